@@ -1,0 +1,12 @@
+// Expo's rules plus prettier; lint findings fail the build.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
+  },
+]);
