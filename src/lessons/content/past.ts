@@ -1,0 +1,6 @@
+import type { TenseLessons } from '../lessonTypes';
+
+export const pastLessons: TenseLessons = {
+  active: [],
+  passive: [],
+};
