@@ -1,0 +1,81 @@
+/** The records held in the state store. */
+
+export interface Colors {
+  background: string;
+  foreground: string;
+  text: string;
+}
+
+export interface TenseAspectCounts {
+  presentSimple: number;
+  presentContinuous: number;
+  presentPerfect: number;
+  presentPerfectContinuous: number;
+  pastSimple: number;
+  pastContinuous: number;
+  pastPerfect: number;
+  pastPerfectContinuous: number;
+  futureSimple: number;
+  futureContinuous: number;
+  futurePerfect: number;
+  futurePerfectContinuous: number;
+}
+
+export type CounterName = keyof TenseAspectCounts;
+
+export interface StarCounts {
+  present: number;
+  past: number;
+  future: number;
+}
+
+export type TenseKey = keyof StarCounts;
+
+/** A finished mark as stored: 1 finished, 0 never finished, false cleared since. */
+export type LessonMark = 1 | 0 | false;
+
+export interface LessonMarks {
+  present: LessonMark[];
+  past: LessonMark[];
+  future: LessonMark[];
+}
+
+export interface LessonState {
+  current: number;
+  page: number;
+  pages: number;
+  /** The open lesson's pages, as the lesson catalogue gives them. */
+  content: unknown[];
+  done: LessonMarks;
+}
+
+export interface PracticeSettings {
+  tense: { present: boolean; past: boolean; future: boolean };
+  aspect: { simple: boolean; continuous: boolean; perfect: boolean; perfectContinuous: boolean };
+  mood: {
+    indicative: boolean;
+    interrogative: boolean;
+    imperative?: boolean;
+    subjunctive?: boolean;
+    conditional?: boolean;
+  };
+  voice: { active: boolean; passive: boolean };
+  polarity: { affirmative: boolean; negative: boolean };
+}
+
+export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
+
+export interface QuizQuestion {
+  type: ExerciseKind;
+  tense: string;
+  aspect: string;
+  voice?: string;
+  question?: string[] | string;
+  answer?: string;
+  answers: string[];
+  order?: number[];
+  questions?: string[];
+}
+
+/** −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices. */
+export type AnswerEntry = -1 | number | Record<number, number> | number[];

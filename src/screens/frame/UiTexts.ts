@@ -1,0 +1,156 @@
+/** Every caption the screens show, by language code and key path. */
+
+export interface UiSection {
+  [key: string]: string | UiSection;
+}
+
+const english: UiSection = {
+  title: { menu1: 'The Present Tense', menu2: 'The Past Tense', menu3: 'The Future Tense' },
+  settings: {
+    header: 'Settings',
+    caption1: 'General',
+    selection1: 'Language',
+    selection2: 'Difficulty',
+    selection3: 'Theme',
+    caption2: 'Aspect',
+    toggle1: 'Simple',
+    toggle2: 'Continuous',
+    toggle3: 'Perfect',
+    toggle4: 'Perfect Continuous',
+    caption3: 'Mood',
+    toggle5: 'Indicative',
+    toggle6: 'Interrogative',
+    caption4: 'Voice',
+    toggle7: 'Active',
+    toggle8: 'Passive',
+    caption5: 'Polarity',
+    toggle9: 'Affirmative',
+    toggle10: 'Negative',
+  },
+  overview: {
+    caption1: 'Progress Report',
+    progress1: 'Present Simple',
+    progress2: 'Present Continuous',
+    progress3: 'Present Perfect',
+    progress4: 'Present Perfect Continuous',
+    progress5: 'Past Simple',
+    progress6: 'Past Continuous',
+    progress7: 'Past Perfect',
+    progress8: 'Past Perfect Continuous',
+    progress9: 'Future Simple',
+    progress10: 'Future Continuous',
+    progress11: 'Future Perfect',
+    progress12: 'Future Perfect Continuous',
+    button1: 'Clear Data',
+    caption2: 'Active',
+    caption3: 'Passive',
+    button2: 'Practice',
+  },
+  results: { header: 'Results', caption1: 'Tenses', caption2: 'Questions' },
+  toggle: { option1: 'On', option2: 'Off' },
+  difficulty: { 0: 'Easy', 1: 'Normal', 2: 'Hard' },
+  theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
+  questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
+  multipleChoice: { start: 'Put the following sentence into the', end: '.' },
+  selection: {
+    start: 'Select all the verbs in the',
+    end: '.',
+    answers: { start: 'There are', end: 'answers' },
+  },
+  notice: {
+    title: 'Notice',
+    message: 'Are you sure you want to quit the test?',
+    answer1: 'No',
+    answer2: 'Yes',
+  },
+  order: 'Put the following words in the correct order.',
+};
+
+const german: UiSection = {
+  title: { menu1: 'Die Gegenwart', menu2: 'Die Vergangenheit', menu3: 'Die Zukunft' },
+  settings: {
+    header: 'Einstellungen',
+    caption1: 'Allgemein',
+    selection1: 'Sprache',
+    selection2: 'Schwierigkeit',
+    selection3: 'Motiv',
+    caption2: 'Aspekt',
+    toggle1: 'Simple',
+    toggle2: 'Continuous',
+    toggle3: 'Perfect',
+    toggle4: 'Perfect Continuous',
+    caption3: 'Modus',
+    toggle5: 'Indikativ',
+    toggle6: 'Interrogativ',
+    caption4: 'Diathese',
+    toggle7: 'Activ',
+    toggle8: 'Passiv',
+    caption5: 'Polarität',
+    toggle9: 'Positiv',
+    toggle10: 'Negativ',
+  },
+  overview: {
+    caption1: 'Fortschritte',
+    progress1: 'Present Simple',
+    progress2: 'Present Continuous',
+    progress3: 'Present Perfect',
+    progress4: 'Present Perfect Continuous',
+    progress5: 'Past Simple',
+    progress6: 'Past Continuous',
+    progress7: 'Past Perfect',
+    progress8: 'Past Perfect Continuous',
+    progress9: 'Future Simple',
+    progress10: 'Future Continuous',
+    progress11: 'Future Perfect',
+    progress12: 'Future Perfect Continuous',
+    button1: 'Daten Löschen',
+    caption2: 'Erklärungen',
+    button2: 'Aufgaben',
+  },
+  results: { header: 'Ergebnisse', caption1: 'Zeiten', caption2: 'Aufgaben' },
+  toggle: { option1: 'An', option2: 'Aus' },
+  difficulty: { 0: 'Einfach', 1: 'Normal', 2: 'Schwer' },
+  theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
+  questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
+  multipleChoice: { start: 'Setze den folgenden Satz in den', end: ' um.' },
+  selection: {
+    start: 'Wähle alle Verb im',
+    end: ' aus.',
+    answers: { start: 'Es gibt', end: 'Antworten' },
+  },
+  notice: {
+    title: 'Hinweis',
+    message: 'Möchtest Du wirklich den Test abbrechen?',
+    answer1: 'Nein',
+    answer2: 'Ja',
+  },
+  order: 'Setze die Wörter in die richtige Reihenfolge.',
+};
+
+/** Spanish and French carry the English texts, with "Lessons" for the lesson list heading. */
+function englishWithLessonsHeading(): UiSection {
+  const { caption3: _passive, ...overview } = english.overview as UiSection;
+  return { ...english, overview: { ...overview, caption2: 'Lessons' } };
+}
+
+export const UiTexts: Record<string, UiSection> = {
+  en: english,
+  de: german,
+  es: englishWithLessonsHeading(),
+  fr: englishWithLessonsHeading(),
+};
+
+/** The text under a key path such as ["selection", "answers", "start"]; nothing when absent. */
+export function uiText(lang: string, ...path: (string | number)[]): string | undefined {
+  let node: string | UiSection | undefined = UiTexts[lang];
+  for (const key of path) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[String(key)];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** A caption for the screens: an absent key shows as an empty caption. */
+export function caption(lang: string, ...path: (string | number)[]): string {
+  return uiText(lang, ...path) ?? '';
+}
