@@ -7,6 +7,10 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
   },
 ]);

@@ -1,4 +1,10 @@
-import { LESSONS_PER_TENSE, initialColors, initialLesson, initialSettings } from './initialState';
+import {
+  LESSONS_PER_TENSE,
+  initialColors,
+  initialLesson,
+  initialSettings,
+  zeroCounts,
+} from './initialState';
 import type {
   Colors,
   LessonMark,
@@ -6,7 +12,6 @@ import type {
   PracticeSettings,
   TenseAspectCounts,
 } from './stateTypes';
-import { zeroCounts } from './initialState';
 
 /** A decoded value, or the reason the stored JSON does not fit the slice. */
 export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
