@@ -1,5 +1,6 @@
 import { MorphologyTables } from './data/MorphologyTables';
 import { NoDoubling } from './data/noDoubling';
+import { ownEntry } from './ownEntry';
 import { SND } from './SND';
 
 /** The letter `back` places from the end (1 is the last), or nothing before the first letter. */
@@ -65,13 +66,13 @@ export function regularPast(verb: string): string {
 
 /** Simple past of any verb but be: the irregular table, else the regular past. */
 export function simplePast(verb: string): string {
-  return MorphologyTables.VRB[verb]?.[0] ?? regularPast(verb);
+  return ownEntry(MorphologyTables.VRB, verb)?.[0] ?? regularPast(verb);
 }
 
 /** Past participle: been for be, the irregular table, else the regular past. */
 export function pastParticiple(verb: string): string {
   if (verb === 'be') return 'been';
-  return MorphologyTables.VRB[verb]?.[1] ?? regularPast(verb);
+  return ownEntry(MorphologyTables.VRB, verb)?.[1] ?? regularPast(verb);
 }
 
 /**
@@ -79,7 +80,7 @@ export function pastParticiple(verb: string): string {
  * consonant + y; otherwise -s.
  */
 export function plural(noun: string): string {
-  const irregular = MorphologyTables.PLR[noun];
+  const irregular = ownEntry(MorphologyTables.PLR, noun);
   if (irregular !== undefined) return irregular;
   if (/(x|z|s|ch|sh)$/.test(noun)) return `${noun}es`;
   const l2 = letter(noun, 2);
