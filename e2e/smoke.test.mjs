@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+
+const KEYS = [
+  'settings',
+  'difficulty',
+  'colors',
+  'theme',
+  'totalCorrect',
+  'correct',
+  'totalMistake',
+  'mistake',
+  'lesson',
+  'asked',
+];
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+async function menuBackground(page) {
+  const menu = page.getByTestId('scene-1');
+  await menu.waitFor({ state: 'visible', timeout: 15000 });
+  return menu.evaluate(node => getComputedStyle(node).backgroundColor);
+}
+
+describe('web build', () => {
+  it('starts on the main menu without console errors', async () => {
+    const { page, context, errors } = await openPhonePage(browser, server.url);
+    assert.equal(await menuBackground(page), 'rgb(217, 217, 217)');
+    await page.getByText('The Past Tense').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/menu.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('paints a stored theme after a reload', async () => {
+    const { page, context } = await openPhonePage(browser, server.url);
+    await menuBackground(page);
+    await page.evaluate(() => {
+      localStorage.setItem('@verbarium:theme', '2');
+      localStorage.setItem(
+        '@verbarium:colors',
+        JSON.stringify({ background: '#e8e8e8', foreground: '#52658f', text: '#fff' }),
+      );
+    });
+    await page.reload();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="scene-1"]')).backgroundColor ===
+        'rgb(232, 232, 232)',
+      null,
+      { timeout: 15000 },
+    );
+    await context.close();
+  });
+
+  it('starts in the default colours with garbage under every key', async () => {
+    const { page, context, errors } = await openPhonePage(browser, server.url);
+    await menuBackground(page);
+    await page.evaluate(keys => {
+      for (const key of keys) localStorage.setItem(`@verbarium:${key}`, '{not json');
+    }, KEYS);
+    await page.reload();
+    assert.equal(await menuBackground(page), 'rgb(217, 217, 217)');
+    await page.getByText('The Future Tense').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
