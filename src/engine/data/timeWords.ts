@@ -1,0 +1,136 @@
+/** Word lists of the time adverbials. */
+export const Weekdays: readonly string[] = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
+
+export const Months: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export const FrequencyAdverbs: readonly string[] = [
+  'always',
+  'frequently',
+  'generally',
+  'hardly ever',
+  'infrequently',
+  'never',
+  'normally',
+  'occasionally',
+  'often',
+  'rarely',
+  'regularly',
+  'seldom',
+  'sometimes',
+  'usually',
+];
+
+/** The frequency adverbs that read well after "not" (never a double negative such as "not never"). */
+export const FrequencyAdverbsAfterNot: readonly string[] = [
+  'always',
+  'frequently',
+  'generally',
+  'normally',
+  'often',
+  'regularly',
+  'usually',
+];
+
+/** The words for the numbers 1 to 50, in order. */
+export const NumberWords: readonly string[] = [
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+  'twenty',
+  'twenty-one',
+  'twenty-two',
+  'twenty-three',
+  'twenty-four',
+  'twenty-five',
+  'twenty-six',
+  'twenty-seven',
+  'twenty-eight',
+  'twenty-nine',
+  'thirty',
+  'thirty-one',
+  'thirty-two',
+  'thirty-three',
+  'thirty-four',
+  'thirty-five',
+  'thirty-six',
+  'thirty-seven',
+  'thirty-eight',
+  'thirty-nine',
+  'forty',
+  'forty-one',
+  'forty-two',
+  'forty-three',
+  'forty-four',
+  'forty-five',
+  'forty-six',
+  'forty-seven',
+  'forty-eight',
+  'forty-nine',
+  'fifty',
+];
+
+export const PeriodWords: Readonly<Record<string, string>> = {
+  DAY: 'day',
+  WEK: 'week',
+  MON: 'month',
+  YER: 'year',
+};
+
+/** Times per period: the count range [low, high] by period and repetition level. */
+export const CountRanges: Readonly<
+  Record<string, Readonly<Record<string, readonly [number, number]>>>
+> = {
+  DAY: { INF: [1, 1], FRQ: [1, 2], OFT: [1, 3], ALW: [3, 5] },
+  WEK: { INF: [1, 2], FRQ: [1, 5], OFT: [5, 5], ALW: [5, 7] },
+  MON: { INF: [1, 3], FRQ: [3, 8], OFT: [10, 15], ALW: [15, 25] },
+  YER: { INF: [1, 5], FRQ: [5, 10], OFT: [10, 30], ALW: [30, 50] },
+};
+
+/** Clock-time hours and suffix by time of day. */
+export const ClockHours: Readonly<
+  Record<string, { readonly hours: readonly number[]; readonly suffix: string }>
+> = {
+  MOR: { hours: [6, 7, 8, 9], suffix: 'AM' },
+  AFT: { hours: [12, 1, 2, 3, 4], suffix: 'PM' },
+  EVE: { hours: [5, 6, 7, 8], suffix: 'PM' },
+  NGT: { hours: [9, 10, 11], suffix: 'PM' },
+};
+
+export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];

@@ -1,0 +1,143 @@
+import { GrammarCodes } from '../data/GrammarCodes';
+import { MorphologyTables } from '../data/MorphologyTables';
+import {
+  BarePlaceClasses,
+  BareSingularClasses,
+  CountableBeingClasses,
+  DefiniteTransport,
+  DestinationClasses,
+  EitherGenderNameClass,
+  FeminineClasses,
+  FirstRefinement,
+  IndefiniteTransport,
+  IndividualKinds,
+  MasculineClasses,
+  PartnerPossessives,
+  PossessedClasses,
+  SecondRefinement,
+  type Refinement,
+} from '../data/nounClasses';
+import { NounLexicon } from '../data/NounLexicon';
+import { drawDigit } from '../drawDigit';
+import { reportFallback } from '../fallbackReports';
+import { GrammarNode, featureText, type Feature, type FeatureRecord } from '../GrammarNode';
+import { ownEntry } from '../ownEntry';
+import { pickRandom } from '../pickRandom';
+import { Adjective } from './Adjective';
+import { articleSound } from './articleSound';
+import { Determiner } from './Determiner';
+import { Noun } from './Noun';
+
+/**
+ * A determiner, adjectives and a head noun. The class a frame names is resolved into a fine class
+ * that decides gender, number, kind and the noun; the head noun's own lists then have the last word
+ * on number and kind (meals take no determiner, parents are plural).
+ */
+export class NounPhrase extends GrammarNode {
+  constructor(parent: GrammarNode, record: FeatureRecord) {
+    super(parent);
+    const negativeOrQuestion = this.props.text('pol') === 'NEG' || this.props.text('mod') === 'INT';
+    const preposition = this.props.text('prp');
+    let cls = featureText(record.cls) ?? pickRandom(GrammarCodes.cls) ?? 'ZER';
+    let gen = featureText(record.gen) ?? 'NTR';
+    let knd = featureText(record.knd);
+    let num = featureText(record.num);
+
+    cls = refine(FirstRefinement, cls);
+    if (cls === 'IDV') knd = pickRandom(IndividualKinds);
+    cls = refine(SecondRefinement, cls);
+
+    if (MasculineClasses.includes(cls)) gen = 'MAS';
+    else if (FeminineClasses.includes(cls)) gen = 'FEM';
+    else if (cls === EitherGenderNameClass) gen = pickRandom('MAS', 'FEM') ?? 'MAS';
+
+    if (BareSingularClasses.includes(cls) || BarePlaceClasses.includes(cls)) {
+      knd = 'ZER';
+      num = 'SNG';
+    } else if (CountableBeingClasses.includes(cls)) {
+      knd ??= negativeOrQuestion ? pickRandom('DEF', 'DEM') : pickRandom('DEF', 'IND', 'DEM');
+    } else if (PossessedClasses.includes(cls)) {
+      knd = 'POS';
+    } else if (DestinationClasses.includes(cls)) {
+      if (preposition === 'XTO' || preposition === 'XAT') {
+        knd = 'DEF';
+        num = 'SNG';
+      }
+    } else if (cls === 'EVN') {
+      knd = negativeOrQuestion ? 'DEF' : 'IND';
+      num = 'SNG';
+    } else if (cls === 'HOS') {
+      knd = 'DEF';
+    }
+
+    this.set({
+      cls,
+      knd,
+      num,
+      gen,
+      adj: adjectiveList(record.adj),
+      wrd: featureText(record.wrd) ?? headNoun(cls),
+    });
+    this.build();
+  }
+
+  private build(): void {
+    const word = featureText(this.state.wrd) ?? '';
+    for (const adjective of adjectiveList(this.state.adj)) {
+      this.ins(new Adjective(this, { wrd: adjective }));
+    }
+    const negativeOrQuestion = this.props.text('pol') === 'NEG' || this.props.text('mod') === 'INT';
+    const fnc = this.props.text('fnc');
+    if (fnc === 'SBJ' && this.state.knd === 'IND' && negativeOrQuestion) {
+      this.state.knd = pickRandom('DEF', 'DEM');
+    }
+    if (fnc === 'OBJ' && this.state.cls === 'PUB') {
+      if (DefiniteTransport.includes(word)) this.set({ num: 'SNG', knd: 'DEF' });
+      else if (IndefiniteTransport.includes(word)) this.set({ num: 'SNG', knd: 'IND' });
+    }
+    if (MorphologyTables.UNC.includes(word)) this.state.num = 'UNC';
+    else if (MorphologyTables.SNG.includes(word)) this.state.num = 'SNG';
+    else if (MorphologyTables.PLT.includes(word)) this.state.num = 'PLR';
+    if (MorphologyTables.ZER.includes(word)) this.state.knd = 'ZER';
+
+    this.ins(new Noun(this));
+    if (this.state.knd !== 'ZER') {
+      const partner = ownEntry(PartnerPossessives, word);
+      this.res(
+        new Determiner(this, {
+          snd: articleSound(this.out()),
+          wrd: partner ? pickRandom(partner) : '',
+        }),
+      );
+    }
+  }
+}
+
+/** One refinement step; a class without a refinement stays as it is. */
+function refine(table: Readonly<Record<string, Refinement>>, cls: string): string {
+  const refinement = ownEntry(table, cls);
+  if (!refinement) return cls;
+  let outcome = refinement[0];
+  if (refinement.length > 1) {
+    let digit = drawDigit();
+    for (const candidate of refinement) {
+      outcome = candidate;
+      if (digit < candidate.tenths) break;
+      digit -= candidate.tenths;
+    }
+  }
+  return pickRandom(outcome.classes) ?? cls;
+}
+
+function headNoun(cls: string): string {
+  const noun = pickRandom(ownEntry(NounLexicon, cls) ?? []);
+  if (noun !== undefined) return noun;
+  reportFallback(`No nouns of the class "${cls}"; using "thing"`);
+  return 'thing';
+}
+
+function adjectiveList(value: Feature | undefined): readonly string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value as readonly string[];
+  return [];
+}

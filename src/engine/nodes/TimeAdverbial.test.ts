@@ -1,0 +1,146 @@
+import { resetRandomSource, setRandomSource } from '../../platform/random';
+import { seededRandom } from '../../platform/seededRandom';
+import { NumberWords } from '../data/timeWords';
+import type { FeatureRecord } from '../GrammarNode';
+import { pickNumberWord } from '../pickNumberWord';
+import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
+import { TimeAdverbial } from './TimeAdverbial';
+
+beforeEach(() => setRandomSource(seededRandom(9)));
+afterEach(resetRandomSource);
+
+const adverbials = (record: FeatureRecord, clause: FeatureRecord = {}, draws = 800) =>
+  outputsOf(
+    () => new TimeAdverbial(new FeatureRoot({ pol: 'AFF', mod: 'IDV', ...clause }), record).out(),
+    draws,
+  );
+
+const counted = (words: readonly string[], tail: string) =>
+  words.map(w =>
+    w === 'one' ? `once ${tail}` : w === 'two' ? `twice ${tail}` : `${w} times ${tail}`,
+  );
+
+describe('times per period', () => {
+  it.each([
+    // period, level, count range
+    ['DAY', 'INF', 1, 1],
+    ['DAY', 'ALW', 3, 5],
+    ['WEK', 'OFT', 5, 5],
+    ['WEK', 'FRQ', 1, 5],
+    ['MON', 'OFT', 10, 15],
+    ['YER', 'ALW', 30, 50],
+  ])('%s %s counts from %i to %i', (frq, rep, low, high) => {
+    const period = { DAY: 'a day', WEK: 'a week', MON: 'a month', YER: 'a year' }[frq] as string;
+    expect(adverbials({ typ: 'RTN', frq, rep }, {}, 3000)).toEqual(
+      new Set(counted(NumberWords.slice(low - 1, high), period)),
+    );
+  });
+
+  it('spells the forties "forty"', () => {
+    expect(adverbials({ typ: 'RTN', frq: 'YER', rep: 'ALW' }, {}, 3000)).toContain(
+      'forty-two times a year',
+    );
+  });
+});
+
+describe('clock times', () => {
+  const times = (hours: number[], suffix: string) =>
+    hours.flatMap(h => ['00', '15', '30', '45'].map(m => `at ${h}:${m} ${suffix}`));
+
+  it.each([
+    ['MOR', [6, 7, 8, 9], 'AM'],
+    ['AFT', [12, 1, 2, 3, 4], 'PM'],
+    ['EVE', [5, 6, 7, 8], 'PM'],
+    ['NGT', [9, 10, 11], 'PM'],
+  ])('%s gives the quarters of the hours %j %s', (tim, hours, suffix) => {
+    expect(adverbials({ typ: 'XAT', tim }, {}, 1500)).toEqual(new Set(times(hours, suffix)));
+  });
+
+  it('draws a time of day when the frame gives none', () => {
+    const all = [...times([6, 7, 8, 9], 'AM'), ...times([12, 1, 2, 3, 4, 5, 6, 7, 8], 'PM')];
+    expect(adverbials({ typ: 'XAT' }, {}, 3000)).toEqual(new Set(all));
+  });
+});
+
+describe('adverbial types', () => {
+  it.each([
+    // record, every text it may give
+    [{ typ: 'PNG' }, ['last night']],
+    [{ typ: 'PMR' }, ['this morning', 'yesterday morning']],
+    [{ typ: 'PTM' }, ['last week', 'last month', 'last year']],
+    [{ typ: 'YET' }, ['yet']],
+    [
+      { typ: 'VRY' },
+      ['so much', 'so often', 'so frequently', 'very much', 'very often', 'very frequently'],
+    ],
+    [
+      { typ: 'FHR' },
+      ['two', 'three', 'four', 'five', 'six', 'seven', 'eight'].map(n => `for ${n} hours`),
+    ],
+    [{ typ: 'XON', frq: 'YER' }, ['']],
+    [{ typ: 'ZZZ' }, ['']],
+    [{ typ: 'FRQ', frq: 'NVR' }, ['never']],
+    [{ typ: 'FRQ', frq: 'ALR' }, ['already']],
+  ])('%j gives one of %j', (record, expected) => {
+    expect(adverbials(record)).toEqual(new Set(expected));
+  });
+
+  it('pluralises weekdays after "on" for "DZZ" and keeps other weekdays and months singular', () => {
+    const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+    expect(adverbials({ typ: 'DZZ' })).toEqual(new Set(weekdays.map(d => `on ${d}s`)));
+    expect(adverbials({ typ: 'ASO' })).toEqual(new Set(weekdays));
+    expect(adverbials({ typ: 'XON', frq: 'MON' })).toContain('in March');
+    expect(adverbials({ typ: 'SMN' })).toContain('since September');
+  });
+
+  it('gives a year from 1980 to 2015 after "since"', () => {
+    const years = Array.from({ length: 36 }, (_, i) => `since ${1980 + i}`);
+    expect(adverbials({ typ: 'SYR' }, {}, 3000)).toEqual(new Set(years));
+  });
+
+  it('uses digits for the recent durations', () => {
+    const durations = [...adverbials({ typ: 'RCF', rep: 'ALW' }, {}, 600)].filter(t =>
+      t.startsWith('for'),
+    );
+    expect(new Set(durations)).toEqual(new Set(['for 4 hours', 'for 5 hours', 'for 6 hours']));
+    const short = [...adverbials({ typ: 'RCF', rep: 'INF' }, {}, 600)].filter(t =>
+      t.startsWith('for'),
+    );
+    expect(new Set(short)).toEqual(
+      new Set(['5', '10', '15', '20', '25', '30'].map(m => `for ${m} minutes`)),
+    );
+  });
+
+  it('gives no clock time to a past adverbial in a negative or a question', () => {
+    for (const clause of [{ pol: 'NEG' }, { mod: 'INT' }]) {
+      for (const text of adverbials({ typ: 'PST' }, clause))
+        expect(text.startsWith('at')).toBe(false);
+    }
+    expect([...adverbials({ typ: 'PST' })].some(t => t.startsWith('at'))).toBe(true);
+  });
+
+  it('becomes a frequency adverb in frequency mode, never a double negative after "not"', () => {
+    const affirmative = adverbials({ typ: 'XAT' }, { adv: 'FRQ' });
+    expect(affirmative).toContain('occasionally');
+    expect(affirmative).toContain('never');
+    const negative = adverbials({ typ: 'XAT' }, { adv: 'FRQ', pol: 'NEG' });
+    for (const word of ['never', 'hardly ever', 'rarely', 'seldom', 'infrequently']) {
+      expect(negative).not.toContain(word);
+    }
+    expect(adverbials({ typ: 'FRQ', frq: 'NVR' }, { pol: 'NEG' })).toEqual(new Set(['ever']));
+  });
+
+  it('reads "at the moment", "right now" and "tomorrow" among its near-present times', () => {
+    const near = adverbials({ typ: 'NER' });
+    for (const text of ['at the moment', 'right now', 'tomorrow']) expect(near).toContain(text);
+  });
+});
+
+describe('pickNumberWord', () => {
+  it('gives the words of the range only', () => {
+    expect(outputsOf(() => pickNumberWord(5, 5))).toEqual(new Set(['five']));
+    const seen = outputsOf(() => pickNumberWord(2, 8));
+    expect(seen).toEqual(new Set(['two', 'three', 'four', 'five', 'six', 'seven', 'eight']));
+    expect(outputsOf(() => pickNumberWord(40, 41))).toEqual(new Set(['forty', 'forty-one']));
+  });
+});

@@ -1,0 +1,293 @@
+import {
+  ClockHours,
+  ClockMinutes,
+  CountRanges,
+  FrequencyAdverbs,
+  FrequencyAdverbsAfterNot,
+  Months,
+  PeriodWords,
+  Weekdays,
+} from '../data/timeWords';
+import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
+import { ownEntry } from '../ownEntry';
+import { pickNumberWord } from '../pickNumberWord';
+import { pickRandom } from '../pickRandom';
+import { wholeNumber } from '../wholeNumber';
+import { Adjective } from './Adjective';
+import { AdverbWord } from './AdverbWord';
+import { NounPhrase } from './NounPhrase';
+import { Preposition } from './Preposition';
+
+/**
+ * An expression of time or frequency (on Mondays, at 7:30 AM, twice a week, usually). The frame
+ * names the type; when the clause is in frequency mode every type becomes a frequency adverb.
+ */
+export class TimeAdverbial extends GrammarNode {
+  constructor(parent: GrammarNode, record: FeatureRecord) {
+    super(parent);
+    this.set({
+      typ: featureText(record.typ),
+      prp: undefined,
+      tim: featureText(record.tim),
+      frq: featureText(record.frq),
+      rep: featureText(record.rep),
+    });
+    this.build();
+  }
+
+  private build(): void {
+    const type = this.props.text('adv') === 'FRQ' ? 'FRQ' : featureText(this.state.typ);
+    const frq = featureText(this.state.frq);
+    switch (type) {
+      case 'DZZ':
+        this.preposition('XON');
+        this.bareNoun(pick(Weekdays), 'PLR');
+        break;
+      case 'PNG':
+        this.modifier('last');
+        this.bareNoun('night');
+        break;
+      case 'PMR':
+        this.modifier(pick(['this', 'yesterday']));
+        this.bareNoun('morning');
+        break;
+      case 'PTM':
+        this.modifier('last');
+        this.bareNoun(pick(['week', 'month', 'year']));
+        break;
+      case 'FMI':
+        this.forCount(10, 20, 'minute');
+        break;
+      case 'FHR':
+        this.forCount(2, 8, 'hour');
+        break;
+      case 'FMN':
+        this.forCount(2, 8, 'month');
+        break;
+      case 'FYR':
+        this.forCount(2, 8, 'year');
+        break;
+      case 'SMN':
+        this.preposition('SNC');
+        this.bareNoun(pick(Months));
+        break;
+      case 'SYR':
+        this.preposition('SNC');
+        this.modifier(String(wholeNumber(1980, 2015)));
+        break;
+      case 'YET':
+        this.word('yet');
+        break;
+      case 'ASO':
+        this.bareNoun(pick(Weekdays));
+        break;
+      case 'VRY':
+        this.word(pick(['so', 'very']));
+        this.word(pick(['much', 'often', 'frequently']));
+        break;
+      case 'FRQ':
+        this.word(this.frequencyAdverb(frq));
+        break;
+      case 'RTN':
+        this.set({ prp: 'ZER' });
+        this.timesPerPeriod();
+        break;
+      case 'XON':
+        if (frq === 'DAY' || frq === 'WEK') {
+          this.preposition('XON');
+          this.bareNoun(pick(Weekdays));
+        } else if (frq === 'MON') {
+          this.preposition('XIN');
+          this.bareNoun(pick(Months));
+        }
+        break;
+      case 'XAT':
+        this.preposition('XAT');
+        this.bareNoun(this.clockTime());
+        break;
+      case 'NER':
+        this.nearPresent();
+        break;
+      case 'REC':
+        this.preposition('SNC');
+        this.bareNoun(pick(Weekdays));
+        break;
+      case 'RCF':
+        this.recentDuration();
+        break;
+      case 'FUT':
+        this.future();
+        break;
+      case 'FTP':
+        this.preposition('XBY');
+        this.bareNoun(this.clockTime());
+        if (wholeNumber(0, 3) === 1) this.word('tomorrow');
+        break;
+      case 'PST':
+        this.past();
+        break;
+      case 'PSC':
+        this.clockTimeYesterday('XAT');
+        break;
+      case 'PSP':
+        this.clockTimeYesterday('XBY');
+        break;
+    }
+  }
+
+  /**
+   * never and already when the frame asks for them; after "not" never reads "ever", and a drawn
+   * adverb is one that reads well after "not".
+   */
+  private frequencyAdverb(frq: string | undefined): string {
+    const negative = this.props.text('pol') === 'NEG';
+    if (frq === 'NVR') return negative ? 'ever' : 'never';
+    if (frq === 'ALR') return 'already';
+    return pick(negative ? FrequencyAdverbsAfterNot : FrequencyAdverbs);
+  }
+
+  /** once, twice or N times, then "a" and the period (three times a week). */
+  private timesPerPeriod(): void {
+    const period = featureText(this.state.frq) ?? '';
+    const range = ownEntry(CountRanges, period)?.[featureText(this.state.rep) ?? ''] ?? [1, 1];
+    const count = pickNumberWord(range[0], range[1]);
+    if (count === 'one') this.modifier('once');
+    else if (count === 'two') this.modifier('twice');
+    else
+      this.ins(
+        new NounPhrase(this, { cls: 'ZER', wrd: 'time', num: 'PLR', knd: 'ZER', adj: count }),
+      );
+    this.ins(
+      new NounPhrase(this, {
+        cls: 'ZER',
+        wrd: ownEntry(PeriodWords, period) ?? '',
+        num: 'SNG',
+        knd: 'IND',
+      }),
+    );
+  }
+
+  private forCount(from: number, to: number, unit: string): void {
+    this.preposition('FOR');
+    this.modifier(pickNumberWord(from, to));
+    this.bareNoun(unit, 'PLR');
+  }
+
+  private nearPresent(): void {
+    const n = wholeNumber(0, 7);
+    if (n <= 2) {
+      this.preposition('XON');
+      this.bareNoun(pick(Weekdays));
+    } else if (n <= 4) {
+      this.preposition('XAT');
+      this.bareNoun(this.clockTime());
+    } else if (n === 5) {
+      this.preposition('XAT');
+      this.ins(new NounPhrase(this, { cls: 'ZER', wrd: 'moment', num: 'SNG', knd: 'DEF' }));
+    } else if (n === 6) {
+      this.set({ prp: 'ZER' });
+      this.word('right');
+      this.word('now');
+    } else {
+      this.set({ prp: 'ZER' });
+      this.word('tomorrow');
+    }
+  }
+
+  private recentDuration(): void {
+    if (wholeNumber(0, 1) === 0) {
+      this.preposition('SNC');
+      this.bareNoun(this.clockTime());
+      return;
+    }
+    this.preposition('FOR');
+    const rep = featureText(this.state.rep);
+    if (rep === 'OFT' || rep === 'ALW') {
+      this.ins(
+        new NounPhrase(this, {
+          cls: 'HOR',
+          wrd: 'hour',
+          num: 'PLR',
+          knd: 'ZER',
+          adj: pick(['4', '5', '6']),
+        }),
+      );
+    } else {
+      const minutes = pick(['5', '10', '15', '20', '25', '30']);
+      this.ins(
+        new NounPhrase(this, { cls: 'MIN', wrd: 'minute', num: 'PLR', knd: 'ZER', adj: minutes }),
+      );
+    }
+  }
+
+  private future(): void {
+    const n = wholeNumber(0, 5);
+    if (n <= 2) {
+      this.preposition('XON');
+      this.bareNoun(pick(Weekdays));
+    } else if (n <= 4) {
+      this.preposition('XAT');
+      this.bareNoun(this.clockTime());
+    } else {
+      this.set({ prp: 'ZER' });
+      this.word('tomorrow');
+    }
+  }
+
+  private past(): void {
+    const n = wholeNumber(0, 6);
+    if (n <= 2) {
+      this.preposition('XON');
+      this.bareNoun(pick(Weekdays));
+    } else if (n <= 4) {
+      const negativeOrQuestion =
+        this.props.text('pol') === 'NEG' || this.props.text('mod') === 'INT';
+      if (negativeOrQuestion) return;
+      this.preposition('XAT');
+      this.bareNoun(this.clockTime());
+    } else if (n === 5) {
+      this.set({ prp: 'ZER' });
+      this.word('just');
+      this.word('now');
+    } else {
+      this.set({ prp: 'ZER' });
+      this.word('yesterday');
+    }
+  }
+
+  private clockTimeYesterday(code: string): void {
+    this.preposition(code);
+    this.bareNoun(this.clockTime());
+    if (wholeNumber(0, 3) === 1) this.word('yesterday');
+  }
+
+  /** The hour of the time of day, a quarter, and AM or PM (7:30 AM, 12:00 PM). */
+  private clockTime(): string {
+    const clock = ownEntry(ClockHours, featureText(this.state.tim) ?? '') ?? {
+      hours: [0],
+      suffix: 'PM',
+    };
+    return `${pick(clock.hours)}:${pick(ClockMinutes)} ${clock.suffix}`;
+  }
+
+  private preposition(code: string): void {
+    this.set({ prp: code });
+    this.ins(new Preposition(this));
+  }
+
+  private bareNoun(word: string, num = 'SNG'): void {
+    this.ins(new NounPhrase(this, { cls: 'ZER', wrd: word, num, knd: 'ZER' }));
+  }
+
+  private modifier(word: string): void {
+    this.ins(new Adjective(this, { wrd: word }));
+  }
+
+  private word(word: string): void {
+    this.ins(new AdverbWord(this, { wrd: word }));
+  }
+}
+
+function pick<T>(choices: readonly T[]): T {
+  return pickRandom(choices) as T;
+}
