@@ -1,6 +1,8 @@
 import type { TenseLessons } from '../lessonTypes';
+import { presentActiveLessons } from './presentActive';
+import { presentPassiveLessons } from './presentPassive';
 
 export const presentLessons: TenseLessons = {
-  active: [],
-  passive: [],
+  active: presentActiveLessons,
+  passive: presentPassiveLessons,
 };

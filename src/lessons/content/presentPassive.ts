@@ -1,0 +1,588 @@
+import type { LessonEntry } from '../lessonTypes';
+
+export const presentPassiveLessons: LessonEntry[] = [
+  {
+    name: 'Present Simple',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>am</b>', 'ask<b>ed</b>'],
+            ['you', '<b>are</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>is</b>', 'ask<b>ed</b>'],
+            ['we', '<b>are</b>', 'ask<b>ed</b>'],
+            ['they', '<b>are</b>', 'ask<b>ed</b>'],
+          ],
+        },
+        '03BlockText': {
+          data: [
+            'The passive is am, is or are and the past participle. It puts the focus on the action, not on who does it. To say who does it, add <i>by</i>: This blog <b>is</b> <u>written</u> <i>by</i> a doctor.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'Soccer <b>is</b> play<b>ed</b> all over the world.',
+            'Most of the work <b>is</b> <u>done</u> by machines.',
+            'Spanish <b>is</b> <u>taught</u> at our school.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'SMP',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['play', 'do', 'teach'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>am not</b>', 'ask<b>ed</b>'],
+            ['you', '<b>are not</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>is not</b>', 'ask<b>ed</b>'],
+            ['we', '<b>are not</b>', 'ask<b>ed</b>'],
+            ['they', '<b>are not</b>', 'ask<b>ed</b>'],
+          ],
+        },
+        '03BlockCaption': { msg: 'Short Forms' },
+        '04BlockTable': {
+          data: [
+            ['I', 'am not', "<b>I'm not</b>"],
+            ['you', 'are not', "you <b>aren't</b>"],
+            ['he, she, it', 'is not', "he <b>isn't</b>"],
+            ['we', 'are not', "we <b>aren't</b>"],
+            ['they', 'are not', "they <b>aren't</b>"],
+          ],
+        },
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
+          data: [
+            'Alcohol <b>is not</b> <u>sold</u> to anyone under 21.',
+            'English <b>is not</b> <u>spoken</u> much in this area.',
+            'Latin <b>is not</b> stud<b>ied</b> in many schools today.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'SMP',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          verb: ['sell', 'speak', 'study'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['<b>Am</b>', 'I', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'you', 'ask<b>ed</b>?'],
+            ['<b>Is</b>', 'he, she, it', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'we', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'they', 'ask<b>ed</b>?'],
+          ],
+        },
+        '03BlockCaption': { msg: 'Negative Questions' },
+        '04BlockTable': {
+          data: [
+            ['<b>Am</b>', 'I', '<b>not</b> ask<b>ed</b>?'],
+            ['<b>Are</b>', 'you', '<b>not</b> ask<b>ed</b>?'],
+            ['<b>Is</b>', 'he, she, it', '<b>not</b> ask<b>ed</b>?'],
+            ['<b>Are</b>', 'we', '<b>not</b> ask<b>ed</b>?'],
+            ['<b>Are</b>', 'they', '<b>not</b> ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
+          data: [
+            ["<b>Aren't</b>", 'I', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'you', 'ask<b>ed</b>?'],
+            ["<b>Isn't</b>", 'he, she, it', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'we', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'they', 'ask<b>ed</b>?'],
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            'How often <b>is</b> the office clean<b>ed</b>?',
+            '<b>Are</b> these bags <u>made</u> in Italy?',
+            "<b>Aren't</b> students <u>given</u> homework on weekends?",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'SMP',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['clean', 'make', 'give'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Present Continuous',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>am being</b>', 'ask<b>ed</b>'],
+            ['you', '<b>are being</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>is being</b>', 'ask<b>ed</b>'],
+            ['we', '<b>are being</b>', 'ask<b>ed</b>'],
+            ['they', '<b>are being</b>', 'ask<b>ed</b>'],
+          ],
+        },
+        '03BlockText': {
+          data: [
+            'Use am, is or are, then <b>being</b> and the past participle. It describes an action that is in progress now: The house <b>is being</b> paint<b>ed</b>.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'The meeting room <b>is being</b> use<b>d</b> <i>right now</i>.',
+            'A new bridge <b>is being</b> <u>built</u> across the river.',
+            'My car <b>is being</b> fix<b>ed</b> <i>this week</i>.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'CNT',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['use', 'build', 'fix'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>am not</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['you', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>is not</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['we', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['they', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
+          ],
+          size: 'small',
+        },
+        '03BlockCaption': { msg: 'Short Forms' },
+        '04BlockTable': {
+          data: [
+            ['I', 'am not', "<b>I'm not</b>"],
+            ['you', 'are not', "you <b>aren't</b>"],
+            ['he, she, it', 'is not', "he <b>isn't</b>"],
+            ['we', 'are not', "we <b>aren't</b>"],
+            ['they', 'are not', "they <b>aren't</b>"],
+          ],
+        },
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
+          data: [
+            'The rules <b>are not being</b> follow<b>ed</b>.',
+            "The meeting <b>isn't being</b> <u>held</u> in the usual room <i>today</i>.",
+            "The story <b>isn't being</b> cover<b>ed</b> by the national news.",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'CNT',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          con: ['CAT', 'NON'],
+          verb: ['follow', 'hold', 'cover'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['<b>Am</b>', 'I', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'you', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Is</b>', 'he, she, it', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'we', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'they', '<b>being</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '03BlockCaption': { msg: 'Negative Questions' },
+        '04BlockTable': {
+          data: [
+            ['<b>Am</b>', 'I', '<b>not being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'you', '<b>not being</b>', 'ask<b>ed</b>?'],
+            ['<b>Is</b>', 'he, she, it', '<b>not being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'we', '<b>not being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'they', '<b>not being</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
+          data: [
+            ["<b>Aren't</b>", 'I', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'you', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Isn't</b>", 'he, she, it', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'we', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'they', '<b>being</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            '<b>Is</b> my car <b>being</b> wash<b>ed</b> <i>now</i>?',
+            '<b>Are</b> the patients <b>being</b> treat<b>ed</b> well?',
+            "Why <b>aren't</b> the animals <b>being</b> <u>fed</u>?",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'CNT',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['wash', 'treat', 'feed'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Present Perfect',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>have been</b>', 'ask<b>ed</b>'],
+            ['you', '<b>have been</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>has been</b>', 'ask<b>ed</b>'],
+            ['we', '<b>have been</b>', 'ask<b>ed</b>'],
+            ['they', '<b>have been</b>', 'ask<b>ed</b>'],
+          ],
+        },
+        '03BlockText': {
+          data: [
+            'Use have or has, then <b>been</b> and the past participle. It shows a recent result or an experience: The window <b>has been</b> <u>broken</u>.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'My lost wallet <b>has been</b> <u>found</u>.',
+            'The world record <b>has been</b> <u>broken</u> again.',
+            'All the bills <b>have been</b> <u>paid</u>.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'PRF',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['find', 'break', 'pay'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['you', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>has not</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['we', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['they', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
+          ],
+          size: 'small',
+        },
+        '03BlockCaption': { msg: 'Short Forms' },
+        '04BlockTable': {
+          data: [
+            ['I', 'have not', "<b>haven't</b>"],
+            ['you', 'have not', "<b>haven't</b>"],
+            ['he, she, it', 'has not', "<b>hasn't</b>"],
+            ['we', 'have not', "<b>haven't</b>"],
+            ['they', 'have not', "<b>haven't</b>"],
+          ],
+        },
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
+          data: [
+            'We <b>have not been</b> <u>misled</u> by the ads.',
+            "The employees <b>haven't been</b> <u>told</u> about the changes <i>yet</i>.",
+            "The thief <b>hasn't been</b> <u>caught</u>.",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'PRF',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          con: ['CAT', 'NON'],
+          verb: ['mislead', 'tell', 'catch'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['<b>Have</b>', 'I', '<b>been</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'you', '<b>been</b>', 'ask<b>ed</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>been</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'we', '<b>been</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'they', '<b>been</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '03BlockCaption': { msg: 'Negative Questions' },
+        '04BlockTable': {
+          data: [
+            ['<b>Have</b>', 'I', '<b>not been</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'you', '<b>not been</b>', 'ask<b>ed</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'we', '<b>not been</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'they', '<b>not been</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
+          data: [
+            ["<b>Haven't</b>", 'I', '<b>been</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been</b>', 'ask<b>ed</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'small',
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            '<b>Has</b> the roof <b>been</b> damage<b>d</b> by the storm?',
+            '<b>Has</b> the elevator <b>been</b> repair<b>ed</b> <i>yet</i>?',
+            "<b>Haven't</b> you <b>been</b> invite<b>d</b> to the wedding?",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'PRF',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['damage', 'repair', 'invite'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Present Perfect Continuous',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
+            ['you', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
+            ['he, she, it', '<b>has been</b>', '<b>being</b> ask<b>ed</b>'],
+            ['we', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
+            ['they', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
+          ],
+          size: 'small',
+        },
+        '03BlockText': {
+          data: [
+            'Use have or has, then <b>been being</b> and the past participle, for an action that started in the past and is still going on.',
+            'This form is correct but rare. In everyday English we often use the active instead: They <b>have been</b> paint<b>ing</b> the kitchen.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'The kitchen <b>has been being</b> paint<b>ed</b> <i>since Monday</i>.',
+            'A new hospital <b>has been being</b> <u>built</u> here <i>for two years</i>.',
+            'The road <b>has been being</b> repair<b>ed</b> <i>all month</i>.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'PRG',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['paint', 'build', 'repair'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['I', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['you', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>has not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['we', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['they', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+          ],
+          size: 'tiny',
+        },
+        '03BlockCaption': { msg: 'Short Forms' },
+        '04BlockTable': {
+          data: [
+            ['I', 'have not', "<b>haven't</b>"],
+            ['you', 'have not', "<b>haven't</b>"],
+            ['he, she, it', 'has not', "<b>hasn't</b>"],
+            ['we', 'have not', "<b>haven't</b>"],
+            ['they', 'have not', "<b>haven't</b>"],
+          ],
+        },
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
+          data: [
+            "Young players <b>haven't been being</b> encourage<b>d</b> enough.",
+            'The new employees <b>have not been being</b> assist<b>ed</b> properly.',
+            "The calls <b>haven't been being</b> record<b>ed</b> <i>since Friday</i>.",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'PRG',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          con: ['CAT', 'NON'],
+          verb: ['encourage', 'assist', 'record'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': {
+          data: [
+            ['<b>Have</b>', 'I', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'you', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'we', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'they', '<b>been being</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'tiny',
+        },
+        '03BlockCaption': { msg: 'Negative Questions' },
+        '04BlockTable': {
+          data: [
+            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been being</b>'],
+            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been being</b>'],
+            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been being</b>'],
+            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been being</b>'],
+            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been being</b>'],
+          ],
+          size: 'tiny',
+        },
+        '05BlockText': {
+          data: [
+            'Then comes the past participle. The full form sounds very formal; in speech we use the short forms.',
+          ],
+          join: true,
+        },
+        '06BlockCaption': { msg: 'Short Forms' },
+        '07BlockTable': {
+          data: [
+            ["<b>Haven't</b>", 'I', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been being</b>', 'ask<b>ed</b>?'],
+          ],
+          size: 'tiny',
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            '<b>Has</b> the problem <b>been being</b> ignore<b>d</b> <i>for years</i>?',
+            "<b>Hasn't</b> the office <b>been being</b> clean<b>ed</b> <i>lately</i>?",
+            '<b>Have</b> the patients <b>been being</b> treat<b>ed</b> <i>since Monday</i>?',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PRS',
+          asp: 'PRG',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['ignore', 'clean', 'treat'],
+        },
+      },
+    ],
+  },
+];
