@@ -488,8 +488,8 @@ export const presentActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             'We <b>are</b> spend<b>ing</b> <i>this week</i> at the beach.',
-            '<i>Listen!</i> She <b>is</b> sing<b>ing</b>.',
-            '<i>Look!</i> They <b>are</b> danc<b>ing</b>.',
+            'She <b>is</b> sing<b>ing</b> in the shower.',
+            'They <b>are</b> danc<b>ing</b> in the kitchen.',
             'I <b>am</b> pack<b>ing</b> my suitcase <i>right now</i>.',
             'The kids <b>are</b> fight<b>ing</b> again.',
           ],
@@ -565,7 +565,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Spelling' },
         '05BlockText': {
           data: [
-            'A one-syllable verb ending in one vowel + one consonant doubles the consonant, and a final ie changes to y:',
+            'A one-syllable verb ending in one vowel + one consonant doubles the consonant, and a final <b>-ie</b> changes to <b>-y</b>:',
           ],
         },
         '06BlockTable': {
