@@ -1,0 +1,111 @@
+import { pickRandom } from '../engine/pickRandom';
+import { debugLog } from '../platform/logs';
+import { fixCodes, listsOf, shuffle, type ParameterLists } from './quizFlow';
+import type { ExerciseKind, QuizQuestion } from './stateTypes';
+
+/** What the quiz takes from a built clause. */
+export interface QuizClause {
+  get(key: 'tns' | 'asp' | 'voc'): string | undefined;
+  getSentence(kind: 'multiple choice'): string[];
+  getSentence(kind: 'order'): string;
+  getAnswer(kind: ExerciseKind): string;
+  getAnswers(kind: 'multiple choice' | 'order'): string[];
+  getFake(kind: 'selection'): string;
+}
+
+/** A new clause for one random code from each list. */
+export type SentenceMaker = (lists: ParameterLists) => QuizClause;
+
+/** Draws for one selection option before the question's grammar is drawn afresh. */
+export const OPTION_TRIES = 20;
+/** Grammar draws for a selection question before it is asked as multiple choice instead. */
+export const SELECTION_DRAWS = 5;
+
+export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
+  return {
+    type: 'multiple choice',
+    tense: clause.get('tns') ?? '',
+    aspect: clause.get('asp') ?? '',
+    voice: clause.get('voc') ?? '',
+    question: clause.getSentence('multiple choice'),
+    answer: clause.getAnswer('multiple choice'),
+    answers: shuffle([...clause.getAnswers('multiple choice')]),
+  };
+}
+
+export function orderQuestion(clause: QuizClause): QuizQuestion {
+  const inSentence = [...clause.getAnswers('order')];
+  const shown = shuffle([...inSentence]);
+  return {
+    type: 'order',
+    tense: clause.get('tns') ?? '',
+    aspect: clause.get('asp') ?? '',
+    question: clause.getSentence('order'),
+    answer: clause.getAnswer('order'),
+    order: shown.map(group => inSentence.indexOf(group)),
+    answers: shown,
+  };
+}
+
+/** Draws until the text is not one of the taken ones; nothing once the tries run out. */
+function drawNew(draw: () => string, taken: string[]): string | undefined {
+  for (let tries = 0; tries < OPTION_TRIES; tries += 1) {
+    const text = draw();
+    if (!taken.includes(text)) return text;
+  }
+  return undefined;
+}
+
+function selectionDraw(
+  lists: ParameterLists,
+  genSentence: SentenceMaker,
+): QuizQuestion | undefined {
+  const codes = fixCodes(lists);
+  const fixed = listsOf(codes);
+  const options = pickRandom(3, 4, 5) as number;
+  const rightCount = options === 3 ? 2 : (pickRandom(2, 3) as number);
+  const right: string[] = [];
+  while (right.length < rightCount) {
+    const text = drawNew(() => genSentence(fixed).getAnswer('selection'), right);
+    if (text === undefined) return undefined;
+    right.push(text);
+  }
+  // Distractors only have to differ from the right options, not from each other.
+  const distractors: string[] = [];
+  while (right.length + distractors.length < options) {
+    const text = drawNew(() => genSentence(fixed).getFake('selection'), right);
+    if (text === undefined) return undefined;
+    distractors.push(text);
+  }
+  return {
+    type: 'selection',
+    tense: codes.tns,
+    aspect: codes.asp,
+    voice: codes.voc,
+    questions: shuffle([...right, ...distractors]),
+    answers: right,
+  };
+}
+
+/**
+ * Options that keep repeating mean the grammar drawn leaves too few verb groups; the question then
+ * draws its grammar afresh, and in the end asks a multiple choice question, so a quiz is always built.
+ */
+export function selectionQuestion(lists: ParameterLists, genSentence: SentenceMaker): QuizQuestion {
+  for (let draw = 0; draw < SELECTION_DRAWS; draw += 1) {
+    const question = selectionDraw(lists, genSentence);
+    if (question) return question;
+  }
+  debugLog('Selection options kept repeating: asking a multiple choice question instead');
+  return multipleChoiceQuestion(genSentence(lists));
+}
+
+export function buildQuestion(
+  kind: ExerciseKind,
+  lists: ParameterLists,
+  genSentence: SentenceMaker,
+): QuizQuestion {
+  if (kind === 'order') return orderQuestion(genSentence(lists));
+  if (kind === 'selection') return selectionQuestion(lists, genSentence);
+  return multipleChoiceQuestion(genSentence(lists));
+}
