@@ -1,0 +1,210 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+
+/** Every icon is drawn in one theme colour and scales to the box it is given. */
+export interface IconProps {
+  color: string;
+  size?: number | `${number}%`;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type Icon = ComponentType<IconProps>;
+
+const BOX = '0 0 100 100';
+const ROUND = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+function Frame({
+  size = '100%',
+  style,
+  children,
+}: Omit<IconProps, 'color'> & { children: React.ReactNode }) {
+  return (
+    <Svg width={size} height={size} viewBox={BOX} style={style} pointerEvents="none">
+      {children}
+    </Svg>
+  );
+}
+
+export function BackArrow({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Path d="M64 14 L28 50 L64 86" stroke={color} strokeWidth={14} fill="none" {...ROUND} />
+    </Frame>
+  );
+}
+
+export function ForwardArrow({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Path d="M36 14 L72 50 L36 86" stroke={color} strokeWidth={14} fill="none" {...ROUND} />
+    </Frame>
+  );
+}
+
+/** A house with a chimney and a door; the thin stroke softens its corners. */
+export function Home({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Path
+        d="M50 17 L85 47 L77 47 L77 82 L58 82 L58 62 L42 62 L42 82 L23 82 L23 47 L15 47 Z"
+        fill={color}
+        stroke={color}
+        strokeWidth={4}
+        {...ROUND}
+      />
+      <Rect x={64} y={22} width={9} height={18} rx={1.5} fill={color} />
+    </Frame>
+  );
+}
+
+const STAR_POINTS =
+  '50,6 61.8,36.8 94.7,38.5 69,59.2 77.6,91 50,73 22.4,91 31,59.2 5.3,38.5 38.2,36.8';
+
+/** The five-pointed star: drawn in `text` when earned, in `background` when not. */
+export function Star({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Polygon points={STAR_POINTS} fill={color} stroke={color} strokeWidth={5} {...ROUND} />
+    </Frame>
+  );
+}
+
+/** A raised thumb beside its cuff. */
+export function Thumb({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Rect x={10} y={44} width={17} height={46} rx={4} fill={color} />
+      <Path
+        d="M33 47 L48 19 C51 13 60 12 63 19 C65 24 64 30 61 36 L57 44 L81 44 C88 44 92 50 90 57 L84 82 C83 87 79 90 74 90 L33 90 Z"
+        fill={color}
+        stroke={color}
+        strokeWidth={3}
+        {...ROUND}
+      />
+    </Frame>
+  );
+}
+
+export function Check({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Path d="M20 53 L41 74 L81 28" stroke={color} strokeWidth={13} fill="none" {...ROUND} />
+    </Frame>
+  );
+}
+
+export function Cross({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Path
+        d="M27 27 L73 73 M73 27 L27 73"
+        stroke={color}
+        strokeWidth={13}
+        fill="none"
+        {...ROUND}
+      />
+    </Frame>
+  );
+}
+
+export function Bars({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Rect x={16} y={22} width={68} height={11} rx={5.5} fill={color} />
+      <Rect x={16} y={44.5} width={68} height={11} rx={5.5} fill={color} />
+      <Rect x={16} y={67} width={68} height={11} rx={5.5} fill={color} />
+    </Frame>
+  );
+}
+
+/** The standing person of the present tense: head, broad trunk and one leg column. */
+export function PresentFigure({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Circle cx={50} cy={20} r={12} fill={color} />
+      <Path d="M30 50 C30 40 38 36 50 36 C62 36 70 40 70 50 L70 66 L30 66 Z" fill={color} />
+      <Rect x={40} y={62} width={20} height={30} rx={7} fill={color} />
+    </Frame>
+  );
+}
+
+/** The person of the past tense points back, to the left. */
+export function PastFigure({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Circle cx={56} cy={20} r={12} fill={color} />
+      <Path d="M40 50 C40 40 46 36 56 36 C66 36 72 40 72 50 L72 66 L40 66 Z" fill={color} />
+      <Rect x={46} y={62} width={20} height={30} rx={7} fill={color} />
+      <Path d="M46 45 L12 37" stroke={color} strokeWidth={10} {...ROUND} />
+    </Frame>
+  );
+}
+
+/** The person of the future tense points ahead, to the right. */
+export function FutureFigure({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Circle cx={44} cy={20} r={12} fill={color} />
+      <Path d="M28 50 C28 40 34 36 44 36 C54 36 60 40 60 50 L60 66 L28 66 Z" fill={color} />
+      <Rect x={34} y={62} width={20} height={30} rx={7} fill={color} />
+      <Path d="M54 45 L88 37" stroke={color} strokeWidth={10} {...ROUND} />
+    </Frame>
+  );
+}
+
+/** A writing pencil, tip down to the left; gaps part the eraser, shaft and point. */
+export function Pencil({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <G rotation={45} origin="50, 50">
+        <Rect x={40} y={4} width={20} height={12} rx={4} fill={color} />
+        <Rect x={40} y={20} width={20} height={50} rx={1.5} fill={color} />
+        <Path d="M40 74 L60 74 L50 95 Z" fill={color} stroke={color} strokeWidth={2} {...ROUND} />
+      </G>
+    </Frame>
+  );
+}
+
+export interface LogoProps extends IconProps {
+  /** The colour of the emblem's details, drawn over the emblem itself. */
+  detail: string;
+}
+
+/**
+ * The emblem, an open book with a sprig growing from its spine (a herbarium of verbs),
+ * above the app's name.
+ */
+export function Logo({ color, detail, size = '100%', style }: LogoProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" style={style} pointerEvents="none">
+      <Path d="M60 14 L60 44" stroke={color} strokeWidth={3} {...ROUND} />
+      <Path d="M60 36 C50 37 42 30 40 20 C50 19 58 25 60 36 Z" fill={color} />
+      <Path d="M60 28 C70 29 78 22 80 12 C70 11 62 17 60 28 Z" fill={color} />
+      <Path d="M59 35 L45 23 M61 27 L75 15" stroke={detail} strokeWidth={1.4} {...ROUND} />
+      <Path d="M58 46 C48 40 36 38 22 41 L22 75 C36 72 48 74 58 80 Z" fill={color} />
+      <Path d="M62 46 C72 40 84 38 98 41 L98 75 C84 72 72 74 62 80 Z" fill={color} />
+      <Path
+        d="M28 50 C37 48 45 49 52 53 M28 58 C37 56 45 57 52 61 M28 66 C37 64 45 65 52 69 M92 50 C83 48 75 49 68 53 M92 58 C83 56 75 57 68 61 M92 66 C83 64 75 65 68 69"
+        stroke={detail}
+        strokeWidth={2}
+        fill="none"
+        {...ROUND}
+      />
+      <SvgText
+        x={60}
+        y={97}
+        fill={color}
+        fontSize={17}
+        fontWeight="bold"
+        textAnchor="middle"
+        letterSpacing={0.5}
+      >
+        Verbarium
+      </SvgText>
+      <SvgText x={60} y={110} fill={color} fontSize={10} textAnchor="middle" letterSpacing={1}>
+        (Lite)
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,234 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Colors } from '../../app/stateTypes';
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { captionLines } from './captionLines';
+import { Check, Cross } from './Icons';
+
+export interface MenuButtonProps {
+  /** The caption. */
+  msg1: string;
+  /** The left circle: a drawing, or a letter or number drawn in bold. */
+  left?: ReactNode;
+  /** The right circle: "check", "close", "blank", a text, or a drawing that is a second button. */
+  msg2?: string | ReactElement;
+  onPress?: () => void;
+  /** Called by a right circle that holds a drawing. */
+  onPress2?: () => void;
+  disabled?: boolean;
+  faded?: boolean;
+  align?: 'center';
+  size?: 'small';
+  /** Position and width from the screen; the container's full width otherwise. */
+  style?: StyleProp<ViewStyle>;
+  /** What assistive technology reads for the body; the caption when absent. */
+  label?: string;
+  /** What assistive technology reads for a right circle that is a button. */
+  label2?: string;
+  testID?: string;
+}
+
+/** The height of a menu button, and the diameter of its circles. */
+export function menuButtonHeight(): number {
+  return 0.072 * screenMetrics().height;
+}
+
+/** The rounded button most screens use: a captioned bar with a circle at each end. */
+export function MenuButton(props: MenuButtonProps) {
+  const { msg1, left, msg2, onPress, disabled, faded, align, size, style } = props;
+  const colors = useAppSelector(s => s.colors);
+  const E = menuButtonHeight();
+  const width = screenMetrics().width;
+  const centred = align === 'center';
+  const captionWidth = 0.9 * width - 2 * E - (centred ? 20 : 10);
+  const lines = captionLines(msg1, size);
+  const line = {
+    left: E + 10,
+    width: captionWidth,
+    color: colors.text,
+    align: centred ? ('center' as const) : ('left' as const),
+  };
+
+  return (
+    <View
+      style={[styles.button, { height: E }, faded && styles.faded, style]}
+      testID={props.testID}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label ?? msg1}
+        accessibilityState={{ disabled: disabled === true }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.body, { borderRadius: E / 2, backgroundColor: colors.foreground }]}
+      >
+        {lines.length === 2 ? (
+          <>
+            <CaptionLine
+              {...line}
+              text={lines[0]}
+              top={-0.05 * E}
+              height={0.55 * E}
+              fontSize={0.4 * E}
+            />
+            <CaptionLine
+              {...line}
+              text={lines[1]}
+              top={0.35 * E}
+              height={0.6 * E}
+              fontSize={0.4 * E}
+            />
+          </>
+        ) : (
+          <CaptionLine
+            {...line}
+            text={lines[0]}
+            top={0}
+            height={E}
+            fontSize={(size === 'small' ? 0.4 : 0.5) * E}
+          />
+        )}
+      </Pressable>
+      <Circle side="left" E={E} colors={colors}>
+        {typeof left === 'string' || typeof left === 'number' ? (
+          <Text style={[styles.mark, { fontSize: 0.5 * E, color: colors.text }]}>{left}</Text>
+        ) : (
+          left
+        )}
+      </Circle>
+      {msg2 !== undefined && (
+        <Circle side="right" E={E} colors={colors} inner>
+          <RightContent {...props} msg2={msg2} E={E} colors={colors} />
+        </Circle>
+      )}
+    </View>
+  );
+}
+
+interface CaptionLineProps {
+  text: string;
+  left: number;
+  width: number;
+  top: number;
+  height: number;
+  fontSize: number;
+  color: string;
+  align: 'center' | 'left';
+}
+
+function CaptionLine(props: CaptionLineProps) {
+  const { text, left, width, top, height, fontSize, color, align } = props;
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.line,
+        { left, width, top, height, lineHeight: height, fontSize, color, textAlign: align },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A `background` ring around a `foreground` disc at one end; the right one is hollowed out. */
+function Circle(props: {
+  side: 'left' | 'right';
+  E: number;
+  colors: Colors;
+  inner?: boolean;
+  children: ReactNode;
+}) {
+  const { E, colors } = props;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.ring,
+        props.side === 'left' ? { left: -2 } : { right: -2 },
+        {
+          width: E + 4,
+          height: E + 4,
+          borderRadius: E / 2 + 2,
+          backgroundColor: colors.background,
+        },
+      ]}
+    >
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.centre,
+          { width: E, height: E, borderRadius: E / 2, backgroundColor: colors.foreground },
+        ]}
+      >
+        {props.inner ? (
+          <View
+            pointerEvents="box-none"
+            style={[
+              styles.centre,
+              { width: E - 4, height: E - 4, borderRadius: E / 2 - 2 },
+              { backgroundColor: colors.background },
+            ]}
+          >
+            {props.children}
+          </View>
+        ) : (
+          <View pointerEvents="none" style={[styles.centre, { width: E, height: E }]}>
+            {props.children}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function RightContent(
+  props: MenuButtonProps & { msg2: string | ReactElement; E: number; colors: Colors },
+) {
+  const { msg2, E, colors } = props;
+  const icon = 0.6 * E;
+  if (isValidElement(msg2)) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label2}
+        onPress={props.onPress2}
+        style={[styles.centre, { width: E - 4, height: E - 4, borderRadius: E / 2 - 2 }]}
+      >
+        {msg2}
+      </Pressable>
+    );
+  }
+  if (msg2 === 'blank') return null;
+  // A mark that is not a button lets presses through to the body beneath it.
+  return (
+    <View pointerEvents="none" style={styles.centre}>
+      {msg2 === 'check' ? (
+        <Check color={colors.text} size={icon} />
+      ) : msg2 === 'close' ? (
+        <Cross color={colors.text} size={icon} />
+      ) : (
+        <Text style={[styles.mark, { fontSize: 0.5 * E, color: colors.text }]} numberOfLines={1}>
+          {msg2}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', marginBottom: 5, overflow: 'hidden' },
+  faded: { opacity: 0.5 },
+  body: StyleSheet.absoluteFill,
+  line: { position: 'absolute' },
+  ring: {
+    position: 'absolute',
+    top: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  mark: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { menuButtonHeight } from './MenuButton';
+
+/** A full-width heading bar between the sections of a scrolling screen. */
+export function SectionTitle({ text }: { text: string }) {
+  const colors = useAppSelector(s => s.colors);
+  const B = menuButtonHeight();
+  return (
+    <View style={[styles.bar, { height: B, backgroundColor: colors.foreground }]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.text, { fontSize: 0.6 * B, color: colors.text }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', marginTop: 10, marginBottom: 5, justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,126 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setScene } from '../../app/store';
+import { renderWithApp } from './renderWithApp';
+import { SLIDE_MS, SlidePanel } from './SlidePanel';
+
+const PANELS = [1, 2, 100, 200, 400, 1000];
+
+function renderPanels(scene: number) {
+  const app = renderWithApp(
+    <>
+      {PANELS.map(index => (
+        <SlidePanel key={index} index={index}>
+          <Text>{`screen ${index}`}</Text>
+        </SlidePanel>
+      ))}
+    </>,
+    { scene },
+  );
+  const go = (next: number) => {
+    act(() => {
+      app.store.dispatch(setScene(next));
+    });
+    act(() => {
+      jest.advanceTimersByTime(SLIDE_MS + 50);
+    });
+  };
+  const present = () => PANELS.filter(index => screen.queryByText(`screen ${index}`) !== null);
+  return { ...app, go, present };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SlidePanel', () => {
+  it('starts hidden and empty', () => {
+    const { present } = renderPanels(0);
+    expect(present()).toEqual([]);
+  });
+
+  it.each([
+    // path of scenes, panels whose contents are present at the end
+    [[1], [1]],
+    [
+      [1, 1000],
+      [1, 1000],
+    ], // the settings slide over the menu, which stays
+    [[1, 1000, 1], [1]], // going back slides the settings out
+    [
+      [1, 2, 200],
+      [1, 2, 200],
+    ],
+    [
+      [1, 2, 200, 100],
+      [1, 2, 100],
+    ], // the quiz slides out as the results slide in
+    [
+      [1, 2, 200, 100, 400],
+      [1, 2, 100, 400],
+    ],
+    [
+      [1, 2, 200, 100, 400, 100],
+      [1, 2, 100],
+    ], // the review slides out over the results
+    [[1, 2, 200, 100, 1], [1]], // home slides out everything above the menu
+  ])('after scenes %j shows %j', (path, expected) => {
+    const { go, present } = renderPanels(0);
+    path.forEach(go);
+    expect(present()).toEqual(expected);
+  });
+
+  it('keeps a panel sliding out present until its slide has ended', () => {
+    const { go, store } = renderPanels(0);
+    go(1);
+    go(1000);
+    act(() => {
+      store.dispatch(setScene(1));
+    });
+    expect(screen.getByText('screen 1000')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(SLIDE_MS + 50);
+    });
+    expect(screen.queryByText('screen 1000')).toBeNull();
+  });
+
+  it('ends present when it is sent back in during its slide out', () => {
+    const { go, store } = renderPanels(0);
+    go(1);
+    go(1000);
+    act(() => {
+      store.dispatch(setScene(1));
+    });
+    act(() => {
+      jest.advanceTimersByTime(SLIDE_MS / 2);
+    });
+    go(1000);
+    expect(screen.getByText('screen 1000')).toBeTruthy();
+  });
+
+  it('switches on a value of its own and can start active', () => {
+    const view = renderWithApp(
+      <>
+        <SlidePanel index={1} value={1} activate>
+          <Text>page 1</Text>
+        </SlidePanel>
+        <SlidePanel index={2} value={1}>
+          <Text>page 2</Text>
+        </SlidePanel>
+      </>,
+    );
+    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.queryByText('page 2')).toBeNull();
+    view.rerender(
+      <>
+        <SlidePanel index={1} value={2} activate>
+          <Text>page 1</Text>
+        </SlidePanel>
+        <SlidePanel index={2} value={2}>
+          <Text>page 2</Text>
+        </SlidePanel>
+      </>,
+    );
+    expect(screen.getByText('page 2')).toBeTruthy();
+  });
+});

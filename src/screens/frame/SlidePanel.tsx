@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { NATIVE_DRIVER } from './nativeDriver';
+
+export const SLIDE_MS = 300;
+
+export interface SlidePanelProps {
+  /** The scene number (or page number) the panel belongs to. */
+  index: number;
+  /** The number the panel switches on; the `scene` slice when absent. Pages pass `current`. */
+  value?: number;
+  /** Become active at once, without waiting for the value to change. */
+  activate?: boolean;
+  /** A placement of the screen's own, laid over the standard region. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A screen's sliding panel. It becomes active when the value reaches its index and inactive
+ * when the value drops below it; a higher value leaves it as it is, so screens below stay in
+ * place under the ones slid over them. Contents exist only while active or sliding.
+ */
+export function SlidePanel({ index, value, activate, style, testID, children }: SlidePanelProps) {
+  const scene = useAppSelector(s => s.scene);
+  const background = useAppSelector(s => s.colors.background);
+  const shown = value ?? scene;
+  const { top, width, height } = screenMetrics();
+
+  const [active, setActive] = useState(activate === true);
+  const [present, setPresent] = useState(activate === true);
+  const [seen, setSeen] = useState(shown);
+  const [offset] = useState(() => new Animated.Value(width));
+  const started = useRef(false);
+
+  if (seen !== shown) {
+    setSeen(shown);
+    const next = shown === index ? true : shown < index ? false : active;
+    if (next !== active) {
+      setActive(next);
+      setPresent(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!active && !started.current) return;
+    started.current = true;
+    const target = active ? 0 : width;
+    Animated.timing(offset, {
+      toValue: target,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) setPresent(target === 0);
+    });
+  }, [active, offset, width]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={active ? 'box-none' : 'none'}
+      aria-hidden={!present}
+      style={[
+        styles.panel,
+        { top, width, height: 0.9 * height, backgroundColor: background },
+        style,
+        { transform: [{ translateX: offset }] },
+      ]}
+    >
+      {present && children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, overflow: 'hidden' },
+});
