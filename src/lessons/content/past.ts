@@ -1,6 +1,8 @@
 import type { TenseLessons } from '../lessonTypes';
+import { pastActiveLessons } from './pastActive';
+import { pastPassiveLessons } from './pastPassive';
 
 export const pastLessons: TenseLessons = {
-  active: [],
-  passive: [],
+  active: pastActiveLessons,
+  passive: pastPassiveLessons,
 };

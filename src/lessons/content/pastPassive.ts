@@ -1,0 +1,610 @@
+import type { LessonEntry } from '../lessonTypes';
+
+/** The twelve passive lessons of the past tense, in teaching order. */
+export const pastPassiveLessons: LessonEntry[] = [
+  {
+    name: 'Past Simple',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Past Simple Passive' },
+        '02BlockText': {
+          data: [
+            'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <b>by</b>.',
+          ],
+        },
+        '03BlockTable': {
+          data: [
+            ['I', '<b>was</b>', '<u>helped</u>'],
+            ['you', '<b>were</b>', '<u>helped</u>'],
+            ['he, she, it', '<b>was</b>', '<u>helped</u>'],
+            ['we', '<b>were</b>', '<u>helped</u>'],
+            ['they', '<b>were</b>', '<u>helped</u>'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'I <b>was</b> <u>helped</u> by a very kind nurse.',
+            'She <b>was</b> <u>chosen</u> as team captain last year.',
+            'Our car <b>was</b> <u>stolen</u> from outside the house.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'SMP',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['help', 'choose', 'steal'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Negative' },
+        '02BlockText': { data: ['Put <b>not</b> after <b>was</b> or <b>were</b>.'] },
+        '03BlockTable': {
+          data: [
+            ['I', '<b>was not</b>', '<u>seen</u>'],
+            ['you', '<b>were not</b>', '<u>seen</u>'],
+            ['he, she, it', '<b>was not</b>', '<u>seen</u>'],
+            ['we', '<b>were not</b>', '<u>seen</u>'],
+            ['they', '<b>were not</b>', '<u>seen</u>'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
+          data: [
+            ['I', '<b>was not</b>', "<b>wasn't</b>"],
+            ['you', '<b>were not</b>', "<b>weren't</b>"],
+            ['he, she, it', '<b>was not</b>', "<b>wasn't</b>"],
+            ['we', '<b>were not</b>', "<b>weren't</b>"],
+            ['they', '<b>were not</b>', "<b>weren't</b>"],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
+          data: [
+            'Our team <b>was not</b> <u>beaten</u> once last season.',
+            'The contract <b>was not</b> <u>signed</u> until Friday.',
+            'The roads <b>were not</b> <u>closed</u> during the snowstorm.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'SMP',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          verb: ['beat', 'sign', 'close'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Questions' },
+        '02BlockText': { data: ['Put <b>was</b> or <b>were</b> before the subject.'] },
+        '03BlockTable': {
+          data: [
+            ['<b>Was</b>', 'I', '<u>seen</u>?'],
+            ['<b>Were</b>', 'you', '<u>seen</u>?'],
+            ['<b>Was</b>', 'he, she, it', '<u>seen</u>?'],
+            ['<b>Were</b>', 'we', '<u>seen</u>?'],
+            ['<b>Were</b>', 'they', '<u>seen</u>?'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
+          size: 'small',
+          data: [
+            ['<b>Was</b>', 'I', '<b>not</b> <u>seen</u>?'],
+            ['<b>Were</b>', 'you', '<b>not</b> <u>seen</u>?'],
+            ['<b>Was</b>', 'he, she, it', '<b>not</b> <u>seen</u>?'],
+            ['<b>Were</b>', 'we', '<b>not</b> <u>seen</u>?'],
+            ['<b>Were</b>', 'they', '<b>not</b> <u>seen</u>?'],
+          ],
+        },
+        '06BlockCaption': { msg: 'Short Forms' },
+        '07BlockTable': {
+          data: [
+            ["<b>Wasn't</b>", 'I', '<u>seen</u>?'],
+            ["<b>Weren't</b>", 'you', '<u>seen</u>?'],
+            ["<b>Wasn't</b>", 'he, she, it', '<u>seen</u>?'],
+            ["<b>Weren't</b>", 'we', '<u>seen</u>?'],
+            ["<b>Weren't</b>", 'they', '<u>seen</u>?'],
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            '<b>Was</b> your brother <u>bitten</u> by a dog?',
+            '<b>Were</b> the streets <u>swept</u> after the parade?',
+            "<b>Wasn't</b> the key <u>hidden</u> under the mat?",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'SMP',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['bite', 'sweep', 'hide'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Past Continuous',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Past Continuous' },
+        '02BlockText': {
+          data: [
+            'The passive of the past continuous is made with <b>was</b> or <b>were</b>, <b>being</b> and the past participle. It tells us what was being done at a moment in the past.',
+          ],
+        },
+        '03BlockTable': {
+          size: 'tiny',
+          data: [
+            ['I', '<b>was</b>', '<b>being</b>', '<u>watched</u>'],
+            ['you', '<b>were</b>', '<b>being</b>', '<u>watched</u>'],
+            ['he, she, it', '<b>was</b>', '<b>being</b>', '<u>watched</u>'],
+            ['we', '<b>were</b>', '<b>being</b>', '<u>watched</u>'],
+            ['they', '<b>were</b>', '<b>being</b>', '<u>watched</u>'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'His idea <b>was being</b> <u>considered</u> by the board.',
+            'The patient <b>was being</b> <u>kept</u> in the hospital overnight.',
+            'The speaker <b>was being</b> <u>interrupted</u> all the time.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'CNT',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['consider', 'keep', 'interrupt'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Negative' },
+        '02BlockText': { data: ['Put <b>not</b> after <b>was</b> or <b>were</b>.'] },
+        '03BlockTable': {
+          size: 'tiny',
+          data: [
+            ['I', '<b>was not</b>', '<b>being</b>', '<u>watched</u>'],
+            ['you', '<b>were not</b>', '<b>being</b>', '<u>watched</u>'],
+            ['he, she, it', '<b>was not</b>', '<b>being</b>', '<u>watched</u>'],
+            ['we', '<b>were not</b>', '<b>being</b>', '<u>watched</u>'],
+            ['they', '<b>were not</b>', '<b>being</b>', '<u>watched</u>'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
+          data: [
+            ['I', '<b>was not</b>', "<b>wasn't</b>"],
+            ['you', '<b>were not</b>', "<b>weren't</b>"],
+            ['he, she, it', '<b>was not</b>', "<b>wasn't</b>"],
+            ['we', '<b>were not</b>', "<b>weren't</b>"],
+            ['they', '<b>were not</b>', "<b>weren't</b>"],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
+          data: [
+            "The ball <b>wasn't being</b> <u>hit</u> hard enough.",
+            "This time we <b>weren't being</b> <u>lied</u> to.",
+            'The meat <b>was not being</b> <u>cooked</u> properly at that restaurant.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'CNT',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          con: ['CAT', 'NON'],
+          verb: ['hit', 'lie', 'cook'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Questions' },
+        '02BlockTable': {
+          size: 'tiny',
+          data: [
+            ['<b>Was</b>', 'I', '<b>being</b>', '<u>watched</u>?'],
+            ['<b>Were</b>', 'you', '<b>being</b>', '<u>watched</u>?'],
+            ['<b>Was</b>', 'he, she, it', '<b>being</b>', '<u>watched</u>?'],
+            ['<b>Were</b>', 'we', '<b>being</b>', '<u>watched</u>?'],
+            ['<b>Were</b>', 'they', '<b>being</b>', '<u>watched</u>?'],
+          ],
+        },
+        '03BlockCaption': { msg: 'Negative Questions' },
+        '04BlockTable': {
+          size: 'tiny',
+          data: [
+            ['<b>Was</b>', 'I', '<b>not</b> being', '<u>watched</u>?'],
+            ['<b>Were</b>', 'you', '<b>not</b> being', '<u>watched</u>?'],
+            ['<b>Was</b>', 'he, she, it', '<b>not</b> being', '<u>watched</u>?'],
+            ['<b>Were</b>', 'we', '<b>not</b> being', '<u>watched</u>?'],
+            ['<b>Were</b>', 'they', '<b>not</b> being', '<u>watched</u>?'],
+          ],
+        },
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
+          size: 'tiny',
+          data: [
+            ["<b>Wasn't</b>", 'I', 'being', '<u>watched</u>?'],
+            ["<b>Weren't</b>", 'you', 'being', '<u>watched</u>?'],
+            ["<b>Wasn't</b>", 'he, she, it', 'being', '<u>watched</u>?'],
+            ["<b>Weren't</b>", 'we', 'being', '<u>watched</u>?'],
+            ["<b>Weren't</b>", 'they', 'being', '<u>watched</u>?'],
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            '<b>Was</b> the patient <b>being</b> <u>rushed</u> to the hospital?',
+            '<b>Were</b> the library books <b>not being</b> <u>returned</u> on time?',
+            "<b>Weren't</b> the kids <b>being</b> <u>dropped</u> off at school by their dad?",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'CNT',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['rush', 'return', 'drop'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Past Perfect',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Past Perfect' },
+        '02BlockText': {
+          data: [
+            'The passive of the past perfect is made with <b>had been</b> and the past participle, the same for every person. It tells us what had been done before a moment in the past.',
+          ],
+        },
+        '03BlockTable': {
+          size: 'small',
+          data: [
+            ['I', '<b>had been</b>', '<u>told</u>'],
+            ['you', '<b>had been</b>', '<u>told</u>'],
+            ['he, she, it', '<b>had been</b>', '<u>told</u>'],
+            ['we', '<b>had been</b>', '<u>told</u>'],
+            ['they', '<b>had been</b>', '<u>told</u>'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
+          data: [
+            'By Monday, the missing dog <b>had been</b> <u>found</u>.',
+            'The window <b>had been</b> <u>broken</u> before our arrival.',
+            'All the bills <b>had been</b> <u>paid</u> by the end of the month.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'PRF',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['find', 'break', 'pay'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Negative' },
+        '02BlockText': {
+          data: ['Put <b>not</b> after <b>had</b>: had not been + past participle.'],
+        },
+        '03BlockTable': {
+          size: 'tiny',
+          data: [
+            ['I', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
+            ['you', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
+            ['he, she, it', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
+            ['we', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
+            ['they', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
+          data: [
+            ['I', '<b>had not</b>', "<b>hadn't</b>"],
+            ['you', '<b>had not</b>', "<b>hadn't</b>"],
+            ['he, she, it', '<b>had not</b>', "<b>hadn't</b>"],
+            ['we', '<b>had not</b>', "<b>hadn't</b>"],
+            ['they', '<b>had not</b>', "<b>hadn't</b>"],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
+          data: [
+            'The customers <b>had not been</b> <u>misled</u> about the price.',
+            "I <b>hadn't been</b> <u>told</u> about the change of plan.",
+            "The thief <b>hadn't been</b> <u>caught</u> by the end of the year.",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'PRF',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          con: ['CAT', 'NON'],
+          verb: ['mislead', 'tell', 'catch'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Questions' },
+        '02BlockTable': {
+          size: 'tiny',
+          data: [
+            ['<b>Had</b>', 'I', '<b>been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'you', '<b>been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'we', '<b>been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'they', '<b>been</b>', '<u>told</u>?'],
+          ],
+        },
+        '03BlockCaption': { msg: 'Negative Questions' },
+        '04BlockTable': {
+          size: 'tiny',
+          data: [
+            ['<b>Had</b>', 'I', '<b>not</b> been', '<u>told</u>?'],
+            ['<b>Had</b>', 'you', '<b>not</b> been', '<u>told</u>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>not</b> been', '<u>told</u>?'],
+            ['<b>Had</b>', 'we', '<b>not</b> been', '<u>told</u>?'],
+            ['<b>Had</b>', 'they', '<b>not</b> been', '<u>told</u>?'],
+          ],
+        },
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
+          size: 'tiny',
+          data: [
+            ["<b>Hadn't</b>", 'I', 'been', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'you', 'been', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'he, she, it', 'been', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'we', 'been', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'they', 'been', '<u>told</u>?'],
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            '<b>Had</b> the car <b>been</b> <u>damaged</u> before the sale?',
+            "<b>Hadn't</b> the roof <b>been</b> <u>repaired</u> the year before?",
+            '<b>Had</b> the neighbors <b>not been</b> <u>invited</u> to the party?',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'PRF',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['damage', 'repair', 'invite'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Past Perfect Continuous',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Perfect Continuous' },
+        '02BlockText': {
+          data: [
+            'The passive of the past perfect continuous is made with <b>had been being</b> and the past participle. It is rare: it tells us what had been happening to someone or something for a while before a moment in the past.',
+          ],
+        },
+        '03BlockTable': {
+          size: 'small',
+          data: [
+            ['I', '<b>had been</b>', '<b>being</b>'],
+            ['you', '<b>had been</b>', '<b>being</b>'],
+            ['he, she, it', '<b>had been</b>', '<b>being</b>'],
+            ['we', '<b>had been</b>', '<b>being</b>'],
+            ['they', '<b>had been</b>', '<b>being</b>'],
+          ],
+        },
+        '04BlockText': {
+          join: true,
+          data: ['Then comes the past participle: <u>painted</u>, <u>sent</u>, <u>torn</u>.'],
+        },
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
+          data: [
+            'The old factory <b>had been being</b> <u>torn</u> down for weeks.',
+            'The house <b>had been being</b> <u>painted</u> for a whole week.',
+            'Strange letters <b>had been being</b> <u>sent</u> to her for months.',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'PRG',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'AFF',
+          verb: ['tear', 'paint', 'send'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Negative',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Negative' },
+        '02BlockText': {
+          data: ['Put <b>not</b> after <b>had</b>: had not been being + past participle.'],
+        },
+        '03BlockTable': {
+          size: 'tiny',
+          data: [
+            ['I', '<b>had not</b>', '<b>been being</b>'],
+            ['you', '<b>had not</b>', '<b>been being</b>'],
+            ['he, she, it', '<b>had not</b>', '<b>been being</b>'],
+            ['we', '<b>had not</b>', '<b>been being</b>'],
+            ['they', '<b>had not</b>', '<b>been being</b>'],
+          ],
+        },
+        '04BlockText': {
+          join: true,
+          data: ['Then comes the past participle: <u>encouraged</u>, <u>recorded</u>.'],
+        },
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
+          data: [
+            ['I', '<b>had not</b>', "<b>hadn't</b>"],
+            ['you', '<b>had not</b>', "<b>hadn't</b>"],
+            ['he, she, it', '<b>had not</b>', "<b>hadn't</b>"],
+            ['we', '<b>had not</b>', "<b>hadn't</b>"],
+            ['they', '<b>had not</b>', "<b>hadn't</b>"],
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            'The students <b>had not been being</b> <u>encouraged</u> enough at their old school.',
+            "The new staff <b>hadn't been being</b> <u>assisted</u> properly for months.",
+            "The calls <b>hadn't been being</b> <u>recorded</u> since the system failure.",
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'PRG',
+          voc: 'PAS',
+          mod: 'IND',
+          pol: 'NEG',
+          con: ['CAT', 'NON'],
+          verb: ['encourage', 'assist', 'record'],
+        },
+      },
+    ],
+  },
+  {
+    name: 'Questions',
+    content: [
+      {
+        '01BlockCaption': { msg: 'Questions' },
+        '02BlockText': {
+          data: [
+            'Put <b>had</b> before the subject: had + subject + been being + past participle.',
+          ],
+        },
+        '03BlockTable': {
+          size: 'tiny',
+          data: [
+            ['<b>Had</b>', 'I', '<b>been being</b>'],
+            ['<b>Had</b>', 'you', '<b>been being</b>'],
+            ['<b>Had</b>', 'he, she, it', '<b>been being</b>'],
+            ['<b>Had</b>', 'we', '<b>been being</b>'],
+            ['<b>Had</b>', 'they', '<b>been being</b>'],
+          ],
+        },
+        '04BlockText': {
+          join: true,
+          data: ['Then comes the past participle: <u>ignored</u>, <u>tightened</u>.'],
+        },
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
+          size: 'tiny',
+          data: [
+            ['<b>Had</b>', 'I', '<b>not</b> been', 'being'],
+            ['<b>Had</b>', 'you', '<b>not</b> been', 'being'],
+            ['<b>Had</b>', 'he, she, it', '<b>not</b> been', 'being'],
+            ['<b>Had</b>', 'we', '<b>not</b> been', 'being'],
+            ['<b>Had</b>', 'they', '<b>not</b> been', 'being'],
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
+          size: 'tiny',
+          data: [
+            ["<b>Hadn't</b>", 'I', 'been being'],
+            ["<b>Hadn't</b>", 'you', 'been being'],
+            ["<b>Hadn't</b>", 'he, she, it', 'been being'],
+            ["<b>Hadn't</b>", 'we', 'been being'],
+            ["<b>Hadn't</b>", 'they', 'been being'],
+          ],
+        },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
+          data: [
+            '<b>Had</b> the warnings <b>been being</b> <u>ignored</u> for years?',
+            "<b>Hadn't</b> the families <b>been being</b> <u>accommodated</u> in hotels for months?",
+            '<b>Had</b> security <b>not been being</b> <u>tightened</u> since the break-in?',
+          ],
+        },
+      },
+      {
+        MultipleChoice: {
+          tns: 'PST',
+          asp: 'PRG',
+          voc: 'PAS',
+          mod: 'INT',
+          con: ['CAT', 'NON'],
+          verb: ['ignore', 'accommodate', 'tighten'],
+        },
+      },
+    ],
+  },
+];
