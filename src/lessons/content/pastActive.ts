@@ -120,7 +120,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockText': {
           join: true,
           data: [
-            'One vowel + one consonant at the end of a stressed syllable: double the consonant.',
+            'One vowel + one consonant at the end of a stressed syllable: double the consonant (but never w, x or y).',
           ],
         },
         '06BlockTable': {

@@ -6,7 +6,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Simple Passive' },
+        '01BlockCaption': { msg: 'Past Simple' },
         '02BlockText': {
           data: [
             'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <b>by</b>.',
@@ -506,7 +506,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           join: true,
-          data: ['Then comes the past participle: <u>encouraged</u>, <u>recorded</u>.'],
+          data: [
+            'Then comes the past participle: <u>encouraged</u>, <u>assisted</u>, <u>recorded</u>.',
+          ],
         },
         '05BlockCaption': { msg: 'Short Forms' },
         '06BlockTable': {
@@ -562,7 +564,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           join: true,
-          data: ['Then comes the past participle: <u>ignored</u>, <u>tightened</u>.'],
+          data: [
+            'Then comes the past participle: <u>ignored</u>, <u>accommodated</u>, <u>tightened</u>.',
+          ],
         },
         '05BlockCaption': { msg: 'Negative Questions' },
         '06BlockTable': {
