@@ -1,6 +1,8 @@
 import type { TenseLessons } from '../lessonTypes';
+import { futureActiveLessons } from './futureActive';
+import { futurePassiveLessons } from './futurePassive';
 
 export const futureLessons: TenseLessons = {
-  active: [],
-  passive: [],
+  active: futureActiveLessons,
+  passive: futurePassiveLessons,
 };
