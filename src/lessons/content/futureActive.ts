@@ -69,7 +69,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the future simple for:',
-            ">• predictions: <i>I think the kids will play outside.</i>\n• decisions made at the moment of speaking: <i>It's cold. I'll take a coat.</i>\n• offers and promises: <i>I'll read it tonight.</i>\n• facts about the future: <i>Next year we'll use new books.</i>",
+            ">• predictions: <i>I think it will rain tomorrow.</i>\n• decisions made at the moment of speaking: <i>It's cold. I'll take a coat.</i>\n• offers and promises: <i>I'll read it tonight.</i>\n• facts about the future: <i>Next year we'll use new books.</i>",
           ],
         },
         '03BlockText': {
@@ -538,7 +538,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'It often tells someone that an action is not planned or will not be going on at a certain time.',
+            'We use it to say that something is not planned, or will not be in progress at a certain time.',
           ],
           join: true,
         },
@@ -611,7 +611,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + be + the -ing form of the verb.',
-            'We often use this form to ask politely about plans. It sounds softer than <i>Will you ...?</i>, which can sound like a request.',
+            'We often use this form to ask politely about plans: <i>Will you be keeping the sofa?</i> only asks about your plans, while <i>Will you keep the sofa?</i> can sound like a request.',
           ],
         },
         '03BlockTable': {
@@ -758,7 +758,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the future perfect for an action that will be finished before a certain time in the future. We imagine that time and look back:',
-            ">• <i>By Friday, she'll have told everyone.</i>\n• (She will tell them before Friday.)",
+            "><i>By Friday, she'll have told everyone.</i> (She will tell them some time before Friday.)",
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
@@ -880,7 +880,7 @@ export const futureActiveLessons: LessonEntry[] = [
           size: 'tiny',
         },
         '04BlockText': {
-          data: ['It says that an action will still not be done at a certain time in the future.'],
+          data: ['It says that an action will not be finished by a certain time in the future.'],
           join: true,
         },
         '05BlockCaption': { msg: 'Examples' },

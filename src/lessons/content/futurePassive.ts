@@ -23,7 +23,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'To say who does the action, use <b>by</b>: <i>The prize will be chosen by the judges.</i>',
+            'To say who does the action, use <b>by</b>: <i>You will be helped by a nurse.</i>',
           ],
           join: true,
         },
