@@ -1,0 +1,344 @@
+import { misspelt } from '../testSupport/spellChecker';
+import { LessonCatalogue } from './LessonCatalogue';
+import {
+  isExercisePage,
+  type Block,
+  type BlockPage,
+  type ExerciseSpec,
+  type LessonEntry,
+} from './lessonTypes';
+
+type Tense = 'present' | 'past' | 'future';
+type Voice = 'active' | 'passive';
+
+/** Tense, voice, number, pages (null: content of our own choosing) and the verbs of each exercise. */
+const LESSONS: [Tense, Voice, number, number | null, string][] = [
+  [
+    'present',
+    'active',
+    1,
+    10,
+    'live come want need work / be have / go teach worry play enjoy / use take read visit meet / feel seem like love believe',
+  ],
+  ['present', 'active', 2, 4, 'remember know cook listen talk / understand write agree stay own'],
+  ['present', 'active', 3, 4, 'get think belong depart start / finish drive sound plan sell'],
+  [
+    'present',
+    'active',
+    4,
+    6,
+    'walk learn make leave put / spend sing dance pack fight / expect treat return increase reduce',
+  ],
+  ['present', 'active', 5, 4, 'buy run stop lie laugh / wait sleep move argue fly'],
+  ['present', 'active', 6, 4, 'improve consider stand keep build / drink fix answer hire relax'],
+  [
+    'present',
+    'active',
+    7,
+    8,
+    'push fill join miss manage / begin find become break bring / win cut appear fail perform / forget pass pay decide lose',
+  ],
+  [
+    'present',
+    'active',
+    8,
+    4,
+    'say include grow explain thank / mention check provide discuss obtain',
+  ],
+  [
+    'present',
+    'active',
+    9,
+    4,
+    'suggest happen reach avoid catch / pick throw suffer confirm recover',
+  ],
+  [
+    'present',
+    'active',
+    10,
+    6,
+    'wonder demand develop mean draw / repair practice exercise attempt paint / create collect prepare present design',
+  ],
+  [
+    'present',
+    'active',
+    11,
+    4,
+    'cause assist communicate encourage behave / ignore rest save concentrate mind',
+  ],
+  [
+    'present',
+    'active',
+    12,
+    4,
+    'brush travel search progress shop / waste attend transition adjust compete',
+  ],
+  ['present', 'passive', 13, 2, 'play do teach'],
+  ['present', 'passive', 14, 2, 'sell speak study'],
+  ['present', 'passive', 15, 2, 'clean make give'],
+  ['present', 'passive', 16, 2, 'use build fix'],
+  ['present', 'passive', 17, 2, 'follow hold cover'],
+  ['present', 'passive', 18, 2, 'wash treat feed'],
+  ['present', 'passive', 19, 2, 'find break pay'],
+  ['present', 'passive', 20, 2, 'mislead tell catch'],
+  ['present', 'passive', 21, 2, 'damage repair invite'],
+  ['present', 'passive', 22, null, ''],
+  ['present', 'passive', 23, 2, 'encourage assist record'],
+  ['present', 'passive', 24, null, ''],
+  [
+    'past',
+    'active',
+    1,
+    8,
+    'shave help watch hope look / do eat wear give speak / drop open enter try study / oversleep wake change receive arrive',
+  ],
+  ['past', 'active', 2, 4, 'choose turn show recognize boil / steal close raise hear see'],
+  ['past', 'active', 3, 4, 'lend sign hurt cover send / shut hang quit call report'],
+  [
+    'past',
+    'active',
+    4,
+    6,
+    'feed swim rain sit ride / dream bowl set shake rush / speed mow bleed freeze sweep',
+  ],
+  ['past', 'active', 5, 4, 'carry hit ring flee shoot / bite act lean swear beat'],
+  ['past', 'active', 6, 4, 'mislead knit follow interrupt wash / contribute hold dig add hide'],
+  [
+    'past',
+    'active',
+    7,
+    6,
+    'wish accept rescue guess fall / ask tell forgive let blow / experience serve bet discover die',
+  ],
+  ['past', 'active', 8, 4, 'allow respond force identify deal / burn smell spoil end produce'],
+  ['past', 'active', 9, 4, 'head note reveal offend establish / face remove intend place light'],
+  ['past', 'active', 10, 4, 'kick invest climb apply mess / focus joke shine camp scheme'],
+  [
+    'past',
+    'active',
+    11,
+    4,
+    'record submit bother threaten gather / exhibit motivate enforce donate accommodate',
+  ],
+  [
+    'past',
+    'active',
+    12,
+    4,
+    'chew tolerate hike poke interfere / comply contemplate provoke tighten coordinate',
+  ],
+  ['past', 'passive', 13, 2, 'help choose steal'],
+  ['past', 'passive', 14, 2, 'beat sign close'],
+  ['past', 'passive', 15, 2, 'bite sweep hide'],
+  ['past', 'passive', 16, 2, 'consider keep interrupt'],
+  ['past', 'passive', 17, 2, 'hit lie cook'],
+  ['past', 'passive', 18, 2, 'rush return drop'],
+  ['past', 'passive', 19, 2, 'find break pay'],
+  ['past', 'passive', 20, 2, 'mislead tell catch'],
+  ['past', 'passive', 21, 2, 'damage repair invite'],
+  ['past', 'passive', 22, null, ''],
+  ['past', 'passive', 23, 2, 'encourage assist record'],
+  ['past', 'passive', 24, 2, 'ignore accommodate tighten'],
+  [
+    'future',
+    'active',
+    1,
+    6,
+    'shave need watch help go / teach play use take read / do eat wear give study',
+  ],
+  ['future', 'active', 2, 4, 'cook listen talk wake show / write stay steal boil see'],
+  ['future', 'active', 3, 4, 'lend sign get cover send / meet finish drive sell call'],
+  [
+    'future',
+    'active',
+    4,
+    6,
+    'feed swim rain sit ride / walk bowl set make rush / leave return start visit pack',
+  ],
+  ['future', 'active', 5, 4, 'carry buy run wait move / sleep act sing dance laugh'],
+  ['future', 'active', 6, 4, 'interrupt knit keep build wash / contribute hold dig add hide'],
+  [
+    'future',
+    'active',
+    7,
+    6,
+    'wish accept rescue guess fall / ask tell forgive let blow / experience serve bet discover die',
+  ],
+  ['future', 'active', 8, 4, 'allow respond force identify deal / burn smell spoil end produce'],
+  ['future', 'active', 9, 4, 'head note reveal offend establish / face remove intend place light'],
+  ['future', 'active', 10, 4, 'kick invest climb apply mess / focus joke shine camp scheme'],
+  [
+    'future',
+    'active',
+    11,
+    4,
+    'record submit bother threaten gather / exhibit motivate enforce donate accommodate',
+  ],
+  [
+    'future',
+    'active',
+    12,
+    4,
+    'chew tolerate hike poke interfere / comply contemplate provoke tighten coordinate',
+  ],
+  ['future', 'passive', 13, 2, 'help choose steal'],
+  ['future', 'passive', 14, 2, 'beat sign close'],
+  ['future', 'passive', 15, 2, 'bite sweep hide'],
+  ['future', 'passive', 16, null, ''],
+  ['future', 'passive', 17, 2, 'hit lie cook'],
+  ['future', 'passive', 18, 2, 'rush return drop'],
+  ['future', 'passive', 19, 2, 'find break pay'],
+  ['future', 'passive', 20, 2, 'mislead tell catch'],
+  ['future', 'passive', 21, 2, 'damage repair invite'],
+  ['future', 'passive', 22, 2, 'tear paint send'],
+  ['future', 'passive', 23, 2, 'encourage assist record'],
+  ['future', 'passive', 24, 2, 'ignore accommodate tighten'],
+];
+
+const TENSE_CODE = { present: 'PRS', past: 'PST', future: 'FUT' } as const;
+const TENSE_WORD = { present: 'Present', past: 'Past', future: 'Future' } as const;
+const ASPECTS = ['SMP', 'CNT', 'PRF', 'PRG'] as const;
+const ASPECT_NAME = ['Simple', 'Continuous', 'Perfect', 'Perfect Continuous'];
+type Form = 'affirmative' | 'negative' | 'questions';
+const FORMS: Form[] = ['affirmative', 'negative', 'questions'];
+
+/** What every spec of a lesson form carries besides tense, aspect, voice and verbs. */
+function expectedFields(
+  voice: Voice,
+  form: Form,
+  exercise: number,
+  aspect: string,
+): Partial<ExerciseSpec> {
+  if (voice === 'active') {
+    if (form === 'affirmative') return { mod: 'IND', pol: 'AFF', pro: 'YES' };
+    if (form === 'negative') {
+      return exercise === 0
+        ? { mod: 'IND', pol: 'NEG', pro: 'YES' }
+        : { mod: 'IND', pol: 'NEG', con: 'CAT', pro: 'YES' };
+    }
+    return exercise === 0
+      ? { mod: 'INT', pol: 'AFF', pro: 'YES' }
+      : { mod: 'INT', pol: 'NEG', con: ['CAT', 'NON'], pro: 'YES' };
+  }
+  if (form === 'affirmative') return { mod: 'IND', pol: 'AFF' };
+  if (form === 'negative') {
+    return aspect === 'SMP'
+      ? { mod: 'IND', pol: 'NEG' }
+      : { mod: 'IND', pol: 'NEG', con: ['CAT', 'NON'] };
+  }
+  return { mod: 'INT', con: ['CAT', 'NON'] };
+}
+
+/** The adverbial setting of the present active lessons, by lesson number and exercise. */
+const PRESENT_ACTIVE_ADV: Record<number, ExerciseSpec['adv'][]> = {
+  1: ['NON', 'NON', 'NON', ['FRQ', 'INC'], 'NON'],
+  4: ['NON', 'NON', undefined],
+  5: ['NON', 'NON'],
+  6: ['NON', 'NON'],
+  7: ['NON', 'NON', undefined, undefined],
+};
+
+function entry(tense: Tense, voice: Voice, number: number): LessonEntry {
+  return LessonCatalogue.en[tense][voice][(number - 1) % 12];
+}
+
+const blockPages = (lesson: LessonEntry) =>
+  lesson.content.filter(page => !isExercisePage(page)) as BlockPage[];
+const blockType = (key: string) => key.slice(2);
+
+function textsOf(block: Block): string[] {
+  if ('msg' in block) return [block.msg];
+  return (block.data as (string | string[])[]).flat();
+}
+
+describe.each(LESSONS)('%s %s lesson %i', (tense, voice, number, pages, verbs) => {
+  const lesson = entry(tense, voice, number);
+  const position = (number - 1) % 12;
+  const aspect = ASPECTS[Math.floor(position / 3)];
+  const form = FORMS[position % 3];
+
+  it('has its name and page count', () => {
+    const name =
+      form === 'affirmative'
+        ? `${TENSE_WORD[tense]} ${ASPECT_NAME[Math.floor(position / 3)]}`
+        : form === 'negative'
+          ? 'Negative'
+          : 'Questions';
+    expect(lesson.name).toBe(name);
+    expect(lesson.content).toHaveLength(pages ?? 2);
+  });
+
+  it('alternates block and exercise pages, ending with an exercise', () => {
+    lesson.content.forEach((page, i) => expect(isExercisePage(page)).toBe(i % 2 === 1));
+  });
+
+  it('gives every exercise its spec', () => {
+    const specs = lesson.content.filter(isExercisePage).map(page => page.MultipleChoice);
+    const groups = pages === null ? null : verbs.split(' / ').map(group => group.split(' '));
+    specs.forEach((spec, i) => {
+      const adv =
+        tense === 'present' && voice === 'active' ? PRESENT_ACTIVE_ADV[number]?.[i] : undefined;
+      const expected: ExerciseSpec = {
+        tns: TENSE_CODE[tense],
+        asp: aspect,
+        voc: voice === 'active' ? 'ACT' : 'PAS',
+        ...(expectedFields(voice, form, i, aspect) as Pick<ExerciseSpec, 'mod'>),
+        ...(adv === undefined ? {} : { adv }),
+        verb: groups ? groups[i] : spec.verb,
+      };
+      expect(spec).toEqual(expected);
+    });
+    if (!groups) expect(specs[0].verb).toHaveLength(3);
+  });
+
+  it('opens each block page with a heading and closes it with a heading and examples', () => {
+    for (const page of blockPages(lesson)) {
+      const keys = Object.keys(page);
+      expect(keys.length).toBeGreaterThanOrEqual(4);
+      expect(keys.length).toBeLessThanOrEqual(12);
+      keys.forEach(key =>
+        expect(key).toMatch(/^\d\d(BlockCaption|BlockTable|BlockText|BlockExample)$/),
+      );
+      const numbers = keys.map(key => Number(key.slice(0, 2)));
+      expect([...numbers].sort((a, b) => a - b)).toEqual(numbers);
+      expect(numbers[0]).toBe(1);
+      expect(blockType(keys[0])).toBe('BlockCaption');
+      expect(keys.slice(-2).map(blockType)).toEqual(['BlockCaption', 'BlockExample']);
+    }
+  });
+
+  it('shows as many examples as its voice asks for', () => {
+    for (const page of blockPages(lesson)) {
+      const examples = Object.entries(page).filter(([key]) => blockType(key) === 'BlockExample');
+      for (const [, block] of examples) {
+        const count = (block as { data: string[] }).data.length;
+        if (voice === 'passive') expect(count).toBe(3);
+        else expect([5, 6]).toContain(count);
+      }
+    }
+  });
+
+  it('writes its markup with well-formed tags, and none in headings', () => {
+    for (const page of blockPages(lesson)) {
+      for (const [key, block] of Object.entries(page)) {
+        for (const text of textsOf(block)) {
+          if (blockType(key) === 'BlockCaption') expect(text).not.toContain('<');
+          else expect(text.replace(/<\/?[biu]>/g, '')).not.toContain('<');
+          const tags = text.match(/<\/?[biu]>/g) ?? [];
+          tags.forEach((tag, i) => expect(tag.startsWith('</')).toBe(i % 2 === 1));
+        }
+      }
+    }
+  });
+
+  it('is spelt correctly', () => {
+    const words = blockPages(lesson).flatMap(page =>
+      Object.values(page).flatMap(block =>
+        textsOf(block).map(text => text.replace(/<\/?[biu]>/g, '')),
+      ),
+    );
+    // Endings in structure tables ("-ing", "-es") are not words.
+    const prose = words.map(text => text.replace(/(^|[\s(/])-[a-z]+/g, '$1'));
+    expect(prose.flatMap(text => misspelt(text))).toEqual([]);
+  });
+});
