@@ -1,0 +1,305 @@
+import { fullSentence, gappedSentence, orderPieces, verbGroupAnswer } from './clauseTexts';
+import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
+import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
+import { GrammarCodes } from './data/GrammarCodes';
+import { MorphologyTables } from './data/MorphologyTables';
+import { drawVerb, type VerbDraw } from './drawVerb';
+import { reportFallback } from './fallbackReports';
+import { validFrames } from './frames';
+import { featureText, GrammarNode, type Feature } from './GrammarNode';
+import { ingForm, pastParticiple, simplePast, thirdPerson } from './morphology';
+import { Adjective } from './nodes/Adjective';
+import { AdverbWord } from './nodes/AdverbWord';
+import { ConjunctionWord } from './nodes/ConjunctionWord';
+import { Determiner } from './nodes/Determiner';
+import { Infinitive } from './nodes/Infinitive';
+import { NounPhrase } from './nodes/NounPhrase';
+import { ObjectPhrase } from './nodes/ObjectPhrase';
+import { PrepositionalPhrase } from './nodes/PrepositionalPhrase';
+import { Pronoun } from './nodes/Pronoun';
+import { SubjectPhrase } from './nodes/SubjectPhrase';
+import { TimeAdverbial } from './nodes/TimeAdverbial';
+import { Verb } from './nodes/Verb';
+import { VerbPhrase } from './nodes/VerbPhrase';
+import { ownEntry } from './ownEntry';
+import { pickRandom } from './pickRandom';
+import { verbTableCell } from './verbTable';
+
+/** A known code, or any other text, which the clause carries without further effect. */
+type Code<Known extends string> = Known | (string & Record<never, never>);
+
+/** What a clause is built from; every field may be absent and is then drawn or left open. */
+export interface ClauseParams {
+  tns?: Code<Tense>;
+  asp?: Code<Aspect>;
+  voc?: Code<Voice>;
+  /** "INT" makes a question; every other mood a statement. */
+  mod?: Code<Mood>;
+  pol?: Code<Polarity>;
+  /** The verb, or verbs to draw from, instead of the verb-table cell. */
+  verb?: string | readonly string[];
+  /** "NON": no time adverbial; "FRQ": a frequency adverb in the verb group; else the frame's own. */
+  adv?: string | readonly string[];
+  /** "YES" or "MAY": how often a person becomes a pronoun. */
+  pro?: string;
+  /** "CAT": contracted negatives. */
+  con?: string | readonly string[];
+}
+
+export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
+
+/** Clauses drawn for one distractor before the fallback from the verb's own forms. */
+const DISTRACTOR_DRAWS = 12;
+
+/** The features a clause keeps as single texts, for the quiz flow's labels. */
+type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro';
+
+/**
+ * The root of a generated sentence: its features are the grammar every node below reads; its
+ * children the subject, the verb group and the frame's other constituents.
+ */
+export class Clause extends GrammarNode {
+  constructor(params: ClauseParams = {}) {
+    super(undefined);
+    this.set({
+      verb: params.verb,
+      adv: pickRandom<string>(params.adv ?? []),
+      pro: params.pro,
+      con: pickRandom<string>(params.con ?? []),
+      mod: params.mod,
+      voc: params.voc,
+      tns: params.tns,
+      asp: params.asp,
+      pol: params.pol,
+      lst: verbTableCell(params),
+    });
+    this.build();
+  }
+
+  get(key: TextFeature): string | undefined;
+  get(key: string): Feature | undefined;
+  get(key: string): Feature | undefined {
+    return super.get(key);
+  }
+
+  /** The frames fit for this clause, without their conditions. */
+  valid(frames: readonly string[] | undefined): string[] {
+    return validFrames(frames, key => this.state[key]);
+  }
+
+  /** The verb and the parsed frame the clause is built from. */
+  getVRB(): VerbDraw {
+    return drawVerb(this.state);
+  }
+
+  /** The time-adverbial type that suits the clause's tense and aspect; empty for another tense. */
+  getADT(): string {
+    const byAspect = ownEntry(ClauseAdverbialTypes, featureText(this.state.tns) ?? '');
+    return byAspect ? (ownEntry(byAspect, featureText(this.state.asp) ?? '') ?? '') : '';
+  }
+
+  private build(): void {
+    const adv = featureText(this.state.adv);
+    const draw = this.getVRB();
+    const subject = new SubjectPhrase(this, draw.subject);
+    this.ins(subject);
+    this.ins(
+      new VerbPhrase(this, {
+        con: featureText(this.state.con) ?? 'NON',
+        prs: subject.getText('prs') ?? '3RD',
+        num: subject.getText('num'),
+        wrd: draw.verb,
+      }),
+    );
+    const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
+    const subjectPerson = subject.find(Pronoun)?.getText('prs');
+    draw.codes.forEach((code, index) => {
+      const record = draw.records[index];
+      switch (code) {
+        case 'OBJ': {
+          const object = new ObjectPhrase(this, {
+            ...record,
+            hum: ['MFN', 'WFN', 'GLN'].includes(subjectClass),
+            prs: subjectPerson ?? false,
+          });
+          this.ins(object);
+          if (record.lnk === 'GEN') linkPossessive(object, subject);
+          break;
+        }
+        case 'PPH':
+          this.ins(new PrepositionalPhrase(this, record));
+          break;
+        case 'ADV':
+          this.ins(new AdverbWord(this, record));
+          break;
+        case 'INF':
+          this.ins(new Infinitive(this, record));
+          break;
+        case 'CNJ':
+          this.ins(new ConjunctionWord(this, record));
+          break;
+        case 'ADJ':
+          this.ins(new Adjective(this, record));
+          break;
+        case 'ADT':
+          if (adv !== 'NON') this.ins(new TimeAdverbial(this, record));
+          break;
+      }
+    });
+    const adverbial = this.children.find(child => child instanceof TimeAdverbial);
+    if (adverbial?.state.typ === 'FRQ') this.state.adv = 'FRQ';
+    // Frequency mode without an adverbial would leave the answer's "..." with no gap to fill.
+    else if (!adverbial && adv === 'FRQ') this.state.adv = 'NON';
+  }
+
+  /** The whole sentence. */
+  out(): string {
+    return fullSentence(this);
+  }
+
+  /** "multiple choice": the sentence with gaps, as a one-element list; "order": the whole sentence. */
+  getSentence(kind: 'multiple choice'): string[];
+  getSentence(kind: 'order'): string;
+  getSentence(kind: string): string[] | string | undefined;
+  getSentence(kind: string): string[] | string | undefined {
+    if (kind === 'multiple choice') return [gappedSentence(this)];
+    if (kind === 'order') return this.out();
+    return undefined;
+  }
+
+  /** The right answer: the verb group with "..." for the subject, the whole sentence, or the verb group. */
+  getAnswer(kind: ExerciseKind): string;
+  getAnswer(kind: string): string | undefined;
+  getAnswer(kind: string): string | undefined {
+    if (kind === 'multiple choice') return verbGroupAnswer(this);
+    if (kind === 'order') return this.out();
+    if (kind === 'selection') return this.verbPhrase()?.out() ?? '';
+    return undefined;
+  }
+
+  /** "multiple choice": the answer and two distinct distractors; "order": the sentence's pieces. */
+  getAnswers(kind: string): string[] {
+    if (kind === 'order') return orderPieces(this.out());
+    if (kind !== 'multiple choice') return [];
+    const answers = [this.getAnswer('multiple choice')];
+    for (let count = 0; count < 2; count++) {
+      let distractor: string | undefined;
+      for (let draw = 0; draw < DISTRACTOR_DRAWS && distractor === undefined; draw++) {
+        distractor = this.distractor(answers);
+      }
+      if (distractor === undefined) {
+        reportFallback(`No new distractor for "${answers[0]}" in ${DISTRACTOR_DRAWS} draws`);
+        distractor = this.formDistractor(answers);
+      }
+      answers.push(distractor);
+    }
+    return answers;
+  }
+
+  /**
+   * "selection": the verb group of a clause in another tense or aspect pair, drawn among those that
+   * differ (the same as drawing again until one does). It keeps this clause's voice, mood and
+   * polarity, so that it has the shape of the right options and never puts a verb of the active
+   * cells into the passive (has been being been).
+   */
+  getFake(kind: 'selection'): string;
+  getFake(kind: string): string | undefined;
+  getFake(kind: string): string | undefined {
+    if (kind !== 'selection') return undefined;
+    const pairs = GrammarCodes.tns.flatMap(tns => GrammarCodes.asp.map(asp => ({ tns, asp })));
+    const other = pairs.filter(pair => pair.tns !== this.state.tns || pair.asp !== this.state.asp);
+    const { voc, mod, pol } = this.stateTexts();
+    return new Clause({ ...pickRandom(other), voc, mod, pol }).verbPhrase()?.out() ?? '';
+  }
+
+  private verbPhrase(): VerbPhrase | undefined {
+    return this.children.find(child => child instanceof VerbPhrase);
+  }
+
+  private verbWord(): string {
+    return featureText(this.verbPhrase()?.state.wrd) ?? '';
+  }
+
+  /**
+   * A wrong answer: another clause of the same grammar and verb gives the auxiliaries, a verb form
+   * drawn at random the last word (a form whose simple past is the base itself, such as put, may
+   * become put or puted). The form is drawn among those that give a new text of the answer's shape
+   * (as many "..."), which is drawing the form again until one does; nothing when none does.
+   */
+  private distractor(answers: readonly string[]): string | undefined {
+    const verb = this.verbWord();
+    const prefix = withoutLastWord(
+      new Clause({ ...this.stateTexts(), verb }).getAnswer('multiple choice'),
+    );
+    const shape = answers[0].split(' ... ').length;
+    const options: string[] = [];
+    for (const frm of GrammarCodes.frm) {
+      const word = new Verb(this, { frm, wrd: verb }).out();
+      const samePast = ownEntry(MorphologyTables.VRB, word)?.[0] === word;
+      options.push(...(samePast ? [word, `${word}ed`] : [word, word]));
+    }
+    const fitting = options
+      .map(word => `${prefix} ${word}`.trim())
+      .filter(text => !answers.includes(text) && text.split(' ... ').length === shape);
+    return pickRandom(fitting);
+  }
+
+  /** The first of the verb's forms, after this answer's own auxiliaries, that is not yet an option. */
+  private formDistractor(answers: readonly string[]): string {
+    const verb = this.verbWord();
+    const prefix = withoutLastWord(answers[0]);
+    const forms = [
+      verb,
+      ingForm(verb),
+      pastParticiple(verb),
+      simplePast(verb),
+      `${verb}ed`,
+      thirdPerson(verb),
+    ];
+    const candidates = forms.map(form => `${prefix} ${form}`.trim());
+    return (
+      candidates.find(candidate => !answers.includes(candidate)) ?? `${prefix} ${verb}ing`.trim()
+    );
+  }
+
+  /** The clause's features as parameters for another clause of the same grammar. */
+  private stateTexts(): ClauseParams {
+    const text = (key: string) => featureText(this.state[key]);
+    return {
+      tns: text('tns'),
+      asp: text('asp'),
+      voc: text('voc'),
+      mod: text('mod'),
+      pol: text('pol'),
+      adv: text('adv'),
+      pro: text('pro'),
+      con: text('con'),
+    };
+  }
+}
+
+function withoutLastWord(text: string): string {
+  const space = text.lastIndexOf(' ');
+  return space < 0 ? '' : text.slice(0, space);
+}
+
+/**
+ * The object's possessive refers back to the subject: my/our and your for a first or second person
+ * pronoun, their for any plural, his or her by the gender of a singular third person; a neuter
+ * noun keeps the possessive its phrase drew.
+ */
+function linkPossessive(object: ObjectPhrase, subject: SubjectPhrase): void {
+  const determiner = object.find(Determiner);
+  if (!determiner) return;
+  const plural = subject.get('num') === 'PLR';
+  const person = subject.find(Pronoun)?.getText('prs');
+  const gender = subject.get('gen');
+  let word: string | undefined;
+  if (person === '1ST') word = plural ? 'our' : 'my';
+  else if (person === '2ND') word = 'your';
+  else if (plural) word = 'their';
+  else if (gender === 'FEM') word = 'her';
+  // A neuter pronoun reads "he", so its possessive is "his".
+  else if (gender === 'MAS' || person === '3RD') word = 'his';
+  if (word !== undefined) determiner.state.wrd = word;
+}

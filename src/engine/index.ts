@@ -1,0 +1,31 @@
+/** The sentence engine: what the quiz flow, the lessons and the tools use. */
+export { Clause, type ClauseParams, type ExerciseKind } from './Clause';
+export { GrammarCodes } from './data/GrammarCodes';
+export type {
+  Aspect,
+  GrammarCodeSetName,
+  Mood,
+  NumberCode,
+  Person,
+  Polarity,
+  Tense,
+  VerbForm,
+  Voice,
+} from './data/GrammarCodes';
+export { WordLists } from './data/WordLists';
+export { MorphologyTables } from './data/MorphologyTables';
+export { FrameLexicon } from './data/frameLexicon';
+export { NounLexicon } from './data/NounLexicon';
+export { AdjectiveLexicon } from './data/AdjectiveLexicon';
+export { pickRandom } from './pickRandom';
+export { pickNumberWord } from './pickNumberWord';
+export { SND } from './SND';
+export { GrammarNode, type Feature, type FeatureRecord } from './GrammarNode';
+export { validFrames, parseFrame, type ParsedFrame, type FrameRecord } from './frames';
+export { hasValidFrame } from './hasValidFrame';
+export { verbTableCell, verbTableCells, type CellCodes } from './verbTable';
+export {
+  resetFallbackListener,
+  setFallbackListener,
+  type FallbackListener,
+} from './fallbackReports';
