@@ -1,7 +1,11 @@
+import { Clause } from '../engine';
+import { pickRandom } from '../engine/pickRandom';
+import type { LessonPage } from '../lessons/lessonTypes';
 import { requestAdvert } from '../platform/adverts';
-import { errorLog } from '../platform/logs';
+import { debugLog, errorLog } from '../platform/logs';
 import { caption } from '../screens/frame/UiTexts';
-import { zeroCounts } from './initialState';
+import { LESSONS_PER_TENSE, zeroCounts } from './initialState';
+import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
@@ -11,6 +15,20 @@ import {
   themeColors,
   type SettingsKind,
 } from './settingsRules';
+import {
+  addCounts,
+  clearedCounts,
+  drawCodes,
+  parameterLists,
+  selectedTense,
+  shuffle as shuffleList,
+  type ParameterLists,
+} from './quizFlow';
+import { answerStep, optionCount } from './quizFlowAnswers';
+import { EXERCISE_KINDS } from './quizFlowCodes';
+import { markQuiz } from './quizFlowMarking';
+import { buildQuestion, type QuizClause } from './quizFlowQuestions';
+import type { ExerciseKind, QuizQuestion } from './stateTypes';
 import * as actions from './store';
 import type { AppState, AppStore } from './store';
 
@@ -90,9 +108,12 @@ export class AppController {
     this.dispatch(actions.setNext([]));
   };
 
-  /** Entering the results: the quiz flow marks and counts the quiz here. */
+  /** Entering the results marks the quiz and counts it into the statistics. */
   protected enterResults(): void {
+    const { right, wrong } = markQuiz(this.state.questions, this.state.answers);
     this.dispatch(actions.setAsked(2));
+    this.setCorrect(right);
+    this.setMistake(wrong);
   }
 
   back = (): void => {
@@ -195,9 +216,144 @@ export class AppController {
     this.persistence.saveSettings(settings);
   };
 
-  /** Begins a new quiz; the quiz flow builds its questions. */
   start = (): void => {
+    this.dispatch(actions.setCurrent(1));
+    this.dispatch(actions.setCompleted(1));
+    this.genSentences();
     this.setScene(SCENE.quiz);
+  };
+
+  genSentences = (): void => {
+    const lists = parameterLists(this.state.settings);
+    const questions: QuizQuestion[] = [];
+    for (let n = 0; n < this.state.count; n += 1) {
+      const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
+      questions.push(buildQuestion(kind, lists, this.genSentence));
+    }
+    this.dispatch(actions.setQuestions(questions));
+    this.dispatch(actions.setAnswers(questions.map(() => -1)));
+  };
+
+  genSentence = (lists: ParameterLists): QuizClause => new Clause(drawCodes(lists));
+
+  shuffle = <T>(list: T[]): T[] => shuffleList(list);
+
+  /** The user tapped option k of the question shown. */
+  setAnswer = (k: number): void => {
+    const { current, completed, count, questions } = this.state;
+    const question = questions[current - 1];
+    // A question already completed keeps its answer; its view no longer takes taps.
+    if (!question || current < completed) {
+      debugLog(`No open question ${current} to answer`);
+      return;
+    }
+    if (!Number.isInteger(k) || k < 0 || k >= optionCount(question)) {
+      debugLog(`Question ${current} has no option ${k}`);
+      return;
+    }
+    const answers = [...this.state.answers];
+    const step = answerStep(question, answers[current - 1] ?? -1, k);
+    answers[current - 1] = step.entry;
+    if (!step.complete) {
+      this.dispatch(actions.setAnswers(answers));
+    } else if (current < count) {
+      this.dispatch(actions.setCurrent(current + 1));
+      this.dispatch(actions.setCompleted(completed + 1));
+      this.dispatch(actions.setAnswers(answers));
+    } else {
+      this.dispatch(actions.setCurrent(-1));
+      this.dispatch(actions.setCompleted(-1));
+      this.dispatch(actions.setAnswers(answers));
+      this.setScene(SCENE.results);
+    }
+  };
+
+  viewQuestion = (number: number): void => {
+    this.dispatch(actions.setView(number));
+    this.setScene(SCENE.review);
+  };
+
+  /** Counts the records as right answers, in the run and over the app's life. */
+  setCorrect = (records: QuizQuestion[]): void => {
+    if (records.length === 0) return;
+    const correct = addCounts(this.state.correct, records);
+    const totalCorrect = addCounts(this.state.totalCorrect, records);
+    this.dispatch(actions.setCorrect(correct));
+    this.dispatch(actions.setTotalCorrect(totalCorrect));
+    this.persistence.saveTotalCorrect(totalCorrect);
+    this.persistence.saveCorrect(correct);
+  };
+
+  /** Counts the records as wrong answers, in the run and over the app's life. */
+  setMistake = (records: QuizQuestion[]): void => {
+    if (records.length === 0) return;
+    const mistake = addCounts(this.state.mistake, records);
+    const totalMistake = addCounts(this.state.totalMistake, records);
+    this.dispatch(actions.setMistake(mistake));
+    this.dispatch(actions.setTotalMistake(totalMistake));
+    this.persistence.saveTotalMistake(totalMistake);
+    this.persistence.saveMistake(mistake);
+  };
+
+  /** Clears the statistics, stars and lesson marks of the selected tense, without asking. */
+  clearTenses = (): void => {
+    const tense = selectedTense(this.state.settings);
+    let { correct, mistake, totalCorrect, totalMistake, stars, lesson } = this.state;
+    if (tense) {
+      correct = clearedCounts(correct, tense);
+      mistake = clearedCounts(mistake, tense);
+      totalCorrect = clearedCounts(totalCorrect, tense);
+      totalMistake = clearedCounts(totalMistake, tense);
+      stars = { ...stars, [tense]: 0 };
+      const cleared = Array.from({ length: LESSONS_PER_TENSE }, () => false as const);
+      lesson = { ...lesson, done: { ...lesson.done, [tense]: cleared } };
+    }
+    this.dispatch(actions.setCorrect(correct));
+    this.dispatch(actions.setMistake(mistake));
+    this.dispatch(actions.setTotalCorrect(totalCorrect));
+    this.dispatch(actions.setTotalMistake(totalMistake));
+    this.dispatch(actions.setStars(stars));
+    this.dispatch(actions.setLesson(lesson));
+    this.persistence.saveTotalCorrect(totalCorrect);
+    this.persistence.saveCorrect(correct);
+    this.persistence.saveTotalMistake(totalMistake);
+    this.persistence.saveMistake(mistake);
+    this.persistence.saveLesson(lesson);
+  };
+
+  /** Opens lesson `index` (0 to 23 within the selected tense) at its first page. */
+  setLesson = (pages: LessonPage[], index: number): void => {
+    const lesson = {
+      ...this.state.lesson,
+      current: index,
+      page: 1,
+      pages: pages.length,
+      content: pages,
+    };
+    this.dispatch(actions.setLesson(lesson));
+    this.setScene(SCENE.lesson);
+  };
+
+  /** The open lesson was read to its end: it earns its star and the progress report returns. */
+  finished = (): void => {
+    requestAdvert();
+    const state = this.state;
+    const tense = selectedTense(state.settings);
+    const index = state.lesson.current;
+    const done = { ...state.lesson.done };
+    if (tense && index >= 0 && index < LESSONS_PER_TENSE) {
+      done[tense] = done[tense].map((mark, at) => (at === index ? 1 : mark));
+    } else {
+      debugLog(`No lesson ${index} of a selected tense to mark finished`);
+    }
+    const lesson = { ...state.lesson, current: -1, page: -1, pages: 0, content: [], done };
+    this.dispatch(actions.setLast([SCENE.menu]));
+    this.dispatch(actions.setNext([]));
+    this.dispatch(actions.setLesson(lesson));
+    this.dispatch(actions.setStars(countStars(done)));
+    this.setAsked();
+    this.setScene(SCENE.report);
+    this.persistence.saveLesson(lesson);
   };
 
   setDifficulty = (level: number): void => {

@@ -158,7 +158,7 @@ describe('counters', () => {
   it('clears the four counters of one tense only', () => {
     const counts = Object.fromEntries(
       Object.keys(zeroCounts()).map(name => [name, 2]),
-    ) as ReturnType<typeof zeroCounts>;
+    ) as unknown as ReturnType<typeof zeroCounts>;
     expect(clearedCounts(counts, 'past')).toEqual({
       ...counts,
       pastSimple: 0,

@@ -157,7 +157,7 @@ describe('selectionQuestion', () => {
     });
   });
 
-  it.each([
+  it.each<[string, { answer?: () => string; fake?: () => string }]>([
     ['the right options keep repeating', { answer: () => 'had let' }],
     [
       'every distractor equals a right option',

@@ -1,0 +1,72 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { QuizQuestion } from '../../app/stateTypes';
+import { Check, Cross } from '../frame/Icons';
+import { renderWithApp } from '../frame/renderWithApp';
+import { MultipleChoiceView } from './MultipleChoiceView';
+
+const question: QuizQuestion = {
+  type: 'multiple choice',
+  tense: 'PRS',
+  aspect: 'PRF',
+  voice: 'PAS',
+  question: ['(...) the door (open)?'],
+  answer: 'has ... been opened',
+  answers: ['has ... been opening', 'has ... been opened', 'have ... been opened'],
+};
+
+const options = question.answers;
+
+function marks(i: number) {
+  const option = within(screen.getByTestId(`option-${i}`));
+  if (option.UNSAFE_queryAllByType(Check).length > 0) return 'check';
+  return option.UNSAFE_queryAllByType(Cross).length > 0 ? 'cross' : 'none';
+}
+
+const opacity = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`option-${i}`).props.style).opacity;
+const disabled = (text: string) =>
+  screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+
+describe('MultipleChoiceView', () => {
+  it('shows the instruction with the grammar in bold, the sentence and lettered options', () => {
+    renderWithApp(<MultipleChoiceView question={question} answer={-1} setAnswer={jest.fn()} />);
+    const instruction = screen.getByText(
+      'Put the following sentence into the present perfect passive.',
+    );
+    const bold = screen.getByText(' present perfect passive');
+    expect(StyleSheet.flatten(bold.props.style).fontWeight).toBe('bold');
+    expect(instruction).toBeTruthy();
+    const sentence = screen.getByText('(...) the door (open)?');
+    expect(StyleSheet.flatten(sentence.props.style).fontStyle).toBe('italic');
+    expect(screen.UNSAFE_getAllByType(Text).map(node => node.props.children)).toEqual(
+      expect.arrayContaining(['A', 'B', 'C']),
+    );
+  });
+
+  it('answering: an option tap goes to setAnswer with its index', () => {
+    const setAnswer = jest.fn();
+    renderWithApp(<MultipleChoiceView question={question} answer={-1} setAnswer={setAnswer} />);
+    expect(options.map(disabled)).toEqual([false, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'have ... been opened' }));
+    expect(setAnswer).toHaveBeenCalledWith(2);
+  });
+
+  it('answering, once answered: all disabled, the others faded, no marks', () => {
+    const setAnswer = jest.fn();
+    renderWithApp(<MultipleChoiceView question={question} answer={0} setAnswer={setAnswer} />);
+    expect(options.map(disabled)).toEqual([true, true, true]);
+    expect([0, 1, 2].map(opacity)).toEqual([undefined, 0.5, 0.5]);
+    expect([0, 1, 2].map(marks)).toEqual(['none', 'none', 'none']);
+    fireEvent.press(screen.getByRole('button', { name: options[1] }));
+    expect(setAnswer).not.toHaveBeenCalled();
+  });
+
+  it('feedback: the right option has a check, the others a cross, whichever was chosen', () => {
+    renderWithApp(<MultipleChoiceView question={question} answer={2} current={-1} />);
+    expect([0, 1, 2].map(marks)).toEqual(['cross', 'check', 'cross']);
+    expect([0, 1, 2].map(opacity)).toEqual([0.5, 0.5, undefined]);
+    expect(options.map(disabled)).toEqual([true, true, true]);
+  });
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { caption } from '../frame/UiTexts';
+import { MenuButton } from '../frame/MenuButton';
+import { practiceSizes } from './practiceSizes';
+import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
+import type { QuestionViewProps } from './QuestionViewProps';
+
+const LETTERS = ['A', 'B', 'C'];
+
+/** Put the sentence's verb into the named grammar by picking one of three verb groups. */
+export function MultipleChoiceView({ question, answer, setAnswer, current }: QuestionViewProps) {
+  const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
+  const { E, U } = practiceSizes();
+  const feedback = current === -1;
+  const chosen = typeof answer === 'number' ? answer : -1;
+  const answered = chosen >= 0;
+  const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
+  return (
+    <>
+      <UpperBox height={0.65 * E - (0.216 * E + 10)}>
+        <BoxLine>
+          <Instruction
+            start={caption(lang, 'multipleChoice', 'start')}
+            phrase={tensePhrase(question)}
+            end={caption(lang, 'multipleChoice', 'end')}
+          />
+        </BoxLine>
+        <BoxLine spaced>
+          <Text style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}>
+            {sentence}
+          </Text>
+        </BoxLine>
+      </UpperBox>
+      <ButtonMenu height={0.216 * E + 10}>
+        {question.answers.map((option, i) => (
+          <MenuButton
+            key={i}
+            msg1={option}
+            left={LETTERS[i]}
+            msg2={feedback ? (option === question.answer ? 'check' : 'close') : undefined}
+            disabled={answered || !setAnswer}
+            faded={answered && i !== chosen}
+            onPress={() => setAnswer?.(i)}
+            testID={`option-${i}`}
+          />
+        ))}
+      </ButtonMenu>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: { fontStyle: 'italic' },
+});

@@ -1,0 +1,107 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
+import { OrderView } from './OrderView';
+
+const question: QuizQuestion = {
+  type: 'order',
+  tense: 'PST',
+  aspect: 'SMP',
+  question: 'Did you open it?',
+  answer: 'Did you open it?',
+  answers: ['open', 'it?', 'Did', 'you'],
+  order: [2, 3, 0, 1],
+};
+
+/** What the left and right circles of a group show. */
+function circles(t: number): string[] {
+  return within(screen.getByTestId(`option-${t}`))
+    .UNSAFE_getAllByType(Text)
+    .filter(node => StyleSheet.flatten(node.props.style).fontWeight === 'bold')
+    .map(node => String(node.props.children));
+}
+
+function built(): string[] {
+  return within(screen.getByTestId('built-sentence'))
+    .UNSAFE_queryAllByType(Text)
+    .map(node => node.props.children);
+}
+
+const disabled = (text: string) =>
+  screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+
+describe('OrderView', () => {
+  it('answering, nothing numbered: the instruction, an empty sentence, taps go to setAnswer', () => {
+    const setAnswer = jest.fn();
+    renderWithApp(<OrderView question={question} answer={-1} setAnswer={setAnswer} />);
+    expect(screen.getByText('Put the following words in the correct order.')).toBeTruthy();
+    expect(built()).toEqual([]);
+    expect([0, 1, 2, 3].map(circles)).toEqual([[], [], [], []]);
+    fireEvent.press(screen.getByRole('button', { name: 'Did' }));
+    expect(setAnswer).toHaveBeenCalledWith(2);
+  });
+
+  it.each<[string, AnswerEntry, string[], string[][]]>([
+    ['groups 3 and 1 numbered', { 0: 0, 1: 0, 2: 1, 3: 2 }, ['Did', 'you'], [[], [], ['1'], ['2']]],
+    // group 3's rank taken back: the sentence keeps the groups that still hold a rank
+    ['a rank taken back', { 0: 3, 1: 0, 2: 0, 3: 2 }, ['you', 'open'], [['3'], [], [], ['2']]],
+  ])(
+    'answering, %s: ranks on the left, the sentence in rank order',
+    (_name, entry, words, ranks) => {
+      renderWithApp(<OrderView question={question} answer={entry} setAnswer={jest.fn()} />);
+      expect(built()).toEqual(words);
+      expect([0, 1, 2, 3].map(circles)).toEqual(ranks);
+      expect(question.answers.map(disabled)).toEqual([false, false, false, false]);
+    },
+  );
+
+  it('answering, every group numbered: disabled, never faded', () => {
+    renderWithApp(
+      <OrderView question={question} answer={{ 0: 3, 1: 4, 2: 1, 3: 2 }} setAnswer={jest.fn()} />,
+    );
+    expect(built()).toEqual(['Did', 'you', 'open', 'it?']);
+    expect(question.answers.map(disabled)).toEqual([true, true, true, true]);
+    expect(
+      [0, 1, 2, 3].map(
+        t => StyleSheet.flatten(screen.getByTestId(`option-${t}`).props.style).opacity,
+      ),
+    ).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each<[string, AnswerEntry, string[][]]>([
+    [
+      'a right answer: the same number on both sides',
+      { 0: 3, 1: 4, 2: 1, 3: 2 },
+      [
+        ['3', '3'],
+        ['4', '4'],
+        ['1', '1'],
+        ['2', '2'],
+      ],
+    ],
+    [
+      'a wrong answer: the rank, then the right place',
+      { 0: 1, 1: 4, 2: 2, 3: 3 },
+      [
+        ['1', '3'],
+        ['4', '4'],
+        ['2', '1'],
+        ['3', '2'],
+      ],
+    ],
+  ])('feedback, %s', (_name, entry, sides) => {
+    renderWithApp(<OrderView question={question} answer={entry} current={-1} />);
+    expect([0, 1, 2, 3].map(circles)).toEqual(sides);
+    expect(question.answers.map(disabled)).toEqual([true, true, true, true]);
+  });
+
+  it('a sentence of four groups gives the box one button more of height', () => {
+    renderWithApp(<OrderView question={question} answer={-1} setAnswer={jest.fn()} />);
+    const E = TEST_METRICS.height - 20;
+    const U = 0.072 * TEST_METRICS.height;
+    const box = StyleSheet.flatten(screen.getByTestId('upper-box').props.style);
+    expect(box.height).toBeCloseTo(0.29 * E - 20 + (U + 10));
+  });
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isRanks, rankedGroups } from '../../app/quizFlowAnswers';
+import { useAppSelector } from '../../app/store';
+import { MenuButton } from '../frame/MenuButton';
+import { caption } from '../frame/UiTexts';
+import { practiceSizes } from './practiceSizes';
+import { BoxLine, ButtonMenu, UpperBox } from './QuestionLayout';
+import type { QuestionViewProps } from './QuestionViewProps';
+
+/** Rebuild a sentence by numbering its word groups in order. */
+export function OrderView({ question, answer, setAnswer, current }: QuestionViewProps) {
+  const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
+  const { E, U } = practiceSizes();
+  const feedback = current === -1;
+  const groups = question.answers;
+  const q = groups.length;
+  const ranks = isRanks(answer) ? answer : undefined;
+  const complete = ranks !== undefined && groups.every((_group, t) => ranks[t] > 0);
+  const built = rankedGroups(answer, q);
+  return (
+    <>
+      <UpperBox height={0.29 * E - 20 + (5 - q) * (U + 10)}>
+        <BoxLine>
+          <Text style={{ fontSize: 0.45 * U, color: colors.text }}>{caption(lang, 'order')}</Text>
+        </BoxLine>
+        <BoxLine spaced bar={q > 0}>
+          <View style={styles.built} testID="built-sentence">
+            {built.map(t => (
+              <Text
+                key={t}
+                style={[
+                  styles.group,
+                  { fontSize: 0.4 * U, color: colors.text, borderColor: colors.background },
+                ]}
+              >
+                {groups[t]}
+              </Text>
+            ))}
+          </View>
+        </BoxLine>
+      </UpperBox>
+      <ButtonMenu height={q * U + 5 * (q - 1)}>
+        {groups.map((group, t) => {
+          const rank = ranks?.[t] ?? 0;
+          return (
+            <MenuButton
+              key={t}
+              msg1={group}
+              left={rank > 0 ? rank : undefined}
+              msg2={feedback ? String((question.order?.[t] ?? -1) + 1) : undefined}
+              disabled={complete || !setAnswer}
+              onPress={() => setAnswer?.(t)}
+              testID={`option-${t}`}
+            />
+          );
+        })}
+      </ButtonMenu>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  built: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 1 },
+  group: { fontStyle: 'italic', marginRight: 10, borderBottomWidth: 1 },
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { QuizQuestion } from '../../app/stateTypes';
+import { useAppSelector } from '../../app/store';
+import { practiceSizes } from './practiceSizes';
+import { ASPECT_WORDS, TENSE_WORDS, VOICE_WORDS } from './tenseWords';
+
+/** The grammar a question names, each word after a space; an absent code gives no word. */
+export function tensePhrase(question: QuizQuestion): string {
+  const word = (table: Record<string, string>, code: string | undefined) =>
+    (code !== undefined && table[code]) || '';
+  return ` ${word(TENSE_WORDS, question.tense)} ${word(ASPECT_WORDS, question.aspect)} ${word(VOICE_WORDS, question.voice)}`;
+}
+
+/** The box of a question's texts at the top of its page; it scrolls when they are taller. */
+export function UpperBox({ height, children }: { height: number; children: ReactNode }) {
+  const colors = useAppSelector(s => s.colors);
+  const { E } = practiceSizes();
+  return (
+    <View
+      testID="upper-box"
+      style={[styles.box, { top: 0.05 * E, height, backgroundColor: colors.foreground }]}
+    >
+      <ScrollView contentContainerStyle={styles.boxContent}>{children}</ScrollView>
+    </View>
+  );
+}
+
+/** One text block of the upper box, behind its left bar; a later block stands 10 below. */
+export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: ReactNode }) {
+  const { bar = true, spaced, children } = props;
+  const colors = useAppSelector(s => s.colors);
+  return (
+    <View style={[styles.line, spaced && styles.spaced]}>
+      <View style={[styles.bar, { backgroundColor: bar ? colors.background : 'transparent' }]} />
+      <View style={styles.lineText}>{children}</View>
+    </View>
+  );
+}
+
+/** An instruction with the question's grammar in bold between its start and end texts. */
+export function Instruction(props: { start: string; phrase: string; end: string }) {
+  const colors = useAppSelector(s => s.colors);
+  const { U } = practiceSizes();
+  return (
+    <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
+      {props.start}
+      <Text style={styles.bold}>{props.phrase}</Text>
+      {props.end}
+    </Text>
+  );
+}
+
+/** The view's menu buttons, one under the other, above the page's bottom. */
+export function ButtonMenu({ height, children }: { height: number; children: ReactNode }) {
+  const { E } = practiceSizes();
+  return <View style={[styles.menu, { bottom: 0.05 * E, height }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, right: 0 },
+  boxContent: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  line: { flexDirection: 'row', alignItems: 'stretch' },
+  spaced: { marginTop: 10 },
+  bar: { width: 5 },
+  lineText: { flex: 1, marginLeft: 10, marginRight: 10 },
+  bold: { fontWeight: 'bold' },
+  menu: { position: 'absolute', left: '5%', right: '5%' },
+});

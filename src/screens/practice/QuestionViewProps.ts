@@ -1,0 +1,11 @@
+import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+
+/** What every question view is drawn from. */
+export interface QuestionViewProps {
+  question: QuizQuestion;
+  answer: AnswerEntry;
+  /** Records a tap on an option; absent once the quiz is over. */
+  setAnswer?: (index: number) => void;
+  /** The quiz position: −1 shows the answer marked right or wrong. */
+  current?: number;
+}

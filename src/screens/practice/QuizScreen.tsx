@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../app/ControllerContext';
+import { useAppSelector } from '../../app/store';
+import { practiceSizes } from './practiceSizes';
+import { QuestionPage } from './QuestionPage';
+
+/** The quiz: a bullet per question across the top, and the question pages below. */
+export function QuizScreen() {
+  const controller = useController();
+  const count = useAppSelector(s => s.count);
+
+  useEffect(() => {
+    controller.forward();
+  }, [controller]);
+
+  const numbers = Array.from({ length: count }, (_none, j) => j + 1);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="quiz">
+      <BulletBar />
+      {numbers.map(m => (
+        <QuestionPage key={m} index={m} activate={m === 1} />
+      ))}
+    </View>
+  );
+}
+
+/** Which question is shown (text colour) and which were reached (half faded). */
+function BulletBar() {
+  const colors = useAppSelector(s => s.colors);
+  const count = useAppSelector(s => s.count);
+  const current = useAppSelector(s => s.current);
+  const completed = useAppSelector(s => s.completed);
+  const { E, width } = practiceSizes();
+  const barHeight = 0.1 * E;
+  const C = 0.02 * E;
+  const slot = width / count;
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: count, now: Math.max(current, 0) }}
+      style={[styles.bar, { height: barHeight, backgroundColor: colors.foreground }]}
+    >
+      {Array.from({ length: count }, (_none, j) => {
+        const shown = j === current - 1;
+        return (
+          <View
+            key={j}
+            testID={`bullet-${j + 1}`}
+            style={[
+              styles.bullet,
+              {
+                left: j * slot + (slot - C) / 2,
+                top: (barHeight - C) / 2,
+                width: C,
+                height: C,
+                borderRadius: C / 2,
+                backgroundColor: shown ? colors.text : colors.background,
+                opacity: j < completed && !shown ? 0.5 : 1,
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bullet: { position: 'absolute' },
+});

@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../app/ControllerContext';
+import { TENSE_COUNTERS } from '../../app/quizFlowCodes';
+import { isAnswerRight } from '../../app/quizFlowMarking';
+import type { PracticeSettings, TenseKey } from '../../app/stateTypes';
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { MenuButton } from '../frame/MenuButton';
+import { ProgressBar } from '../frame/ProgressBar';
+import { SectionTitle } from '../frame/SectionTitle';
+import { caption } from '../frame/UiTexts';
+import { ScreenHeader } from './ScreenHeader';
+
+/** The first bar caption of each tense in the text catalogue; its four follow in aspect order. */
+const FIRST_CAPTION: Record<TenseKey, number> = { present: 1, past: 5, future: 9 };
+
+function resultsTense(settings: PracticeSettings): TenseKey {
+  if (settings.tense.present) return 'present';
+  return settings.tense.past ? 'past' : 'future';
+}
+
+/** The share of right answers per aspect of the run, and a button per question of the last quiz. */
+export function ResultsScreen() {
+  const { viewQuestion } = useController();
+  const questions = useAppSelector(s => s.questions);
+  const answers = useAppSelector(s => s.answers);
+  const correct = useAppSelector(s => s.correct);
+  const mistake = useAppSelector(s => s.mistake);
+  const settings = useAppSelector(s => s.settings);
+  const lang = useAppSelector(s => s.lang);
+  const { height } = screenMetrics();
+  const tense = resultsTense(settings);
+  const bars = TENSE_COUNTERS[tense]
+    .map((counter, aspect) => ({
+      label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
+      right: correct[counter],
+      wrong: mistake[counter],
+    }))
+    .filter(bar => bar.right + bar.wrong > 0);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="results">
+      <ScreenHeader caption={caption(lang, 'results', 'header')} />
+      <ScrollView
+        style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
+      >
+        <SectionTitle text={caption(lang, 'results', 'caption1')} />
+        <View style={styles.afterTitle} />
+        {bars.map(bar => (
+          <View key={bar.label} style={styles.bar}>
+            <ProgressBar label={bar.label} fraction={bar.right / (bar.right + bar.wrong)} />
+          </View>
+        ))}
+        {/* The questions' title stands 5 below the bars, not 10. */}
+        <View style={styles.questionsTitle}>
+          <SectionTitle text={caption(lang, 'results', 'caption2')} />
+        </View>
+        <View style={styles.afterTitle} />
+        {answers.map((answer, t) => {
+          const question = questions[t];
+          const kind = question ? caption(lang, 'questions', question.type) : '';
+          return (
+            <MenuButton
+              key={t}
+              msg1={kind}
+              left={t + 1}
+              msg2={question && isAnswerRight(question, answer) ? 'check' : 'close'}
+              label={`${t + 1}. ${kind}`}
+              onPress={() => viewQuestion(t + 1)}
+              style={styles.button}
+              testID={`result-${t + 1}`}
+            />
+          );
+        })}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  afterTitle: { height: 5 },
+  bar: { marginBottom: 5 },
+  questionsTitle: { marginTop: -5 },
+  button: { width: '90%', alignSelf: 'center' },
+  end: { height: 5 },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Check } from '../frame/Icons';
+import { quizQuestions, rightAnswers } from './quizFixtures';
+import { renderWithController } from './renderWithController';
+import { ReviewScreen } from './ReviewScreen';
+
+describe('ReviewScreen', () => {
+  it.each([
+    [1, '1) Multiple choice', 'Put the following sentence into the past simple active.'],
+    [5, '5) Order', 'Put the following words in the correct order.'],
+    [9, '9) Selection', 'Select all the verbs in the past perfect active.'],
+  ])('question %i has the title "%s" and its view in feedback mode', (view, title, instruction) => {
+    const { state } = renderWithController(<ReviewScreen />, {
+      scene: 400,
+      view,
+      current: -1,
+      questions: quizQuestions,
+      answers: rightAnswers,
+    });
+    expect(screen.getByRole('header').props.children).toBe(title);
+    expect(screen.getByText(instruction)).toBeTruthy();
+    const option = within(screen.getByTestId('option-0'));
+    expect(option.getByRole('button').props.accessibilityState.disabled).toBe(true);
+    const before = state();
+    fireEvent.press(option.getByRole('button'));
+    expect(state()).toBe(before);
+  });
+
+  it('the order view shows the rank and the right place on each group', () => {
+    renderWithController(<ReviewScreen />, {
+      view: 2,
+      current: -1,
+      questions: quizQuestions,
+      answers: rightAnswers,
+    });
+    // Shown groups "sleeping?", "Was", "he", ranked 3, 1, 2: right on both sides.
+    for (const [t, rank] of [
+      [0, '3'],
+      [1, '1'],
+      [2, '2'],
+    ] as const) {
+      expect(within(screen.getByTestId(`option-${t}`)).getAllByText(rank)).toHaveLength(2);
+    }
+  });
+
+  it('the selection view marks right options with a check', () => {
+    renderWithController(<ReviewScreen />, {
+      view: 3,
+      current: -1,
+      questions: quizQuestions,
+      answers: rightAnswers,
+    });
+    // chosen and right: a check on each side
+    expect(within(screen.getByTestId('option-0')).UNSAFE_queryAllByType(Check)).toHaveLength(2);
+  });
+
+  it('shows an empty header and nothing below without a question', () => {
+    renderWithController(<ReviewScreen />, { view: 4, questions: [], answers: [] });
+    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

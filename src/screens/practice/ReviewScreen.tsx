@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { QuestionView } from './QuestionView';
+import { ScreenHeader } from './ScreenHeader';
+
+/** The question's number and kind, as "3) Multiple choice"; nothing without a question. */
+function reviewTitle(view: number, type: string | undefined): string {
+  if (type === undefined) return '';
+  return `${view}) ${type.charAt(0).toUpperCase()}${type.slice(1)}`;
+}
+
+/** One question of the last quiz again, with the user's answer marked right or wrong. */
+export function ReviewScreen() {
+  const view = useAppSelector(s => s.view);
+  const question = useAppSelector(s => s.questions[s.view - 1]);
+  const answer = useAppSelector(s => s.answers[s.view - 1]);
+  const current = useAppSelector(s => s.current);
+  const { height } = screenMetrics();
+  return (
+    <View style={StyleSheet.absoluteFill} testID="review">
+      <ScreenHeader caption={reviewTitle(view, question?.type)} />
+      {question && (
+        <View
+          style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
+        >
+          <QuestionView question={question} answer={answer ?? -1} current={current} />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+import { Check, Cross } from '../frame/Icons';
+import { renderWithApp } from '../frame/renderWithApp';
+import { SelectionView } from './SelectionView';
+
+const question: QuizQuestion = {
+  type: 'selection',
+  tense: 'FUT',
+  aspect: 'CNT',
+  voice: 'ACT',
+  questions: ['will be writing', 'wrote', 'will be cooking', 'has cooked', 'will be sleeping'],
+  answers: ['will be cooking', 'will be writing'],
+};
+
+const options = question.questions ?? [];
+const all = [0, 1, 2, 3, 4];
+
+/** The check on the left of a chosen option, and the mark on the right in feedback. */
+function marks(t: number) {
+  const option = within(screen.getByTestId(`option-${t}`));
+  const chosen = option.queryAllByTestId('chosen-mark').length > 0;
+  const checks = option.UNSAFE_queryAllByType(Check).length - (chosen ? 1 : 0);
+  const right =
+    checks > 0 ? 'check' : option.UNSAFE_queryAllByType(Cross).length > 0 ? 'cross' : '';
+  return `${chosen ? 'chosen' : ''}/${right}`;
+}
+
+const opacity = (t: number) =>
+  StyleSheet.flatten(screen.getByTestId(`option-${t}`).props.style).opacity;
+const disabled = (text: string) =>
+  screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+
+describe('SelectionView', () => {
+  it('shows the instruction with the grammar in bold and how many answers there are', () => {
+    renderWithApp(<SelectionView question={question} answer={-1} setAnswer={jest.fn()} />);
+    expect(screen.getByText('Select all the verbs in the future continuous active.')).toBeTruthy();
+    expect(screen.getByText('There are 2 answers.')).toBeTruthy();
+    expect(all.map(marks)).toEqual(['/', '/', '/', '/', '/']);
+  });
+
+  it.each<[string, AnswerEntry, string[], boolean[]]>([
+    ['nothing chosen', -1, ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
+    ['one chosen', [3], ['/', '/', '/', 'chosen/', '/'], [false, false, false, false, false]],
+    ['all unchosen again', [], ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
+  ])('answering, %s: a check on the left of each chosen option', (_name, entry, shown, off) => {
+    const setAnswer = jest.fn();
+    renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
+    expect(all.map(marks)).toEqual(shown);
+    expect(options.map(disabled)).toEqual(off);
+    fireEvent.press(screen.getByRole('button', { name: 'has cooked' }));
+    expect(setAnswer).toHaveBeenCalledWith(3);
+  });
+
+  it('answering, complete: every option disabled and the unchosen ones faded', () => {
+    const setAnswer = jest.fn();
+    renderWithApp(<SelectionView question={question} answer={[3, 0]} setAnswer={setAnswer} />);
+    expect(options.map(disabled)).toEqual([true, true, true, true, true]);
+    expect(all.map(opacity)).toEqual([undefined, 0.5, 0.5, undefined, 0.5]);
+    fireEvent.press(screen.getByRole('button', { name: 'wrote' }));
+    expect(setAnswer).not.toHaveBeenCalled();
+  });
+
+  it('feedback: a check on each right option, a cross on each distractor', () => {
+    renderWithApp(<SelectionView question={question} answer={[3, 0]} current={-1} />);
+    expect(all.map(marks)).toEqual(['chosen/check', '/cross', '/check', 'chosen/cross', '/cross']);
+    expect(all.map(opacity)).toEqual([undefined, 0.5, 0.5, undefined, 0.5]);
+  });
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isChoiceList } from '../../app/quizFlowAnswers';
+import { useAppSelector } from '../../app/store';
+import { Check } from '../frame/Icons';
+import { MenuButton } from '../frame/MenuButton';
+import { caption } from '../frame/UiTexts';
+import { practiceSizes } from './practiceSizes';
+import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
+import type { QuestionViewProps } from './QuestionViewProps';
+
+/** Pick every verb group in the named grammar. */
+export function SelectionView({ question, answer, setAnswer, current }: QuestionViewProps) {
+  const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
+  const { E, U } = practiceSizes();
+  const feedback = current === -1;
+  const options = question.questions ?? [];
+  const s = options.length;
+  const k = question.answers.length;
+  const chosen = isChoiceList(answer) ? answer : [];
+  const complete = isChoiceList(answer) && answer.length === k;
+  const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
+  return (
+    <>
+      <UpperBox height={0.29 * E - 20 + (5 - s) * (U + 10)}>
+        <BoxLine>
+          <Instruction
+            start={caption(lang, 'selection', 'start')}
+            phrase={tensePhrase(question)}
+            end={caption(lang, 'selection', 'end')}
+          />
+        </BoxLine>
+        <BoxLine spaced>
+          <Text style={{ fontSize: 0.35 * U, color: colors.text }}>{countLine}</Text>
+        </BoxLine>
+      </UpperBox>
+      <ButtonMenu height={s * U + 5 * (s - 1)}>
+        {options.map((option, t) => {
+          const isChosen = chosen.includes(t);
+          return (
+            <MenuButton
+              key={t}
+              msg1={option}
+              left={
+                isChosen ? (
+                  <View
+                    testID="chosen-mark"
+                    style={[
+                      styles.disc,
+                      {
+                        width: U - 4,
+                        height: U - 4,
+                        borderRadius: (U - 4) / 2,
+                        backgroundColor: colors.foreground,
+                      },
+                    ]}
+                  >
+                    <Check color={colors.text} size={0.6 * U} />
+                  </View>
+                ) : undefined
+              }
+              msg2={feedback ? (question.answers.includes(option) ? 'check' : 'close') : undefined}
+              disabled={complete || !setAnswer}
+              faded={complete && !isChosen}
+              onPress={() => setAnswer?.(t)}
+              testID={`option-${t}`}
+            />
+          );
+        })}
+      </ButtonMenu>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+});

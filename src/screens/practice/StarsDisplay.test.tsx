@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { initialSettings } from '../../app/initialState';
+import type { PracticeSettings } from '../../app/stateTypes';
+import { setColors } from '../../app/store';
+import { Star } from '../frame/Icons';
+import { renderWithApp } from '../frame/renderWithApp';
+import { StarsDisplay } from './StarsDisplay';
+
+const past: PracticeSettings = {
+  ...initialSettings,
+  tense: { present: false, past: true, future: false },
+};
+
+const fills = () => screen.getAllByTestId(/^star-/).map(cell => cell.props.testID === 'star-full');
+
+describe('StarsDisplay', () => {
+  it.each([
+    [0, Array(24).fill(false)],
+    [13, [...Array(13).fill(true), ...Array(11).fill(false)]],
+    [24, Array(24).fill(true)],
+  ])('with %i stars of the past tense', (count, expected) => {
+    renderWithApp(<StarsDisplay />, {
+      settings: past,
+      stars: { present: 5, past: count, future: 0 },
+    });
+    expect(fills()).toEqual(expected);
+  });
+
+  it('shows the present tense before any tense was chosen', () => {
+    renderWithApp(<StarsDisplay />, { stars: { present: 2, past: 9, future: 4 } });
+    expect(fills().filter(Boolean)).toHaveLength(2);
+  });
+
+  it('repaints its stars with a new theme', () => {
+    const { store } = renderWithApp(<StarsDisplay />, {
+      stars: { present: 1, past: 0, future: 0 },
+    });
+    act(() => {
+      store.dispatch(setColors({ background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' }));
+    });
+    const colors = screen.UNSAFE_getAllByType(Star).map(star => star.props.color);
+    expect(colors).toEqual(['#dfdce3', ...Array(23).fill('#4abdac')]);
+  });
+});
