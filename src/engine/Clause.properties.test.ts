@@ -1,0 +1,124 @@
+import { resetRandomSource, setRandomSource } from '../platform/random';
+import { seededRandom } from '../platform/seededRandom';
+import { Clause, type ClauseParams } from './Clause';
+import { GrammarCodes } from './data/GrammarCodes';
+import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { hasValidFrame } from './hasValidFrame';
+import { verbTableCells } from './verbTable';
+
+const CLAUSES_PER_COMBINATION = 6;
+
+const combinations = GrammarCodes.tns.flatMap(tns =>
+  GrammarCodes.asp.flatMap(asp =>
+    GrammarCodes.voc.flatMap(voc =>
+      ['IDV', 'INT', 'IND'].flatMap(mod => GrammarCodes.pol.map(pol => [tns, asp, voc, mod, pol])),
+    ),
+  ),
+);
+
+/** The quiz flow's parameters, and the lessons' extra ones in turn. */
+const variants: ClauseParams[] = [
+  {},
+  { con: ['CAT', 'NON'], adv: ['FRQ', 'INC'], pro: 'YES' },
+  { con: 'CAT', adv: 'FRQ' },
+  { adv: 'NON', pro: 'MAY' },
+];
+
+/** Fills the gaps of the question, left to right, with the parts of the answer. */
+function filled(sentence: string, answer: string): string {
+  const parts = answer.split(' ... ');
+  let used = 0;
+  const text = sentence.replace(/\((?:\.\.\.|[a-z]+)\)/g, () => parts[used++] ?? '<missing>');
+  return used === parts.length
+    ? text.charAt(0).toUpperCase() + text.slice(1)
+    : `<${parts.length - used} parts left>`;
+}
+
+let reports: string[];
+
+beforeAll(() => {
+  reports = [];
+  setFallbackListener(message => reports.push(message));
+});
+
+afterAll(() => {
+  resetFallbackListener();
+  resetRandomSource();
+});
+
+describe.each(combinations)('%s %s %s %s %s', (tns, asp, voc, mod, pol) => {
+  beforeEach(() =>
+    setRandomSource(
+      seededRandom(combinations.findIndex(c => c.join() === [tns, asp, voc, mod, pol].join())),
+    ),
+  );
+
+  it('keeps every text of the exercises consistent with the sentence', () => {
+    for (let i = 0; i < CLAUSES_PER_COMBINATION; i++) {
+      const clause = new Clause({ tns, asp, voc, mod, pol, ...variants[i % variants.length] });
+      const out = clause.out();
+      expect(out).toMatch(mod === 'INT' ? /^[A-Z].*[^ ]\?$/ : /^[A-Z].*[^ ]\.$/);
+      expect(out).not.toMatch(/ {2}|undefined/);
+
+      const answers = clause.getAnswers('multiple choice');
+      expect(answers).toHaveLength(3);
+      expect(new Set(answers).size).toBe(3);
+      expect(answers[0]).toBe(clause.getAnswer('multiple choice'));
+
+      expect(clause.getAnswers('order').join(' ')).toBe(out);
+      expect(clause.getSentence('order')).toBe(out);
+
+      const [sentence] = clause.getSentence('multiple choice');
+      expect(filled(sentence, clause.getAnswer('multiple choice'))).toBe(out);
+    }
+  });
+
+  it('draws fakes from other tense and aspect pairs, with this grammar otherwise', () => {
+    const built: string[] = [];
+    const original = Clause.prototype.getVRB;
+    const spy = jest.spyOn(Clause.prototype, 'getVRB').mockImplementation(function (this: Clause) {
+      built.push(['tns', 'asp', 'voc', 'mod', 'pol'].map(key => this.get(key)).join(' '));
+      return original.call(this);
+    });
+    const clause = new Clause({ tns, asp, voc, mod, pol });
+    for (let i = 0; i < CLAUSES_PER_COMBINATION; i++) {
+      built.length = 0;
+      expect(clause.getFake('selection')).toMatch(/^[a-z' ]+$/);
+      const [fakeTense, fakeAspect, ...rest] = built[0].split(' ');
+      expect(`${fakeTense} ${fakeAspect}`).not.toBe(`${tns} ${asp}`);
+      expect(rest).toEqual([voc, mod, pol]);
+    }
+    spy.mockRestore();
+  });
+});
+
+describe('shipped data', () => {
+  it('holds a verb with a fitting frame in every verb-table cell', () => {
+    const uncovered = verbTableCells()
+      .filter(({ codes, verbs }) => !verbs.some(verb => hasValidFrame(verb, codes)))
+      .map(({ codes }) => Object.values(codes).join(' '));
+    expect(uncovered).toEqual([]);
+  });
+
+  it('never takes a fallback in all the clauses above', () => {
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('fakes', () => {
+  it('come from each of the eleven other pairs', () => {
+    setRandomSource(seededRandom(4));
+    const built = new Set<string>();
+    const original = Clause.prototype.getVRB;
+    const spy = jest.spyOn(Clause.prototype, 'getVRB').mockImplementation(function (this: Clause) {
+      built.add(`${this.get('tns')} ${this.get('asp')}`);
+      return original.call(this);
+    });
+    const clause = new Clause({ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF' });
+    built.clear();
+    for (let i = 0; i < 300; i++) clause.getFake('selection');
+    spy.mockRestore();
+    expect(built.size).toBe(11);
+    expect(built.has('PRS SMP')).toBe(false);
+  });
+});
