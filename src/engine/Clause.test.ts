@@ -12,7 +12,7 @@ import { VerbPhrase } from './nodes/VerbPhrase';
 // These tests write the frames they need, so that every sentence is known word for word.
 jest.mock('./data/frameLexicon', () => ({ FrameLexicon: {} }));
 
-function useFrames(frames: Record<string, string[]>): void {
+function writeFrames(frames: Record<string, string[]>): void {
   const lexicon = FrameLexicon as Record<string, readonly string[]>;
   for (const verb of Object.keys(lexicon)) delete lexicon[verb];
   Object.assign(lexicon, frames);
@@ -180,13 +180,13 @@ describe('worked examples: "open" with the door', () => {
       'am ... not opening',
     ],
   ])('%s %s %s %s %s %s', (subject, tns, asp, mod, pol, con, out, sentence, answer) => {
-    useFrames({ open: [`${subject} ${DOOR}`] });
+    writeFrames({ open: [`${subject} ${DOOR}`] });
     const clause = new Clause({ tns, asp, voc: 'ACT', mod, pol, con, verb: 'open' });
     expect(texts(clause)).toEqual([out, sentence, answer]);
   });
 
   it('gives single-word distractors for an answer without a space', () => {
-    useFrames({ open: [`${SHE} ${DOOR}`] });
+    writeFrames({ open: [`${SHE} ${DOOR}`] });
     const clause = new Clause({
       tns: 'PRS',
       asp: 'SMP',
@@ -253,14 +253,14 @@ describe('worked examples: "let" with the dog and "already"', () => {
       "hadn't ... let",
     ],
   ])('past %s %s %s %s', (asp, mod, pol, con, out, sentence, answer) => {
-    useFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
+    writeFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
     const clause = new Clause({ tns: 'PST', asp, voc: 'ACT', mod, pol, con, verb: 'let' });
     expect(texts(clause)).toEqual([out, sentence, answer]);
     expect(clause.get('adv')).toBe('FRQ');
   });
 
   it('draws "had ... letting" and "had ... leted" as distractors and cuts seven words into five pieces', () => {
-    useFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
+    writeFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
     const clause = new Clause({
       tns: 'PST',
       asp: 'PRF',
@@ -280,7 +280,7 @@ describe('worked examples: "let" with the dog and "already"', () => {
 
 describe('the frequency adverb in the full sentence', () => {
   const frequencyClause = (subject: string, params: ClauseParams) => {
-    useFrames({ work: [`${subject} ADT(TYP:FRQ)`] });
+    writeFrames({ work: [`${subject} ADT(TYP:FRQ)`] });
     const clause = new Clause({ voc: 'ACT', verb: 'work', con: 'NON', ...params });
     return { clause, adverb: clause.find(TimeAdverbial)?.out() ?? '' };
   };
@@ -333,7 +333,7 @@ describe('the frequency adverb in the full sentence', () => {
   });
 
   it('leaves frequency mode when the frame has no adverbial, so the answer fits the gaps', () => {
-    useFrames({ open: [`${SHE} ${DOOR}`] });
+    writeFrames({ open: [`${SHE} ${DOOR}`] });
     const clause = new Clause({
       tns: 'PRS',
       asp: 'CNT',
@@ -354,20 +354,20 @@ describe('the frequency adverb in the full sentence', () => {
 
 describe('clause building', () => {
   it('builds no time adverbial for "NON" even when the frame has one', () => {
-    useFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
+    writeFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
     const clause = new Clause({ tns: 'PST', asp: 'SMP', verb: 'let', adv: 'NON' });
     expect(clause.find(TimeAdverbial)).toBeUndefined();
     expect(clause.get('adv')).toBe('NON');
   });
 
   it('enters frequency mode when the frame chose the frequency type, whatever was passed', () => {
-    useFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
+    writeFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
     expect(new Clause({ tns: 'PST', verb: 'let', adv: 'INC' }).get('adv')).toBe('FRQ');
     expect(new Clause({ tns: 'PST', verb: 'let' }).get('adv')).toBe('FRQ');
   });
 
   it('chooses one value from the lists of "adv" and "con"', () => {
-    useFrames({ work: [`${SHE} ADT(TYP:PNG)`] });
+    writeFrames({ work: [`${SHE} ADT(TYP:PNG)`] });
     const seen = new Set<string>();
     for (let i = 0; i < 100; i++) {
       const clause = new Clause({ verb: 'work', adv: ['FRQ', 'INC'], con: ['CAT', 'NON'] });
@@ -387,7 +387,7 @@ describe('clause building', () => {
     ['SBJ(CLS:PRO;PRS:3RD;NUM:SNG;GEN:NTR)', ['his']], // the pronoun reads "he"
     ['SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog)', ['my', 'your', 'his', 'her', 'our', 'their']], // unchanged
   ])('links the object possessive to %s: %j', (subject, expected) => {
-    useFrames({ wash: [`${subject} OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car;LNK:GEN)`] });
+    writeFrames({ wash: [`${subject} OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car;LNK:GEN)`] });
     const seen = new Set<string>();
     for (let i = 0; i < 200; i++) {
       const clause = new Clause({ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', verb: 'wash' });
@@ -397,13 +397,13 @@ describe('clause building', () => {
   });
 
   it('makes the verb agree with a pronoun subject and takes the third person for a noun', () => {
-    useFrames({ work: [I], walk: ['SBJ(CLS:MFN)'] });
+    writeFrames({ work: [I], walk: ['SBJ(CLS:MFN)'] });
     expect(new Clause({ verb: 'work' }).find(VerbPhrase)?.get('prs')).toBe('1ST');
     expect(new Clause({ verb: 'walk' }).find(VerbPhrase)?.get('prs')).toBe('3RD');
   });
 
   it('ignores constituent codes it does not know', () => {
-    useFrames({ work: [`${SHE} XYZ(WRD:never) ADV(WRD:hard)`] });
+    writeFrames({ work: [`${SHE} XYZ(WRD:never) ADV(WRD:hard)`] });
     const clause = new Clause({
       tns: 'PRS',
       asp: 'SMP',
@@ -422,14 +422,14 @@ describe('clause building', () => {
     ['FUT', 'PRF', 'FTP'],
     ['XYZ', 'SMP', ''],
   ])('gives the adverbial type of %s %s: "%s"', (tns, asp, expected) => {
-    useFrames({ work: [SHE] });
+    writeFrames({ work: [SHE] });
     expect(new Clause({ tns, asp, verb: 'work' }).getADT()).toBe(expected);
   });
 });
 
 describe('bounded verb draw', () => {
   it('draws only verbs with a fitting frame', () => {
-    useFrames({ open: [SHE], close: ['SNT(TNS:FUT) SBJ(CLS:PRO)'] });
+    writeFrames({ open: [SHE], close: ['SNT(TNS:FUT) SBJ(CLS:PRO)'] });
     for (let i = 0; i < 50; i++) {
       expect(new Clause({ tns: 'PRS', verb: ['close', 'open', 'walk'] }).getVRB().verb).toBe(
         'open',
@@ -439,7 +439,7 @@ describe('bounded verb draw', () => {
   });
 
   it('falls back to the verbs of the cell when none asked for fits', () => {
-    useFrames({ live: [SHE], work: [SHE] });
+    writeFrames({ live: [SHE], work: [SHE] });
     const clause = new Clause({
       tns: 'PRS',
       asp: 'SMP',
@@ -453,13 +453,13 @@ describe('bounded verb draw', () => {
   });
 
   it('then to any verb with a fitting frame', () => {
-    useFrames({ tear: [SHE] });
+    writeFrames({ tear: [SHE] });
     const clause = new Clause({ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF' });
     expect(clause.find(VerbPhrase)?.get('wrd')).toBe('tear');
   });
 
   it('then to the first verb of the cell with no frame at all', () => {
-    useFrames({ tear: ['SNT(TNS:FUT) SBJ(CLS:PRO)'] });
+    writeFrames({ tear: ['SNT(TNS:FUT) SBJ(CLS:PRO)'] });
     const clause = new Clause({ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF' });
     expect(clause.find(VerbPhrase)?.get('wrd')).toBe('live');
     expect(clause.children).toHaveLength(2);
@@ -469,7 +469,7 @@ describe('bounded verb draw', () => {
 });
 
 describe('texts by exercise kind', () => {
-  beforeEach(() => useFrames({ open: [`${SHE} ${DOOR}`] }));
+  beforeEach(() => writeFrames({ open: [`${SHE} ${DOOR}`] }));
   const clause = () =>
     new Clause({ tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'open' });
 
