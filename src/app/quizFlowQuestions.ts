@@ -17,7 +17,7 @@ export interface QuizClause {
 export type SentenceMaker = (lists: ParameterLists) => QuizClause;
 
 /** Draws for one selection option before the question's grammar is drawn afresh. */
-export const OPTION_TRIES = 20;
+export const OPTION_TRIES = 10;
 /** Grammar draws for a selection question before it is asked as multiple choice instead. */
 export const SELECTION_DRAWS = 5;
 
