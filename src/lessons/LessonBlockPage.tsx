@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Colors } from '../app/stateTypes';
+import { debugLog } from '../platform/logs';
+import { SectionTitle } from '../screens/frame/SectionTitle';
+import { LessonExamples } from './LessonExamples';
+import { LessonParagraphs } from './LessonParagraphs';
+import { LessonTable } from './LessonTable';
+import type {
+  Block,
+  BlockPage,
+  CaptionBlock,
+  ExampleBlock,
+  TableBlock,
+  TextBlock,
+} from './lessonTypes';
+
+/** The view of one block, chosen by its type: the block key less its two digits. */
+function blockView(key: string, block: Block, colors: Colors) {
+  switch (key.slice(2)) {
+    case 'BlockCaption':
+    case 'Caption':
+      return <SectionTitle key={key} text={(block as CaptionBlock).msg} />;
+    case 'BlockTable':
+      return <LessonTable key={key} block={block as TableBlock} colors={colors} />;
+    case 'BlockText':
+      return <LessonParagraphs key={key} block={block as TextBlock} colors={colors} />;
+    case 'BlockExample':
+      return <LessonExamples key={key} block={block as ExampleBlock} colors={colors} />;
+    default:
+      debugLog(`Lesson block "${key}" has no view; it is left out`);
+      return null;
+  }
+}
+
+/** An explanation page: its blocks in the order written, in one scrolling column. */
+export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: Colors }) {
+  const blocks = useMemo(
+    () => Object.entries(page).map(([key, block]) => blockView(key, block, colors)),
+    [page, colors],
+  );
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }}>
+      {blocks}
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { height: 10 },
+});

@@ -1,0 +1,135 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialColors, initialLesson } from '../app/initialState';
+import type { LessonState } from '../app/stateTypes';
+import { createAppStore } from '../app/store';
+import { setScreenMetrics } from '../platform/screenMetrics';
+import { setTimers } from '../platform/timers';
+import { TEST_METRICS } from '../screens/frame/renderWithApp';
+import { LessonExercise } from './LessonExercise';
+import { PRESENT_SIMPLE } from './lessonFixtures';
+import type { ExerciseSpec } from './lessonTypes';
+
+jest.mock('../engine', () => jest.requireActual('./fakeEngine'));
+
+interface Pending {
+  ms: number;
+  fire: () => void;
+}
+
+/** One-shot timers that fire only when a test says so. */
+function heldTimers() {
+  const pending: Pending[] = [];
+  setTimers({
+    after(ms, callback) {
+      const timer = { ms, fire: callback };
+      pending.push(timer);
+      return () => pending.splice(pending.indexOf(timer), 1);
+    },
+  });
+  return pending;
+}
+
+function renderExercise(spec: ExerciseSpec, lesson: Partial<LessonState> = {}) {
+  setScreenMetrics(TEST_METRICS);
+  const forward = jest.fn();
+  const finished = jest.fn();
+  const view = render(
+    <Provider store={createAppStore()}>
+      <LessonExercise
+        spec={spec}
+        lesson={{ ...initialLesson, page: 2, pages: 4, ...lesson }}
+        colors={initialColors}
+        lang="en"
+        forward={forward}
+        finished={finished}
+      />
+    </Provider>,
+  );
+  const choice = (pattern: RegExp) => screen.getByRole('button', { name: pattern });
+  return { ...view, forward, finished, choice };
+}
+
+afterEach(() =>
+  setTimers({
+    after(ms, callback) {
+      const id = setTimeout(callback, ms);
+      return () => clearTimeout(id);
+    },
+  }),
+);
+
+describe('LessonExercise instruction', () => {
+  it.each([
+    // tns, asp, the bold words
+    ['PRS', 'SMP', 'present simple'],
+    ['PST', 'PRG', 'past perfect continuous'],
+    ['FUT', 'CNT', 'future continuous'],
+    ['PST', 'PRF', 'past perfect'],
+    ['XYZ', 'QRS', 'present simple'], // unknown codes read as present simple
+  ])('%s %s names the %s', (tns, asp, words) => {
+    heldTimers();
+    renderExercise({ ...PRESENT_SIMPLE, tns, asp } as unknown as ExerciseSpec);
+    screen.getByText(`Put the following sentence into the ${words}.`);
+    screen.getByText(` ${words}`);
+  });
+
+  it('shows the sentence and the three choices lettered A, B and C', () => {
+    heldTimers();
+    renderExercise(PRESENT_SIMPLE);
+    screen.getByText(/^Sentence \d+ \(work\)\.$/);
+    const labels = screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
+    expect(labels.map(label => label.slice(0, 3))).toEqual(['A: ', 'B: ', 'C: ']);
+    expect(labels.filter(label => /^\w: works \d+$/.test(label))).toHaveLength(1);
+  });
+});
+
+describe('LessonExercise answers', () => {
+  it.each([
+    // page, pages, operation called
+    [2, 4, 'forward'],
+    [4, 4, 'finished'],
+  ] as const)('a right answer on page %i of %i calls %s after 1000 ms', (page, pages, called) => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE, { page, pages });
+    fireEvent.press(app.choice(/works/));
+    expect(pending.map(timer => timer.ms)).toEqual([1000]);
+    expect(app.forward).not.toHaveBeenCalled();
+    expect(app.finished).not.toHaveBeenCalled();
+    pending[0].fire();
+    const other = called === 'forward' ? 'finished' : 'forward';
+    expect(app[called]).toHaveBeenCalledTimes(1);
+    expect(app[other]).not.toHaveBeenCalled();
+  });
+
+  it('moves the lesson on even when its page has gone meanwhile', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    fireEvent.press(app.choice(/works/));
+    app.unmount();
+    pending[0].fire();
+    expect(app.forward).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces a wrong answer 2000 ms later, but not once the exercise has ended', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    fireEvent.press(app.choice(/worked/));
+    expect(pending.map(timer => timer.ms)).toEqual([2000]);
+    app.unmount();
+    expect(pending).toEqual([]);
+  });
+
+  it('takes one answer per question', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    fireEvent.press(app.choice(/worked/));
+    fireEvent.press(app.choice(/works/));
+    fireEvent.press(app.choice(/will work/));
+    expect(pending.map(timer => timer.ms)).toEqual([2000]);
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    }
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Colors, LessonState } from '../app/stateTypes';
+import { after } from '../platform/timers';
+import { MenuButton } from '../screens/frame/MenuButton';
+import { caption } from '../screens/frame/UiTexts';
+import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
+import { genQuestion } from './lessonQuestion';
+import { lessonMetrics } from './lessonMetrics';
+import type { ExerciseSpec } from './lessonTypes';
+
+/** How long the marks of a right answer stay before the lesson moves on. */
+export const RIGHT_PAUSE_MS = 1000;
+/** How long the marks of a wrong answer stay before a new question replaces it. */
+export const WRONG_PAUSE_MS = 2000;
+
+const LETTERS = ['A', 'B', 'C'];
+
+/** The tense named in the instruction; codes the words do not know read as present simple. */
+function tenseWords(spec: ExerciseSpec): string {
+  return `${TENSE_WORDS[spec.tns] ?? 'present'} ${ASPECT_WORDS[spec.asp] ?? 'simple'}`;
+}
+
+interface LessonExerciseProps {
+  spec: ExerciseSpec;
+  /** The open lesson as it stands now. */
+  lesson: LessonState;
+  colors: Colors;
+  lang: string;
+  forward(): void;
+  finished(): void;
+}
+
+/**
+ * An exercise page: one generated question at a time. A right answer moves the lesson on, or ends
+ * it on its last page; a wrong one shows the right answer and is replaced by a new question.
+ */
+export function LessonExercise({
+  spec,
+  lesson,
+  colors,
+  lang,
+  forward,
+  finished,
+}: LessonExerciseProps) {
+  const [question, setQuestion] = useState(() => genQuestion(spec));
+  const [answer, setAnswer] = useState(-1);
+  const cancelReplace = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelReplace.current?.(), []);
+
+  const { pageHeight: E } = lessonMetrics();
+  const U = 0.072 * E;
+  const K = 0.216 * E + 10;
+  const answered = answer !== -1;
+
+  const choose = (chosen: number) => {
+    if (answered) return;
+    setAnswer(chosen);
+    if (question.answers[chosen] === question.answer) {
+      // The lesson's last page ends it; the choice is made now, whatever happens in the pause.
+      const last = lesson.page === lesson.pages;
+      after(RIGHT_PAUSE_MS, () => (last ? finished() : forward()));
+    } else {
+      cancelReplace.current = after(WRONG_PAUSE_MS, () => {
+        cancelReplace.current = null;
+        setQuestion(genQuestion(spec));
+        setAnswer(-1);
+      });
+    }
+  };
+
+  const line = { color: colors.text, borderLeftColor: colors.background };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={[
+          styles.box,
+          { marginTop: 0.05 * E, height: 0.65 * E - K, backgroundColor: colors.foreground },
+        ]}
+      >
+        <Text style={[styles.line, line, { fontSize: 0.45 * U }]}>
+          {caption(lang, 'multipleChoice', 'start')}
+          <Text style={styles.bold}>{` ${tenseWords(spec)}`}</Text>
+          {caption(lang, 'multipleChoice', 'end')}
+        </Text>
+        <Text style={[styles.line, styles.sentence, line, { fontSize: 0.4 * U }]}>
+          {question.question[0]}
+        </Text>
+      </ScrollView>
+      <View style={[styles.menu, { bottom: 0.05 * E, height: K }]}>
+        {question.answers.map((candidate, at) => {
+          const right = candidate === question.answer;
+          const mark = right ? 'right answer' : 'wrong answer';
+          return (
+            <MenuButton
+              key={at}
+              msg1={candidate}
+              left={
+                <Text style={[styles.bold, { fontSize: 0.5 * U, color: colors.text }]}>
+                  {LETTERS[at]}
+                </Text>
+              }
+              msg2={answered ? (right ? 'check' : 'close') : undefined}
+              disabled={answered}
+              faded={answered && at !== answer}
+              label={`${LETTERS[at]}: ${candidate}${answered ? `, ${mark}` : ''}`}
+              onPress={() => choose(at)}
+              testID={`choice-${LETTERS[at]}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  box: { width: '100%', flexGrow: 0 },
+  line: { marginLeft: 5, marginTop: 5, borderLeftWidth: 5, paddingLeft: 10, paddingRight: 10 },
+  sentence: { marginTop: 10, fontStyle: 'italic' },
+  bold: { fontWeight: 'bold' },
+  menu: { position: 'absolute', left: '5%', right: '5%' },
+});

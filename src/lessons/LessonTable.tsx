@@ -1,0 +1,71 @@
+import { StyleSheet, View, type FlexAlignType } from 'react-native';
+
+import type { Colors } from '../app/stateTypes';
+import { lessonMetrics } from './lessonMetrics';
+import type { TableBlock } from './lessonTypes';
+import { MarkupText } from './MarkupText';
+
+const FONT_SCALE = { normal: 0.4, small: 0.35, tiny: 0.3 } as const;
+
+const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+/**
+ * A table block: every row split evenly among its own cells, one clipped line per cell. A joined
+ * table continues the block above it, so it has no gap, lower rows and no grid lines.
+ */
+export function LessonTable({ block, colors }: { block: TableBlock; colors: Colors }) {
+  const { unit } = lessonMetrics();
+  const rows = block.data;
+  const joined = block.join === true;
+  const rowHeight = (joined ? 0.65 : 1) * unit;
+  const fontSize = FONT_SCALE[block.size ?? 'normal'] * unit;
+  const grid = joined ? 0 : 1;
+  return (
+    <View
+      testID="lesson-table"
+      style={[
+        styles.table,
+        { height: rows.length * rowHeight, marginTop: joined ? 0 : 5 },
+        { backgroundColor: colors.foreground },
+      ]}
+    >
+      {rows.map((cells, row) => (
+        <View key={row} style={styles.row}>
+          {cells.map((cell, column) => (
+            <View
+              key={column}
+              testID={`cell-${row}-${column}`}
+              style={[
+                styles.cell,
+                { alignItems: CELL_ALIGN[block.align ?? 'center'] },
+                { borderColor: colors.background },
+                {
+                  borderRightWidth: column < cells.length - 1 ? grid : 0,
+                  borderBottomWidth: row < rows.length - 1 ? grid : 0,
+                },
+              ]}
+            >
+              <MarkupText
+                text={cell}
+                prefix={`${row}-${column}`}
+                numberOfLines={1}
+                ellipsizeMode="clip"
+                style={{ fontSize, color: colors.text }}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { marginHorizontal: '5%' },
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, flexBasis: 0, justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,250 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initialSettings } from '../app/initialState';
+import { resetLogs } from '../platform/logs';
+import { TEST_METRICS } from '../screens/frame/renderWithApp';
+import { FOUR_PAGES, PRESENT_SIMPLE } from './lessonFixtures';
+import type { LessonPage } from './lessonTypes';
+import { LessonViewer } from './LessonViewer';
+import { renderLessonApp } from './renderLessonApp';
+
+jest.mock('../engine', () => jest.requireActual('./fakeEngine'));
+
+const PRESENT = { ...initialSettings, tense: { present: true, past: false, future: false } };
+const C = 0.072 * TEST_METRICS.height;
+const S = TEST_METRICS.height - 20;
+
+/** A text found on each page of the four-page lesson, and only there. */
+const MARKERS = [
+  'Page one <b>as written</b>',
+  'Put the following sentence into the present simple.',
+  'Page three',
+  'Put the following sentence into the future continuous.',
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetLogs();
+});
+
+function openLesson(pages: LessonPage[] = FOUR_PAGES) {
+  const app = renderLessonApp(<LessonViewer />, {
+    settings: PRESENT,
+    scene: 2,
+  });
+  app.step(() => app.controller.setLesson(pages, 0));
+  const present = () =>
+    MARKERS.flatMap((marker, at) => (screen.queryByText(marker) ? [at + 1] : []));
+  const active = () =>
+    MARKERS.flatMap((_, at) =>
+      screen.getByTestId(`lesson-page-${at + 1}`, { includeHiddenElements: true }).props
+        .pointerEvents === 'none'
+        ? []
+        : [at + 1],
+    );
+  const sentence = () => screen.getByText(/^Sentence \d+ \(work\)\.$/).props.children as string;
+  const choice = (pattern: RegExp) => screen.getByRole('button', { name: pattern });
+  return { ...app, present, active, sentence, choice };
+}
+
+function flat(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('LessonViewer paging', () => {
+  it('opens the lesson on page 1 with the first of its bullets lit', () => {
+    const { present } = openLesson();
+    expect(present()).toEqual([1]);
+    expect(screen.getAllByTestId(/^bullet/).map(bullet => bullet.props.testID)).toEqual([
+      'bullet-lit',
+      'bullet',
+      'bullet',
+      'bullet',
+    ]);
+  });
+
+  it('centres ten bullets in the strip and lights the fourth on page 4', () => {
+    const ten = Array.from({ length: 10 }, (_, at) => FOUR_PAGES[at % 2]);
+    const app = openLesson(ten);
+    app.step(() => app.controller.forward());
+    app.step(() => app.controller.forward());
+    app.step(() => app.controller.forward());
+    const bullets = screen.getAllByTestId(/^bullet/);
+    expect(bullets.findIndex(bullet => bullet.props.testID === 'bullet-lit')).toBe(3);
+    const lefts = bullets.map(bullet => StyleSheet.flatten(bullet.props.style).left as number);
+    const side = 0.02 * S;
+    expect(lefts[0]).toBeCloseTo(TEST_METRICS.width - lefts[9] - side);
+    expect(lefts[1] - lefts[0]).toBeCloseTo(side + 10);
+  });
+
+  it('slides later pages over earlier ones and slides the top one away on back', () => {
+    const app = openLesson();
+    app.step(() => app.controller.forward());
+    app.step(() => app.controller.forward());
+    expect(app.present()).toEqual([1, 2, 3]);
+    expect(app.active()).toEqual([1, 2, 3]);
+    app.step(() => app.controller.back());
+    expect(app.present()).toEqual([1, 2]);
+    expect(app.active()).toEqual([1, 2]);
+  });
+
+  it('steps forward once when it is created', () => {
+    const app = renderLessonApp(<LessonViewer />, {
+      settings: PRESENT,
+      scene: 2,
+      next: [300],
+      lesson: { current: 0, page: -1, pages: 4, content: FOUR_PAGES, done: PRESENT_DONE },
+    });
+    app.wait();
+    expect(app.state().scene).toBe(300);
+    expect(app.state().lesson.page).toBe(1);
+  });
+
+  it('leaves the lesson by back on page 1 and re-enters it at page 1 by forward', () => {
+    const app = openLesson();
+    app.step(() => app.controller.back());
+    expect(app.state().scene).toBe(2);
+    expect(app.present()).toEqual([]);
+    app.step(() => app.controller.forward());
+    expect(app.state().scene).toBe(300);
+    expect(app.present()).toEqual([1]);
+  });
+});
+
+const PRESENT_DONE = {
+  present: Array(24).fill(0),
+  past: Array(24).fill(0),
+  future: Array(24).fill(0),
+};
+
+describe('LessonViewer exercise pages', () => {
+  it('keeps an answered exercise as it was under the page after it', () => {
+    const app = openLesson();
+    app.step(() => app.controller.forward());
+    const first = app.sentence();
+    fireEvent.press(app.choice(/works/));
+    app.wait(1000);
+    expect(app.state().lesson.page).toBe(3);
+    app.step(() => app.controller.back());
+    expect(app.sentence()).toBe(first);
+    expect(app.choice(/works/).props.accessibilityLabel).toMatch(/, right answer$/);
+  });
+
+  it('asks a new question when the page is reached again after going back past it', () => {
+    const app = openLesson();
+    app.step(() => app.controller.forward());
+    const first = app.sentence();
+    app.step(() => app.controller.back());
+    app.step(() => app.controller.forward());
+    expect(app.sentence()).not.toBe(first);
+  });
+
+  it('leaves a skipped exercise open, with the same question', () => {
+    const app = openLesson();
+    app.step(() => app.controller.forward());
+    const first = app.sentence();
+    app.step(() => app.controller.forward());
+    app.step(() => app.controller.back());
+    expect(app.sentence()).toBe(first);
+    expect(app.choice(/works/).props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('marks a wrong answer and replaces the question 2000 ms later', () => {
+    const app = openLesson();
+    app.step(() => app.controller.forward());
+    const first = app.sentence();
+    fireEvent.press(app.choice(/worked/));
+    const labels = () =>
+      screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
+    expect(labels().filter(label => label.endsWith(', wrong answer'))).toHaveLength(2);
+    expect(labels().filter(label => label.endsWith(', right answer'))).toHaveLength(1);
+    const opacity = (pattern: RegExp) =>
+      ['A', 'B', 'C']
+        .map(letter => screen.getByTestId(`choice-${letter}`))
+        .filter(button => within(button).queryByRole('button', { name: pattern }))
+        .map(button => StyleSheet.flatten(button.props.style).opacity ?? 1);
+    expect(opacity(/^\w: worked/)).toEqual([1]);
+    expect(opacity(/^\w: works/)).toEqual([0.5]);
+    expect(opacity(/^\w: will work/)).toEqual([0.5]);
+
+    // No button reacts while the marks show.
+    fireEvent.press(app.choice(/works/));
+    app.wait(1999);
+    expect(app.sentence()).toBe(first);
+    expect(app.state().lesson.page).toBe(2);
+
+    app.wait(1);
+    expect(app.sentence()).not.toBe(first);
+    expect(labels().some(label => label.includes('answer'))).toBe(false);
+    expect(app.choice(/works/).props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('moves on 1000 ms after a right answer', () => {
+    const app = openLesson();
+    app.step(() => app.controller.forward());
+    fireEvent.press(app.choice(/works/));
+    app.wait(999);
+    expect(app.state().lesson.page).toBe(2);
+    app.wait(1);
+    expect(app.state().lesson.page).toBe(3);
+  });
+});
+
+describe('LessonViewer blocks', () => {
+  it('shows the blocks in the order written and leaves out unknown ones', () => {
+    openLesson();
+    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+      'Page one <b>as written</b>',
+      'Examples',
+    ]);
+    expect(screen.queryByText('never shown')).toBeNull();
+  });
+
+  it('draws a table with its rows and grid lines', () => {
+    openLesson();
+    expect(flat('lesson-table')).toMatchObject({ height: 2 * C, marginTop: 5 });
+    expect(flat('cell-0-0')).toMatchObject({ borderRightWidth: 1, borderBottomWidth: 1 });
+    expect(flat('cell-0-1')).toMatchObject({ borderRightWidth: 0, borderBottomWidth: 1 });
+    expect(flat('cell-1-2')).toMatchObject({ borderRightWidth: 0, borderBottomWidth: 0 });
+    expect(
+      within(screen.getByTestId('cell-1-1')).getByTestId('Decoration-1-1-1'),
+    ).toHaveTextContent('s');
+    expect(screen.getByText('now').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'clip',
+    });
+  });
+
+  it('draws a joined table lower, without a gap or grid lines', () => {
+    openLesson([
+      { '01BlockTable': { data: [['write', 'wrote']], join: true, size: 'tiny' } },
+      { MultipleChoice: PRESENT_SIMPLE },
+    ]);
+    expect(flat('lesson-table')).toMatchObject({ height: 0.65 * C, marginTop: 0 });
+    expect(flat('cell-0-0')).toMatchObject({ borderRightWidth: 0, borderBottomWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByText('write').props.style).fontSize).toBeCloseTo(0.3 * C);
+  });
+
+  it.each([
+    // paragraph kind, text shown, left padding, border shows a bar
+    ['plain', 'A plain note.', 10, true],
+    ['indented', 'An indented note.', 25, false],
+    ['centred', 'A centred note.', 0, false],
+  ])('shows a %s paragraph', (kind, text, padding, bar) => {
+    const app = openLesson();
+    screen.getByText(text);
+    const style = flat(`paragraph-${kind}`);
+    const { background, foreground } = app.state().colors;
+    expect(style.paddingLeft).toBe(padding);
+    expect(style.borderLeftColor).toBe(bar ? background : foreground);
+  });
+
+  it('shows each example on a bulleted row with its markup', () => {
+    openLesson();
+    expect(screen.getByText('• She works here.')).toBeTruthy();
+    expect(screen.getByTestId('Decoration-0-1')).toHaveTextContent('works');
+    screen.getByText('• They work.');
+  });
+});

@@ -1,0 +1,36 @@
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderMarkup, type MarkupStyle } from './renderMarkup';
+
+const RUN_STYLES: Record<MarkupStyle, TextStyle> = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+});
+
+interface MarkupTextProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'> {
+  text: string;
+  prefix: string;
+  style?: StyleProp<TextStyle>;
+  /** Drawn in front of the text in the same font, like the bullet of an example. */
+  lead?: string;
+}
+
+/** A text with its bold, italic and underlined runs, flowing as one text in the given font. */
+export function MarkupText({ text, prefix, style, lead, ...lines }: MarkupTextProps) {
+  return (
+    <Text style={style} {...lines}>
+      {lead}
+      {renderMarkup(text, prefix).map((piece, at) =>
+        piece.style ? (
+          <Text key={at} testID={piece.id} style={RUN_STYLES[piece.style]}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}

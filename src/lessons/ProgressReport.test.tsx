@@ -1,0 +1,164 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initialLesson, initialSettings, zeroCounts } from '../app/initialState';
+import type { LessonMark, TenseAspectCounts, TenseKey } from '../app/stateTypes';
+import { resetLogs } from '../platform/logs';
+import { TEST_METRICS } from '../screens/frame/renderWithApp';
+import { ProgressReport } from './ProgressReport';
+import { renderLessonApp } from './renderLessonApp';
+
+jest.mock('./LessonCatalogue', () => ({
+  lessonList: (_lang: string, tense: string) =>
+    jest.requireActual('./lessonFixtures').fixtureList(tense[0].toUpperCase() + tense.slice(1)),
+}));
+
+const ACTIVE_NAMES = [
+  'Present Simple',
+  'Negative',
+  'Questions',
+  'Present Continuous',
+  'Negative',
+  'Questions',
+  'Present Perfect',
+  'Negative',
+  'Questions',
+  'Present Perfect Continuous',
+  'Negative',
+  'Questions',
+];
+
+function only(tense: TenseKey | null) {
+  return {
+    ...initialSettings,
+    tense: { present: tense === 'present', past: tense === 'past', future: tense === 'future' },
+  };
+}
+
+function counts(values: Partial<TenseAspectCounts>): TenseAspectCounts {
+  return { ...zeroCounts(), ...values };
+}
+
+function marks(finished: number[], rest: LessonMark = 0): LessonMark[] {
+  return Array.from({ length: 24 }, (_, at) => (finished.includes(at) ? 1 : rest));
+}
+
+function lessonLabels() {
+  return screen
+    .getAllByRole('button', { name: /^Lesson / })
+    .map(button => button.props.accessibilityLabel as string);
+}
+
+function barTexts() {
+  return screen
+    .UNSAFE_queryAllByProps({ accessibilityRole: 'progressbar' })
+    .filter(bar => typeof bar.type === 'string')
+    .map(
+      bar =>
+        `${within(bar).getByText(bar.props.accessibilityLabel).props.children} ${within(bar).getByText(/%$/).props.children}`,
+    );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetLogs();
+});
+
+describe('ProgressReport', () => {
+  it('shows the stars, both buttons and both lesson lists, and no bars without answers', () => {
+    renderLessonApp(<ProgressReport />, { settings: only('present') });
+    screen.getByLabelText('0/24');
+    screen.getByRole('button', { name: 'Clear Data' });
+    screen.getByRole('button', { name: 'Practice' });
+    expect(screen.queryByText('Progress Report')).toBeNull();
+    expect(barTexts()).toEqual([]);
+    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+      'Active',
+      'Passive',
+    ]);
+  });
+
+  it('numbers the active lessons 1 to 12 and the passive ones 13 to 24', () => {
+    renderLessonApp(<ProgressReport />, { settings: only('present') });
+    const names = [...ACTIVE_NAMES, ...ACTIVE_NAMES];
+    expect(lessonLabels()).toEqual(names.map((name, at) => `Lesson ${at + 1}: ${name}`));
+  });
+
+  it('opens the first passive lesson with index 12', () => {
+    const app = renderLessonApp(<ProgressReport />, { settings: only('present'), scene: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Lesson 13: Present Simple' }));
+    expect(app.state().scene).toBe(300);
+    expect(app.state().lesson).toMatchObject({ current: 12, page: 1, pages: 2 });
+  });
+
+  it.each([
+    // right, wrong, percentage shown, fill as a share of the track
+    [2, 1, '66%', 2 / 3],
+    [199, 1, '99%', 199 / 200],
+    [0, 3, '0%', 0],
+    [5, 0, '100%', 1],
+  ])('shows %i right and %i wrong as %s', (right, wrong, percent, share) => {
+    renderLessonApp(<ProgressReport />, {
+      settings: only('past'),
+      totalCorrect: counts({ pastPerfect: right, presentSimple: 7 }),
+      totalMistake: counts({ pastPerfect: wrong, futureSimple: 4 }),
+    });
+    screen.getByText('Progress Report');
+    expect(barTexts()).toEqual([`Past Perfect ${percent}`]);
+    const fill = StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
+    expect(fill.width).toBeCloseTo(share * (0.9 * TEST_METRICS.width - 8));
+  });
+
+  it('shows a bar for each aspect with answers, in aspect order', () => {
+    renderLessonApp(<ProgressReport />, {
+      settings: only('future'),
+      totalCorrect: counts({ futurePerfectContinuous: 1, futureSimple: 3 }),
+      totalMistake: counts({ futureSimple: 1 }),
+    });
+    expect(barTexts()).toEqual(['Future Simple 75%', 'Future Perfect Continuous 100%']);
+  });
+
+  it('checks the finished lessons', () => {
+    renderLessonApp(<ProgressReport />, {
+      settings: only('present'),
+      lesson: { ...initialLesson, done: { ...initialLesson.done, present: marks([0, 12]) } },
+    });
+    expect(lessonLabels().filter(label => label.endsWith(', finished'))).toEqual([
+      'Lesson 1: Present Simple, finished',
+      'Lesson 13: Present Simple, finished',
+    ]);
+  });
+
+  it('empties the bars, marks and stars of the tense on "Clear Data"', () => {
+    const done = { present: marks([0, 3]), past: marks([1]), future: marks([]) };
+    const app = renderLessonApp(<ProgressReport />, {
+      settings: only('present'),
+      lesson: { ...initialLesson, done },
+      stars: { present: 2, past: 1, future: 0 },
+      totalCorrect: counts({ presentSimple: 4, pastSimple: 2 }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Data' }));
+    expect(screen.queryByText('Progress Report')).toBeNull();
+    expect(barTexts()).toEqual([]);
+    expect(lessonLabels().some(label => label.endsWith(', finished'))).toBe(false);
+    screen.getByLabelText('0/24');
+    expect(app.state().lesson.done).toEqual({ ...done, present: marks([], false) });
+    expect(app.state().totalCorrect).toEqual(counts({ pastSimple: 2 }));
+  });
+
+  it('starts a quiz in the tense shown on "Practice"', () => {
+    const app = renderLessonApp(<ProgressReport />, { settings: only('past') });
+    const setSettings = jest.spyOn(app.controller, 'setSettings').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Practice' }));
+    expect(setSettings).toHaveBeenCalledWith('tense', 'past', 200);
+  });
+
+  it('shows the future lessons unmarked before any tense is picked', () => {
+    renderLessonApp(<ProgressReport />, {
+      settings: only(null),
+      lesson: { ...initialLesson, done: { ...initialLesson.done, future: marks([0]) } },
+    });
+    expect(lessonLabels()[0]).toBe('Lesson 1: Future Simple');
+  });
+});

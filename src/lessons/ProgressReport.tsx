@@ -1,0 +1,146 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SCENE } from '../app/AppController';
+import { useController } from '../app/ControllerContext';
+import { selectedTense } from '../app/quizFlow';
+import type { LessonMark } from '../app/stateTypes';
+import { useAppSelector } from '../app/store';
+import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
+import { ProgressBar } from '../screens/frame/ProgressBar';
+import { SectionTitle } from '../screens/frame/SectionTitle';
+import { caption } from '../screens/frame/UiTexts';
+import { StarsDisplay } from '../screens/practice/StarsDisplay';
+import { lessonList } from './LessonCatalogue';
+import type { LessonEntry, LessonPage } from './lessonTypes';
+import { REPORT_ROWS } from './reportRows';
+
+/** Passive lessons follow the 12 active ones in a tense's numbering. */
+const PASSIVE_OFFSET = 12;
+
+/**
+ * Scene 2, the home screen of a tense: its stars, "Clear Data" and "Practice", a bar per aspect with
+ * answers on record, and its active and passive lessons with their finished marks.
+ */
+export function ProgressReport() {
+  const controller = useController();
+  const settings = useAppSelector(s => s.settings);
+  const totalCorrect = useAppSelector(s => s.totalCorrect);
+  const totalMistake = useAppSelector(s => s.totalMistake);
+  const done = useAppSelector(s => s.lesson.done);
+  const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
+  const B = menuButtonHeight();
+
+  // Before any tense is picked the report shows the future tense, with no lesson marked.
+  const picked = selectedTense(settings);
+  const tense = picked ?? 'future';
+  const marks: readonly LessonMark[] = picked ? done[tense] : [];
+  const rows = REPORT_ROWS[tense].map(row => ({
+    label: caption(lang, 'overview', row.label),
+    right: totalCorrect[row.counter],
+    wrong: totalMistake[row.counter],
+  }));
+  const answered = rows.filter(row => row.right + row.wrong > 0);
+  const anyCounted = rows.some(row => row.right > 0 || row.wrong > 0);
+
+  const pill = [
+    styles.pill,
+    { height: B, borderRadius: B / 2, backgroundColor: colors.foreground },
+  ];
+  const pillText = [styles.pillText, { fontSize: 0.4 * B, color: colors.text }];
+  const clear = caption(lang, 'overview', 'button1');
+  const practice = caption(lang, 'overview', 'button2');
+  const open = (pages: LessonPage[], index: number) => controller.setLesson(pages, index);
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.background }}>
+      <StarsDisplay />
+      <View style={[styles.buttons, { height: B }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clear}
+          onPress={() => controller.clearTenses()}
+          style={pill}
+        >
+          <Text style={pillText}>{clear}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={practice}
+          onPress={() => controller.setSettings('tense', tense, SCENE.quiz)}
+          style={pill}
+        >
+          <Text style={pillText}>{practice}</Text>
+        </Pressable>
+      </View>
+      {anyCounted && <SectionTitle text={caption(lang, 'overview', 'caption1')} />}
+      {answered.map(row => (
+        <View key={row.label} style={styles.bar}>
+          <ProgressBar label={row.label} fraction={row.right / (row.right + row.wrong)} />
+        </View>
+      ))}
+      <SectionTitle text={caption(lang, 'overview', 'caption2')} />
+      <LessonButtons
+        entries={lessonList(lang, tense, 'active')}
+        first={0}
+        marks={marks}
+        open={open}
+      />
+      <SectionTitle text={caption(lang, 'overview', 'caption3')} />
+      <LessonButtons
+        entries={lessonList(lang, tense, 'passive')}
+        first={PASSIVE_OFFSET}
+        marks={marks}
+        open={open}
+      />
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+interface LessonButtonsProps {
+  entries: LessonEntry[];
+  /** The lesson index of the first entry within the tense. */
+  first: number;
+  marks: readonly LessonMark[];
+  open(pages: LessonPage[], index: number): void;
+}
+
+/** One button per lesson, numbered from 1 within the tense, checked once finished. */
+function LessonButtons({ entries, first, marks, open }: LessonButtonsProps) {
+  return entries.map((entry, at) => {
+    const index = first + at;
+    const finished = marks[index] === 1;
+    return (
+      <MenuButton
+        key={index}
+        size="small"
+        align="center"
+        left={String(index + 1)}
+        msg1={entry.name}
+        msg2={finished ? 'check' : 'blank'}
+        label={`Lesson ${index + 1}: ${entry.name}${finished ? ', finished' : ''}`}
+        onPress={() => open(entry.content, index)}
+        style={[
+          styles.lesson,
+          { marginTop: at === 0 ? 5 : 0, marginBottom: at < entries.length - 1 ? 5 : 0 },
+        ]}
+        testID={`lesson-${index + 1}`}
+      />
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    marginTop: 10,
+    marginHorizontal: '5%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  pill: { width: '49%', alignItems: 'center', justifyContent: 'center' },
+  pillText: { textAlign: 'center' },
+  bar: { marginTop: 5 },
+  lesson: { width: '90%', marginHorizontal: '5%' },
+  spacer: { height: 10 },
+});

@@ -1,0 +1,28 @@
+/**
+ * A stand-in for the sentence engine in screen tests: clause n says "Sentence n (work)." and
+ * its right answer is "works n", so every new question can be told from the one before.
+ */
+let made = 0;
+
+export const FAKE_WRONG = ['worked', 'will work'];
+
+export class Clause {
+  private readonly number: number;
+
+  constructor(readonly params: unknown) {
+    made += 1;
+    this.number = made;
+  }
+
+  getSentence(): string[] {
+    return [`Sentence ${this.number} (work).`];
+  }
+
+  getAnswer(): string {
+    return `works ${this.number}`;
+  }
+
+  getAnswers(): string[] {
+    return [this.getAnswer(), ...FAKE_WRONG.map(form => `${form} ${this.number}`)];
+  }
+}

@@ -1,0 +1,76 @@
+import { resetRandomSource, setRandomSource } from '../platform/random';
+import { seededRandom } from '../platform/seededRandom';
+import { genQuestion, shuffle } from './lessonQuestion';
+import type { ExerciseSpec } from './lessonTypes';
+
+afterEach(resetRandomSource);
+
+describe('shuffle', () => {
+  it('reorders the list itself and keeps every element', () => {
+    setRandomSource(seededRandom(7));
+    for (let draw = 0; draw < 200; draw += 1) {
+      const list = ['a', 'b', 'c'];
+      expect(shuffle(list)).toBe(list);
+      expect([...list].sort()).toEqual(['a', 'b', 'c']);
+    }
+  });
+
+  it('puts the first element on each of the three places about equally often', () => {
+    setRandomSource(seededRandom(11));
+    const places = [0, 0, 0];
+    for (let draw = 0; draw < 3000; draw += 1)
+      places[shuffle(['right', 'x', 'y']).indexOf('right')] += 1;
+    for (const count of places) expect(Math.abs(count - 1000)).toBeLessThan(100);
+  });
+});
+
+describe('genQuestion', () => {
+  const specs: [string, ExerciseSpec][] = [
+    [
+      'present simple',
+      {
+        tns: 'PRS',
+        asp: 'SMP',
+        voc: 'ACT',
+        mod: 'IND',
+        pol: 'AFF',
+        pro: 'YES',
+        verb: ['work', 'live'],
+      },
+    ],
+    [
+      'past continuous negative',
+      {
+        tns: 'PST',
+        asp: 'CNT',
+        voc: 'ACT',
+        mod: 'IND',
+        pol: 'NEG',
+        con: 'CAT',
+        pro: 'YES',
+        verb: ['wait', 'sleep'],
+      },
+    ],
+    [
+      'future perfect passive question',
+      {
+        tns: 'FUT',
+        asp: 'PRF',
+        voc: 'PAS',
+        mod: 'INT',
+        con: ['CAT', 'NON'],
+        verb: ['find', 'break', 'pay'],
+      },
+    ],
+  ];
+
+  it.each(specs)('a %s question offers three choices, the right one among them', (_, spec) => {
+    setRandomSource(seededRandom(3));
+    for (let draw = 0; draw < 20; draw += 1) {
+      const question = genQuestion(spec);
+      expect(question.question[0]).toMatch(/\(\w+\)/);
+      expect(new Set(question.answers).size).toBe(3);
+      expect(question.answers).toContain(question.answer);
+    }
+  });
+});

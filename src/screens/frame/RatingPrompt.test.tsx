@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../../platform/config';
+import { setLinkOpener } from '../../platform/linkOpener';
+import { resetLogs, setLogs } from '../../platform/logs';
+import { Star } from './Icons';
+import { RatingPrompt, RATING_TIMES } from './RatingPrompt';
+import { renderWithApp } from './renderWithApp';
+
+const { pause, fade } = RATING_TIMES;
+const WHOLE_SEQUENCE = pause + fade + pause + fade;
+
+function renderPrompt(asked: number, canOpen = true) {
+  const rate = jest.fn();
+  const links = {
+    canOpen: jest.fn(() => Promise.resolve(canOpen)),
+    open: jest.fn(() => Promise.resolve()),
+  };
+  setLinkOpener(links);
+  const errors: string[] = [];
+  setLogs({ debug: () => undefined, error: message => errors.push(message) });
+  const app = renderWithApp(<RatingPrompt rate={rate} />, { asked });
+  const starColors = () => screen.UNSAFE_getAllByType(Star).map(star => star.props.color);
+  const press = (stars: number) =>
+    fireEvent.press(screen.getByRole('button', { name: `Rate ${stars} stars` }));
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  return { ...app, rate, links, errors, starColors, press, wait };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetLogs();
+});
+
+describe('RatingPrompt', () => {
+  it.each([-1, 2])('shows the logo while asked is %i', asked => {
+    renderPrompt(asked);
+    screen.getByLabelText('Verbarium (Lite)');
+    expect(screen.queryByText('Like the app?')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('asks for one to five stars when a rating is due', () => {
+    const prompt = renderPrompt(1);
+    screen.getByText('Like the app?');
+    screen.getByText('Let us know.');
+    expect(screen.getAllByRole('button').map(star => star.props.accessibilityLabel)).toEqual([
+      'Rate 1 star',
+      'Rate 2 stars',
+      'Rate 3 stars',
+      'Rate 4 stars',
+      'Rate 5 stars',
+    ]);
+    const { background } = prompt.store.getState().colors;
+    expect(prompt.starColors()).toEqual(Array(5).fill(background));
+  });
+
+  it('fills three stars, thanks the user and records the rating without opening a link', async () => {
+    const prompt = renderPrompt(1);
+    const { background, text } = prompt.store.getState().colors;
+    prompt.press(3);
+    expect(prompt.starColors()).toEqual([text, text, text, background, background]);
+    await prompt.wait(2 * pause - 1);
+    expect(prompt.rate).not.toHaveBeenCalled();
+    await prompt.wait(WHOLE_SEQUENCE);
+    expect(prompt.rate).toHaveBeenCalledTimes(1);
+    expect(prompt.links.canOpen).not.toHaveBeenCalled();
+    expect(prompt.links.open).not.toHaveBeenCalled();
+  });
+
+  it('opens the store page after five stars, then records the rating', async () => {
+    const prompt = renderPrompt(1);
+    prompt.press(5);
+    await prompt.wait(WHOLE_SEQUENCE);
+    expect(prompt.links.canOpen).toHaveBeenCalledWith(config.storePageUrl);
+    expect(prompt.links.open).toHaveBeenCalledWith(config.storePageUrl);
+    expect(prompt.rate).toHaveBeenCalledTimes(1);
+    expect(prompt.errors).toEqual([]);
+  });
+
+  it('logs a store page that cannot be opened and records the rating all the same', async () => {
+    const prompt = renderPrompt(1, false);
+    prompt.press(5);
+    await prompt.wait(WHOLE_SEQUENCE);
+    expect(prompt.links.open).not.toHaveBeenCalled();
+    expect(prompt.errors).toEqual(['An error occurred']);
+    expect(prompt.rate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the logo again once the rating is recorded', async () => {
+    const prompt = renderPrompt(1);
+    prompt.rate.mockImplementation(() => prompt.store.dispatch({ type: 'SET_ASKED', payload: 2 }));
+    prompt.press(2);
+    await prompt.wait(WHOLE_SEQUENCE);
+    screen.getByLabelText('Verbarium (Lite)');
+    expect(screen.queryByText('Like the app?')).toBeNull();
+  });
+});

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { config } from '../../platform/config';
+import { linkOpener } from '../../platform/linkOpener';
+import { errorLog } from '../../platform/logs';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { after } from '../../platform/timers';
+import { Logo, Star, Thumb } from './Icons';
+import { NATIVE_DRIVER } from './nativeDriver';
+
+/** The pauses and fades of the thank-you, in order. */
+export const RATING_TIMES = { pause: 500, fade: 1250 } as const;
+
+const STARS = [1, 2, 3, 4, 5];
+
+/** Opens the store page when the system can; the rating stands either way. */
+function openStorePage(): void {
+  const links = linkOpener();
+  const failed = () => errorLog('An error occurred');
+  links
+    .canOpen(config.storePageUrl)
+    .then(can => (can ? links.open(config.storePageUrl) : failed()))
+    .catch(failed);
+}
+
+/**
+ * The main menu's circle: the app's logo, or, while a rating is due, five stars to rate the app
+ * with. A press fills the stars up to it, thanks the user, opens the store page after five stars
+ * and then records the rating, which brings the logo back.
+ */
+export function RatingPrompt({ rate }: { rate: () => void }) {
+  const asked = useAppSelector(s => s.asked);
+  const colors = useAppSelector(s => s.colors);
+  const { width: W, height: H } = screenMetrics();
+  const X = 0.75 * W;
+  const O = (0.9 * X) / 5;
+  const radius = 0.72 * W;
+
+  const [chosen, setChosen] = useState(0);
+  const [requestFade] = useState(() => new Animated.Value(0));
+  const [thanksFade] = useState(() => new Animated.Value(0));
+  const [requestOpacity] = useState(() =>
+    requestFade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  );
+
+  const fade = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: RATING_TIMES.fade,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+
+  const rateWith = (stars: number) => {
+    setChosen(stars);
+    after(RATING_TIMES.pause, () => {
+      Animated.parallel([fade(requestFade, 1), fade(thanksFade, 1)]).start(() => {
+        after(RATING_TIMES.pause, () => {
+          fade(thanksFade, 0).start(() => {
+            if (stars === 5) openStorePage();
+            rate();
+          });
+        });
+      });
+    });
+  };
+
+  const inner = (inset: number, color: string) => ({
+    top: inset,
+    left: inset,
+    right: inset,
+    bottom: inset,
+    borderRadius: radius,
+    backgroundColor: color,
+  });
+
+  return (
+    <View
+      testID="rating-circle"
+      style={[
+        styles.circle,
+        {
+          width: X,
+          height: X,
+          borderRadius: X / 2,
+          left: 0.125 * W,
+          top: (0.8 * H - (0.216 * H + 10) - X) / 3 + 0.1 * H,
+          backgroundColor: colors.foreground,
+        },
+      ]}
+    >
+      <View style={[styles.fill, inner(6, colors.background)]} />
+      <View style={[styles.fill, inner(9, colors.foreground)]} />
+      {asked !== 1 ? (
+        <View
+          testID="logo"
+          accessibilityRole="image"
+          accessibilityLabel={config.appName}
+          style={StyleSheet.absoluteFill}
+        >
+          <Logo color={colors.text} detail={colors.foreground} size={X} />
+        </View>
+      ) : (
+        <View testID="rating-request" style={StyleSheet.absoluteFill}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: requestOpacity }]}>
+            <Text style={[styles.words, { bottom: (X + O) / 2 + 5, color: colors.text }]}>
+              Like the app?
+            </Text>
+            {STARS.map(stars => (
+              <Pressable
+                key={stars}
+                accessibilityRole="button"
+                accessibilityLabel={stars === 1 ? 'Rate 1 star' : `Rate ${stars} stars`}
+                onPress={() => rateWith(stars)}
+                style={[
+                  styles.star,
+                  { left: 0.05 * X + (stars - 1) * O, top: (X - O) / 2, width: O, height: O },
+                ]}
+              >
+                <Star color={chosen >= stars ? colors.text : colors.background} size={O} />
+              </Pressable>
+            ))}
+            <Text style={[styles.words, { top: (X + O) / 2 + 5, color: colors.text }]}>
+              Let us know.
+            </Text>
+          </Animated.View>
+          <Animated.View
+            pointerEvents="none"
+            testID="rating-thanks"
+            style={[
+              StyleSheet.absoluteFill,
+              { borderRadius: radius, backgroundColor: colors.foreground, opacity: thanksFade },
+            ]}
+          >
+            <View style={styles.thumb}>
+              <Thumb color={colors.text} />
+            </View>
+            <Text style={[styles.thanks, { color: colors.text }]}>Thank you!</Text>
+          </Animated.View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { position: 'absolute', overflow: 'hidden' },
+  fill: { position: 'absolute' },
+  words: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 25,
+    lineHeight: 25,
+  },
+  star: { position: 'absolute' },
+  thumb: { position: 'absolute', top: '10%', left: '25%', width: '50%', height: '50%' },
+  thanks: {
+    position: 'absolute',
+    top: '60%',
+    height: '20%',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 30,
+  },
+});
