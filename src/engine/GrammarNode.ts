@@ -31,17 +31,16 @@ export type NodeKind<T extends GrammarNode> = abstract new (...args: never[]) =>
  * instead of receiving them).
  */
 export abstract class GrammarNode {
-  readonly state: FeatureRecord = {};
-  readonly children: GrammarNode[] = [];
+  readonly state: FeatureRecord;
+  readonly children: GrammarNode[];
   readonly parent: GrammarNode | undefined;
   readonly props: InheritedFeatures;
 
   constructor(parent: GrammarNode | undefined) {
+    this.state = {};
+    this.children = [];
     this.parent = parent;
-    this.props = {
-      get: key => this.inherited(key),
-      text: key => featureText(this.inherited(key)),
-    };
+    this.props = new AncestorFeatures(parent);
   }
 
   /** Merges `record` into the state; an open key with a code set of its name draws one of its codes. */
@@ -102,12 +101,21 @@ export abstract class GrammarNode {
     }
     return texts.join(' ');
   }
+}
 
-  private inherited(key: string): Feature | undefined {
+/** The live view of the features above a node: the nearest ancestor's value wins. */
+class AncestorFeatures implements InheritedFeatures {
+  constructor(private readonly parent: GrammarNode | undefined) {}
+
+  get(key: string): Feature | undefined {
     for (let node = this.parent; node; node = node.parent) {
       const value = node.state[key];
       if (value !== undefined) return value;
     }
     return undefined;
+  }
+
+  text(key: string): string | undefined {
+    return featureText(this.get(key));
   }
 }

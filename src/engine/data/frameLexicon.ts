@@ -6,8 +6,8 @@
  *   parenthesis. Outside the subject, "_" in a value stands for a space (WRD:living_room).
  * - An optional first token "SNT(KEY:VAL;KEY:VAL)" limits the frame to clauses whose feature KEY
  *   is VAL; "!VAL" means anything but VAL. Keys used: TNS (PRS, PST, FUT), VOC (ACT, PAS), POL (AFF,
- *   NEG). A frame without VOC serves both voices, so a frame with an agent acting on an object needs
- *   VOC:ACT, and a passive frame (VOC:PAS) names the patient as its subject.
+ *   NEG). A frame without VOC serves both voices, which reads well for hardly any verb: give
+ *   active frames VOC:ACT, and passive frames VOC:PAS with the patient as their subject.
  * - Then one constituent per token, CODE(KEY:ALT,ALT;KEY:ALT): every alternative is equally likely
  *   and is chosen when the clause is built. Codes: SBJ (the subject, exactly one, first), OBJ (an
  *   object), PPH (a prepositional phrase: PRP XON, XIN, XBY, XTO, XAT, FOR, FRM, WTH), INF (to +
@@ -21,20 +21,22 @@
  * `verbTableCells` compute that coverage.
  */
 export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
-  live: ['SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)'],
-  need: ['SNT(TNS:PRS) SBJ(CLS:NAM,PRO) INF(WRD:get,buy) OBJ(CLS:ELC;KND:IND;NUM:SNG;ADJ:new)'],
+  live: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)'],
+  need: [
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) INF(WRD:get,buy) OBJ(CLS:ELC;KND:IND;NUM:SNG;ADJ:new)',
+  ],
   work: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,night)',
   ],
-  be: ['SBJ(CLS:NAM,PRO) ADJ(CLS:FEL,CND)'],
+  be: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADJ(CLS:FEL,CND)'],
   play: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:SPR,GAM)',
     'SNT(VOC:PAS) SBJ(CLS:SPR) PPH(PRP:XIN;CLS:CNT)',
   ],
   take: [
-    'SNT(TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:LOC) ADT(TYP:RTN,XON,XAT,FRQ;FRQ:WEK;REP:FRQ)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:LOC) ADT(TYP:RTN,XON,XAT,FRQ;FRQ:WEK;REP:FRQ)',
   ],
-  know: ['SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:speak) OBJ(CLS:LAN)'],
+  know: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:speak) OBJ(CLS:LAN)'],
   cook: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:MEL)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,rice,pasta,soup)',
@@ -50,7 +52,7 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bed,coffee,decision)',
   ],
   wait: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:PUB;KND:DEF;NUM:SNG)'],
-  sleep: ['SBJ(CLS:NAM,PRO) ADV(WRD:well)'],
+  sleep: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:well)'],
   build: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:house,garage,fence,treehouse)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:house,bridge,school,hospital)',
@@ -65,7 +67,7 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:key,wallet,phone,dog)',
   ],
   cut: [
-    'SBJ(CLS:NAM) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
   ],
   explain: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rule,problem,plan)'],
   check: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:email,mail;LNK:GEN)'],
@@ -86,8 +88,8 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:study,exercise,read)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) INF(WRD:study,exercise,read,travel)',
   ],
-  rest: ['SBJ(CLS:NAM,PRO) ADV(WRD:enough)'],
-  travel: ['SBJ(CLS:NAM,PRO) ADV(WRD:a_lot)'],
+  rest: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:enough)'],
+  travel: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:a_lot)'],
   attend: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,church,class)',
   ],
@@ -102,7 +104,7 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST;POL:NEG) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:off) ADV(WRD:by) OBJ(CLS:NAM)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:off) PPH(PRP:XAT;CLS:BLD)',
   ],
-  open: ['SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window)'],
+  open: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window)'],
   close: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,store)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,road,store)',
@@ -120,7 +122,7 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:FAM;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
   ],
-  swim: ['SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:WAT;KND:DEF;NUM:SNG)'],
+  swim: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:WAT;KND:DEF;NUM:SNG)'],
   rush: ['SNT(VOC:PAS;POL:AFF) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital)'],
   carry: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND,DEF;NUM:SNG;WRD:bag,box,suitcase)'],
   bite: ['SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:PET,MAM;KND:DEF;NUM:SNG)'],
@@ -145,9 +147,11 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party,change)',
   ],
   let: [
-    'SNT(TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:FRQ;FRQ:ALR)',
   ],
-  respond: ['SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)'],
+  respond: [
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)',
+  ],
   reveal: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:secret,truth,answer,plan)',
   ],
@@ -158,7 +162,7 @@ export const FrameLexicon: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:report,homework,application;LNK:GEN)',
   ],
   chew: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:gum)'],
-  hike: ['SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:PLR;WRD:mountain,hill)'],
+  hike: ['SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:PLR;WRD:mountain,hill)'],
   tighten: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',

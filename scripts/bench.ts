@@ -1,0 +1,97 @@
+/**
+ * Times the sentence engine: one clause with all its texts, and a whole quiz's worth of clauses built
+ * the way the quiz flow builds them. Prints numbers only; a phone is about ten times slower than a
+ * desktop, and a quiz must stay well inside one 16 ms frame there.
+ */
+import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+import { Clause, GrammarCodes, pickRandom, type ClauseParams } from '../src/engine';
+
+const QUIZ_QUESTIONS = 10;
+const KINDS = ['multiple choice', 'order', 'selection'] as const;
+
+function drawParams(): ClauseParams {
+  return {
+    tns: pickRandom(GrammarCodes.tns),
+    asp: pickRandom(GrammarCodes.asp),
+    voc: pickRandom(GrammarCodes.voc),
+    mod: pickRandom(GrammarCodes.mod),
+    pol: pickRandom(GrammarCodes.pol),
+  };
+}
+
+/** One clause and every text an exercise can take from it. */
+function clauseWithTexts(): number {
+  const clause = new Clause(drawParams());
+  const texts = [
+    clause.out(),
+    ...clause.getSentence('multiple choice'),
+    clause.getAnswer('multiple choice'),
+    ...clause.getAnswers('multiple choice'),
+    ...clause.getAnswers('order'),
+    clause.getAnswer('selection'),
+    clause.getFake('selection'),
+  ];
+  return texts.length;
+}
+
+/** Ten questions of random kinds; a selection question has 3 to 5 options, 2 or 3 of them right. */
+function quiz(): number {
+  let texts = 0;
+  for (let question = 0; question < QUIZ_QUESTIONS; question++) {
+    const kind = pickRandom(KINDS);
+    if (kind === 'multiple choice') {
+      const clause = new Clause(drawParams());
+      texts +=
+        clause.getSentence('multiple choice').length + clause.getAnswers('multiple choice').length;
+    } else if (kind === 'order') {
+      const clause = new Clause(drawParams());
+      texts += clause.getAnswers('order').length + clause.getSentence('order').length;
+    } else {
+      const params = drawParams();
+      const options = pickRandom(3, 4, 5) ?? 3;
+      const right = options === 3 ? 2 : (pickRandom(2, 3) ?? 2);
+      for (let n = 0; n < right; n++) texts += new Clause(params).getAnswer('selection').length;
+      for (let n = right; n < options; n++) texts += new Clause(params).getFake('selection').length;
+    }
+  }
+  return texts;
+}
+
+function time(label: string, runs: number, work: () => number): void {
+  for (let i = 0; i < Math.min(200, runs); i++) work();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work();
+    samples.push(performance.now() - start);
+  }
+  samples.sort((a, b) => a - b);
+  const at = (share: number) =>
+    samples[Math.min(samples.length - 1, Math.floor(share * samples.length))];
+  console.log(
+    `${label.padEnd(28)} median ${at(0.5).toFixed(3)} ms   p99 ${at(0.99).toFixed(3)} ms   (${runs} runs)`,
+  );
+}
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+function heapAfter(clauses: number): number {
+  for (let i = 0; i < clauses; i++) clauseWithTexts();
+  collectGarbage();
+  return process.memoryUsage().heapUsed;
+}
+
+time('one clause and all its texts', 5000, clauseWithTexts);
+time('one quiz (10 questions)', 1000, quiz);
+
+collectGarbage();
+const before = process.memoryUsage().heapUsed;
+const first = heapAfter(10000);
+const second = heapAfter(10000);
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+console.log(
+  `heap growth after 10,000 clauses: ${kilobytes(first - before)}; after 10,000 more: ${kilobytes(second - first)}`,
+);
