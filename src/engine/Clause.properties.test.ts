@@ -122,3 +122,51 @@ describe('fakes', () => {
     expect(built.has('PRS SMP')).toBe(false);
   });
 });
+
+describe('verb-table cells', () => {
+  beforeEach(() => setRandomSource(seededRandom(8)));
+
+  it('draws the past perfect negative statement verb from its cell', () => {
+    const cell = [
+      'allow',
+      'respond',
+      'force',
+      'identify',
+      'deal',
+      'burn',
+      'smell',
+      'spoil',
+      'end',
+      'produce',
+    ];
+    for (let i = 0; i < 30; i++) {
+      const clause = new Clause({ tns: 'PST', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'NEG' });
+      expect(cell).toContain(clause.children[1].get('wrd'));
+    }
+  });
+
+  it('takes a passive question verb from the question column and draws its polarity', () => {
+    const seen = new Set<string>();
+    for (let i = 0; i < 100; i++) {
+      const clause = new Clause({ tns: 'PST', asp: 'CNT', voc: 'PAS', mod: 'INT' });
+      seen.add(`${clause.children[1].get('wrd')} ${clause.get('pol')}`);
+    }
+    // "rush" has frames for the affirmative only, "drop" for the past negative only, "return" none
+    expect(seen).toEqual(new Set(['rush AFF', 'drop NEG']));
+  });
+
+  it('draws from a verb list instead of the cell', () => {
+    const verbs = ['open', 'close', 'watch', 'help', 'see'];
+    for (let i = 0; i < 30; i++) {
+      const clause = new Clause({
+        tns: 'PST',
+        asp: 'SMP',
+        voc: 'ACT',
+        mod: 'IND',
+        pol: 'AFF',
+        verb: verbs,
+      });
+      expect(verbs).toContain(clause.children[1].get('wrd'));
+    }
+  });
+});

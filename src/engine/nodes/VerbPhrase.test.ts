@@ -1,5 +1,6 @@
 import { GrammarNode, type FeatureRecord } from '../GrammarNode';
 import { Auxiliary } from './Auxiliary';
+import { Infinitive } from './Infinitive';
 import { Negation } from './Negation';
 import { Verb } from './Verb';
 import { VerbPhrase } from './VerbPhrase';
@@ -123,5 +124,13 @@ describe('verb words out of agreement reach', () => {
     ['XYZ', 'watch', ''],
   ])('%s of %s without person or number gives "%s"', (frm, wrd, expected) => {
     expect(new Verb(new ClauseFeatures({}), { frm, wrd }).out()).toBe(expected);
+  });
+});
+
+describe('to-infinitive', () => {
+  it('prints "to" and the base form', () => {
+    expect(new Infinitive(new ClauseFeatures({ tns: 'PST' }), { wrd: 'finish' }).out()).toBe(
+      'to finish',
+    );
   });
 });
