@@ -2,12 +2,16 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { createAppStore } from './src/app/store';
+import { setFallbackListener } from './src/engine';
 import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';
+import { errorLog } from './src/platform/logs';
 import { Root } from './src/Root';
 
 // Start-up order: the ad unit first, then the store, then the root under the app's name.
 setAdUnitId(config.adUnitId);
+// A sentence draw that had to fall back is a lexicon gap worth seeing in the logs.
+setFallbackListener(errorLog);
 const store = createAppStore();
 const App = () => <Root store={store} />;
 
