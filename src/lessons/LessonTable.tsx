@@ -3,6 +3,7 @@ import { StyleSheet, View, type FlexAlignType } from 'react-native';
 import type { Colors } from '../app/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from './lessonTypes';
+import { CLIP_STYLE } from './clipStyle';
 import { MarkupText } from './MarkupText';
 
 const FONT_SCALE = { normal: 0.4, small: 0.35, tiny: 0.3 } as const;
@@ -54,7 +55,7 @@ export function LessonTable({ block, colors }: { block: TableBlock; colors: Colo
                 prefix={`${row}-${column}`}
                 numberOfLines={1}
                 ellipsizeMode="clip"
-                style={{ fontSize, color: colors.text }}
+                style={[{ fontSize, color: colors.text }, CLIP_STYLE]}
               />
             </View>
           ))}
