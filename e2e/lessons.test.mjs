@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const WAIT = { timeout: 15000 };
+const LETTERS = ['A', 'B', 'C'];
+/** Long enough for a page or a screen to finish sliding in. */
+const SLIDE_SETTLED_MS = 450;
+
+async function openTense(page, caption) {
+  await page.getByRole('button', { name: caption, exact: true }).click();
+  await page.getByTestId('scene-2').getByRole('button', { name: 'Clear Data' }).waitFor(WAIT);
+}
+
+async function forward(page) {
+  await page.getByRole('button', { name: 'Forward' }).click();
+}
+
+/** Answers the exercise on page `number` until an answer is right; returns the number of tries. */
+async function answerUntilRight(page, number) {
+  const exercise = page.getByTestId(`lesson-page-${number}`);
+  for (let tries = 1; tries <= 30; tries += 1) {
+    const letter = LETTERS[tries % 3];
+    const button = exercise.getByRole('button', { name: new RegExp(`^${letter}: `) });
+    await exercise.getByRole('button', { name: /^A: [^,]*$/ }).waitFor(WAIT);
+    await button.click();
+    const label = await exercise
+      .getByRole('button', { name: new RegExp(`^${letter}: .*, (right|wrong) answer$`) })
+      .getAttribute('aria-label');
+    if (label.endsWith(', right answer')) return tries;
+  }
+  throw new Error(`no right answer on page ${number} in 30 tries`);
+}
+
+const report = page => page.getByTestId('scene-2');
+
+describe('lessons in the browser', () => {
+  it('finishes lesson 13, rates the app on the main menu and keeps the star after a reload', async () => {
+    const { page, context, errors } = await openPhonePage(browser, server.url);
+    await openTense(page, 'The Present Tense');
+    await report(page)
+      .getByRole('button', { name: 'Lesson 13: Present Simple', exact: true })
+      .click();
+    await page.getByTestId('lesson-page-1').getByRole('heading').first().waitFor(WAIT);
+    await forward(page);
+    await page
+      .getByTestId('lesson-page-2')
+      .getByText(/^Put the following sentence into the/)
+      .waitFor(WAIT);
+    await page.waitForTimeout(SLIDE_SETTLED_MS);
+    await page.screenshot({ path: 'e2e/screenshots/lesson-exercise.png' });
+    await answerUntilRight(page, 2);
+
+    const finished = report(page).getByRole('button', {
+      name: 'Lesson 13: Present Simple, finished',
+    });
+    await finished.waitFor(WAIT);
+    await report(page).getByLabel('1/24').waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'Home' }).click();
+    const menu = page.getByTestId('scene-1');
+    await menu.getByText('Like the app?').waitFor(WAIT);
+    await page.waitForTimeout(SLIDE_SETTLED_MS);
+    await page.screenshot({ path: 'e2e/screenshots/rating-prompt.png' });
+    await menu.getByRole('button', { name: 'Rate 3 stars' }).click();
+    await menu.getByText('Thank you!').waitFor(WAIT);
+    // The thanks fade in and out before the logo returns: 500 + 1250 + 500 + 1250 ms.
+    await menu.getByLabel('Verbarium (Lite)').waitFor(WAIT);
+    assert.equal(await menu.getByText('Like the app?').count(), 0);
+
+    await page.reload();
+    await openTense(page, 'The Present Tense');
+    await report(page)
+      .getByRole('button', { name: 'Lesson 13: Present Simple, finished' })
+      .waitFor(WAIT);
+    await report(page).getByLabel('1/24').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('scene-1').getByLabel('Verbarium (Lite)').waitFor(WAIT);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('finishes an active lesson with two exercise pages', async () => {
+    const { page, context, errors } = await openPhonePage(browser, server.url);
+    await openTense(page, 'The Present Tense');
+    await report(page).getByRole('button', { name: 'Lesson 2: Negative', exact: true }).click();
+    await page.getByTestId('lesson-page-1').getByRole('heading').first().waitFor(WAIT);
+    await forward(page);
+    await answerUntilRight(page, 2);
+    await page.getByTestId('lesson-page-3').getByRole('heading').first().waitFor(WAIT);
+    await forward(page);
+    await answerUntilRight(page, 4);
+    await report(page).getByRole('button', { name: 'Lesson 2: Negative, finished' }).waitFor(WAIT);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows a wide table on a block page', async () => {
+    const { page, context, errors } = await openPhonePage(browser, server.url);
+    await openTense(page, 'The Present Tense');
+    await report(page).getByRole('button', { name: 'Lesson 24: Questions', exact: true }).click();
+    const first = page.getByTestId('lesson-page-1');
+    await first.getByTestId('lesson-table').first().waitFor(WAIT);
+    await page.waitForTimeout(SLIDE_SETTLED_MS);
+    await page.screenshot({ path: 'e2e/screenshots/lesson-table.png' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('empties the tense on "Clear Data"', async () => {
+    const { page, context } = await openPhonePage(browser, server.url);
+    await page.getByTestId('scene-1').waitFor(WAIT);
+    const done = Array.from({ length: 24 }, (_, at) => (at === 0 || at === 12 ? 1 : 0));
+    const counts = {
+      presentSimple: 3,
+      presentContinuous: 0,
+      presentPerfect: 0,
+      presentPerfectContinuous: 0,
+    };
+    await page.evaluate(
+      ({ done, counts }) => {
+        const zero = Array(24).fill(0);
+        localStorage.setItem(
+          '@verbarium:lesson',
+          JSON.stringify({
+            current: -1,
+            page: -1,
+            pages: 0,
+            content: [],
+            done: { present: done, past: zero, future: zero },
+          }),
+        );
+        localStorage.setItem('@verbarium:totalCorrect', JSON.stringify(counts));
+      },
+      { done, counts },
+    );
+    await page.reload();
+    await openTense(page, 'The Present Tense');
+    await report(page).getByLabel('2/24').waitFor(WAIT);
+    await report(page).getByText('Progress Report').waitFor(WAIT);
+    await page.waitForTimeout(SLIDE_SETTLED_MS);
+    await page.screenshot({ path: 'e2e/screenshots/lesson-report.png' });
+    await report(page).getByRole('button', { name: 'Clear Data' }).click();
+    await report(page).getByLabel('0/24').waitFor(WAIT);
+    assert.equal(await report(page).getByText('Progress Report').count(), 0);
+    assert.equal(
+      await report(page)
+        .getByRole('button', { name: /, finished$/ })
+        .count(),
+      0,
+    );
+    await context.close();
+  });
+});
