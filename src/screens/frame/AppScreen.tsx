@@ -1,39 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { SCENE } from '../../app/AppController';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { caption } from './UiTexts';
+import { QuizScreen } from '../practice/QuizScreen';
+import { ResultsScreen } from '../practice/ResultsScreen';
+import { ReviewScreen } from '../practice/ReviewScreen';
+import { SettingsScreen } from '../practice/SettingsScreen';
+import { FooterBar } from './FooterBar';
+import { MainMenu } from './MainMenu';
+import { NoticeDialog } from './NoticeDialog';
+import { SlidePanel } from './SlidePanel';
+import { StatusSpacer } from './StatusSpacer';
 
-/** The controller's screen, back to front: status spacer, then the panel of the scene shown. */
+/**
+ * The controller's screen, back to front: every screen sits in its scene's panel, created
+ * hidden, and a later panel covers an earlier one; the notice lies over everything.
+ */
 export function AppScreen() {
-  const colors = useAppSelector(s => s.colors);
-  const scene = useAppSelector(s => s.scene);
-  const lang = useAppSelector(s => s.lang);
   const { top, height } = screenMetrics();
+  // The report leaves the main menu's top bar in view above it.
+  const reportPlacement = { top: top + 0.1 * height, height: 0.8 * height };
   return (
     <View style={styles.root}>
-      <View style={{ height: top, backgroundColor: colors.foreground }} />
-      {scene === 1 && (
-        <View
-          testID="scene-1"
-          style={[styles.panel, { height: 0.9 * height, backgroundColor: colors.background }]}
-        >
-          {(['menu1', 'menu2', 'menu3'] as const).map(key => (
-            <View key={key} style={[styles.button, { backgroundColor: colors.foreground }]}>
-              <Text style={[styles.caption, { color: colors.text }]}>
-                {caption(lang, 'title', key)}
-              </Text>
-            </View>
-          ))}
-        </View>
-      )}
+      <StatusSpacer />
+      <FooterBar />
+      <SlidePanel index={SCENE.menu} testID="scene-1">
+        <MainMenu />
+      </SlidePanel>
+      <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement} />
+      <SlidePanel index={SCENE.settings} testID="scene-1000">
+        <SettingsScreen />
+      </SlidePanel>
+      <SlidePanel index={SCENE.quiz} testID="scene-200">
+        <QuizScreen />
+      </SlidePanel>
+      <SlidePanel index={SCENE.results} testID="scene-100">
+        <ResultsScreen />
+      </SlidePanel>
+      <SlidePanel index={SCENE.review} testID="scene-400">
+        <ReviewScreen />
+      </SlidePanel>
+      <SlidePanel index={SCENE.lesson} testID="scene-300" />
+      <NoticeDialog />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: { justifyContent: 'center', padding: 24, gap: 16 },
-  button: { borderRadius: 12, padding: 18, alignItems: 'center' },
-  caption: { fontSize: 20, fontWeight: '600' },
 });

@@ -122,9 +122,9 @@ export function Bars({ color, ...frame }: IconProps) {
 export function PresentFigure({ color, ...frame }: IconProps) {
   return (
     <Frame {...frame}>
-      <Circle cx={50} cy={20} r={12} fill={color} />
-      <Path d="M30 50 C30 40 38 36 50 36 C62 36 70 40 70 50 L70 66 L30 66 Z" fill={color} />
-      <Rect x={40} y={62} width={20} height={30} rx={7} fill={color} />
+      <Circle cx={50} cy={18} r={13} fill={color} />
+      <Path d="M28 50 C28 40 37 35 50 35 C63 35 72 40 72 50 L72 70 L28 70 Z" fill={color} />
+      <Rect x={39} y={62} width={22} height={34} rx={8} fill={color} />
     </Frame>
   );
 }
@@ -133,10 +133,10 @@ export function PresentFigure({ color, ...frame }: IconProps) {
 export function PastFigure({ color, ...frame }: IconProps) {
   return (
     <Frame {...frame}>
-      <Circle cx={56} cy={20} r={12} fill={color} />
-      <Path d="M40 50 C40 40 46 36 56 36 C66 36 72 40 72 50 L72 66 L40 66 Z" fill={color} />
-      <Rect x={46} y={62} width={20} height={30} rx={7} fill={color} />
-      <Path d="M46 45 L12 37" stroke={color} strokeWidth={10} {...ROUND} />
+      <Circle cx={62} cy={18} r={13} fill={color} />
+      <Path d="M44 50 C44 40 51 35 62 35 C73 35 80 40 80 50 L80 70 L44 70 Z" fill={color} />
+      <Rect x={51} y={62} width={22} height={34} rx={8} fill={color} />
+      <Path d="M50 45 L12 36" stroke={color} strokeWidth={11} {...ROUND} />
     </Frame>
   );
 }
@@ -145,10 +145,10 @@ export function PastFigure({ color, ...frame }: IconProps) {
 export function FutureFigure({ color, ...frame }: IconProps) {
   return (
     <Frame {...frame}>
-      <Circle cx={44} cy={20} r={12} fill={color} />
-      <Path d="M28 50 C28 40 34 36 44 36 C54 36 60 40 60 50 L60 66 L28 66 Z" fill={color} />
-      <Rect x={34} y={62} width={20} height={30} rx={7} fill={color} />
-      <Path d="M54 45 L88 37" stroke={color} strokeWidth={10} {...ROUND} />
+      <Circle cx={38} cy={18} r={13} fill={color} />
+      <Path d="M20 50 C20 40 27 35 38 35 C49 35 56 40 56 50 L56 70 L20 70 Z" fill={color} />
+      <Rect x={27} y={62} width={22} height={34} rx={8} fill={color} />
+      <Path d="M50 45 L88 36" stroke={color} strokeWidth={11} {...ROUND} />
     </Frame>
   );
 }
@@ -165,6 +165,8 @@ export function Pencil({ color, ...frame }: IconProps) {
     </Frame>
   );
 }
+
+const LETTERING = 'Helvetica, Arial, sans-serif';
 
 export interface LogoProps extends IconProps {
   /** The colour of the emblem's details, drawn over the emblem itself. */
@@ -193,16 +195,25 @@ export function Logo({ color, detail, size = '100%', style }: LogoProps) {
       />
       <SvgText
         x={60}
-        y={97}
+        y={95}
         fill={color}
-        fontSize={17}
+        fontSize={15.5}
+        fontFamily={LETTERING}
         fontWeight="bold"
         textAnchor="middle"
         letterSpacing={0.5}
       >
         Verbarium
       </SvgText>
-      <SvgText x={60} y={110} fill={color} fontSize={10} textAnchor="middle" letterSpacing={1}>
+      <SvgText
+        x={60}
+        y={108}
+        fill={color}
+        fontSize={9.5}
+        fontFamily={LETTERING}
+        textAnchor="middle"
+        letterSpacing={1}
+      >
         (Lite)
       </SvgText>
     </Svg>

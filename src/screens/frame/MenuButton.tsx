@@ -5,6 +5,7 @@ import type { Colors } from '../../app/stateTypes';
 import { useAppSelector } from '../../app/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { captionLines } from './captionLines';
+import { fitFontSize } from './fitFontSize';
 import { Check, Cross } from './Icons';
 
 export interface MenuButtonProps {
@@ -23,6 +24,8 @@ export interface MenuButtonProps {
   size?: 'small';
   /** Position and width from the screen; the container's full width otherwise. */
   style?: StyleProp<ViewStyle>;
+  /** A one-line caption size shared with sibling buttons; fitted to this caption when absent. */
+  fontSize?: number;
   /** What assistive technology reads for the body; the caption when absent. */
   label?: string;
   /** What assistive technology reads for a right circle that is a button. */
@@ -35,14 +38,18 @@ export function menuButtonHeight(): number {
   return 0.072 * screenMetrics().height;
 }
 
+/** The width of a menu button's caption. */
+export function menuCaptionWidth(align?: 'center'): number {
+  return 0.9 * screenMetrics().width - 2 * menuButtonHeight() - (align === 'center' ? 20 : 10);
+}
+
 /** The rounded button most screens use: a captioned bar with a circle at each end. */
 export function MenuButton(props: MenuButtonProps) {
   const { msg1, left, msg2, onPress, disabled, faded, align, size, style } = props;
   const colors = useAppSelector(s => s.colors);
   const E = menuButtonHeight();
-  const width = screenMetrics().width;
   const centred = align === 'center';
-  const captionWidth = 0.9 * width - 2 * E - (centred ? 20 : 10);
+  const captionWidth = menuCaptionWidth(align);
   const lines = captionLines(msg1, size);
   const line = {
     left: E + 10,
@@ -87,7 +94,10 @@ export function MenuButton(props: MenuButtonProps) {
             text={lines[0]}
             top={0}
             height={E}
-            fontSize={(size === 'small' ? 0.4 : 0.5) * E}
+            fontSize={
+              props.fontSize ??
+              fitFontSize([msg1], captionWidth, (size === 'small' ? 0.4 : 0.5) * E)
+            }
           />
         )}
       </Pressable>

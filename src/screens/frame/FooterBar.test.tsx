@@ -1,0 +1,56 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { initialLesson } from '../../app/initialState';
+import type { AppState } from '../../app/store';
+import { FooterBar } from './FooterBar';
+import { BackArrow, ForwardArrow, Home } from './Icons';
+import { renderWithApp } from './renderWithApp';
+
+const SKY = { background: '#d9d9d9', foreground: '#4484ce', text: '#fff' };
+const ON = SKY.text;
+const OFF = SKY.background;
+
+function arrowColors(preset: Partial<AppState>) {
+  const app = renderWithApp(<FooterBar />, { colors: SKY, ...preset });
+  const colorOf = (label: string, drawing: typeof BackArrow) =>
+    within(screen.getByRole('button', { name: label })).UNSAFE_getByType(drawing).props.color;
+  return {
+    ...app,
+    back: colorOf('Back', BackArrow),
+    home: colorOf('Home', Home),
+    forward: colorOf('Forward', ForwardArrow),
+  };
+}
+
+const lessonPage = (page: number, pages: number) => ({ ...initialLesson, page, pages });
+
+describe('FooterBar arrows', () => {
+  it.each<[string, Partial<AppState>, string, string]>([
+    // case, state, back arrow, forward arrow
+    ['the main menu after start-up', {}, OFF, OFF],
+    ['a scene left for a higher one', { last: [1] }, ON, OFF],
+    ['a scene left by back', { next: [1000] }, OFF, ON],
+    ['question 3 with 5 reached', { last: [1, 2], current: 3, completed: 5 }, ON, ON],
+    ['question 5 with 5 reached', { last: [1, 2], current: 5, completed: 5 }, ON, OFF],
+    ['question 5 with a scene ahead', { current: 5, completed: 5, next: [100] }, OFF, ON],
+    ['lesson page 2 of 4', { last: [1, 2], lesson: lessonPage(2, 4) }, ON, ON],
+    ['lesson page 4 of 4', { last: [1, 2], lesson: lessonPage(4, 4) }, ON, OFF],
+  ])('on %s', (_case, state, back, forward) => {
+    const colors = arrowColors(state);
+    expect(colors.back).toBe(back);
+    expect(colors.forward).toBe(forward);
+    expect(colors.home).toBe(ON);
+  });
+});
+
+describe('FooterBar presses', () => {
+  it('hands each button to its operation, with or without a step to take', () => {
+    const { controller } = arrowColors({});
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forward' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(controller.back).toHaveBeenCalledTimes(1);
+    expect(controller.forward).toHaveBeenCalledTimes(1);
+    expect(controller.setScene).toHaveBeenCalledWith(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../app/ControllerContext';
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { canGoBack, canGoForward } from './footerArrows';
+import { IconButton } from './IconButton';
+import { BackArrow, ForwardArrow, Home } from './Icons';
+
+/**
+ * Back, home and forward along the bottom of the window. The buttons always take a press;
+ * an arrow in the background colour only says that there is no step that way.
+ */
+export function FooterBar() {
+  const controller = useController();
+  const colors = useAppSelector(s => s.colors);
+  const back = useAppSelector(canGoBack);
+  const forward = useAppSelector(canGoForward);
+  const { width, height } = screenMetrics();
+  const barHeight = 0.1 * height;
+  const section = { width: 0.2 * width, height: barHeight };
+  const arrow = { ...section, paddingTop: 0.1 * barHeight };
+  return (
+    <View style={[styles.bar, { width, height: barHeight, backgroundColor: colors.foreground }]}>
+      <IconButton
+        icon={BackArrow}
+        label="Back"
+        color={back ? colors.text : colors.background}
+        iconSize={0.85 * barHeight}
+        onPress={controller.back}
+        style={arrow}
+      />
+      <View style={section} />
+      <IconButton
+        icon={Home}
+        label="Home"
+        color={colors.text}
+        iconSize={Math.min(section.width, section.height)}
+        onPress={() => controller.setScene(1)}
+        style={[section, styles.centred]}
+      />
+      <View style={section} />
+      <IconButton
+        icon={ForwardArrow}
+        label="Forward"
+        color={forward ? colors.text : colors.background}
+        iconSize={0.85 * barHeight}
+        onPress={controller.forward}
+        style={arrow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, bottom: 0, flexDirection: 'row' },
+  centred: { justifyContent: 'center' },
+});

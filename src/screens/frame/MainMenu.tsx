@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SCENE } from '../../app/AppController';
+import { useController } from '../../app/ControllerContext';
+import type { TenseKey } from '../../app/stateTypes';
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { IconButton } from './IconButton';
+import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
+import { LogoCircle } from './LogoCircle';
+import { fitFontSize } from './fitFontSize';
+import { MenuButton, menuButtonHeight, menuCaptionWidth } from './MenuButton';
+import { caption } from './UiTexts';
+
+const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
+  { tense: 'present', caption: 'menu1', figure: PresentFigure },
+  { tense: 'past', caption: 'menu2', figure: PastFigure },
+  { tense: 'future', caption: 'menu3', figure: FutureFigure },
+];
+
+/** Where the tense menu sits: its height and its gap above the panel's bottom. */
+export function tenseMenuPlacement(): { height: number; bottom: number } {
+  const { width, height } = screenMetrics();
+  const D = height - 20;
+  const V = 0.216 * D + 10;
+  const room = 0.8 * D - V;
+  return { height: V, bottom: 0.75 * width >= room - 5 ? 5 : (room - 0.75 * width) / 3 };
+}
+
+/** Scene 1: the settings button, the logo circle, and a button per tense with its practice pencil. */
+export function MainMenu() {
+  const controller = useController();
+  const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
+  const { width, height } = screenMetrics();
+  const D = height - 20;
+  const E = menuButtonHeight();
+  const menu = tenseMenuPlacement();
+  const captions = TENSE_BUTTONS.map(button => caption(lang, 'title', button.caption));
+  const fontSize = fitFontSize(captions, menuCaptionWidth(), 0.5 * E);
+  return (
+    <View style={styles.menu}>
+      <View style={[styles.topBar, { height: 0.1 * D, backgroundColor: colors.foreground }]}>
+        <IconButton
+          icon={Bars}
+          label="Settings"
+          color={colors.text}
+          iconSize={0.6 * 0.1 * D}
+          onPress={() => controller.setScene(SCENE.settings)}
+          style={[styles.settings, { width: 0.2 * width }]}
+        />
+      </View>
+      <LogoCircle />
+      <View
+        style={[
+          styles.tenses,
+          { left: 0.05 * width, width: 0.9 * width, height: menu.height, bottom: menu.bottom },
+        ]}
+      >
+        {TENSE_BUTTONS.map(({ tense, figure: Figure }, row) => (
+          <MenuButton
+            key={tense}
+            msg1={captions[row]}
+            fontSize={fontSize}
+            left={<Figure color={colors.text} size={0.8 * E} />}
+            msg2={<Pencil color={colors.text} size={0.62 * E} />}
+            label2={`Practice the ${tense} tense`}
+            onPress={() => controller.setSettings('tense', tense, SCENE.report)}
+            onPress2={() => controller.setSettings('tense', tense, SCENE.quiz)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  topBar: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+  settings: { height: '100%', justifyContent: 'center' },
+  tenses: { position: 'absolute' },
+});

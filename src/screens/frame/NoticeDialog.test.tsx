@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { closedNotice } from '../../app/Notice';
+import { NoticeDialog } from './NoticeDialog';
+import { renderWithApp } from './renderWithApp';
+
+const QUIT = {
+  active: true,
+  id: 0,
+  title: 'Notice',
+  msg: 'Are you sure you want to quit the test?',
+  ans1: 'No',
+  ans2: 'Yes',
+};
+
+function openDialog() {
+  const app = renderWithApp(<NoticeDialog />);
+  act(() => app.controller.showNotice(QUIT));
+  return app;
+}
+
+describe('NoticeDialog', () => {
+  it('shows nothing while no notice is open', () => {
+    renderWithApp(<NoticeDialog />);
+    expect(screen.queryByText('Notice')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the open notice with its title, message and two answers', () => {
+    openDialog();
+    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to quit the test?')).toBeTruthy();
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      'No',
+      'Yes',
+    ]);
+  });
+
+  it.each([
+    ['No', false],
+    ['Yes', true],
+  ])('"%s" answers %s', (answer, accepted) => {
+    const { controller } = openDialog();
+    fireEvent.press(screen.getByRole('button', { name: answer }));
+    expect(controller.response).toHaveBeenCalledTimes(1);
+    expect(controller.response).toHaveBeenCalledWith(accepted);
+  });
+
+  it('goes away when the notice is cleared', () => {
+    const { controller } = openDialog();
+    act(() => controller.showNotice(closedNotice));
+    expect(screen.queryByText('Notice')).toBeNull();
+  });
+});

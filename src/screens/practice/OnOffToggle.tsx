@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { menuButtonHeight } from '../frame/MenuButton';
+import { NATIVE_DRIVER } from '../frame/nativeDriver';
+import { caption as uiCaption } from '../frame/UiTexts';
+import { controlWidth, SettingsScreenRow } from './SettingsScreenRow';
+
+export const TOGGLE_MS = 200;
+
+export interface OnOffToggleProps {
+  caption: string;
+  /** A caption size shared by the rows of the screen. */
+  captionSize?: number;
+  value: boolean;
+  onPress: () => void;
+}
+
+/** The knob's offset from the switch's left end: at the left when on, at the right when off. */
+export function knobOffset(on: boolean): number {
+  return on ? 4 : controlWidth() - menuButtonHeight();
+}
+
+/**
+ * A captioned row with an on/off switch. A press only asks for the change; the knob slides
+ * when the value it is given changes.
+ */
+export function OnOffToggle({ caption, captionSize, value, onPress }: OnOffToggleProps) {
+  const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
+  const R = menuButtonHeight();
+  const width = controlWidth();
+  const [knob] = useState(() => new Animated.Value(knobOffset(value)));
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    Animated.timing(knob, {
+      toValue: knobOffset(value),
+      duration: TOGGLE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [value, knob]);
+
+  return (
+    <SettingsScreenRow caption={caption} captionSize={captionSize}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={caption}
+        accessibilityState={{ checked: value }}
+        onPress={onPress}
+        style={[
+          styles.switch,
+          {
+            width,
+            height: R + 4,
+            borderTopLeftRadius: R / 2 + 2,
+            borderBottomLeftRadius: R / 2 + 2,
+          },
+          { backgroundColor: colors.background },
+        ]}
+      >
+        <View style={[styles.area, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
+          <View
+            style={[styles.track, { borderRadius: R / 2, backgroundColor: colors.background }]}
+          />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            value ? styles.right : styles.left,
+            { lineHeight: R + 4, fontSize: 0.5 * R, color: colors.text },
+          ]}
+        >
+          {uiCaption(lang, 'toggle', value ? 'option1' : 'option2')}
+        </Text>
+        <Animated.View
+          testID="toggle-knob"
+          style={[
+            styles.knob,
+            // Centred on the track, which starts 4 below the switch's top.
+            { width: R - 8, height: R - 8, borderRadius: (R - 8) / 2, top: 6 },
+            { backgroundColor: colors.foreground, transform: [{ translateX: knob }] },
+          ]}
+        />
+      </Pressable>
+    </SettingsScreenRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { position: 'absolute', top: -2, right: -2 },
+  area: { position: 'absolute', top: 2, left: 2, bottom: 2, right: 0 },
+  track: { position: 'absolute', top: 2, left: 2, bottom: 2, right: 2 },
+  label: { position: 'absolute', top: 0, bottom: 0, width: '60%', textAlign: 'center' },
+  left: { left: 0 },
+  right: { right: 0 },
+  knob: { position: 'absolute', left: 0 },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { menuButtonHeight } from '../frame/MenuButton';
+import { controlWidth, SettingsScreenRow } from './SettingsScreenRow';
+
+export const PICKER_MS = 200;
+
+export interface OptionPickerProps {
+  caption: string;
+  /** A caption size shared by the rows of the screen. */
+  captionSize?: number;
+  options: [string, string, string];
+  /** The text of the current choice. */
+  choice: string;
+  onChoose: (index: number) => void;
+}
+
+/** A captioned row whose chooser shows the current choice, and opens sideways to offer all three. */
+export function OptionPicker({
+  caption,
+  captionSize,
+  options,
+  choice,
+  onChoose,
+}: OptionPickerProps) {
+  const colors = useAppSelector(s => s.colors);
+  const R = menuButtonHeight();
+  const closedWidth = controlWidth();
+  const [opened, setOpened] = useState(false);
+  const [width] = useState(() => new Animated.Value(closedWidth));
+
+  const move = (open: boolean) => {
+    setOpened(open);
+    Animated.timing(width, {
+      toValue: open ? 0.9 * screenMetrics().width + 4 : closedWidth,
+      duration: PICKER_MS,
+      // A width is laid out, so it cannot move on the native thread.
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const text = [styles.text, { fontSize: 0.5 * R, color: colors.text }];
+  return (
+    <SettingsScreenRow caption={caption} captionSize={captionSize}>
+      <Animated.View
+        style={[
+          styles.chooser,
+          {
+            width,
+            height: R + 4,
+            borderTopLeftRadius: R / 2 + 2,
+            borderBottomLeftRadius: R / 2 + 2,
+          },
+          { backgroundColor: colors.background },
+        ]}
+      >
+        <View style={[styles.area, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
+          {opened ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Close ${caption}`}
+                onPress={() => move(false)}
+                style={StyleSheet.absoluteFill}
+              />
+              {options.map((option, index) => (
+                <Pressable
+                  key={option}
+                  accessibilityRole="button"
+                  accessibilityLabel={option}
+                  accessibilityState={{ selected: option === choice }}
+                  onPress={() => {
+                    onChoose(index);
+                    move(false);
+                  }}
+                  style={styles.option}
+                >
+                  <Text numberOfLines={1} style={text}>
+                    {option}
+                  </Text>
+                </Pressable>
+              ))}
+            </>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${caption}: ${choice}`}
+              onPress={() => move(true)}
+              style={styles.option}
+            >
+              <Text numberOfLines={1} style={text}>
+                {choice}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </Animated.View>
+    </SettingsScreenRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  chooser: { position: 'absolute', top: -2, right: -2 },
+  area: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    bottom: 2,
+    right: 0,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

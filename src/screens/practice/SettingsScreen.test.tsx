@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { applyPreset } from '../../app/settingsRules';
+import { setSettings, type AppState } from '../../app/store';
+import { initialSettings } from '../../app/initialState';
+import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
+import { knobOffset, TOGGLE_MS } from './OnOffToggle';
+import { PICKER_MS } from './OptionPicker';
+import { SettingsScreen } from './SettingsScreen';
+
+// Knob offsets are read from the animated values, which the native thread would otherwise move.
+jest.mock('../frame/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+function renderSettings(preset: Partial<AppState> = {}) {
+  return renderWithApp(<SettingsScreen />, preset);
+}
+
+const toggle = (caption: string) => screen.getByRole('switch', { name: caption });
+
+/** The knob's offset as drawn, with its animated value read out. */
+function knobX(caption: string): number {
+  const knob = screen.getByLabelText(caption).findByProps({ testID: 'toggle-knob' });
+  const style = JSON.parse(JSON.stringify(StyleSheet.flatten(knob.props.style)));
+  return style.transform[0].translateX;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SettingsScreen toggles', () => {
+  it.each([
+    // caption, kind, key
+    ['Simple', 'aspect', 'simple'],
+    ['Continuous', 'aspect', 'continuous'],
+    ['Perfect', 'aspect', 'perfect'],
+    ['Perfect Continuous', 'aspect', 'perfectContinuous'],
+    ['Indicative', 'mood', 'indicative'],
+    ['Interrogative', 'mood', 'interrogative'],
+    ['Active', 'voice', 'active'],
+    ['Passive', 'voice', 'passive'],
+    ['Affirmative', 'polarity', 'affirmative'],
+    ['Negative', 'polarity', 'negative'],
+  ])('%s flips %s.%s and stays on the screen', (caption, kind, key) => {
+    const { controller } = renderSettings();
+    fireEvent.press(toggle(caption));
+    expect(controller.setSettings).toHaveBeenCalledTimes(1);
+    expect(controller.setSettings).toHaveBeenCalledWith(kind, key);
+  });
+
+  it('shows each flag as it stands in the store', () => {
+    renderSettings({ settings: applyPreset(initialSettings, 1) });
+    const checked = ['Simple', 'Perfect Continuous', 'Interrogative', 'Passive', 'Negative'].map(
+      caption => toggle(caption).props.accessibilityState.checked,
+    );
+    expect(checked).toEqual([true, false, true, false, true]);
+  });
+
+  it('changes nothing by itself: the knob stays until the value changes', () => {
+    renderSettings({ settings: applyPreset(initialSettings, 0) });
+    fireEvent.press(toggle('Passive'));
+    act(() => jest.advanceTimersByTime(TOGGLE_MS + 50));
+    expect(knobX('Passive')).toBe(knobOffset(false));
+    expect(toggle('Passive').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('switches the label at once and slides the knob when the value changes', () => {
+    const { store } = renderSettings({ settings: applyPreset(initialSettings, 0) });
+    expect(knobX('Passive')).toBe(knobOffset(false));
+    act(() => {
+      store.dispatch(setSettings(applyPreset(initialSettings, 2)));
+    });
+    expect(toggle('Passive').props.accessibilityState.checked).toBe(true);
+    act(() => jest.advanceTimersByTime(TOGGLE_MS + 50));
+    expect(knobX('Passive')).toBe(knobOffset(true));
+    expect(knobOffset(true)).toBe(4);
+    expect(knobOffset(false)).toBeCloseTo(0.315 * TEST_METRICS.width - 0.072 * TEST_METRICS.height);
+  });
+});
+
+describe('SettingsScreen pickers', () => {
+  it.each([
+    // caption, choice shown closed, option, operation, index
+    ['Difficulty', 'Easy', 'Easy', 'setDifficulty', 0],
+    ['Difficulty', 'Easy', 'Hard', 'setDifficulty', 2],
+    ['Theme', 'Sky', 'Mango', 'setTheme', 0],
+    ['Theme', 'Sky', 'Modern', 'setTheme', 2],
+  ] as const)(
+    '%s showing %s, then "%s", calls %s(%i) and closes',
+    (caption, choice, option, operation, index) => {
+      const { controller } = renderSettings();
+      const closed = `${caption}: ${choice}`;
+      const open = () =>
+        screen
+          .queryAllByRole('button')
+          .map(button => button.props.accessibilityLabel)
+          .filter(label => /^(Easy|Normal|Hard|Mango|Sky|Modern)$/.test(label));
+      expect(open()).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: closed }));
+      expect(open()).toEqual(
+        caption === 'Theme' ? ['Mango', 'Sky', 'Modern'] : ['Easy', 'Normal', 'Hard'],
+      );
+      fireEvent.press(screen.getByRole('button', { name: option }));
+      expect(controller[operation]).toHaveBeenCalledTimes(1);
+      expect(controller[operation]).toHaveBeenCalledWith(index);
+      act(() => jest.advanceTimersByTime(PICKER_MS + 50));
+      expect(screen.queryByRole('button', { name: `Close ${caption}` })).toBeNull();
+      expect(screen.getByRole('button', { name: closed })).toBeTruthy();
+    },
+  );
+
+  it('closes without a choice when the open chooser is pressed beside the options', () => {
+    const { controller } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Theme: Sky' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close Theme' }));
+    expect(screen.queryByRole('button', { name: 'Close Theme' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Theme: Sky' })).toBeTruthy();
+    expect(controller.setTheme).not.toHaveBeenCalled();
+  });
+
+  it('shows the level and theme last applied', () => {
+    renderSettings({ difficulty: 2, theme: 0 });
+    expect(screen.getByRole('button', { name: 'Difficulty: Hard' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Theme: Mango' })).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen sections', () => {
+  it('heads its sections in order and ends with the rights notice', () => {
+    renderSettings();
+    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+      'Settings',
+      'General',
+      'Aspect',
+      'Mood',
+      'Voice',
+      'Polarity',
+      '© 2026 Verbarium',
+    ]);
+  });
+});

@@ -1,0 +1,121 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../app/ControllerContext';
+import type { SettingsKind } from '../../app/settingsRules';
+import { useAppSelector } from '../../app/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { SectionTitle } from '../frame/SectionTitle';
+import { caption } from '../frame/UiTexts';
+import { OnOffToggle } from './OnOffToggle';
+import { OptionPicker } from './OptionPicker';
+import { ScreenHeader } from './ScreenHeader';
+import { rowCaptionSize } from './SettingsScreenRow';
+
+/** The maker's rights notice closing the settings. */
+export const RIGHTS_NOTICE = '© 2026 Verbarium';
+
+/** The toggle sections in screen order: section caption, then each toggle's caption and flag. */
+const TOGGLE_SECTIONS: { caption: string; kind: SettingsKind; toggles: [string, string][] }[] = [
+  {
+    caption: 'caption2',
+    kind: 'aspect',
+    toggles: [
+      ['toggle1', 'simple'],
+      ['toggle2', 'continuous'],
+      ['toggle3', 'perfect'],
+      ['toggle4', 'perfectContinuous'],
+    ],
+  },
+  {
+    caption: 'caption3',
+    kind: 'mood',
+    toggles: [
+      ['toggle5', 'indicative'],
+      ['toggle6', 'interrogative'],
+    ],
+  },
+  {
+    caption: 'caption4',
+    kind: 'voice',
+    toggles: [
+      ['toggle7', 'active'],
+      ['toggle8', 'passive'],
+    ],
+  },
+  {
+    caption: 'caption5',
+    kind: 'polarity',
+    toggles: [
+      ['toggle9', 'affirmative'],
+      ['toggle10', 'negative'],
+    ],
+  },
+];
+
+const LEVELS = [0, 1, 2] as const;
+
+/** Scene 1000: the difficulty preset, the colour theme and every practised flag. */
+export function SettingsScreen() {
+  const controller = useController();
+  const settings = useAppSelector(s => s.settings);
+  const difficulty = useAppSelector(s => s.difficulty);
+  const theme = useAppSelector(s => s.theme);
+  const lang = useAppSelector(s => s.lang);
+  const D = screenMetrics().height - 20;
+  const rowCaption = (key: string) => caption(lang, 'settings', key);
+  const captionSize = rowCaptionSize(
+    ['selection2', 'selection3', ...TOGGLE_SECTIONS.flatMap(s => s.toggles.map(t => t[0]))].map(
+      rowCaption,
+    ),
+  );
+  const options = (section: 'difficulty' | 'theme') =>
+    LEVELS.map(level => caption(lang, section, level)) as [string, string, string];
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenHeader caption={caption(lang, 'settings', 'header')} />
+      <ScrollView style={[styles.column, { top: 0.1 * D, height: 0.8 * D }]}>
+        <SectionTitle text={caption(lang, 'settings', 'caption1')} />
+        <OptionPicker
+          caption={rowCaption('selection2')}
+          captionSize={captionSize}
+          options={options('difficulty')}
+          choice={caption(lang, 'difficulty', difficulty)}
+          onChoose={controller.setDifficulty}
+        />
+        <OptionPicker
+          caption={rowCaption('selection3')}
+          captionSize={captionSize}
+          options={options('theme')}
+          choice={caption(lang, 'theme', theme)}
+          onChoose={controller.setTheme}
+        />
+        {TOGGLE_SECTIONS.map(section => (
+          <View key={section.kind}>
+            <SectionTitle text={caption(lang, 'settings', section.caption)} />
+            {section.toggles.map(([toggle, key]) => (
+              <OnOffToggle
+                key={key}
+                caption={rowCaption(toggle)}
+                captionSize={captionSize}
+                value={flagOf(settings[section.kind], key)}
+                onPress={() => controller.setSettings(section.kind, key)}
+              />
+            ))}
+          </View>
+        ))}
+        <SectionTitle text={RIGHTS_NOTICE} />
+        <View style={styles.gap} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function flagOf(flags: object, key: string): boolean {
+  return (flags as Record<string, boolean | undefined>)[key] === true;
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', left: 0, right: 0 },
+  gap: { height: 5 },
+});
