@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/**
+ * Console errors other than the sentence engine's reports of a lexicon gap it has drawn around:
+ * those belong to the engine's own tests, not to the quiz screens.
+ */
+const appErrors = errors =>
+  errors.filter(
+    error => !error.startsWith('No verb of [') && !error.startsWith('No new distractor'),
+  );
+
+const ORDER = 'Put the following words in the correct order.';
+const SELECTION = /^Select all the verbs in the/;
+
+/** The kind of the question a page shows, read from its instruction. */
+async function kindOf(questionPage) {
+  if ((await questionPage.getByText(ORDER).count()) > 0) return 'order';
+  if ((await questionPage.getByText(SELECTION).count()) > 0) return 'selection';
+  return 'multiple choice';
+}
+
+function option(questionPage, t) {
+  return questionPage.getByTestId(`option-${t}`).getByRole('button');
+}
+
+/** Answers question n through the page: any option, every group in turn, or enough options. */
+async function answer(page, n, shots) {
+  const questionPage = page.getByTestId(`question-${n}`);
+  await option(questionPage, 0).waitFor({ state: 'visible', timeout: 15000 });
+  const kind = await kindOf(questionPage);
+  const options = await questionPage.locator('[data-testid^="option-"]').count();
+  const screenshot = async suffix => {
+    const name = `quiz-${kind.replace(' ', '-')}${suffix}`;
+    if (shots.has(name)) return;
+    shots.add(name);
+    await page.waitForTimeout(400); // let the page finish sliding in
+    await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  };
+  await screenshot('');
+  if (kind === 'multiple choice') {
+    assert.equal(options, 3);
+    await option(questionPage, 1).click();
+  } else if (kind === 'order') {
+    for (let t = 0; t < options; t += 1) {
+      await option(questionPage, t).click();
+      if (t === 1 && options > 2) await screenshot('-numbered');
+    }
+  } else {
+    const line = await questionPage.getByText(/^There are \d answers\.$/).textContent();
+    const right = Number(line.match(/\d/)[0]);
+    assert.ok(right === 2 || right === 3);
+    assert.ok(options >= 3 && options <= 5 && right < options);
+    await option(questionPage, 0).click();
+    await screenshot('-chosen');
+    for (let t = 1; t < right; t += 1) await option(questionPage, t).click();
+  }
+  return kind;
+}
+
+describe('a quiz in the browser', () => {
+  it('plays ten questions of the past tense, shows the results and reviews a question', async () => {
+    const { page, context, errors } = await openPhonePage(browser, server.url);
+    await page.getByRole('button', { name: 'Practice the past tense' }).click();
+    const shots = new Set();
+    const kinds = [];
+    for (let n = 1; n <= 10; n += 1) kinds.push(await answer(page, n, shots));
+
+    const results = page.getByTestId('results');
+    await results.waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('Tenses').waitFor();
+    const buttons = results.locator('[data-testid^="result-"]');
+    assert.equal(await buttons.count(), 10);
+    const captions = {
+      'multiple choice': 'Multiple Choice',
+      order: 'Order',
+      selection: 'Selection',
+    };
+    for (let t = 0; t < 10; t += 1) {
+      const name = `${t + 1}. ${captions[kinds[t]]}`;
+      await results.getByRole('button', { name, exact: true }).waitFor();
+    }
+    assert.ok((await results.getByRole('progressbar').count()) >= 1);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/results.png' });
+
+    for (const kind of new Set(kinds)) {
+      const number = kinds.indexOf(kind) + 1;
+      await results
+        .getByRole('button', { name: `${number}. ${captions[kind]}`, exact: true })
+        .click();
+      const review = page.getByTestId('review');
+      const title = `${number}) ${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
+      await review.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/screenshots/review-${kind.replace(' ', '-')}.png` });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await review.waitFor({ state: 'detached', timeout: 15000 });
+    }
+    await results.waitFor({ state: 'visible' });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
