@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCENE } from '../../app/AppController';
+import { LessonViewer } from '../../lessons/LessonViewer';
+import { ProgressReport } from '../../lessons/ProgressReport';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { QuizScreen } from '../practice/QuizScreen';
 import { ResultsScreen } from '../practice/ResultsScreen';
@@ -27,7 +29,9 @@ export function AppScreen() {
       <SlidePanel index={SCENE.menu} testID="scene-1">
         <MainMenu />
       </SlidePanel>
-      <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement} />
+      <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement}>
+        <ProgressReport />
+      </SlidePanel>
       <SlidePanel index={SCENE.settings} testID="scene-1000">
         <SettingsScreen />
       </SlidePanel>
@@ -40,7 +44,8 @@ export function AppScreen() {
       <SlidePanel index={SCENE.review} testID="scene-400">
         <ReviewScreen />
       </SlidePanel>
-      <SlidePanel index={SCENE.lesson} testID="scene-300" />
+      {/* The viewer holds its own panel: it steps forward once at start-up, not on every visit. */}
+      <LessonViewer />
       <NoticeDialog />
     </View>
   );

@@ -7,9 +7,9 @@ import { useAppSelector } from '../../app/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
-import { LogoCircle } from './LogoCircle';
 import { fitFontSize } from './fitFontSize';
 import { MenuButton, menuButtonHeight, menuCaptionWidth } from './MenuButton';
+import { RatingPrompt } from './RatingPrompt';
 import { caption } from './UiTexts';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
@@ -27,7 +27,10 @@ export function tenseMenuPlacement(): { height: number; bottom: number } {
   return { height: V, bottom: 0.75 * width >= room - 5 ? 5 : (room - 0.75 * width) / 3 };
 }
 
-/** Scene 1: the settings button, the logo circle, and a button per tense with its practice pencil. */
+/**
+ * Scene 1: the settings button, the logo circle (which asks for a rating when one is due), and a
+ * button per tense with its practice pencil.
+ */
 export function MainMenu() {
   const controller = useController();
   const colors = useAppSelector(s => s.colors);
@@ -50,7 +53,7 @@ export function MainMenu() {
           style={[styles.settings, { width: 0.2 * width }]}
         />
       </View>
-      <LogoCircle />
+      <RatingPrompt rate={controller.rate} />
       <View
         style={[
           styles.tenses,

@@ -65,7 +65,8 @@ describe('MenuButton', () => {
     const body = screen.getByRole('button', { name: 'Order' });
     fireEvent.press(body);
     expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
-    expect(body.props.accessibilityState).toEqual({ disabled });
+    if (disabled) expect(body).toBeDisabled();
+    else expect(body).toBeEnabled();
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style).opacity).toBe(opacity);
   });
 

@@ -66,7 +66,7 @@ export function MenuButton(props: MenuButtonProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.label ?? msg1}
-        accessibilityState={{ disabled: disabled === true }}
+        aria-disabled={disabled === true}
         disabled={disabled}
         onPress={onPress}
         style={[styles.body, { borderRadius: E / 2, backgroundColor: colors.foreground }]}

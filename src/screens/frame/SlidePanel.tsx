@@ -63,12 +63,12 @@ export function SlidePanel({ index, value, activate, style, testID, children }: 
     <Animated.View
       testID={testID}
       pointerEvents={active ? 'box-none' : 'none'}
-      aria-hidden={!present}
       style={[
         styles.panel,
         { top, width, height: 0.9 * height, backgroundColor: background },
         style,
-        { transform: [{ translateX: offset }] },
+        // A hidden panel takes no room, so nothing beside the window can be scrolled to.
+        { display: present ? 'flex' : 'none', transform: [{ translateX: offset }] },
       ]}
     >
       {present && children}

@@ -51,7 +51,7 @@ export function OnOffToggle({ caption, captionSize, value, onPress }: OnOffToggl
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={caption}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={onPress}
         style={[
           styles.switch,

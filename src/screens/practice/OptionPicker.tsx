@@ -71,7 +71,7 @@ export function OptionPicker({
                   key={option}
                   accessibilityRole="button"
                   accessibilityLabel={option}
-                  accessibilityState={{ selected: option === choice }}
+                  aria-selected={option === choice}
                   onPress={() => {
                     onChoose(index);
                     move(false);

@@ -48,12 +48,18 @@ describe('SettingsScreen toggles', () => {
     expect(controller.setSettings).toHaveBeenCalledWith(kind, key);
   });
 
-  it('shows each flag as it stands in the store', () => {
+  it.each([
+    // caption, on at the "Normal" preset
+    ['Simple', true],
+    ['Perfect Continuous', false],
+    ['Interrogative', true],
+    ['Passive', false],
+    ['Negative', true],
+  ])('shows %s as it stands in the store', (caption, on) => {
     renderSettings({ settings: applyPreset(initialSettings, 1) });
-    const checked = ['Simple', 'Perfect Continuous', 'Interrogative', 'Passive', 'Negative'].map(
-      caption => toggle(caption).props.accessibilityState.checked,
-    );
-    expect(checked).toEqual([true, false, true, false, true]);
+    if (on) expect(toggle(caption)).toBeChecked();
+    else expect(toggle(caption)).not.toBeChecked();
+    expect(screen.getByLabelText(caption)).toHaveTextContent(on ? 'On' : 'Off');
   });
 
   it('changes nothing by itself: the knob stays until the value changes', () => {
@@ -61,7 +67,7 @@ describe('SettingsScreen toggles', () => {
     fireEvent.press(toggle('Passive'));
     act(() => jest.advanceTimersByTime(TOGGLE_MS + 50));
     expect(knobX('Passive')).toBe(knobOffset(false));
-    expect(toggle('Passive').props.accessibilityState.checked).toBe(false);
+    expect(toggle('Passive')).not.toBeChecked();
   });
 
   it('switches the label at once and slides the knob when the value changes', () => {
@@ -70,7 +76,7 @@ describe('SettingsScreen toggles', () => {
     act(() => {
       store.dispatch(setSettings(applyPreset(initialSettings, 2)));
     });
-    expect(toggle('Passive').props.accessibilityState.checked).toBe(true);
+    expect(toggle('Passive')).toBeChecked();
     act(() => jest.advanceTimersByTime(TOGGLE_MS + 50));
     expect(knobX('Passive')).toBe(knobOffset(true));
     expect(knobOffset(true)).toBe(4);

@@ -73,7 +73,10 @@ export function SettingsScreen() {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <ScreenHeader caption={caption(lang, 'settings', 'header')} />
+      {/* Above the column, so rows scrolled up pass under the header. */}
+      <View style={styles.header}>
+        <ScreenHeader caption={caption(lang, 'settings', 'header')} />
+      </View>
       <ScrollView style={[styles.column, { top: 0.1 * D, height: 0.8 * D }]}>
         <SectionTitle text={caption(lang, 'settings', 'caption1')} />
         <OptionPicker
@@ -117,5 +120,6 @@ function flagOf(flags: object, key: string): boolean {
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, right: 0 },
+  header: { zIndex: 1 },
   gap: { height: 5 },
 });
