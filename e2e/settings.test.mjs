@@ -103,7 +103,7 @@ describe('practice settings', () => {
     await page.screenshot({ path: 'e2e/screenshots/settings.png' });
 
     await button(page, 'Theme: Sky').click();
-    await button(page, 'Modern').click();
+    await page.getByRole('radio', { name: 'Modern', exact: true }).click();
     await button(page, 'Theme: Modern').waitFor();
     await page.waitForTimeout(300); // the chooser closes
     assert.equal(await colorsOf(settings, 'backgroundColor'), MODERN.background);

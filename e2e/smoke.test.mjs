@@ -40,6 +40,10 @@ describe('web build', () => {
     const { page, context, errors } = await openPhonePage(browser, server.url);
     assert.equal(await menuBackground(page), 'rgb(217, 217, 217)');
     await page.getByText('The Past Tense').waitFor();
+    // The menu slides in after the first display; the picture is of it in place.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="scene-1"]').getBoundingClientRect().x === 0,
+    );
     await page.screenshot({ path: 'e2e/screenshots/menu.png' });
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCENE } from '../../app/AppController';
+import { useAppSelector } from '../../app/store';
 import { LessonViewer } from '../../lessons/LessonViewer';
 import { ProgressReport } from '../../lessons/ProgressReport';
 import { screenMetrics } from '../../platform/screenMetrics';
@@ -19,11 +20,12 @@ import { StatusSpacer } from './StatusSpacer';
  * hidden, and a later panel covers an earlier one; the notice lies over everything.
  */
 export function AppScreen() {
+  const background = useAppSelector(s => s.colors.background);
   const { top, height } = screenMetrics();
   // The report leaves the main menu's top bar in view above it.
   const reportPlacement = { top: top + 0.1 * height, height: 0.8 * height };
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { backgroundColor: background }]}>
       <StatusSpacer />
       <FooterBar />
       <SlidePanel index={SCENE.menu} testID="scene-1">

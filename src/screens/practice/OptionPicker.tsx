@@ -69,9 +69,9 @@ export function OptionPicker({
               {options.map((option, index) => (
                 <Pressable
                   key={option}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={option}
-                  aria-selected={option === choice}
+                  aria-checked={option === choice}
                   onPress={() => {
                     onChoose(index);
                     move(false);

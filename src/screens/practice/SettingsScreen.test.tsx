@@ -98,19 +98,23 @@ describe('SettingsScreen pickers', () => {
       const closed = `${caption}: ${choice}`;
       const open = () =>
         screen
-          .queryAllByRole('button')
-          .map(button => button.props.accessibilityLabel)
-          .filter(label => /^(Easy|Normal|Hard|Mango|Sky|Modern)$/.test(label));
+          .queryAllByRole('radio')
+          .map(
+            radio =>
+              `${radio.props.accessibilityLabel}${radio.props.accessibilityState.checked ? ' (chosen)' : ''}`,
+          );
       expect(open()).toEqual([]);
       fireEvent.press(screen.getByRole('button', { name: closed }));
       expect(open()).toEqual(
-        caption === 'Theme' ? ['Mango', 'Sky', 'Modern'] : ['Easy', 'Normal', 'Hard'],
+        caption === 'Theme'
+          ? ['Mango', 'Sky (chosen)', 'Modern']
+          : ['Easy (chosen)', 'Normal', 'Hard'],
       );
-      fireEvent.press(screen.getByRole('button', { name: option }));
+      fireEvent.press(screen.getByRole('radio', { name: option }));
       expect(controller[operation]).toHaveBeenCalledTimes(1);
       expect(controller[operation]).toHaveBeenCalledWith(index);
       act(() => jest.advanceTimersByTime(PICKER_MS + 50));
-      expect(screen.queryByRole('button', { name: `Close ${caption}` })).toBeNull();
+      expect(open()).toEqual([]);
       expect(screen.getByRole('button', { name: closed })).toBeTruthy();
     },
   );
@@ -119,7 +123,7 @@ describe('SettingsScreen pickers', () => {
     const { controller } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Theme: Sky' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close Theme' }));
-    expect(screen.queryByRole('button', { name: 'Close Theme' })).toBeNull();
+    expect(screen.queryAllByRole('radio').length).toBe(0);
     expect(screen.getByRole('button', { name: 'Theme: Sky' })).toBeTruthy();
     expect(controller.setTheme).not.toHaveBeenCalled();
   });
