@@ -73,7 +73,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:apple,banana,grape,cookie,strawberry)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast) ADT(TYP:XAT;TIM:MOR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADT(TYP:XAT;TIM:EVE)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:sandwich,burger,salad) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:sandwich,salad,pizza) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:out) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:restaurant;ADJ:Italian,Chinese,Mexican,Indian)',
   ],
@@ -194,7 +194,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   show: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:photo,picture,result)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:ticket,passport;LNK:GEN) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guard,officer,driver)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:ticket,passport;LNK:GEN) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guard,officer,driver)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,class)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:around) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:city,office,campus)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:letter,email,message) ADV(WRD:to) OBJ(CLS:PRO,NAM)',
@@ -216,7 +216,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:VHC;KND:POS;NUM:SNG) ADT(TYP:PNG)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:painting,sculpture) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery)',
-    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:wallet,phone,purse) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train,subway)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:bag,suitcase) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train,subway)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:bike;ADJ:unlocked)',
   ],
   close: [
@@ -264,9 +264,9 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:deal,agreement) ADT(TYP:XON;FRQ:DAY,WEK)',
   ],
   hurt: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM,TOR;KND:POS;NUM:SNG;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:PRO;PRS:1ST) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM,TOR;KND:POS;NUM:SNG;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,game,fall)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,game,fall)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADV(WRD:playing) OBJ(CLS:SPR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:injection,shot,operation)',
   ],
@@ -461,7 +461,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   act: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:play,movie,show)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:like) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:child,baby)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:like) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:child,baby)',
   ],
   lean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:against) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wall,door,fence,car)',
