@@ -4,7 +4,25 @@
  * tired, he seems ready), so nothing that only fits "be" (late, on time) belongs here.
  */
 export const AdjectiveLexicon: Readonly<Record<string, readonly string[]>> = {
-  FEL: ['happy', 'sad', 'tired', 'hungry', 'angry', 'bored', 'nervous', 'excited', 'lonely'],
+  FEL: [
+    'happy',
+    'sad',
+    'tired',
+    'hungry',
+    'angry',
+    'bored',
+    'nervous',
+    'excited',
+    'lonely',
+    'worried',
+    'scared',
+    'upset',
+    'proud',
+    'surprised',
+    'confused',
+    'homesick',
+    'grateful',
+  ],
   CND: [
     'busy',
     'ready',

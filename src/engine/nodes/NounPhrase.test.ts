@@ -1,6 +1,7 @@
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { NounLexicon } from '../data/NounLexicon';
+import { AdjectiveLexicon } from '../data/AdjectiveLexicon';
 import type { FeatureRecord } from '../GrammarNode';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
 import { Adjective } from './Adjective';
@@ -230,17 +231,6 @@ describe('adjectives', () => {
 
   it('draws a predicative adjective of the named class', () => {
     const root = new FeatureRoot();
-    expect([
-      'happy',
-      'sad',
-      'tired',
-      'hungry',
-      'angry',
-      'bored',
-      'nervous',
-      'excited',
-      'lonely',
-      'thirsty',
-    ]).toContain(new Adjective(root, { cls: 'FEL' }).out());
+    expect(AdjectiveLexicon.FEL).toContain(new Adjective(root, { cls: 'FEL' }).out());
   });
 });
