@@ -28,7 +28,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   fill: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:glass,bottle,jug) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:SNG;WRD:water,juice,milk)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:out) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:form,application)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tank,car) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tank,car)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke) OBJ(CLS:ROM;KND:DEF;NUM:SNG)',
   ],
   join: [
@@ -50,7 +50,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   begin: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:learn) OBJ(CLS:LAN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,movie,game,class) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,movie,game,class)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:job,course,project)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rose,tulip,flower) INF(WRD:bloom)',
   ],
@@ -72,13 +72,13 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:town,city,neighborhood) ADV(WRD:more) ADV(WRD:expensive,crowded,popular)',
   ],
   break: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bone) ADT(TYP:FRQ;FRQ:NVR)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bone)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:promise;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock)',
-    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADV(WRD:by) ADV(WRD:then)',
@@ -97,9 +97,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   cut: [
     'SBJ(CLS:NAM) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hair;LNK:GEN) ADV(WRD:short)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:grass,cake,bread)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:onion,carrot,potato,tomato,mushroom) ADV(WRD:into) OBJ(CLS:ZER;KND:ZER;NUM:PLR;ADJ:small;WRD:piece)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hair;LNK:GEN) ADV(WRD:short) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:grass,cake,bread) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:onion,carrot,potato,tomato,mushroom) ADV(WRD:into) OBJ(CLS:ZER;KND:ZER;NUM:PLR;ADJ:small;WRD:piece) ADT(TYP:FRQ;FRQ:ALR)',
   ],
   appear: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:rainbow) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:sky)',
@@ -126,7 +126,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   pass: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:exam,driving_test,math_test;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:storm)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:exit) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:exit)',
   ],
   pay: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent)',
@@ -136,7 +136,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADV(WRD:by) ADV(WRD:then,Friday,tomorrow)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADV(WRD:by) ADV(WRD:then,Friday)',
   ],
   decide: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:move) PPH(PRP:XTO;CLS:CNT)',
