@@ -37,13 +37,12 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   wish: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house)',
   ],
   accept: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,invitation,job)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,invitation,job)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:apology,offer,invitation)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:apology,invitation)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:university,college,company) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:application)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,invitation) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then,Friday)',
   ],
@@ -55,14 +54,12 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   guess: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,password,ending,truth)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,ending,truth,secret)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:correctly,right)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,ending,password) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
   ],
   fall: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:asleep)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:asleep) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then,midnight)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) ADV(WRD:asleep)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bike,horse,skateboard;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:temperature) ADV(WRD:below) ADV(WRD:zero) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:midnight,then)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:in_love)',
@@ -77,9 +74,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   tell: [
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party,change)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM,PRO) INF(WRD:leave,wait,stay)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:leave,wait,stay)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,story,secret)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,sister,brother,best_friend;LNK:GEN) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:trip,accident,wedding)',
@@ -87,7 +85,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   forgive: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,sister,brother,best_friend;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:mistake,lie,accident)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
@@ -95,8 +92,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   let: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,stay_up_late)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:borrow) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,laptop;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,go_to_bed)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,stay_up_late)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO) ADV(WRD:borrow) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,laptop;LNK:GEN)',
   ],
   blow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:out) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle)',
@@ -105,7 +103,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate) ADV(WRD:open)',
   ],
   experience: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:NVR) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:snow,jet_lag,culture_shock) ADV(WRD:before)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:snow,jet_lag,culture_shock) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:first_time)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
@@ -114,7 +112,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   serve: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast,lunch,dinner) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:PLR;WRD:guest)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast,lunch) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then,noon)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:waiter,waitress) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:soup,salad,dessert)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:waiter,waitress) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:soup,salad,dessert)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:army,navy) ADT(TYP:FYR)',
   ],
   bet: [
@@ -192,7 +190,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   head: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:home,back,downtown)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADT(TYP:FRQ;FRQ:ALR) ADV(WRD:home,back)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:home,back) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then,midnight)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO,FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,airport,station,exit)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:CNT)',
@@ -226,7 +223,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
   ],
   remove: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:GCL;KND:POS;NUM:SNG;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:GCL;KND:POS;NUM:SNG;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stain) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:carpet,shirt,sofa)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:old_poster,photo,nail) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:wall)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,nurse) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stitch,bandage)',
@@ -310,8 +307,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN)',
   ],
   submit: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:report,homework,application;LNK:GEN)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:report,homework,application;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time)',
   ],
@@ -432,7 +429,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   tear: [
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,bridge,stadium;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
   ],
 };
