@@ -48,12 +48,6 @@ async function answerUntilRight(page, number) {
 
 const report = page => page.getByTestId('scene-2');
 
-/**
- * Console errors other than the sentence engine's fallback reports: a lesson verb without a frame
- * for one draw is a lexicon gap for the engine's own tests, not a failure of the lesson screens.
- */
-const appErrors = errors => errors.filter(error => !error.startsWith('No verb of ['));
-
 describe('lessons in the browser', () => {
   it('finishes lesson 13, rates the app on the main menu and keeps the star after a reload', async () => {
     const { page, context, errors } = await openPhonePage(browser, server.url);
@@ -96,7 +90,7 @@ describe('lessons in the browser', () => {
     await report(page).getByLabel('1/24').waitFor(WAIT);
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByTestId('scene-1').getByLabel('Verbarium (Lite)').waitFor(WAIT);
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
@@ -111,7 +105,7 @@ describe('lessons in the browser', () => {
     await forward(page);
     await answerUntilRight(page, 4);
     await report(page).getByRole('button', { name: 'Lesson 2: Negative, finished' }).waitFor(WAIT);
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
@@ -123,7 +117,7 @@ describe('lessons in the browser', () => {
     await first.getByTestId('lesson-table').first().waitFor(WAIT);
     await page.waitForTimeout(SLIDE_SETTLED_MS);
     await page.screenshot({ path: 'e2e/screenshots/lesson-table.png' });
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -16,15 +16,6 @@ after(async () => {
   server?.close();
 });
 
-/**
- * Console errors other than the sentence engine's reports of a lexicon gap it has drawn around:
- * those belong to the engine's own tests, not to the quiz screens.
- */
-const appErrors = errors =>
-  errors.filter(
-    error => !error.startsWith('No verb of [') && !error.startsWith('No new distractor'),
-  );
-
 const ORDER = 'Put the following words in the correct order.';
 const SELECTION = /^Select all the verbs in the/;
 
@@ -113,7 +104,7 @@ describe('a quiz in the browser', () => {
       await review.waitFor({ state: 'detached', timeout: 15000 });
     }
     await results.waitFor({ state: 'visible' });
-    assert.deepEqual(appErrors(errors), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
