@@ -4,7 +4,7 @@ import { Clause, type ClauseParams } from './Clause';
 import { GrammarCodes } from './data/GrammarCodes';
 import { resetFallbackListener, setFallbackListener } from './fallbackReports';
 import { hasValidFrame } from './hasValidFrame';
-import { verbTableCells } from './verbTable';
+import { verbTableCell, verbTableCells } from './verbTable';
 
 const CLAUSES_PER_COMBINATION = 6;
 
@@ -33,6 +33,9 @@ function filled(sentence: string, answer: string): string {
     ? text.charAt(0).toUpperCase() + text.slice(1)
     : `<${parts.length - used} parts left>`;
 }
+
+/** How many gaps of the question a multiple-choice option fills. */
+const gapCount = (option: string) => option.split(' ... ').length;
 
 let reports: string[];
 
@@ -64,6 +67,8 @@ describe.each(combinations)('%s %s %s %s %s', (tns, asp, voc, mod, pol) => {
       expect(answers).toHaveLength(3);
       expect(new Set(answers).size).toBe(3);
       expect(answers[0]).toBe(clause.getAnswer('multiple choice'));
+      // every option fills the same gaps of the question
+      expect(answers.map(gapCount)).toEqual(Array(3).fill(gapCount(answers[0])));
 
       expect(clause.getAnswers('order').join(' ')).toBe(out);
       expect(clause.getSentence('order')).toBe(out);
@@ -145,15 +150,22 @@ describe('verb-table cells', () => {
     }
   });
 
-  it('takes a passive question verb from the question column and draws its polarity', () => {
-    const seen = new Set<string>();
-    for (let i = 0; i < 100; i++) {
-      const clause = new Clause({ tns: 'PST', asp: 'CNT', voc: 'PAS', mod: 'INT' });
-      seen.add(`${clause.children[1].get('wrd')} ${clause.get('pol')}`);
-    }
-    // "rush" has frames for the affirmative only, "drop" for the past negative only, "return" none
-    expect(seen).toEqual(new Set(['rush AFF', 'drop NEG']));
-  });
+  it.each(GrammarCodes.tns.flatMap(tns => GrammarCodes.asp.map(asp => [tns, asp])))(
+    'takes a %s %s passive question verb from the question column, fit for the drawn polarity',
+    (tns, asp) => {
+      const column = verbTableCell({ tns, asp, voc: 'PAS', mod: 'INT' });
+      const polarities = new Set<string>();
+      for (let i = 0; i < 40; i++) {
+        const clause = new Clause({ tns, asp, voc: 'PAS', mod: 'INT' });
+        const verb = String(clause.children[1].get('wrd'));
+        const pol = String(clause.get('pol'));
+        polarities.add(pol);
+        expect(column).toContain(verb);
+        expect(hasValidFrame(verb, { tns, asp, voc: 'PAS', mod: 'INT', pol })).toBe(true);
+      }
+      expect(polarities).toEqual(new Set(GrammarCodes.pol));
+    },
+  );
 
   it('draws from a verb list instead of the cell', () => {
     const verbs = ['open', 'close', 'watch', 'help', 'see'];

@@ -4,7 +4,9 @@ import { Clause, type ClauseParams } from './Clause';
 import { orderPieces } from './clauseTexts';
 import { FrameLexicon } from './data/frameLexicon';
 import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import type { GrammarNode } from './GrammarNode';
 import { Determiner } from './nodes/Determiner';
+import { NounPhrase } from './nodes/NounPhrase';
 import { ObjectPhrase } from './nodes/ObjectPhrase';
 import { TimeAdverbial } from './nodes/TimeAdverbial';
 import { VerbPhrase } from './nodes/VerbPhrase';
@@ -424,6 +426,76 @@ describe('clause building', () => {
   ])('gives the adverbial type of %s %s: "%s"', (tns, asp, expected) => {
     writeFrames({ work: [SHE] });
     expect(new Clause({ tns, asp, verb: 'work' }).getADT()).toBe(expected);
+  });
+});
+
+describe('distractors', () => {
+  const gapsOf = (text: string) => text.split(' ... ').length;
+
+  // Five frames of one adverbial kind to one of the other, so that most copies draw the other kind.
+  const fiveToOne = (five: string, one: string) => [...Array<string>(5).fill(five), one];
+
+  it.each([
+    // case, verb, its frames, clause parameters
+    [
+      'a frequency adverb in one frame, no adverbial in the others',
+      'fill',
+      fiveToOne(
+        'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:glass)',
+        'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tank) ADT(TYP:FRQ;FRQ:ALR)',
+      ),
+      { tns: 'PRS', asp: 'PRF', mod: 'IDV', pol: 'AFF' },
+    ],
+    [
+      'a routine in one frame, a frequency adverb in the others',
+      'work',
+      fiveToOne('SBJ(CLS:NAM,PRO) ADV(WRD:late) ADT(TYP:FRQ)', 'SBJ(CLS:NAM,PRO) ADT(TYP:RTN)'),
+      { tns: 'PST', asp: 'CNT', mod: 'IDV', pol: 'NEG' },
+    ],
+    [
+      'subjects that take "am ... not working" and "is ... not ... working"',
+      'work',
+      ['SBJ(CLS:NAM,PRO) ADT(TYP:FRQ)'],
+      { tns: 'PRS', asp: 'CNT', mod: 'INT', pol: 'NEG', con: 'NON' },
+    ],
+  ])('keep the gaps of the answer: %s', (_case, verb, frames, params) => {
+    writeFrames({ [verb]: frames });
+    for (let i = 0; i < 300; i++) {
+      const [answer, ...distractors] = new Clause({ voc: 'ACT', verb, ...params }).getAnswers(
+        'multiple choice',
+      );
+      expect(distractors.map(gapsOf)).toEqual([gapsOf(answer), gapsOf(answer)]);
+    }
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('names', () => {
+  /** The first and family names the clause's noun phrases hold, in sentence order. */
+  const namesOf = (node: GrammarNode): string[] =>
+    node.children.flatMap(child =>
+      child instanceof NounPhrase && ['MFN', 'WFN', 'GLN'].includes(String(child.state.cls))
+        ? [String(child.state.wrd)]
+        : namesOf(child),
+    );
+
+  it.each([
+    // frame, names each clause holds
+    ['SBJ(CLS:NAM) OBJ(CLS:NAM) ADV(WRD:at) ADV(WRD:first)', 2],
+    ['SBJ(CLS:GLN) OBJ(CLS:GLN)', 2], // Mrs. Okafor did not recognize Mr. Okafor
+    ['SBJ(CLS:MFN) PPH(PRP:WTH;CLS:MFN)', 2],
+    ['SBJ(CLS:NAM) OBJ(CLS:NAM) PPH(PRP:XTO;CLS:NAM)', 3],
+  ])('are never repeated within a clause of "%s"', (frame, count) => {
+    writeFrames({ recognize: [frame] });
+    const repeated: string[] = [];
+    for (let i = 0; i < 300; i++) {
+      const clause = new Clause({ tns: 'PST', pol: 'NEG', verb: 'recognize' });
+      const names = namesOf(clause);
+      expect(names).toHaveLength(count);
+      if (new Set(names).size < count) repeated.push(clause.out());
+    }
+    expect(repeated).toEqual([]);
+    expect(reports).toEqual([]);
   });
 });
 

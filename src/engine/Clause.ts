@@ -51,6 +51,9 @@ export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
 /** Clauses drawn for one distractor before the fallback from the verb's own forms. */
 const DISTRACTOR_DRAWS = 12;
 
+/** First names and family names: the classes that name a person. */
+const NAME_CLASSES: readonly string[] = ['MFN', 'WFN', 'GLN'];
+
 /** The features a clause keeps as single texts, for the quiz flow's labels. */
 type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro';
 
@@ -113,22 +116,29 @@ export class Clause extends GrammarNode {
     );
     const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
     const subjectPerson = subject.find(Pronoun)?.getText('prs');
+    // A person the clause has named is not named again (Tunde did not recognize Tunde).
+    let taken = namesIn(subject);
     draw.codes.forEach((code, index) => {
       const record = draw.records[index];
       switch (code) {
         case 'OBJ': {
           const object = new ObjectPhrase(this, {
             ...record,
-            hum: ['MFN', 'WFN', 'GLN'].includes(subjectClass),
+            hum: NAME_CLASSES.includes(subjectClass),
             prs: subjectPerson ?? false,
+            taken,
           });
           this.ins(object);
+          taken = [...taken, ...namesIn(object)];
           if (record.lnk === 'GEN') linkPossessive(object, subject);
           break;
         }
-        case 'PPH':
-          this.ins(new PrepositionalPhrase(this, record));
+        case 'PPH': {
+          const phrase = new PrepositionalPhrase(this, { ...record, taken });
+          this.ins(phrase);
+          taken = [...taken, ...namesIn(phrase)];
           break;
+        }
         case 'ADV':
           this.ins(new AdverbWord(this, record));
           break;
@@ -223,15 +233,15 @@ export class Clause extends GrammarNode {
   /**
    * A wrong answer: another clause of the same grammar and verb gives the auxiliaries, a verb form
    * drawn at random the last word (a form whose simple past is the base itself, such as put, may
-   * become put or puted). The form is drawn among those that give a new text of the answer's shape
-   * (as many "..."), which is drawing the form again until one does; nothing when none does.
+   * become put or puted). Its gaps are this clause's, whatever frame the other clause drew, so it
+   * has the answer's shape. The form is drawn among those that give a new text, which is drawing
+   * the form again until one does; nothing when none does.
    */
   private distractor(answers: readonly string[]): string | undefined {
     const verb = this.verbWord();
     const prefix = withoutLastWord(
-      new Clause({ ...this.stateTexts(), verb }).getAnswer('multiple choice'),
+      verbGroupAnswer(new Clause({ ...this.stateTexts(), verb }), this),
     );
-    const shape = answers[0].split(' ... ').length;
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
       const word = new Verb(this, { frm, wrd: verb }).out();
@@ -240,7 +250,7 @@ export class Clause extends GrammarNode {
     }
     const fitting = options
       .map(word => `${prefix} ${word}`.trim())
-      .filter(text => !answers.includes(text) && text.split(' ... ').length === shape);
+      .filter(text => !answers.includes(text));
     return pickRandom(fitting);
   }
 
@@ -276,6 +286,14 @@ export class Clause extends GrammarNode {
       con: text('con'),
     };
   }
+}
+
+/** A phrase's name, when its noun phrase names a person by first or family name. */
+function namesIn(phrase: GrammarNode): readonly string[] {
+  const nounPhrase = phrase.find(NounPhrase);
+  const name = nounPhrase?.getText('wrd');
+  const named = NAME_CLASSES.includes(nounPhrase?.getText('cls') ?? '');
+  return named && name !== undefined ? [name] : [];
 }
 
 function withoutLastWord(text: string): string {

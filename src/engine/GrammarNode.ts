@@ -2,8 +2,9 @@ import { grammarCodeSet } from './grammarCodeSet';
 import { pickRandom } from './pickRandom';
 
 /**
- * A feature value: a code or word, a list of alternatives (`verb`, `lst`, `adj`), or a flag the clause
- * hands to an object phrase (`hum`, and `prs` false when the subject is no pronoun).
+ * A feature value: a code or word, a list of alternatives (`verb`, `lst`, `adj`) or of the names a
+ * clause has used (`taken`), or a flag the clause hands to an object phrase (`hum`, and `prs` false
+ * when the subject is no pronoun).
  */
 export type Feature = string | readonly string[] | boolean;
 

@@ -119,21 +119,26 @@ export function gappedSentence(clause: GrammarNode): string {
 }
 
 /**
- * The verb group as the answer, " ... " standing where the subject or a frequency adverb comes
- * between its parts. Frequency mode follows the clause's `adv` alone, so that a distractor built
- * without an adverbial keeps the shape of the question it answers.
+ * The verb group of `clause` as the answer to the gaps of `asked` (the clause itself, or the clause a
+ * distractor is a wrong answer to), " ... " standing where the subject or a frequency adverb comes
+ * between its parts. The gaps follow `asked` alone, so that a distractor's clause, whatever frame,
+ * adverbial or subject it drew, keeps the shape of the question it answers; its own auxiliary and
+ * verb forms give the words.
  */
-export function verbGroupAnswer(clause: GrammarNode): string {
+export function verbGroupAnswer(clause: GrammarNode, asked: GrammarNode = clause): string {
   const parts = partsOf(clause);
-  const frequencyMode = clause.state.adv === 'FRQ';
+  const gaps = partsOf(asked);
   const rest = (parts.verbPhrase?.children ?? [])
     .filter(child => !(child instanceof Auxiliary) && !(child instanceof Negation))
     .map(child => child.out())
     .join(' ');
   if (parts.question) {
     let answer = `${fronted(parts)} ... `;
-    if (parts.negative && (!parts.contracted || parts.auxiliary === 'am')) {
-      answer += frequencyMode && parts.auxiliary !== 'am' ? 'not ... ' : 'not ';
+    if (parts.negative && (!parts.contracted || parts.auxiliary === 'am')) answer += 'not ';
+    // The adverb comes between "not" and the verb of an uncontracted negative question; after
+    // "am" it precedes the "not" and shares the subject's gap.
+    if (gaps.frequency && gaps.negative && !gaps.contracted && gaps.auxiliary !== 'am') {
+      answer += '... ';
     }
     return `${answer}${rest}`.trim();
   }
@@ -141,9 +146,9 @@ export function verbGroupAnswer(clause: GrammarNode): string {
   let answer = parts.auxiliary;
   if (parts.negative) {
     answer = contracts(parts) ? `${contractedForm(parts.auxiliary)} ` : `${answer} not `;
-    if (frequencyMode) answer += '... ';
+    if (gaps.frequency) answer += '... ';
   } else {
-    answer += frequencyMode ? ' ... ' : ' ';
+    answer += gaps.frequency ? ' ... ' : ' ';
   }
   return `${answer}${rest}`.trim();
 }

@@ -2,6 +2,7 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { NounLexicon } from '../data/NounLexicon';
 import { AdjectiveLexicon } from '../data/AdjectiveLexicon';
+import { resetFallbackListener, setFallbackListener } from '../fallbackReports';
 import type { FeatureRecord } from '../GrammarNode';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
 import { Adjective } from './Adjective';
@@ -91,6 +92,21 @@ describe('names', () => {
       family.add(`${phrase.state.gen} ${phrase.out()}`);
     }
     expect(family).toEqual(new Set(['MAS Mr. Smith', 'FEM Mrs. Smith']));
+  });
+
+  it('draws a name among those the clause has not used yet', () => {
+    const [first, second, ...others] = NounLexicon.MFN;
+    expect(outputsOf(text({ cls: 'MFN', taken: [first, ...others] }))).toEqual(new Set([second]));
+    expect(outputsOf(text({ cls: 'MFN', taken: [first] }))).toEqual(new Set([second, ...others]));
+  });
+
+  it('repeats a name, and says so, when the clause has used them all', () => {
+    const reports: string[] = [];
+    setFallbackListener(message => reports.push(message));
+    const name = nounPhrase({ cls: 'MFN', taken: NounLexicon.MFN }).out();
+    resetFallbackListener();
+    expect(NounLexicon.MFN).toContain(name);
+    expect(reports).toEqual(['Every noun of the class "MFN" is taken; repeating one']);
   });
 });
 

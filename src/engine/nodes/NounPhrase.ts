@@ -75,15 +75,15 @@ export class NounPhrase extends GrammarNode {
       knd,
       num,
       gen,
-      adj: adjectiveList(record.adj),
-      wrd: featureText(record.wrd) ?? headNoun(cls),
+      adj: wordList(record.adj),
+      wrd: featureText(record.wrd) ?? headNoun(cls, wordList(record.taken)),
     });
     this.build();
   }
 
   private build(): void {
     const word = featureText(this.state.wrd) ?? '';
-    for (const adjective of adjectiveList(this.state.adj)) {
+    for (const adjective of wordList(this.state.adj)) {
       this.ins(new Adjective(this, { wrd: adjective }));
     }
     const negativeOrQuestion = this.props.text('pol') === 'NEG' || this.props.text('mod') === 'INT';
@@ -129,14 +129,23 @@ function refine(table: Readonly<Record<string, Refinement>>, cls: string): strin
   return pickRandom(outcome.classes) ?? cls;
 }
 
-function headNoun(cls: string): string {
-  const noun = pickRandom(ownEntry(NounLexicon, cls) ?? []);
+/**
+ * A noun of the class other than the names the clause has already used, drawn among the rest (the
+ * same as drawing again until one is new); a class with no other noun repeats one.
+ */
+function headNoun(cls: string, taken: readonly string[]): string {
+  const nouns = ownEntry(NounLexicon, cls) ?? [];
+  const noun = pickRandom(nouns.filter(word => !taken.includes(word)));
   if (noun !== undefined) return noun;
+  if (nouns.length > 0) {
+    reportFallback(`Every noun of the class "${cls}" is taken; repeating one`);
+    return pickRandom(nouns) ?? 'thing';
+  }
   reportFallback(`No nouns of the class "${cls}"; using "thing"`);
   return 'thing';
 }
 
-function adjectiveList(value: Feature | undefined): readonly string[] {
+function wordList(value: Feature | undefined): readonly string[] {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value as readonly string[];
   return [];
