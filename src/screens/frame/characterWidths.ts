@@ -1,0 +1,53 @@
+/**
+ * Advances of the characters of the common phone and browser sans-serif faces (Helvetica, Arial and
+ * their metric twins; Roboto and San Francisco come close), in thousandths of the font size, each
+ * width with the characters that share it.
+ */
+export const CHARACTER_WIDTHS: { regular: [number, string][]; bold: [number, string][] } = {
+  regular: [
+    [191, "'"],
+    [222, 'ijl‘’'],
+    [260, '|'],
+    [278, ' !,./:;I[]\\ft'],
+    [333, '()-r“”{}'],
+    [350, '•'],
+    [355, '"'],
+    [389, '*'],
+    [469, '^'],
+    [500, 'Jcksvxyz'],
+    [556, '0123456789#$?_abdeghnopquL–'],
+    [584, '+<=>~'],
+    [611, 'FTZ'],
+    [667, '&ABEKPSVXY'],
+    [722, 'CDHNRUw'],
+    [737, '©'],
+    [778, 'GOQ'],
+    [833, 'Mm'],
+    [889, '%'],
+    [944, 'W'],
+    [1000, '—…'],
+    [1015, '@'],
+  ],
+  bold: [
+    [238, "'"],
+    [278, ' ,./I[]\\ijl‘’'],
+    [280, '|'],
+    [333, '!():;-ft{}'],
+    [350, '•'],
+    [389, '*r'],
+    [474, '"'],
+    [500, 'z“”'],
+    [556, '0123456789#$_acekvsxyJ–'],
+    [584, '+<=>~^'],
+    [611, '?bdghnopquFLTZ'],
+    [667, 'EPSVXY'],
+    [722, '&ABCDHKNRU'],
+    [737, '©'],
+    [778, 'GOQw'],
+    [833, 'M'],
+    [889, '%m'],
+    [944, 'W'],
+    [975, '@'],
+    [1000, '—…'],
+  ],
+};
