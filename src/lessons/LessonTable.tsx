@@ -5,8 +5,7 @@ import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from './lessonTypes';
 import { CLIP_STYLE } from './clipStyle';
 import { MarkupText } from './MarkupText';
-
-const FONT_SCALE = { normal: 0.4, small: 0.35, tiny: 0.3 } as const;
+import { CELL_PADDING, tableFontSize } from './tableFontSize';
 
 const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
   start: 'flex-start',
@@ -15,15 +14,16 @@ const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
 };
 
 /**
- * A table block: every row split evenly among its own cells, one clipped line per cell. A joined
- * table continues the block above it, so it has no gap, lower rows and no grid lines.
+ * A table block: every row split evenly among its own cells, one line per cell, set small enough
+ * that every cell's text fits. A joined table continues the block above it, so it has no gap, lower
+ * rows and no grid lines.
  */
 export function LessonTable({ block, colors }: { block: TableBlock; colors: Colors }) {
-  const { unit } = lessonMetrics();
+  const { width, unit } = lessonMetrics();
   const rows = block.data;
   const joined = block.join === true;
   const rowHeight = (joined ? 0.65 : 1) * unit;
-  const fontSize = FONT_SCALE[block.size ?? 'normal'] * unit;
+  const fontSize = tableFontSize(block, 0.9 * width, unit);
   const grid = joined ? 0 : 1;
   return (
     <View
@@ -68,5 +68,11 @@ export function LessonTable({ block, colors }: { block: TableBlock; colors: Colo
 const styles = StyleSheet.create({
   table: { marginHorizontal: '5%' },
   row: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, flexBasis: 0, justifyContent: 'center', overflow: 'hidden' },
+  cell: {
+    flex: 1,
+    flexBasis: 0,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: CELL_PADDING,
+  },
 });
