@@ -73,7 +73,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:3RD) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:out) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then)',
   ],
   tell: [
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party,change)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party,change)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
@@ -298,7 +298,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:robber) ADV(WRD:together) ADT(TYP:FMN)',
   ],
   record: [
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,interview)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,concert,rehearsal)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:call,lesson,interview)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera;ADJ:security)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call)',
@@ -422,10 +422,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
   ],
   invite: [
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:EVN)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner,lunch)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:EVN)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner,lunch)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:neighbor,parent,student) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:party,wedding,barbecue,picnic)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) INF(WRD:speak,perform,give_a_talk)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:speak,perform,give_a_talk)',
   ],
   tear: [
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,bridge,stadium;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
