@@ -1,7 +1,14 @@
 import { FrameLexicon } from './data/frameLexicon';
 import { WordLists } from './data/WordLists';
 import { reportFallback } from './fallbackReports';
-import { parseFrame, validFrames, type FeatureSource, type ParsedFrame } from './frames';
+import {
+  chooseAlternatives,
+  compiledFrames,
+  frameFits,
+  type CompiledFrame,
+  type FeatureSource,
+  type ParsedFrame,
+} from './frames';
 import { featureText, type Feature, type FeatureRecord } from './GrammarNode';
 import { ownEntry } from './ownEntry';
 import { pickRandom } from './pickRandom';
@@ -10,9 +17,14 @@ export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
 }
 
-/** The frames of `verb` fit for the features, without their conditions. */
-export function framesFor(verb: string, features: FeatureSource): string[] {
-  return validFrames(ownEntry(FrameLexicon, verb), features);
+/** The frames of `verb` fit for the features. */
+function framesFor(verb: string, features: FeatureSource): CompiledFrame[] {
+  return compiledFrames(ownEntry(FrameLexicon, verb)).filter(frame => frameFits(frame, features));
+}
+
+/** Whether `verb` has a frame fit for the features. */
+export function verbFits(verb: string, features: FeatureSource): boolean {
+  return compiledFrames(ownEntry(FrameLexicon, verb)).some(frame => frameFits(frame, features));
 }
 
 /**
@@ -31,9 +43,9 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
       pickRandom(fitting(cell, features)),
     ) ??
     pickRandom(fitting(WordLists.VRB, features));
-  if (verb !== undefined) {
-    return { verb, ...parseFrame(pickRandom(framesFor(verb, features)) ?? '') };
-  }
+  // A verb is only drawn among those with a fitting frame, so it always finds one.
+  const frame = verb !== undefined ? pickRandom(framesFor(verb, features)) : undefined;
+  if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
     `No verb at all has a frame for ${describe(state)}; "${bare}" is built without one`,
@@ -42,7 +54,7 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
 }
 
 function fitting(verbs: readonly string[], features: FeatureSource): string[] {
-  return verbs.filter(verb => framesFor(verb, features).length > 0);
+  return verbs.filter(verb => verbFits(verb, features));
 }
 
 /** Reports that the first choice failed, then tries the next one. */

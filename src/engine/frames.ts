@@ -14,69 +14,137 @@ export interface ParsedFrame {
 /** Reads a clause feature by key, for checking a frame's condition. */
 export type FeatureSource = (key: string) => Feature | undefined;
 
+/** "KEY:VAL" of a condition: the clause's value of `key` must be `value`, or anything else when negated. */
+interface Requirement {
+  readonly key: string;
+  readonly value: string;
+  readonly negated: boolean;
+}
+
+/** One attribute of a constituent with the alternatives a clause chooses among. */
+interface Attribute {
+  readonly key: string;
+  readonly alternatives: readonly string[];
+}
+
+interface Constituent {
+  readonly code: string;
+  readonly attributes: readonly Attribute[];
+}
+
 /**
- * The frames fit for the clause, in order, each without its condition. A condition "SNT(...)" holds
- * when every requirement does: "KEY:VAL" needs the clause's value to be VAL, "KEY:!VAL" needs it to
- * be anything else; several values for one key are each a requirement. A condition with no closing
- * parenthesis never holds; a requirement without a key and values is skipped.
+ * A frame read once into its parts, so that a clause only compares features and draws
+ * alternatives. Frames whose condition can never hold have no compiled form.
  */
+export interface CompiledFrame {
+  /** The frame without its condition. */
+  readonly text: string;
+  readonly requirements: readonly Requirement[];
+  readonly constituents: readonly Constituent[];
+}
+
+/** The compiled forms of frame lists: the lexicon's lists are constant, so each is read once. */
+const compiled = new WeakMap<readonly string[], readonly CompiledFrame[]>();
+
+/** The frames of a list that can hold, compiled, in order. */
+export function compiledFrames(frames: readonly string[] | undefined): readonly CompiledFrame[] {
+  if (!frames) return [];
+  let forms = compiled.get(frames);
+  if (!forms) {
+    forms = frames.flatMap(frame => compileFrame(frame) ?? []);
+    compiled.set(frames, forms);
+  }
+  return forms;
+}
+
+/**
+ * A condition "SNT(...)" holds when every requirement does: "KEY:VAL" needs the clause's value to be
+ * VAL, "KEY:!VAL" needs it to be anything else; several values for one key are each a requirement. A
+ * condition with no closing parenthesis never holds (no compiled form); a requirement without a key
+ * and values is skipped.
+ */
+function compileFrame(frame: string): CompiledFrame | undefined {
+  if (!frame.startsWith('SNT'))
+    return { text: frame, requirements: [], constituents: compileBody(frame) };
+  const close = frame.indexOf(')');
+  if (close < 0) return undefined;
+  const requirements: Requirement[] = [];
+  for (const item of frame.slice(frame.indexOf('(') + 1, close).split(';')) {
+    const parts = item.split(':');
+    if (parts.length !== 2) continue;
+    const key = parts[0].toLowerCase();
+    for (const wanted of parts[1].split(',')) {
+      const negated = wanted.startsWith('!');
+      requirements.push({ key, value: negated ? wanted.slice(1) : wanted, negated });
+    }
+  }
+  const text = frame.slice(close + 2);
+  return { text, requirements, constituents: compileBody(text) };
+}
+
+/**
+ * A frame (without condition) split into its constituents. An item that is not one key and one value
+ * list is skipped. Outside the subject an underscore in a value stands for a space.
+ */
+function compileBody(text: string): Constituent[] {
+  return text.split(' ').map(token => {
+    const open = token.indexOf('(');
+    const code = open < 0 ? token : token.slice(0, open);
+    const items = open < 0 ? [] : token.slice(open + 1, -1).split(';');
+    const attributes: Attribute[] = [];
+    for (const item of items) {
+      const parts = item.split(':');
+      if (parts.length !== 2) continue;
+      const values = parts[1].split(',');
+      attributes.push({
+        key: parts[0].toLowerCase(),
+        alternatives: code === 'SBJ' ? values : values.map(value => value.replace(/_/g, ' ')),
+      });
+    }
+    return { code, attributes };
+  });
+}
+
+/** Whether the frame's condition holds for the clause's features. */
+export function frameFits(frame: CompiledFrame, features: FeatureSource): boolean {
+  return frame.requirements.every(({ key, value, negated }) => {
+    const actual = featureText(features(key));
+    return negated ? actual !== value : actual === value;
+  });
+}
+
+/** The frames fit for the clause, in order, each without its condition. */
 export function validFrames(
   frames: readonly string[] | undefined,
   features: FeatureSource,
 ): string[] {
-  const fit: string[] = [];
-  for (const frame of frames ?? []) {
-    if (!frame.startsWith('SNT')) {
-      fit.push(frame);
-      continue;
-    }
-    const close = frame.indexOf(')');
-    if (close < 0) continue;
-    const condition = frame.slice(frame.indexOf('(') + 1, close);
-    if (conditionHolds(condition, features)) fit.push(frame.slice(close + 2));
-  }
-  return fit;
+  return compiledFrames(frames)
+    .filter(frame => frameFits(frame, features))
+    .map(frame => frame.text);
 }
 
-function conditionHolds(condition: string, features: FeatureSource): boolean {
-  for (const requirement of condition.split(';')) {
-    const parts = requirement.split(':');
-    if (parts.length !== 2) continue;
-    const value = featureText(features(parts[0].toLowerCase()));
-    for (const wanted of parts[1].split(',')) {
-      if (wanted.startsWith('!') ? value === wanted.slice(1) : value !== wanted) return false;
-    }
-  }
-  return true;
-}
-
-/**
- * Splits a frame (without condition) into its constituents and chooses one alternative of every
- * attribute. An item that is not one key and one value list is skipped. Outside the subject an
- * underscore in a value stands for a space.
- */
-export function parseFrame(frame: string): ParsedFrame {
+/** Chooses one alternative of every attribute of a compiled frame, constituent by constituent. */
+export function chooseAlternatives(frame: CompiledFrame): ParsedFrame {
   let subject: FrameRecord = {};
   const codes: string[] = [];
   const records: FrameRecord[] = [];
-  for (const token of frame.split(' ')) {
-    const open = token.indexOf('(');
-    const code = open < 0 ? token : token.slice(0, open);
-    const attributes = open < 0 ? '' : token.slice(open + 1, -1);
+  for (const { code, attributes } of frame.constituents) {
     const record: FrameRecord = {};
-    for (const item of attributes.split(';')) {
-      const parts = item.split(':');
-      if (parts.length !== 2) continue;
-      const chosen = pickRandom(parts[1].split(','));
-      if (chosen !== undefined) record[parts[0].toLowerCase()] = chosen;
+    for (const { key, alternatives } of attributes) {
+      const chosen = pickRandom(alternatives);
+      if (chosen !== undefined) record[key] = chosen;
     }
     if (code === 'SBJ') {
       subject = record;
     } else {
-      for (const key of Object.keys(record)) record[key] = record[key].replace(/_/g, ' ');
       codes.push(code);
       records.push(record);
     }
   }
   return { subject, codes, records };
+}
+
+/** Splits a frame (without condition) into its constituents and chooses one alternative of every attribute. */
+export function parseFrame(frame: string): ParsedFrame {
+  return chooseAlternatives({ text: frame, requirements: [], constituents: compileBody(frame) });
 }

@@ -1,8 +1,8 @@
-import { framesFor } from './drawVerb';
+import { verbFits } from './drawVerb';
 import type { CellCodes } from './verbTable';
 
 /** Whether `verb` has a frame fit for a clause with these codes (for coverage checks of the lexicon). */
 export function hasValidFrame(verb: string, codes: CellCodes): boolean {
   const features: Record<string, string | undefined> = { ...codes };
-  return framesFor(verb, key => features[key]).length > 0;
+  return verbFits(verb, key => features[key]);
 }
