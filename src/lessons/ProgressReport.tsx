@@ -6,7 +6,7 @@ import { selectedTense } from '../app/quizFlow';
 import type { LessonMark } from '../app/stateTypes';
 import { useAppSelector } from '../app/store';
 import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
-import { ProgressBar } from '../screens/frame/ProgressBar';
+import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
 import { SectionTitle } from '../screens/frame/SectionTitle';
 import { caption } from '../screens/frame/UiTexts';
 import { StarsDisplay } from '../screens/practice/StarsDisplay';
@@ -41,6 +41,8 @@ export function ProgressReport() {
     wrong: totalMistake[row.counter],
   }));
   const answered = rows.filter(row => row.right + row.wrong > 0);
+  // Sized for all four labels, so a bar keeps its size whichever others are shown.
+  const barFontSize = progressFontSize(rows.map(row => row.label));
   const anyCounted = rows.some(row => row.right > 0 || row.wrong > 0);
 
   const pill = [
@@ -76,7 +78,11 @@ export function ProgressReport() {
       {anyCounted && <SectionTitle text={caption(lang, 'overview', 'caption1')} />}
       {answered.map(row => (
         <View key={row.label} style={styles.bar}>
-          <ProgressBar label={row.label} fraction={row.right / (row.right + row.wrong)} />
+          <ProgressBar
+            label={row.label}
+            fraction={row.right / (row.right + row.wrong)}
+            fontSize={barFontSize}
+          />
         </View>
       ))}
       <SectionTitle text={caption(lang, 'overview', 'caption2')} />

@@ -1,10 +1,20 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar, progressFontSize } from './ProgressBar';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
+import { textWidth } from './textWidth';
+import { caption } from './UiTexts';
 
 const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
+const ROW = 0.9 * TEST_METRICS.width - 20;
+const LABELS = Array.from({ length: 12 }, (_, at) =>
+  caption('en', 'overview', `progress${at + 1}`),
+);
+
+function fontSizeOf(text: string): number {
+  return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+}
 
 describe('ProgressBar', () => {
   it.each([
@@ -20,5 +30,23 @@ describe('ProgressBar', () => {
     expect(screen.getByText(percent)).toBeTruthy();
     const fill = StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
     expect(fill.width).toBeCloseTo(share * FILL_SPAN);
+  });
+
+  it.each(LABELS)('fits "%s" beside every percentage up to 100%% on one row', label => {
+    for (const percent of [0, 10, 100]) {
+      const view = renderWithApp(<ProgressBar label={label} fraction={percent / 100} />);
+      const size = fontSizeOf(label);
+      expect(fontSizeOf(`${percent}%`)).toBe(size);
+      expect(size * textWidth(`${label} ${percent}%`)).toBeLessThanOrEqual(ROW);
+      view.unmount();
+    }
+  });
+
+  it('keeps the full size for a short label, and gives bars shown together one size', () => {
+    expect(progressFontSize(['Past Simple'])).toBeCloseTo(0.4 * 0.072 * TEST_METRICS.height);
+    const shared = progressFontSize(LABELS.slice(0, 4));
+    expect(shared).toBe(progressFontSize(['Present Perfect Continuous']));
+    renderWithApp(<ProgressBar label="Present Simple" fraction={1} fontSize={shared} />);
+    expect(fontSizeOf('Present Simple')).toBe(shared);
   });
 });

@@ -2,21 +2,45 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { fitFontSize } from './fitFontSize';
 import { menuButtonHeight } from './MenuButton';
+
+/** The space between the bar's ends and its texts. */
+const ROW_PADDING = 10;
+
+/** The widest percentage a bar shows. */
+const WIDEST_PERCENT = '100%';
 
 /** The whole percentage shown for a fraction, rounded down; 0 for a fraction that is not a number. */
 export function percentOf(fraction: number): number {
   return Number.isNaN(fraction) ? 0 : Math.floor(100 * fraction);
 }
 
+/**
+ * The type of bars with these labels: 0.4 of the bar's height, or smaller where a label and "100%"
+ * would not both fit on the row. Bars shown together share it, so that they read alike.
+ */
+export function progressFontSize(labels: string[]): number {
+  const room = 0.9 * screenMetrics().width - 2 * ROW_PADDING;
+  const rows = labels.map(label => `${label} ${WIDEST_PERCENT}`);
+  return fitFontSize(rows, room, 0.4 * menuButtonHeight());
+}
+
+export interface ProgressBarProps {
+  label: string;
+  fraction: number;
+  /** A size shared with sibling bars; fitted to this label when absent. */
+  fontSize?: number;
+}
+
 /** A labelled pill whose fill shows a share of right answers, with the share as a percentage. */
-export function ProgressBar({ label, fraction }: { label: string; fraction: number }) {
+export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
   const colors = useAppSelector(s => s.colors);
   const B = menuButtonHeight();
   const outer = 0.9 * screenMetrics().width;
   const share = Number.isNaN(fraction) ? 0 : fraction;
   const percent = percentOf(fraction);
-  const text = { fontSize: 0.4 * B, color: colors.text };
+  const text = { fontSize: fontSize ?? progressFontSize([label]), color: colors.text };
   return (
     <View
       accessibilityRole="progressbar"
@@ -61,7 +85,8 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'center', justifyContent: 'center' },
   track: { position: 'absolute', left: 2, top: 2 },
   fill: { position: 'absolute', left: 4, top: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10 },
-  label: { width: '82.5%' },
-  percent: { width: '17.5%', textAlign: 'right' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
+  label: { flex: 1 },
+  // The percentage takes the room it needs, so "100%" is never cut; the label gives way.
+  percent: { minWidth: '17.5%', flexShrink: 0, textAlign: 'right' },
 });

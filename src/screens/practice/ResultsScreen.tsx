@@ -7,7 +7,7 @@ import type { PracticeSettings, TenseKey } from '../../app/stateTypes';
 import { useAppSelector } from '../../app/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { MenuButton } from '../frame/MenuButton';
-import { ProgressBar } from '../frame/ProgressBar';
+import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption } from '../frame/UiTexts';
 import { ScreenHeader } from './ScreenHeader';
@@ -31,13 +31,14 @@ export function ResultsScreen() {
   const lang = useAppSelector(s => s.lang);
   const { height } = screenMetrics();
   const tense = resultsTense(settings);
-  const bars = TENSE_COUNTERS[tense]
-    .map((counter, aspect) => ({
-      label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
-      right: correct[counter],
-      wrong: mistake[counter],
-    }))
-    .filter(bar => bar.right + bar.wrong > 0);
+  const allBars = TENSE_COUNTERS[tense].map((counter, aspect) => ({
+    label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
+    right: correct[counter],
+    wrong: mistake[counter],
+  }));
+  const bars = allBars.filter(bar => bar.right + bar.wrong > 0);
+  // Sized for all four captions, so a bar keeps its size whichever others are shown.
+  const barFontSize = progressFontSize(allBars.map(bar => bar.label));
 
   return (
     <View style={StyleSheet.absoluteFill} testID="results">
@@ -49,7 +50,11 @@ export function ResultsScreen() {
         <View style={styles.afterTitle} />
         {bars.map(bar => (
           <View key={bar.label} style={styles.bar}>
-            <ProgressBar label={bar.label} fraction={bar.right / (bar.right + bar.wrong)} />
+            <ProgressBar
+              label={bar.label}
+              fraction={bar.right / (bar.right + bar.wrong)}
+              fontSize={barFontSize}
+            />
           </View>
         ))}
         {/* The questions' title stands 5 below the bars, not 10. */}
