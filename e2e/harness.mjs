@@ -78,3 +78,13 @@ export async function openPhonePage(browser, url) {
   await page.goto(url);
   return { page, context, errors };
 }
+
+/** The one-line texts under `locator` that are cut off at the edge of their box. */
+export async function cutTexts(locator) {
+  return locator.evaluate(root =>
+    [...root.querySelectorAll('[dir="auto"]')]
+      .filter(text => getComputedStyle(text).whiteSpace === 'nowrap')
+      .filter(text => text.scrollWidth > text.clientWidth + 0.5)
+      .map(text => text.textContent),
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+import { cutTexts, launchBrowser, openPhonePage, serveDist } from './harness.mjs';
 
 let server;
 let browser;
@@ -109,7 +109,7 @@ describe('lessons in the browser', () => {
     await context.close();
   });
 
-  it('shows a wide table on a block page', async () => {
+  it('shows a wide table on a block page with every cell whole', async () => {
     const { page, context, errors } = await openPhonePage(browser, server.url);
     await openTense(page, 'The Present Tense');
     await report(page).getByRole('button', { name: 'Lesson 24: Questions', exact: true }).click();
@@ -117,6 +117,7 @@ describe('lessons in the browser', () => {
     await first.getByTestId('lesson-table').first().waitFor(WAIT);
     await page.waitForTimeout(SLIDE_SETTLED_MS);
     await page.screenshot({ path: 'e2e/screenshots/lesson-table.png' });
+    assert.deepEqual(await cutTexts(first), []);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -154,6 +155,8 @@ describe('lessons in the browser', () => {
     await report(page).getByText('Progress Report').waitFor(WAIT);
     await page.waitForTimeout(SLIDE_SETTLED_MS);
     await page.screenshot({ path: 'e2e/screenshots/lesson-report.png' });
+    await report(page).getByText('100%', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(await cutTexts(report(page)), []);
     await report(page).getByRole('button', { name: 'Clear Data' }).click();
     await report(page).getByLabel('0/24').waitFor(WAIT);
     assert.equal(await report(page).getByText('Progress Report').count(), 0);

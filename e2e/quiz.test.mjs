@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+import { cutTexts, launchBrowser, openPhonePage, serveDist } from './harness.mjs';
 
 let server;
 let browser;
@@ -89,6 +89,7 @@ describe('a quiz in the browser', () => {
     assert.ok((await results.getByRole('progressbar').count()) >= 1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/results.png' });
+    assert.deepEqual(await cutTexts(results), []);
 
     for (const kind of new Set(kinds)) {
       const number = kinds.indexOf(kind) + 1;
