@@ -26,9 +26,20 @@ async function kindOf(questionPage) {
   return 'multiple choice';
 }
 
+/** The body of option t: a radio button, a checkbox or a plain button by the kind of question. */
 function option(questionPage, t) {
-  return questionPage.getByTestId(`option-${t}`).getByRole('button');
+  return questionPage
+    .getByTestId(`option-${t}`)
+    .locator('[role="radio"], [role="checkbox"], [role="button"]')
+    .first();
 }
+
+/** How a reviewed option's name ends: what its mark on the right tells. */
+const REVIEW_MARK = {
+  'multiple choice': /, (right|wrong) answer$/,
+  order: /, right number \d$/,
+  selection: /, (right|wrong) answer$/,
+};
 
 /** Answers question n through the page: any option, every group in turn, or enough options. */
 async function answer(page, n, shots) {
@@ -58,6 +69,7 @@ async function answer(page, n, shots) {
     assert.ok(right === 2 || right === 3);
     assert.ok(options >= 3 && options <= 5 && right < options);
     await option(questionPage, 0).click();
+    assert.equal(await option(questionPage, 0).getAttribute('aria-checked'), 'true');
     await screenshot('-chosen');
     for (let t = 1; t < right; t += 1) await option(questionPage, t).click();
   }
@@ -83,8 +95,8 @@ describe('a quiz in the browser', () => {
       selection: 'Selection',
     };
     for (let t = 0; t < 10; t += 1) {
-      const name = `${t + 1}. ${captions[kinds[t]]}`;
-      await results.getByRole('button', { name, exact: true }).waitFor();
+      const name = new RegExp(`^${t + 1}\\. ${captions[kinds[t]]}, answered (right|wrong)$`);
+      await results.getByRole('button', { name }).waitFor();
     }
     assert.ok((await results.getByRole('progressbar').count()) >= 1);
     await page.waitForTimeout(400);
@@ -94,11 +106,15 @@ describe('a quiz in the browser', () => {
     for (const kind of new Set(kinds)) {
       const number = kinds.indexOf(kind) + 1;
       await results
-        .getByRole('button', { name: `${number}. ${captions[kind]}`, exact: true })
+        .getByRole('button', { name: new RegExp(`^${number}\\. ${captions[kind]}, `) })
         .click();
       const review = page.getByTestId('review');
       const title = `${number}) ${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
       await review.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+      const options = await review.locator('[data-testid^="option-"]').count();
+      for (let t = 0; t < options; t += 1) {
+        assert.match(await option(review, t).getAttribute('aria-label'), REVIEW_MARK[kind]);
+      }
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/screenshots/review-${kind.replace(' ', '-')}.png` });
       await page.getByRole('button', { name: 'Back', exact: true }).click();

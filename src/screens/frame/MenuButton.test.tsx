@@ -70,6 +70,25 @@ describe('MenuButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style).opacity).toBe(opacity);
   });
 
+  it.each([
+    // choice, checked, role, checked state read out
+    [undefined, undefined, 'button', undefined],
+    ['checkbox', true, 'checkbox', true],
+    ['checkbox', undefined, 'checkbox', false],
+    ['radio', false, 'radio', false],
+    ['radio', true, 'radio', true],
+  ] as const)('as a choice %s, checked %s, is read as a %s', (choice, checked, role, state) => {
+    renderWithApp(<MenuButton msg1="wrote" choice={choice} checked={checked} />);
+    expect(screen.getByRole(role, { name: 'wrote' }).props.accessibilityState?.checked).toBe(state);
+  });
+
+  it('reads what the mark on the right tells after the name', () => {
+    renderWithApp(
+      <MenuButton msg1="wrote" label="B: wrote" msg2="check" markLabel="right answer" />,
+    );
+    expect(screen.getByRole('button', { name: 'B: wrote, right answer' })).toBeTruthy();
+  });
+
   it('makes a drawing in the right circle a second button', () => {
     const onPress = jest.fn();
     const onPress2 = jest.fn();

@@ -28,6 +28,12 @@ export interface MenuButtonProps {
   fontSize?: number;
   /** What assistive technology reads for the body; the caption when absent. */
   label?: string;
+  /** What the right circle's mark tells, read after the body's name ("right answer"). */
+  markLabel?: string;
+  /** Makes the body one of a set of choices: any number of them chosen, or only one. */
+  choice?: 'checkbox' | 'radio';
+  /** Whether the choice is chosen. */
+  checked?: boolean;
   /** What assistive technology reads for a right circle that is a button. */
   label2?: string;
   testID?: string;
@@ -46,6 +52,7 @@ export function menuCaptionWidth(align?: 'center'): number {
 /** The rounded button most screens use: a captioned bar with a circle at each end. */
 export function MenuButton(props: MenuButtonProps) {
   const { msg1, left, msg2, onPress, disabled, faded, align, size, style } = props;
+  const name = props.label ?? msg1;
   const colors = useAppSelector(s => s.colors);
   const E = menuButtonHeight();
   const centred = align === 'center';
@@ -63,9 +70,11 @@ export function MenuButton(props: MenuButtonProps) {
       style={[styles.button, { height: E }, faded && styles.faded, style]}
       testID={props.testID}
     >
+      {/* The aria states are read on phones and, unlike accessibilityState, in the browser too. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.label ?? msg1}
+        accessibilityRole={props.choice ?? 'button'}
+        accessibilityLabel={props.markLabel ? `${name}, ${props.markLabel}` : name}
+        aria-checked={props.choice ? props.checked === true : undefined}
         aria-disabled={disabled === true}
         disabled={disabled}
         onPress={onPress}

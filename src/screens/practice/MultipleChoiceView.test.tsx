@@ -26,8 +26,13 @@ function marks(i: number) {
 
 const opacity = (i: number) =>
   StyleSheet.flatten(screen.getByTestId(`option-${i}`).props.style).opacity;
-const disabled = (text: string) =>
-  screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+const body = (i: number) => within(screen.getByTestId(`option-${i}`)).getByRole('radio');
+const disabled = (i: number) => body(i).props.accessibilityState.disabled;
+/** What a screen reader hears of each option: its name, and whether it is the one chosen. */
+const heard = (i: number) => [
+  body(i).props.accessibilityLabel,
+  body(i).props.accessibilityState?.checked,
+];
 
 describe('MultipleChoiceView', () => {
   it('shows the instruction with the grammar in bold, the sentence and lettered options', () => {
@@ -48,18 +53,23 @@ describe('MultipleChoiceView', () => {
   it('answering: an option tap goes to setAnswer with its index', () => {
     const setAnswer = jest.fn();
     renderWithApp(<MultipleChoiceView question={question} answer={-1} setAnswer={setAnswer} />);
-    expect(options.map(disabled)).toEqual([false, false, false]);
-    fireEvent.press(screen.getByRole('button', { name: 'have ... been opened' }));
+    expect([0, 1, 2].map(disabled)).toEqual([false, false, false]);
+    expect([0, 1, 2].map(heard)).toEqual([
+      ['A: has ... been opening', false],
+      ['B: has ... been opened', false],
+      ['C: have ... been opened', false],
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'C: have ... been opened' }));
     expect(setAnswer).toHaveBeenCalledWith(2);
   });
 
   it('answering, once answered: all disabled, the others faded, no marks', () => {
     const setAnswer = jest.fn();
     renderWithApp(<MultipleChoiceView question={question} answer={0} setAnswer={setAnswer} />);
-    expect(options.map(disabled)).toEqual([true, true, true]);
+    expect([0, 1, 2].map(disabled)).toEqual([true, true, true]);
     expect([0, 1, 2].map(opacity)).toEqual([undefined, 0.5, 0.5]);
     expect([0, 1, 2].map(marks)).toEqual(['none', 'none', 'none']);
-    fireEvent.press(screen.getByRole('button', { name: options[1] }));
+    fireEvent.press(screen.getByRole('radio', { name: `B: ${options[1]}` }));
     expect(setAnswer).not.toHaveBeenCalled();
   });
 
@@ -67,6 +77,11 @@ describe('MultipleChoiceView', () => {
     renderWithApp(<MultipleChoiceView question={question} answer={2} current={-1} />);
     expect([0, 1, 2].map(marks)).toEqual(['cross', 'check', 'cross']);
     expect([0, 1, 2].map(opacity)).toEqual([0.5, 0.5, undefined]);
-    expect(options.map(disabled)).toEqual([true, true, true]);
+    expect([0, 1, 2].map(disabled)).toEqual([true, true, true]);
+    expect([0, 1, 2].map(heard)).toEqual([
+      ['A: has ... been opening, wrong answer', false],
+      ['B: has ... been opened, right answer', false],
+      ['C: have ... been opened, wrong answer', true],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { caption } from '../frame/UiTexts';
 import { MenuButton } from '../frame/MenuButton';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
+import { optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 
 const LETTERS = ['A', 'B', 'C'];
@@ -35,18 +36,25 @@ export function MultipleChoiceView({ question, answer, setAnswer, current }: Que
         </BoxLine>
       </UpperBox>
       <ButtonMenu height={0.216 * E + 10}>
-        {question.answers.map((option, i) => (
-          <MenuButton
-            key={i}
-            msg1={option}
-            left={LETTERS[i]}
-            msg2={feedback ? (option === question.answer ? 'check' : 'close') : undefined}
-            disabled={answered || !setAnswer}
-            faded={answered && i !== chosen}
-            onPress={() => setAnswer?.(i)}
-            testID={`option-${i}`}
-          />
-        ))}
+        {question.answers.map((option, i) => {
+          const right = option === question.answer;
+          return (
+            <MenuButton
+              key={i}
+              msg1={option}
+              left={LETTERS[i]}
+              msg2={feedback ? (right ? 'check' : 'close') : undefined}
+              label={`${LETTERS[i]}: ${option}`}
+              markLabel={feedback ? optionMark(right) : undefined}
+              choice="radio"
+              checked={i === chosen}
+              disabled={answered || !setAnswer}
+              faded={answered && i !== chosen}
+              onPress={() => setAnswer?.(i)}
+              testID={`option-${i}`}
+            />
+          );
+        })}
       </ButtonMenu>
     </>
   );

@@ -29,8 +29,9 @@ function built(): string[] {
     .map(node => node.props.children);
 }
 
-const disabled = (text: string) =>
-  screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('button');
+const disabled = (t: number) => body(t).props.accessibilityState.disabled;
+const names = () => [0, 1, 2, 3].map(t => body(t).props.accessibilityLabel);
 
 describe('OrderView', () => {
   it('answering, nothing numbered: the instruction, an empty sentence, taps go to setAnswer', () => {
@@ -53,16 +54,23 @@ describe('OrderView', () => {
       renderWithApp(<OrderView question={question} answer={entry} setAnswer={jest.fn()} />);
       expect(built()).toEqual(words);
       expect([0, 1, 2, 3].map(circles)).toEqual(ranks);
-      expect(question.answers.map(disabled)).toEqual([false, false, false, false]);
+      expect([0, 1, 2, 3].map(disabled)).toEqual([false, false, false, false]);
     },
   );
+
+  it('tells a screen reader the number each group was given', () => {
+    renderWithApp(
+      <OrderView question={question} answer={{ 0: 0, 1: 0, 2: 1, 3: 2 }} setAnswer={jest.fn()} />,
+    );
+    expect(names()).toEqual(['open', 'it?', 'Did, number 1', 'you, number 2']);
+  });
 
   it('answering, every group numbered: disabled, never faded', () => {
     renderWithApp(
       <OrderView question={question} answer={{ 0: 3, 1: 4, 2: 1, 3: 2 }} setAnswer={jest.fn()} />,
     );
     expect(built()).toEqual(['Did', 'you', 'open', 'it?']);
-    expect(question.answers.map(disabled)).toEqual([true, true, true, true]);
+    expect([0, 1, 2, 3].map(disabled)).toEqual([true, true, true, true]);
     expect(
       [0, 1, 2, 3].map(
         t => StyleSheet.flatten(screen.getByTestId(`option-${t}`).props.style).opacity,
@@ -70,7 +78,7 @@ describe('OrderView', () => {
     ).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it.each<[string, AnswerEntry, string[][]]>([
+  it.each<[string, AnswerEntry, string[][], string[]]>([
     [
       'a right answer: the same number on both sides',
       { 0: 3, 1: 4, 2: 1, 3: 2 },
@@ -79,6 +87,12 @@ describe('OrderView', () => {
         ['4', '4'],
         ['1', '1'],
         ['2', '2'],
+      ],
+      [
+        'open, number 3, right number 3',
+        'it?, number 4, right number 4',
+        'Did, number 1, right number 1',
+        'you, number 2, right number 2',
       ],
     ],
     [
@@ -90,11 +104,18 @@ describe('OrderView', () => {
         ['2', '1'],
         ['3', '2'],
       ],
+      [
+        'open, number 1, right number 3',
+        'it?, number 4, right number 4',
+        'Did, number 2, right number 1',
+        'you, number 3, right number 2',
+      ],
     ],
-  ])('feedback, %s', (_name, entry, sides) => {
+  ])('feedback, %s', (_name, entry, sides, heard) => {
     renderWithApp(<OrderView question={question} answer={entry} current={-1} />);
     expect([0, 1, 2, 3].map(circles)).toEqual(sides);
-    expect(question.answers.map(disabled)).toEqual([true, true, true, true]);
+    expect([0, 1, 2, 3].map(disabled)).toEqual([true, true, true, true]);
+    expect(names()).toEqual(heard);
   });
 
   it('a sentence of four groups gives the box one button more of height', () => {

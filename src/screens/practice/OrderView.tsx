@@ -44,12 +44,15 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
       <ButtonMenu height={q * U + 5 * (q - 1)}>
         {groups.map((group, t) => {
           const rank = ranks?.[t] ?? 0;
+          const place = (question.order?.[t] ?? -1) + 1;
           return (
             <MenuButton
               key={t}
               msg1={group}
               left={rank > 0 ? rank : undefined}
-              msg2={feedback ? String((question.order?.[t] ?? -1) + 1) : undefined}
+              msg2={feedback ? String(place) : undefined}
+              label={rank > 0 ? `${group}, number ${rank}` : group}
+              markLabel={feedback ? `right number ${place}` : undefined}
               disabled={complete || !setAnswer}
               onPress={() => setAnswer?.(t)}
               testID={`option-${t}`}

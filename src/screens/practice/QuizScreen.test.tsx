@@ -21,11 +21,9 @@ function bullet(n: number) {
   return `${style.backgroundColor === initialColors.text ? 'text' : 'background'} ${style.opacity}`;
 }
 
-/** Presses an option of the page shown by its text. */
+/** Presses an option of the page shown by its caption. */
 function press(page: number, text: string) {
-  fireEvent.press(
-    within(screen.getByTestId(`question-${page}`)).getByRole('button', { name: text }),
-  );
+  fireEvent.press(within(screen.getByTestId(`question-${page}`)).getByText(text));
 }
 
 describe('QuizScreen', () => {
@@ -94,6 +92,6 @@ describe('QuizScreen', () => {
       questions: [],
       answers: [],
     });
-    expect(within(screen.getByTestId('question-1')).queryAllByRole('button')).toEqual([]);
+    expect(within(screen.getByTestId('question-1')).queryAllByTestId(/^option-/)).toEqual([]);
   });
 });

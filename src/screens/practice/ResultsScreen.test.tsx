@@ -33,16 +33,16 @@ describe('ResultsScreen', () => {
     expect(screen.getByText('Results')).toBeTruthy();
     const buttons = quizQuestions.map((_q, t) => within(screen.getByTestId(`result-${t + 1}`)));
     expect(buttons.map(button => button.getByRole('button').props.accessibilityLabel)).toEqual([
-      '1. Multiple Choice',
-      '2. Order',
-      '3. Selection',
-      '4. Multiple Choice',
-      '5. Order',
-      '6. Selection',
-      '7. Multiple Choice',
-      '8. Order',
-      '9. Selection',
-      '10. Multiple Choice',
+      '1. Multiple Choice, answered wrong',
+      '2. Order, answered right',
+      '3. Selection, answered right',
+      '4. Multiple Choice, answered right',
+      '5. Order, answered wrong',
+      '6. Selection, answered right',
+      '7. Multiple Choice, answered right',
+      '8. Order, answered right',
+      '9. Selection, answered right',
+      '10. Multiple Choice, answered right',
     ]);
     const marks = buttons.map(button =>
       button.UNSAFE_queryAllByType(Check).length > 0
@@ -61,7 +61,7 @@ describe('ResultsScreen', () => {
       questions: quizQuestions,
       answers: rightAnswers,
     });
-    fireEvent.press(screen.getByRole('button', { name: '7. Multiple Choice' }));
+    fireEvent.press(screen.getByRole('button', { name: '7. Multiple Choice, answered right' }));
     expect(state()).toMatchObject({ view: 7, scene: 400, last: [1, 100] });
   });
 

@@ -65,13 +65,15 @@ export function ResultsScreen() {
         {answers.map((answer, t) => {
           const question = questions[t];
           const kind = question ? caption(lang, 'questions', question.type) : '';
+          const right = question !== undefined && isAnswerRight(question, answer);
           return (
             <MenuButton
               key={t}
               msg1={kind}
               left={t + 1}
-              msg2={question && isAnswerRight(question, answer) ? 'check' : 'close'}
+              msg2={right ? 'check' : 'close'}
               label={`${t + 1}. ${kind}`}
+              markLabel={right ? 'answered right' : 'answered wrong'}
               onPress={() => viewQuestion(t + 1)}
               style={styles.button}
               testID={`result-${t + 1}`}

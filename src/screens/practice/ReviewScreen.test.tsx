@@ -7,25 +7,29 @@ import { ReviewScreen } from './ReviewScreen';
 
 describe('ReviewScreen', () => {
   it.each([
-    [1, '1) Multiple choice', 'Put the following sentence into the past simple active.'],
-    [5, '5) Order', 'Put the following words in the correct order.'],
-    [9, '9) Selection', 'Select all the verbs in the past perfect active.'],
-  ])('question %i has the title "%s" and its view in feedback mode', (view, title, instruction) => {
-    const { state } = renderWithController(<ReviewScreen />, {
-      scene: 400,
-      view,
-      current: -1,
-      questions: quizQuestions,
-      answers: rightAnswers,
-    });
-    expect(screen.getByRole('header').props.children).toBe(title);
-    expect(screen.getByText(instruction)).toBeTruthy();
-    const option = within(screen.getByTestId('option-0'));
-    expect(option.getByRole('button').props.accessibilityState.disabled).toBe(true);
-    const before = state();
-    fireEvent.press(option.getByRole('button'));
-    expect(state()).toBe(before);
-  });
+    // question, title, instruction, role of an option
+    [1, '1) Multiple choice', 'Put the following sentence into the past simple active.', 'radio'],
+    [5, '5) Order', 'Put the following words in the correct order.', 'button'],
+    [9, '9) Selection', 'Select all the verbs in the past perfect active.', 'checkbox'],
+  ] as const)(
+    'question %i has the title "%s" and its view in feedback mode',
+    (view, title, instruction, role) => {
+      const { state } = renderWithController(<ReviewScreen />, {
+        scene: 400,
+        view,
+        current: -1,
+        questions: quizQuestions,
+        answers: rightAnswers,
+      });
+      expect(screen.getByRole('header').props.children).toBe(title);
+      expect(screen.getByText(instruction)).toBeTruthy();
+      const option = within(screen.getByTestId('option-0'));
+      expect(option.getByRole(role).props.accessibilityState.disabled).toBe(true);
+      const before = state();
+      fireEvent.press(option.getByRole(role));
+      expect(state()).toBe(before);
+    },
+  );
 
   it('the order view shows the rank and the right place on each group', () => {
     renderWithController(<ReviewScreen />, {

@@ -30,8 +30,13 @@ function marks(t: number) {
 
 const opacity = (t: number) =>
   StyleSheet.flatten(screen.getByTestId(`option-${t}`).props.style).opacity;
-const disabled = (text: string) =>
-  screen.getByRole('button', { name: text }).props.accessibilityState.disabled;
+const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('checkbox');
+const disabled = (t: number) => body(t).props.accessibilityState.disabled;
+/** What a screen reader hears of each option: its name, and whether it is checked. */
+const heard = (t: number) => [
+  body(t).props.accessibilityLabel,
+  body(t).props.accessibilityState?.checked,
+];
 
 describe('SelectionView', () => {
   it('shows the instruction with the grammar in bold and how many answers there are', () => {
@@ -49,23 +54,35 @@ describe('SelectionView', () => {
     const setAnswer = jest.fn();
     renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
     expect(all.map(marks)).toEqual(shown);
-    expect(options.map(disabled)).toEqual(off);
-    fireEvent.press(screen.getByRole('button', { name: 'has cooked' }));
+    expect(all.map(disabled)).toEqual(off);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'has cooked' }));
     expect(setAnswer).toHaveBeenCalledWith(3);
   });
 
   it('answering, complete: every option disabled and the unchosen ones faded', () => {
     const setAnswer = jest.fn();
     renderWithApp(<SelectionView question={question} answer={[3, 0]} setAnswer={setAnswer} />);
-    expect(options.map(disabled)).toEqual([true, true, true, true, true]);
+    expect(all.map(disabled)).toEqual([true, true, true, true, true]);
     expect(all.map(opacity)).toEqual([undefined, 0.5, 0.5, undefined, 0.5]);
-    fireEvent.press(screen.getByRole('button', { name: 'wrote' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'wrote' }));
     expect(setAnswer).not.toHaveBeenCalled();
+  });
+
+  it('tells a screen reader which options are chosen', () => {
+    renderWithApp(<SelectionView question={question} answer={[3]} setAnswer={jest.fn()} />);
+    expect(all.map(heard)).toEqual(options.map((option, t) => [option, t === 3]));
   });
 
   it('feedback: a check on each right option, a cross on each distractor', () => {
     renderWithApp(<SelectionView question={question} answer={[3, 0]} current={-1} />);
     expect(all.map(marks)).toEqual(['chosen/check', '/cross', '/check', 'chosen/cross', '/cross']);
     expect(all.map(opacity)).toEqual([undefined, 0.5, 0.5, undefined, 0.5]);
+    expect(all.map(heard)).toEqual([
+      ['will be writing, right answer', true],
+      ['wrote, wrong answer', false],
+      ['will be cooking, right answer', false],
+      ['has cooked, wrong answer', true],
+      ['will be sleeping, wrong answer', false],
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { MenuButton } from '../frame/MenuButton';
 import { caption } from '../frame/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
+import { optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 
 /** Pick every verb group in the named grammar. */
@@ -38,6 +39,7 @@ export function SelectionView({ question, answer, setAnswer, current }: Question
       <ButtonMenu height={s * U + 5 * (s - 1)}>
         {options.map((option, t) => {
           const isChosen = chosen.includes(t);
+          const right = question.answers.includes(option);
           return (
             <MenuButton
               key={t}
@@ -60,7 +62,10 @@ export function SelectionView({ question, answer, setAnswer, current }: Question
                   </View>
                 ) : undefined
               }
-              msg2={feedback ? (question.answers.includes(option) ? 'check' : 'close') : undefined}
+              msg2={feedback ? (right ? 'check' : 'close') : undefined}
+              markLabel={feedback ? optionMark(right) : undefined}
+              choice="checkbox"
+              checked={isChosen}
               disabled={complete || !setAnswer}
               faded={complete && !isChosen}
               onPress={() => setAnswer?.(t)}
