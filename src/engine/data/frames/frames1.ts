@@ -3,7 +3,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   live: [
     'SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:grandmother,grandfather,aunt,uncle,cousin,sister,brother) ADV(WRD:next_door)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:small_apartment,big_house,quiet_street,small_town)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:small_apartment,big_house,quiet_neighborhood,small_town)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:parent,grandparent,roommate;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:third_floor,top_floor,ground_floor)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:near) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:station,beach,park,airport)',
@@ -58,13 +58,14 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:brother,sister,child;ADJ:two,three)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast) ADV(WRD:at_home,in_the_kitchen) ADT(TYP:XAT;TIM:MOR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADV(WRD:at_home,at_a_restaurant) ADT(TYP:XAT;TIM:EVE)',
-    'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:headache,cold,fever) ADT(TYP:FRQ)',
+    'SNT(VOC:ACT) SBJ(CLS:MFM,WFM;NUM:SNG) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:headache) ADT(TYP:FRQ)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:VHC;KND:IND;NUM:SNG;ADJ:new,old,red)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:a_lot_of_friends,a_lot_of_homework) ADT(TYP:FRQ)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:a_lot_of_work) ADT(TYP:FRQ)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:a_lot_of_friends)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,test) ADT(TYP:DZZ)',
   ],
   go: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:bed) ADT(TYP:XAT;TIM:NGT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:bed) ADT(TYP:XAT;TIM:NGT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:bed) ADV(WRD:early,late)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADT(TYP:XAT;TIM:MOR)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:hiking,fishing,swimming,shopping,camping) ADT(TYP:DZZ,RTN;FRQ:MON;REP:INF)',
@@ -123,7 +124,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:room) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,party)',
   ],
   take: [
-    'SNT(TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:LOC) ADT(TYP:RTN,XON,XAT,FRQ;FRQ:WEK;REP:FRQ)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,station,city_center,gym) ADT(TYP:RTN,XON,XAT,FRQ;FRQ:WEK;REP:FRQ)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,station,city_center) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:shower) ADT(TYP:XAT;TIM:MOR,EVE)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog) ADV(WRD:for_a_walk) ADT(TYP:XAT;TIM:MOR,EVE)',
@@ -133,7 +134,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   read: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:newspaper,news) ADT(TYP:FRQ,XAT;TIM:MOR)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:book,magazine) ADT(TYP:RTN;FRQ:WEK,MON;REP:INF)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:book,magazine) ADT(TYP:RTN;FRQ:WEK,MON;REP:INF)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:story;ADJ:bedtime)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:report,contract,letter) ADV(WRD:tomorrow,on_Monday,this_afternoon)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:instruction)',
@@ -166,7 +167,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   seem: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADJ(CLS:FEL)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:neighbor,teacher,boss,doctor) ADV(WRD:very,quite,really) ADV(WRD:nice,friendly,kind)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:idea,question,test) ADV(WRD:easy,difficult,strange,simple)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:recipe,question,test) ADV(WRD:easy,difficult,strange,simple)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:know) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:like) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:job,school;ADJ:new;LNK:GEN)',
   ],
@@ -227,7 +228,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   talk: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:job,work,family,past;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:work,family,past;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stranger)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:much)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:on_the_phone) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
@@ -306,7 +307,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,concert,show,game) ADT(TYP:XAT;TIM:EVE)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADT(TYP:XAT;TIM:MOR)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,course;ADJ:new) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college) ADT(TYP:XON;FRQ:MON)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:college) ADT(TYP:XON;FRQ:MON)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school) ADT(TYP:XON;FRQ:MON)',
   ],
   finish: [
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:before_dinner,tonight,today)',
@@ -325,9 +327,9 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   sound: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:plan,idea) ADV(WRD:good,great,interesting,exciting)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:tired,happy,sad,angry,nervous,excited,worried)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:tired,happy,sad,angry,nervous,excited,worried)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:music,song) ADV(WRD:familiar,beautiful,too_loud)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:like) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:like) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:piano,guitar) ADV(WRD:out_of_tune)',
   ],
   plan: [
@@ -361,7 +363,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN,SUB)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:drive,swim,cook,ski)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:play) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guitar,piano,violin)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,child) ADV(WRD:quickly,fast,a_lot)',
   ],
   make: [
@@ -440,7 +442,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,nurse) OBJ(CLS:ZER;KND:IND,DEF;NUM:SNG;WRD:patient)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:vet) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dog,cat,horse;ADJ:sick)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:to) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch,dinner,ice_cream)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:like_a_child,very_well,badly)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:like_a_child,very_well,badly)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:well,fairly)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker) ADV(WRD:well,fairly)',
@@ -563,7 +565,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   keep: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:change,receipt)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:puppy,kitten)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:job,apartment,car;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:apartment,car;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:diary)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:busy,warm)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,jewelry) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:safe)',

@@ -96,7 +96,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:award,prize,medal)',
   ],
   cut: [
-    'SBJ(CLS:NAM) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:finger,hand,thumb;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hair;LNK:GEN) ADV(WRD:short) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:grass,cake,bread) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:onion,carrot,potato,tomato,mushroom) ADV(WRD:into) OBJ(CLS:ZER;KND:ZER;NUM:PLR;ADJ:small;WRD:piece) ADT(TYP:FRQ;FRQ:ALR)',
@@ -161,7 +161,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   include: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:address,phone_number,name;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,letter,application)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:waiter,restaurant) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tip) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:bill)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:team)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:team)',
   ],
   grow: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:plant,tomato,tree,flower) ADV(WRD:much)',
@@ -295,7 +295,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   draw: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:picture,cartoon) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wall,sidewalk)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:map,portrait) ADT(TYP:FMI)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:map,portrait) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADT(TYP:SYR)',
   ],
   repair: [
@@ -382,7 +382,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   encourage: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:study,exercise,read)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) INF(WRD:study,exercise,read,travel)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach,teacher) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player,student) ADV(WRD:enough)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player) ADV(WRD:enough)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADV(WRD:enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,child) INF(WRD:ask) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:question)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player,student) ADV(WRD:enough)',
   ],
@@ -428,7 +429,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   travel: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:a_lot)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,business)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:CNT) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:Italy,Japan,Brazil,Mexico,Spain,Vietnam,Australia,India) ADT(TYP:FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:train,bus,car)',
   ],
   search: [

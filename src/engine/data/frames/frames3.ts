@@ -79,8 +79,9 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   wear: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:GCL;KND:POS;NUM:SNG;ADJ:new,old,favorite;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:WFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dress,skirt;ADJ:red,blue,black,long) PPH(PRP:XTO;CLS:EVN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:suit,tie,uniform) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
+    'SNT(VOC:ACT) SBJ(CLS:WFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dress,skirt;ADJ:red,blue,black,long) ADV(WRD:to) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:party,wedding,concert,birthday_party)',
+    'SNT(VOC:ACT) SBJ(CLS:MFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:suit,tie) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:uniform) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:coat,sweater,hat) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sunscreen) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,pool)',
   ],
@@ -160,7 +161,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mind,password,address;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:plan;LNK:GEN) ADT(TYP:PNG)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tire,light_bulb,battery)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:train) PPH(PRP:XIN;CLS:CNT)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:train) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:Paris,London,Berlin,Rome,Madrid,Toronto)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:weather) ADV(WRD:suddenly)',
   ],
   receive: [
@@ -194,7 +195,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   show: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:photo,picture,result)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:ticket,passport;LNK:GEN) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guard,officer,driver)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:ticket,passport;LNK:GEN) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guard,officer)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,class)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:around) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:city,office,campus)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:letter,email,message) ADV(WRD:to) OBJ(CLS:PRO,NAM)',
@@ -206,8 +207,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   boil: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:water,milk)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:egg,potato) ADV(WRD:long_enough)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:egg) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:egg,potato) ADV(WRD:long_enough)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:water,kettle,soup)',
   ],
   steal: [
@@ -298,7 +298,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:up) ADV(WRD:on) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picture,painting,mirror,clock) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hall,living_room,kitchen,bedroom)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry) ADV(WRD:out)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:coat,jacket;LNK:GEN) ADV(WRD:up)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:coat,jacket;LNK:GEN) ADV(WRD:up)',
   ],
   quit: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:job;LNK:GEN) ADT(TYP:PTM)',
@@ -320,7 +320,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:newspaper,radio) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:story,accident,result)',
   ],
   feed: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PET;KND:DEF,POS;NUM:SNG) ADT(TYP:XAT)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PET;KND:DEF,POS;NUM:SNG;LNK:GEN) ADT(TYP:XAT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:duck,pigeon) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby) ADT(TYP:XAT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:horse,goat,cow,animal)',
@@ -338,7 +338,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   rain: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:heavily,hard)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:XAT)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) PPH(PRP:XIN;CLS:CNT)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:all_day)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:PNG)',
   ],
@@ -384,7 +383,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work,job,decision)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:patient,passenger) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school,class)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:BLD)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital,airport,station,bank,pharmacy)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) PPH(PRP:FRM;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:catch) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train,flight)',
   ],

@@ -362,7 +362,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   chew: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:gum)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:shoe,slipper,cable)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:on) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:pencil,pen)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) ADV(WRD:on) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:pencil,pen)',
   ],
   tolerate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,pain,smell) ADT(TYP:FMN)',
