@@ -1,12 +1,15 @@
 /**
  * Times the sentence engine: one clause with all its texts, and a whole quiz's worth of clauses built
- * the way the quiz flow builds them. Prints numbers only; a phone is about ten times slower than a
- * desktop, and a quiz must stay well inside one 16 ms frame there.
+ * the way the quiz flow builds them; then a quiz built by the controller under the "Hard" preset, and
+ * the web export in Chromium (scripts/benchWeb.ts). Prints numbers only; a phone is about ten times
+ * slower than a desktop, and a quiz must stay well inside one 16 ms frame there.
  */
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { Clause, GrammarCodes, pickRandom, type ClauseParams } from '../src/engine';
+import { hardQuizBuilder } from './benchQuiz';
+import { benchWeb } from './benchWeb';
 
 const QUIZ_QUESTIONS = 10;
 const KINDS = ['multiple choice', 'order', 'selection'] as const;
@@ -86,6 +89,9 @@ function heapAfter(clauses: number): number {
 
 time('one clause and all its texts', 5000, clauseWithTexts);
 time('one quiz (10 questions)', 1000, quiz);
+for (const tense of ['present', 'past', 'future'] as const) {
+  time(`quiz build, Hard, ${tense}`, 1000, hardQuizBuilder(tense));
+}
 
 collectGarbage();
 const before = process.memoryUsage().heapUsed;
@@ -95,3 +101,5 @@ const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 console.log(
   `heap growth after 10,000 clauses: ${kilobytes(first - before)}; after 10,000 more: ${kilobytes(second - first)}`,
 );
+
+void benchWeb();

@@ -1,0 +1,125 @@
+/**
+ * Times the web export in Chromium at phone size: how long after navigation the main menu's tense
+ * buttons are on screen, and the frame rate while a scene slides in and out. Needs `dist/` (build it
+ * with `npm run export:web`) and Debian's chromium; without them it says so and measures nothing.
+ */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
+
+const LOADS = 5;
+const SLIDES = 10;
+/** A slide's length in the app, and a little more for its last frames to land. */
+const SLIDE_MS = 300;
+const SETTLE_MS = 450;
+const TENSES = ['The Present Tense', 'The Past Tense', 'The Future Tense'];
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Milliseconds from the start of navigation until the tense buttons first show in the window, and
+ * until they lie wholly in it, the menu's slide over.
+ */
+async function menuTimes(page: Page): Promise<{ shown: number; inPlace: number }> {
+  const times = await page.waitForFunction(
+    (captions: string[]) => {
+      const boxes = captions.map(caption =>
+        document.querySelector(`[role="button"][aria-label="${caption}"]`)?.getBoundingClientRect(),
+      );
+      const seen = window as unknown as { benchShown?: number };
+      if (boxes.every(box => box && box.width > 0 && box.right > 0 && box.left < innerWidth)) {
+        seen.benchShown ??= performance.now();
+      }
+      const inPlace = boxes.every(box => box && box.left >= 0 && box.right <= innerWidth);
+      return inPlace && seen.benchShown !== undefined
+        ? { shown: seen.benchShown, inPlace: performance.now() }
+        : false;
+    },
+    TENSES,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await times.jsonValue()) as { shown: number; inPlace: number };
+}
+
+/** Counts animation frames from a press of the named button until the slide it starts is over. */
+async function slideFrames(page: Page, button: string): Promise<{ fps: number; longest: number }> {
+  // Sent as text: the script runner would wrap named functions in a helper the page lacks.
+  await page.evaluate(`{
+    const frames = [];
+    window.benchFrames = frames;
+    window.benchPressed = -1;
+    requestAnimationFrame(function tick(time) {
+      frames.push(time);
+      // The counter of the slide before stops once this one starts.
+      if (window.benchFrames === frames) requestAnimationFrame(tick);
+    });
+    addEventListener('click', () => (window.benchPressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  }`);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.waitForTimeout(SETTLE_MS);
+  const times: number[] = await page.evaluate((slide: number) => {
+    const { benchFrames, benchPressed } = window as unknown as {
+      benchFrames: number[];
+      benchPressed: number;
+    };
+    return benchFrames.filter(time => time >= benchPressed && time <= benchPressed + slide);
+  }, SLIDE_MS);
+  const gaps = times.slice(1).map((time, at) => time - times[at]);
+  const span = times[times.length - 1] - times[0];
+  return { fps: (1000 * gaps.length) / span, longest: Math.max(...gaps) };
+}
+
+export async function benchWeb(): Promise<void> {
+  if (!existsSync(resolve(__dirname, '..', 'dist', 'index.html'))) {
+    console.log('web export: no dist/ (run "npm run export:web"); browser timings skipped');
+    return;
+  }
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    console.log(`web export: no browser (${(error as Error).message}); browser timings skipped`);
+    return;
+  }
+  const server = await serveDist();
+  try {
+    const loads: { shown: number; inPlace: number }[] = [];
+    for (let run = 0; run < LOADS; run += 1) {
+      const { page, context } = await openPhonePage(browser, server.url);
+      loads.push(await menuTimes(page));
+      await context.close();
+    }
+    for (const [label, key] of [
+      ['main menu shown', 'shown'],
+      ['main menu in place', 'inPlace'],
+    ] as const) {
+      const times = loads.map(load => load[key]);
+      console.log(
+        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads)`,
+      );
+    }
+
+    const { page, context } = await openPhonePage(browser, server.url);
+    await menuTimes(page);
+    const slides: { fps: number; longest: number }[] = [];
+    for (let run = 0; run < SLIDES; run += 1) {
+      // The settings panel slides in over the menu, and out again on Back.
+      slides.push(await slideFrames(page, run % 2 === 0 ? 'Settings' : 'Back'));
+    }
+    await context.close();
+    const fps = slides.map(slide => slide.fps);
+    console.log(
+      `${'scene slide'.padEnd(28)} median ${median(fps).toFixed(1)} fps   lowest ${Math.min(...fps).toFixed(1)} fps   longest frame ${Math.max(...slides.map(slide => slide.longest)).toFixed(1)} ms   (${SLIDES} slides)`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
