@@ -341,7 +341,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   sell: [
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,house,bike,apartment;LNK:GEN)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,guitar;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:PRO;NUM:PLR) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,guitar;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:bread,milk,coffee,fruit)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:newspaper,stamp,battery)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:farmer) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:vegetable,egg) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:market)',
@@ -418,7 +418,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   pack: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:suitcase,bag;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,husband,wife) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:trip,move)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:bag;LNK:GEN) ADV(WRD:on_Friday,tomorrow,tonight)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:book,dish) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:PLR;WRD:box)',

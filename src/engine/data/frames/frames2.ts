@@ -45,7 +45,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   manage: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:fix) OBJ(CLS:VHC,ELC;KND:POS;NUM:SNG;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:finish) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:report,homework,project;LNK:GEN) ADV(WRD:on) ADV(WRD:time)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:restaurant,hotel,store,team) ADT(TYP:FYR,FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:restaurant,hotel,store,team) ADV(WRD:for_years,for_a_long_time)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:save) OBJ(CLS:ZER;KND:ZER;NUM:SNG;ADJ:some;WRD:money)',
   ],
   begin: [
@@ -113,7 +113,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plan,business,experiment)',
   ],
   perform: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:band,choir,orchestra) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:festival,wedding,party)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:band,choir,orchestra) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:festival,wedding)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,surgeon) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:operation)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)',
   ],
@@ -244,7 +244,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   pick: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADT(TYP:YET)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:name) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,puppy) ADT(TYP:YET)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:up) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:toy,book;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:PRO;PRS:2ND,3RD) ADV(WRD:up) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:toy;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:up) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:book;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:apple,tomato)',
   ],
   throw: [

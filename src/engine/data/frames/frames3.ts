@@ -18,7 +18,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:temperature,volume,heating)',
   ],
   compete: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:PLR;WRD:tournament,race,marathon,competition) ADT(TYP:FYR)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:PLR;WRD:tournament,race,marathon) ADT(TYP:FYR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:store,company,restaurant,airline) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:PLR;WRD:customer)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:against) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:prize,title,job,scholarship)',
@@ -211,7 +211,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:water,kettle,soup)',
   ],
   steal: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,wallet,car,bike,necklace)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,wallet,car,bike,necklace)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:store,office,shop)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:VHC;KND:POS;NUM:SNG) ADT(TYP:PNG)',

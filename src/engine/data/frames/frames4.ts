@@ -47,7 +47,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,invitation) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:then,Friday)',
   ],
   rescue: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:firefighter) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:family,driver,old_man) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:burning_house,fire)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:firefighter) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:family,old_man) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:burning_house,fire)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lifeguard) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:swimmer,boy,girl,child)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:stray_dog,stray_cat,injured_bird)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team;ADJ:rescue) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:climber,hiker,sailor)',
@@ -179,7 +179,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   end: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,game,meeting,concert,party) ADT(TYP:YET)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:relationship,friendship;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:relationship,friendship)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:war,strike)',
   ],
   produce: [
