@@ -422,7 +422,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   carry: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND,DEF;NUM:SNG;WRD:bag,box,suitcase)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:umbrella,passport,weapon)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:umbrella,passport,weapon)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:cash)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bag,suitcase;LNK:GEN) ADV(WRD:upstairs)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ship,plane,bus,train) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:passenger)',
