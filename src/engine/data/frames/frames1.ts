@@ -124,7 +124,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:room) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,party)',
   ],
   take: [
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,station,city_center,gym) ADT(TYP:RTN,XON,XAT,FRQ;FRQ:WEK;REP:FRQ)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,station,city_center,gym) ADT(TYP:RTN,DZZ,XAT,FRQ;FRQ:WEK;REP:FRQ)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,station,city_center) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:shower) ADT(TYP:XAT;TIM:MOR,EVE)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog) ADV(WRD:for_a_walk) ADT(TYP:XAT;TIM:MOR,EVE)',
@@ -360,7 +360,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:along) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,river) ADT(TYP:XAT;TIM:AFT,EVE)',
   ],
   learn: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN,SUB)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:math,chemistry,physics,biology)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:drive,swim,cook,ski)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:play) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guitar,piano,violin)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
