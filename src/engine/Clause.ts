@@ -54,6 +54,11 @@ const DISTRACTOR_DRAWS = 12;
 /** First names and family names: the classes that name a person. */
 const NAME_CLASSES: readonly string[] = ['MFN', 'WFN', 'GLN'];
 
+/** Every tense and aspect pair, for drawing a fake's pair. */
+const TENSE_ASPECT_PAIRS = GrammarCodes.tns.flatMap(tns =>
+  GrammarCodes.asp.map(asp => ({ tns, asp })),
+);
+
 /** The features a clause keeps as single texts, for the quiz flow's labels. */
 type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro';
 
@@ -216,8 +221,9 @@ export class Clause extends GrammarNode {
   getFake(kind: string): string | undefined;
   getFake(kind: string): string | undefined {
     if (kind !== 'selection') return undefined;
-    const pairs = GrammarCodes.tns.flatMap(tns => GrammarCodes.asp.map(asp => ({ tns, asp })));
-    const other = pairs.filter(pair => pair.tns !== this.state.tns || pair.asp !== this.state.asp);
+    const other = TENSE_ASPECT_PAIRS.filter(
+      pair => pair.tns !== this.state.tns || pair.asp !== this.state.asp,
+    );
     const { voc, mod, pol } = this.stateTexts();
     return new Clause({ ...pickRandom(other), voc, mod, pol }).verbPhrase()?.out() ?? '';
   }

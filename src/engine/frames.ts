@@ -107,10 +107,11 @@ function compileBody(text: string): Constituent[] {
 
 /** Whether the frame's condition holds for the clause's features. */
 export function frameFits(frame: CompiledFrame, features: FeatureSource): boolean {
-  return frame.requirements.every(({ key, value, negated }) => {
+  for (const { key, value, negated } of frame.requirements) {
     const actual = featureText(features(key));
-    return negated ? actual !== value : actual === value;
-  });
+    if (negated ? actual === value : actual !== value) return false;
+  }
+  return true;
 }
 
 /** The frames fit for the clause, in order, each without its condition. */
