@@ -39,6 +39,9 @@ describe('OrderView', () => {
     renderWithApp(<OrderView question={question} answer={-1} setAnswer={setAnswer} />);
     expect(screen.getByText('Put the following words in the correct order.')).toBeTruthy();
     expect(built()).toEqual([]);
+    // The empty line still stands a line of its text high beside its bar.
+    const line = StyleSheet.flatten(screen.getByTestId('built-sentence').props.style);
+    expect(line.minHeight).toBeGreaterThan(0.4 * 0.072 * TEST_METRICS.height);
     expect([0, 1, 2, 3].map(circles)).toEqual([[], [], [], []]);
     fireEvent.press(screen.getByRole('button', { name: 'Did' }));
     expect(setAnswer).toHaveBeenCalledWith(2);

@@ -8,6 +8,9 @@ import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, UpperBox } from './QuestionLayout';
 import type { QuestionViewProps } from './QuestionViewProps';
 
+/** The line height of the built sentence, as a share of its font size. */
+const GROUP_LINE = 1.25;
+
 /** Rebuild a sentence by numbering its word groups in order. */
 export function OrderView({ question, answer, setAnswer, current }: QuestionViewProps) {
   const colors = useAppSelector(s => s.colors);
@@ -19,6 +22,7 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
   const ranks = isRanks(answer) ? answer : undefined;
   const complete = ranks !== undefined && groups.every((_group, t) => ranks[t] > 0);
   const built = rankedGroups(answer, q);
+  const groupText = { fontSize: 0.4 * U, lineHeight: GROUP_LINE * 0.4 * U };
   return (
     <>
       <UpperBox height={0.29 * E - 20 + (5 - q) * (U + 10)}>
@@ -26,13 +30,18 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
           <Text style={{ fontSize: 0.45 * U, color: colors.text }}>{caption(lang, 'order')}</Text>
         </BoxLine>
         <BoxLine spaced bar={q > 0}>
-          <View style={styles.built} testID="built-sentence">
+          {/* Before the first group is numbered the line stands empty, one line high. */}
+          <View
+            style={[styles.built, { minHeight: groupText.lineHeight + 1 }]}
+            testID="built-sentence"
+          >
             {built.map(t => (
               <Text
                 key={t}
                 style={[
                   styles.group,
-                  { fontSize: 0.4 * U, color: colors.text, borderColor: colors.background },
+                  groupText,
+                  { color: colors.text, borderColor: colors.background },
                 ]}
               >
                 {groups[t]}
@@ -65,6 +74,6 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
 }
 
 const styles = StyleSheet.create({
-  built: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 1 },
+  built: { flexDirection: 'row', flexWrap: 'wrap' },
   group: { fontStyle: 'italic', marginRight: 10, borderBottomWidth: 1 },
 });
