@@ -2,6 +2,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderMarkup, type MarkupStyle } from './renderMarkup';
+import { unbrokenAffixes } from './unbrokenAffixes';
 
 const RUN_STYLES: Record<MarkupStyle, TextStyle> = StyleSheet.create({
   bold: { fontWeight: 'bold' },
@@ -25,10 +26,10 @@ export function MarkupText({ text, prefix, style, lead, ...lines }: MarkupTextPr
       {renderMarkup(text, prefix).map((piece, at) =>
         piece.style ? (
           <Text key={at} testID={piece.id} style={RUN_STYLES[piece.style]}>
-            {piece.text}
+            {unbrokenAffixes(piece.text)}
           </Text>
         ) : (
-          piece.text
+          unbrokenAffixes(piece.text)
         ),
       )}
     </Text>
