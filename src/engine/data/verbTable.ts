@@ -423,6 +423,19 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
   },
 };
 
+/** The past and the future share their passive simple and continuous cells. */
+const passivePastOrFutureSimple: PassiveCell = {
+  question: ['bite', 'sweep', 'hide'],
+  statementNegative: ['beat', 'sign', 'close'],
+  statementAffirmative: ['help', 'choose', 'steal'],
+};
+
+const passivePastOrFutureContinuous: PassiveCell = {
+  question: ['rush', 'return', 'drop'],
+  statementNegative: ['hit', 'lie', 'cook'],
+  statementAffirmative: ['consider', 'keep', 'interrupt'],
+};
+
 const passivePerfect: PassiveCell = {
   question: ['damage', 'repair', 'invite'],
   statementNegative: ['mislead', 'tell', 'catch'],
@@ -451,30 +464,14 @@ export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
     PRG: passivePerfectContinuous,
   },
   PST: {
-    SMP: {
-      question: ['bite', 'sweep', 'hide'],
-      statementNegative: ['beat', 'sign', 'close'],
-      statementAffirmative: ['help', 'choose', 'steal'],
-    },
-    CNT: {
-      question: ['rush', 'return', 'drop'],
-      statementNegative: ['hit', 'lie', 'cook'],
-      statementAffirmative: ['consider', 'keep', 'interrupt'],
-    },
+    SMP: passivePastOrFutureSimple,
+    CNT: passivePastOrFutureContinuous,
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,
   },
   FUT: {
-    SMP: {
-      question: ['bite', 'sweep', 'hide'],
-      statementNegative: ['beat', 'sign', 'close'],
-      statementAffirmative: ['help', 'choose', 'steal'],
-    },
-    CNT: {
-      question: ['rush', 'return', 'drop'],
-      statementNegative: ['hit', 'lie', 'cook'],
-      statementAffirmative: ['consider', 'keep', 'interrupt'],
-    },
+    SMP: passivePastOrFutureSimple,
+    CNT: passivePastOrFutureContinuous,
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,
   },
