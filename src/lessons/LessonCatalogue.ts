@@ -1,9 +1,10 @@
 import { futureLessons } from './content/future';
 import { pastLessons } from './content/past';
 import { presentLessons } from './content/present';
+import type { TenseKey } from '../app/stateTypes';
 import type { LessonEntry, TenseLessons } from './lessonTypes';
 
-export type TenseKey = 'present' | 'past' | 'future';
+export type { TenseKey };
 export type VoiceKey = 'active' | 'passive';
 
 /** Every lesson of the app, by language, tense and voice. */
