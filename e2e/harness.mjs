@@ -4,6 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
@@ -87,4 +89,27 @@ export async function cutTexts(locator) {
       .filter(text => text.scrollWidth > text.clientWidth + 0.5)
       .map(text => text.textContent),
   );
+}
+
+/** Serves the export and opens one browser for a test file; `open()` gives a fresh phone page. */
+export function servedApp() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+  return {
+    get browser() {
+      return browser;
+    },
+    get url() {
+      return server.url;
+    },
+    open: () => openPhonePage(browser, server.url),
+  };
 }

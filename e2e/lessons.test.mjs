@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { cutTexts, launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+import { cutTexts, servedApp } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = servedApp();
 
 const WAIT = { timeout: 15000 };
 const LETTERS = ['A', 'B', 'C'];
@@ -50,7 +39,7 @@ const report = page => page.getByTestId('scene-2');
 
 describe('lessons in the browser', () => {
   it('finishes lesson 13, rates the app on the main menu and keeps the star after a reload', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openTense(page, 'The Present Tense');
     await report(page)
       .getByRole('button', { name: 'Lesson 13: Present Simple', exact: true })
@@ -95,7 +84,7 @@ describe('lessons in the browser', () => {
   });
 
   it('finishes an active lesson with two exercise pages', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openTense(page, 'The Present Tense');
     await report(page).getByRole('button', { name: 'Lesson 2: Negative', exact: true }).click();
     await page.getByTestId('lesson-page-1').getByRole('heading').first().waitFor(WAIT);
@@ -110,7 +99,7 @@ describe('lessons in the browser', () => {
   });
 
   it('shows a wide table on a block page with every cell whole', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openTense(page, 'The Present Tense');
     await report(page).getByRole('button', { name: 'Lesson 24: Questions', exact: true }).click();
     const first = page.getByTestId('lesson-page-1');
@@ -123,7 +112,7 @@ describe('lessons in the browser', () => {
   });
 
   it('empties the tense on "Clear Data"', async () => {
-    const { page, context } = await openPhonePage(browser, server.url);
+    const { page, context } = await app.open();
     await page.getByTestId('scene-1').waitFor(WAIT);
     const done = Array.from({ length: 24 }, (_, at) => (at === 0 || at === 12 ? 1 : 0));
     const counts = {

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { cutTexts, launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+import { cutTexts, servedApp } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = servedApp();
 
 const ORDER = 'Put the following words in the correct order.';
 const SELECTION = /^Select all the verbs in the/;
@@ -78,7 +67,7 @@ async function answer(page, n, shots) {
 
 describe('a quiz in the browser', () => {
   it('plays ten questions of the past tense, shows the results and reviews a question', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await page.getByRole('button', { name: 'Practice the past tense' }).click();
     const shots = new Set();
     const kinds = [];

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+import { servedApp } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = servedApp();
 
 const SKY = { background: 'rgb(217, 217, 217)', foreground: 'rgb(68, 132, 206)' };
 const MODERN = { background: 'rgb(232, 232, 232)', foreground: 'rgb(82, 101, 143)' };
@@ -44,7 +33,7 @@ async function openSettings(page) {
 
 describe('navigation', () => {
   it('names every button of the main menu and the footer for assistive technology', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await sceneInPlace(page, 1);
     for (const name of [
       'Settings',
@@ -66,7 +55,7 @@ describe('navigation', () => {
   });
 
   it('slides the settings over the menu, back out, and forward in again', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     const settings = await openSettings(page);
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await button(page, 'Back').click();
@@ -80,9 +69,9 @@ describe('navigation', () => {
   });
 
   it('keeps the app to a centred phone-sized column on a wide window', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.url);
     const menu = await sceneInPlace(page, 1).catch(() => page.getByTestId('scene-1'));
     await menu.waitFor({ state: 'visible' });
     const box = await page.getByTestId('scene-1').evaluate(node => {
@@ -96,7 +85,7 @@ describe('navigation', () => {
 
 describe('practice settings', () => {
   it('switches the theme to Modern, repaints at once and keeps it after a reload', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     const settings = await openSettings(page);
     assert.equal(await colorsOf(settings, 'backgroundColor'), SKY.background);
     await page.waitForTimeout(300);
@@ -129,7 +118,7 @@ describe('practice settings', () => {
   });
 
   it('switches a practice flag and keeps it after a reload', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openSettings(page);
     const passive = page.getByRole('switch', { name: 'Passive', exact: true });
     assert.equal(await passive.getAttribute('aria-checked'), 'false');

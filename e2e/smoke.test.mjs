@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPhonePage, serveDist } from './harness.mjs';
+import { servedApp } from './harness.mjs';
 
 const KEYS = [
   'settings',
@@ -16,18 +16,7 @@ const KEYS = [
   'asked',
 ];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = servedApp();
 
 async function menuBackground(page) {
   const menu = page.getByTestId('scene-1');
@@ -37,7 +26,7 @@ async function menuBackground(page) {
 
 describe('web build', () => {
   it('starts on the main menu without console errors', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     assert.equal(await menuBackground(page), 'rgb(217, 217, 217)');
     await page.getByText('The Past Tense').waitFor();
     // The menu slides in after the first display; the picture is of it in place.
@@ -50,7 +39,7 @@ describe('web build', () => {
   });
 
   it('paints a stored theme after a reload', async () => {
-    const { page, context } = await openPhonePage(browser, server.url);
+    const { page, context } = await app.open();
     await menuBackground(page);
     await page.evaluate(() => {
       localStorage.setItem('@verbarium:theme', '2');
@@ -71,7 +60,7 @@ describe('web build', () => {
   });
 
   it('starts in the default colours with garbage under every key', async () => {
-    const { page, context, errors } = await openPhonePage(browser, server.url);
+    const { page, context, errors } = await app.open();
     await menuBackground(page);
     await page.evaluate(keys => {
       for (const key of keys) localStorage.setItem(`@verbarium:${key}`, '{not json');
