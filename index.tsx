@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { createAppStore } from './src/app/store';
+import { createAppStore } from './src/core/store';
 import { setFallbackListener } from './src/engine';
 import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';

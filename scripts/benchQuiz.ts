@@ -2,7 +2,7 @@
  * A quiz built the way the app builds one: the controller's `genSentences` on a fresh store, with
  * the "Hard" preset and one tense chosen, as the pencil of a tense button leaves them.
  */
-import { makeController } from '../src/app/testStore';
+import { makeController } from '../src/core/testStore';
 import { setKeyValueStore } from '../src/platform/keyValueStore';
 
 const HARD = 2;

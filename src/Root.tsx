@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppController } from './app/AppController';
-import { ControllerContext } from './app/ControllerContext';
-import type { AppStore } from './app/store';
+import { AppController } from './core/AppController';
+import { ControllerContext } from './core/ControllerContext';
+import type { AppStore } from './core/store';
 import { screenMetrics } from './platform/screenMetrics';
-import { AppScreen } from './screens/frame/AppScreen';
+import { AppScreen } from './AppScreen';
 
 /** Puts the store in place and creates the controller once, which then asks for the stored values. */
 export function Root({ store }: { store: AppStore }) {

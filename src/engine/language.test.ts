@@ -1,5 +1,5 @@
 import { LessonCatalogue } from '../lessons/LessonCatalogue';
-import { isExercisePage, type ExerciseSpec } from '../lessons/lessonTypes';
+import { isExercisePage, type ExerciseSpec } from '../core/lessonTypes';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { misspelt, wordsOf } from '../testSupport/spellChecker';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Colors } from '../app/stateTypes';
+import type { Colors } from '../core/stateTypes';
 import { debugLog } from '../platform/logs';
 import { SectionTitle } from '../screens/frame/SectionTitle';
 import { LessonExamples } from './LessonExamples';
@@ -14,7 +14,7 @@ import type {
   ExampleBlock,
   TableBlock,
   TextBlock,
-} from './lessonTypes';
+} from '../core/lessonTypes';
 
 /** The view of one block, chosen by its type: the block key less its two digits. */
 function blockView(key: string, block: Block, colors: Colors) {

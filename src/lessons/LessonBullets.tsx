@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Colors } from '../app/stateTypes';
+import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 
 const GAP = 10;

@@ -6,7 +6,7 @@ import {
   type BlockPage,
   type ExerciseSpec,
   type LessonEntry,
-} from './lessonTypes';
+} from '../core/lessonTypes';
 
 type Tense = 'present' | 'past' | 'future';
 type Voice = 'active' | 'passive';

@@ -1,8 +1,8 @@
 import { futureLessons } from './content/future';
 import { pastLessons } from './content/past';
 import { presentLessons } from './content/present';
-import type { TenseKey } from '../app/stateTypes';
-import type { LessonEntry, TenseLessons } from './lessonTypes';
+import type { TenseKey } from '../core/stateTypes';
+import type { LessonEntry, TenseLessons } from '../core/lessonTypes';
 
 export type { TenseKey };
 export type VoiceKey = 'active' | 'passive';

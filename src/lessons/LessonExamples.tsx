@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Colors } from '../app/stateTypes';
+import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
-import type { ExampleBlock } from './lessonTypes';
+import type { ExampleBlock } from '../core/lessonTypes';
 import { MarkupText } from './MarkupText';
 
 /** An example block: one bulleted sentence per row, the rows parted by thin lines. */

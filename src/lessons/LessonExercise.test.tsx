@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialColors, initialLesson } from '../app/initialState';
-import type { LessonState } from '../app/stateTypes';
-import { createAppStore } from '../app/store';
+import { initialColors, initialLesson } from '../core/initialState';
+import type { LessonState } from '../core/stateTypes';
+import { createAppStore } from '../core/store';
 import { setScreenMetrics } from '../platform/screenMetrics';
 import { setTimers } from '../platform/timers';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
 import { LessonExercise } from './LessonExercise';
 import { PRESENT_SIMPLE } from './lessonFixtures';
-import type { ExerciseSpec } from './lessonTypes';
+import type { ExerciseSpec } from '../core/lessonTypes';
 
 jest.mock('../engine', () => jest.requireActual('./fakeEngine'));
 

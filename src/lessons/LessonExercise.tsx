@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Colors, LessonState } from '../app/stateTypes';
+import type { Colors, LessonState } from '../core/stateTypes';
 import { after } from '../platform/timers';
 import { MenuButton } from '../screens/frame/MenuButton';
-import { caption } from '../screens/frame/UiTexts';
+import { caption } from '../core/UiTexts';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
 import { genQuestion } from './lessonQuestion';
 import { lessonMetrics } from './lessonMetrics';
-import type { ExerciseSpec } from './lessonTypes';
+import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** How long the marks of a right answer stay before the lesson moves on. */
 export const RIGHT_PAUSE_MS = 1000;

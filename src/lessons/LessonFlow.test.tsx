@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useController } from '../app/ControllerContext';
+import { useController } from '../core/ControllerContext';
 import { resetLogs } from '../platform/logs';
 import { RatingPrompt } from '../screens/frame/RatingPrompt';
 import { SlidePanel } from '../screens/frame/SlidePanel';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Colors } from '../app/stateTypes';
+import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
-import type { TextBlock } from './lessonTypes';
+import type { TextBlock } from '../core/lessonTypes';
 import { MarkupText } from './MarkupText';
 
 type ParagraphKind = 'plain' | 'indented' | 'centred';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialColors } from '../app/initialState';
+import { initialColors } from '../core/initialState';
 import { setScreenMetrics } from '../platform/screenMetrics';
 import { LessonTable } from './LessonTable';
 import { tableFontSize } from './tableFontSize';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
-import type { Colors } from '../app/stateTypes';
+import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
-import type { TableBlock } from './lessonTypes';
+import type { TableBlock } from '../core/lessonTypes';
 import { CLIP_STYLE } from './clipStyle';
 import { MarkupText } from './MarkupText';
 import { CELL_PADDING, tableFontSize } from './tableFontSize';

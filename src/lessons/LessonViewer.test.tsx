@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialSettings } from '../app/initialState';
+import { initialSettings } from '../core/initialState';
 import { resetLogs } from '../platform/logs';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
 import { FOUR_PAGES, PRESENT_SIMPLE } from './lessonFixtures';
-import type { LessonPage } from './lessonTypes';
+import type { LessonPage } from '../core/lessonTypes';
 import { LessonViewer } from './LessonViewer';
 import { renderLessonApp } from './renderLessonApp';
 

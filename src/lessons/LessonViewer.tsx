@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { SCENE } from '../app/AppController';
-import { useController } from '../app/ControllerContext';
-import { useAppSelector } from '../app/store';
+import { SCENE } from '../core/AppController';
+import { useController } from '../core/ControllerContext';
+import { useAppSelector } from '../core/store';
 import { errorLog } from '../platform/logs';
 import { SlidePanel } from '../screens/frame/SlidePanel';
 import { LessonBlockPage } from './LessonBlockPage';
 import { LessonBullets } from './LessonBullets';
 import { LessonExercise } from './LessonExercise';
 import { lessonMetrics } from './lessonMetrics';
-import { isExercisePage, type LessonPage } from './lessonTypes';
+import { isExercisePage, type LessonPage } from '../core/lessonTypes';
 
 function isPage(page: unknown): page is LessonPage {
   return typeof page === 'object' && page !== null && !Array.isArray(page);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialLesson, initialSettings, zeroCounts } from '../app/initialState';
-import type { LessonMark, TenseAspectCounts, TenseKey } from '../app/stateTypes';
+import { initialLesson, initialSettings, zeroCounts } from '../core/initialState';
+import type { LessonMark, TenseAspectCounts, TenseKey } from '../core/stateTypes';
 import { resetLogs } from '../platform/logs';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
 import { ProgressReport } from './ProgressReport';

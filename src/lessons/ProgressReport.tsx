@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCENE } from '../app/AppController';
-import { useController } from '../app/ControllerContext';
-import { selectedTense } from '../app/quizFlow';
-import type { LessonMark } from '../app/stateTypes';
-import { useAppSelector } from '../app/store';
+import { SCENE } from '../core/AppController';
+import { useController } from '../core/ControllerContext';
+import { selectedTense } from '../core/quizFlow';
+import type { LessonMark } from '../core/stateTypes';
+import { useAppSelector } from '../core/store';
 import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
 import { SectionTitle } from '../screens/frame/SectionTitle';
-import { caption } from '../screens/frame/UiTexts';
+import { caption } from '../core/UiTexts';
 import { StarsDisplay } from '../screens/practice/StarsDisplay';
 import { lessonList } from './LessonCatalogue';
-import type { LessonEntry, LessonPage } from './lessonTypes';
+import type { LessonEntry, LessonPage } from '../core/lessonTypes';
 import { REPORT_ROWS } from './reportRows';
 
 /** Passive lessons follow the 12 active ones in a tense's numbering. */

@@ -1,4 +1,4 @@
-import type { ExerciseSpec, LessonEntry, LessonPage } from './lessonTypes';
+import type { ExerciseSpec, LessonEntry, LessonPage } from '../core/lessonTypes';
 
 /** Small lessons for screen tests, independent of the app's real content. */
 

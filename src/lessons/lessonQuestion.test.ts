@@ -1,7 +1,7 @@
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { genQuestion, shuffle } from './lessonQuestion';
-import type { ExerciseSpec } from './lessonTypes';
+import type { ExerciseSpec } from '../core/lessonTypes';
 
 afterEach(resetRandomSource);
 

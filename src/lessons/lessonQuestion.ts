@@ -1,6 +1,6 @@
 import { Clause } from '../engine';
 import { random } from '../platform/random';
-import type { ExerciseSpec } from './lessonTypes';
+import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** One question of a lesson exercise: the sentence list, the right verb group and the three choices. */
 export interface LessonQuestion {

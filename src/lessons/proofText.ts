@@ -8,7 +8,7 @@ import {
   type LessonEntry,
   type TableBlock,
   type TextBlock,
-} from './lessonTypes';
+} from '../core/lessonTypes';
 import { plainText } from './renderMarkup';
 
 const TENSES: TenseKey[] = ['present', 'past', 'future'];

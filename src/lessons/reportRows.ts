@@ -1,4 +1,4 @@
-import type { CounterName, TenseKey } from '../app/stateTypes';
+import type { CounterName, TenseKey } from '../core/stateTypes';
 
 /** A progress bar of the report: the counter it reads and its caption under `overview`. */
 export interface ReportRow {

@@ -1,5 +1,5 @@
 import { fitFontSize } from '../screens/frame/fitFontSize';
-import type { TableBlock } from './lessonTypes';
+import type { TableBlock } from '../core/lessonTypes';
 import { cellRoom, cellRuns, MIN_TABLE_FONT, tableFontSize } from './tableFontSize';
 
 const UNIT = 60;

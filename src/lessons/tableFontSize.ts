@@ -1,6 +1,6 @@
 import { fitFontSize } from '../screens/frame/fitFontSize';
 import type { TextRun } from '../screens/frame/textWidth';
-import type { TableBlock } from './lessonTypes';
+import type { TableBlock } from '../core/lessonTypes';
 import { renderMarkup } from './renderMarkup';
 
 /** A table's type as a share of the lesson unit, by its `size`. */

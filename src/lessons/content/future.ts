@@ -1,4 +1,4 @@
-import type { TenseLessons } from '../lessonTypes';
+import type { TenseLessons } from '../../core/lessonTypes';
 import { futureActiveLessons } from './futureActive';
 import { futurePassiveLessons } from './futurePassive';
 

@@ -1,4 +1,4 @@
-import type { LessonEntry } from '../lessonTypes';
+import type { LessonEntry } from '../../core/lessonTypes';
 
 /** The 12 active lessons of the future tense, in teaching order. */
 export const futureActiveLessons: LessonEntry[] = [

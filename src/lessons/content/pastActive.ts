@@ -1,4 +1,4 @@
-import type { LessonEntry } from '../lessonTypes';
+import type { LessonEntry } from '../../core/lessonTypes';
 
 /** The twelve active lessons of the past tense, in teaching order. */
 export const pastActiveLessons: LessonEntry[] = [

@@ -1,4 +1,4 @@
-import type { TenseLessons } from '../lessonTypes';
+import type { TenseLessons } from '../../core/lessonTypes';
 import { presentActiveLessons } from './presentActive';
 import { presentPassiveLessons } from './presentPassive';
 

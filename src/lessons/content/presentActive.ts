@@ -1,4 +1,4 @@
-import type { LessonEntry } from '../lessonTypes';
+import type { LessonEntry } from '../../core/lessonTypes';
 
 export const presentActiveLessons: LessonEntry[] = [
   {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initialLesson } from '../../app/initialState';
-import type { AppState } from '../../app/store';
+import { initialLesson } from '../../core/initialState';
+import type { AppState } from '../../core/store';
 import { FooterBar } from './FooterBar';
 import { BackArrow, ForwardArrow, Home } from './Icons';
 import { renderWithApp } from './renderWithApp';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../app/ControllerContext';
-import { useAppSelector } from '../../app/store';
+import { useController } from '../../core/ControllerContext';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { canGoBack, canGoForward } from './footerArrows';
 import { IconButton } from './IconButton';

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCENE } from '../../app/AppController';
-import { useController } from '../../app/ControllerContext';
-import type { TenseKey } from '../../app/stateTypes';
-import { useAppSelector } from '../../app/store';
+import { SCENE } from '../../core/AppController';
+import { useController } from '../../core/ControllerContext';
+import type { TenseKey } from '../../core/stateTypes';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
 import { fitFontSize } from './fitFontSize';
 import { MenuButton, menuButtonHeight, menuCaptionWidth } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
-import { caption } from './UiTexts';
+import { caption } from '../../core/UiTexts';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
   { tense: 'present', caption: 'menu1', figure: PresentFigure },

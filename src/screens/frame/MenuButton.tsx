@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Colors } from '../../app/stateTypes';
-import { useAppSelector } from '../../app/store';
+import type { Colors } from '../../core/stateTypes';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { captionLines } from './captionLines';
 import { fitFontSize } from './fitFontSize';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Colors } from '../../app/stateTypes';
+import type { Colors } from '../../core/stateTypes';
 import { screenMetrics } from '../../platform/screenMetrics';
 
 export interface MessageTextProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closedNotice } from '../../app/Notice';
+import { closedNotice } from '../../core/Notice';
 import { NoticeDialog } from './NoticeDialog';
 import { renderWithApp } from './renderWithApp';
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../app/ControllerContext';
-import { useAppSelector } from '../../app/store';
+import { useController } from '../../core/ControllerContext';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { MessageText } from './MessageText';
 

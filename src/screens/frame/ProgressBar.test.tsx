@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ProgressBar, progressFontSize } from './ProgressBar';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
 import { textWidth } from './textWidth';
-import { caption } from './UiTexts';
+import { caption } from '../../core/UiTexts';
 
 const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
 const ROW = 0.9 * TEST_METRICS.width - 20;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../core/store';
 import { config } from '../../platform/config';
 import { linkOpener } from '../../platform/linkOpener';
 import { errorLog } from '../../platform/logs';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../core/store';
 import { menuButtonHeight } from './MenuButton';
 
 /** A full-width heading bar between the sections of a scrolling screen. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setScene } from '../../app/store';
+import { setScene } from '../../core/store';
 import { renderWithApp } from './renderWithApp';
 import { SLIDE_MS, SlidePanel } from './SlidePanel';
 

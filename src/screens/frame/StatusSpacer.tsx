@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 
 /** The strip under the system status bar; the usable area starts below it. */

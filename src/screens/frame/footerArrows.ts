@@ -1,4 +1,4 @@
-import type { AppState } from '../../app/store';
+import type { AppState } from '../../core/store';
 
 /** A back step exists once a scene has been left for a higher one. */
 export function canGoBack(state: Pick<AppState, 'last'>): boolean {

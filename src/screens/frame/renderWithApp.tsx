@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppController } from '../../app/AppController';
-import { ControllerContext } from '../../app/ControllerContext';
-import { closedNotice, type Notice } from '../../app/Notice';
-import { createAppStore, type AppState } from '../../app/store';
+import type { AppController } from '../../core/AppController';
+import { ControllerContext } from '../../core/ControllerContext';
+import { closedNotice, type Notice } from '../../core/Notice';
+import { createAppStore, type AppState } from '../../core/store';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 
 /** A phone-sized window for tests: sizes below are fractions of these. */

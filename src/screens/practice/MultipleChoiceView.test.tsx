@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { QuizQuestion } from '../../app/stateTypes';
+import type { QuizQuestion } from '../../core/stateTypes';
 import { Check, Cross } from '../frame/Icons';
 import { renderWithApp } from '../frame/renderWithApp';
 import { MultipleChoiceView } from './MultipleChoiceView';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
-import { caption } from '../frame/UiTexts';
+import { useAppSelector } from '../../core/store';
+import { caption } from '../../core/UiTexts';
 import { MenuButton } from '../frame/MenuButton';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../core/store';
 import { menuButtonHeight } from '../frame/MenuButton';
 import { NATIVE_DRIVER } from '../frame/nativeDriver';
-import { caption as uiCaption } from '../frame/UiTexts';
+import { caption as uiCaption } from '../../core/UiTexts';
 import { controlWidth, SettingsScreenRow } from './SettingsScreenRow';
 
 export const TOGGLE_MS = 200;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { OrderView } from './OrderView';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRanks, rankedGroups } from '../../app/quizFlowAnswers';
-import { useAppSelector } from '../../app/store';
+import { isRanks, rankedGroups } from '../../core/quizFlowAnswers';
+import { useAppSelector } from '../../core/store';
 import { MenuButton } from '../frame/MenuButton';
-import { caption } from '../frame/UiTexts';
+import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, UpperBox } from './QuestionLayout';
 import type { QuestionViewProps } from './QuestionViewProps';

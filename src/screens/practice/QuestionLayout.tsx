@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { QuizQuestion } from '../../app/stateTypes';
-import { useAppSelector } from '../../app/store';
+import type { QuizQuestion } from '../../core/stateTypes';
+import { useAppSelector } from '../../core/store';
 import { practiceSizes } from './practiceSizes';
 import { ASPECT_WORDS, TENSE_WORDS, VOICE_WORDS } from './tenseWords';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useController } from '../../app/ControllerContext';
-import { useAppSelector } from '../../app/store';
+import { useController } from '../../core/ControllerContext';
+import { useAppSelector } from '../../core/store';
 import { SlidePanel } from '../frame/SlidePanel';
 import { practiceSizes } from './practiceSizes';
 import { QuestionView } from './QuestionView';

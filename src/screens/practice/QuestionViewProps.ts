@@ -1,4 +1,4 @@
-import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 
 /** What every question view is drawn from. */
 export interface QuestionViewProps {

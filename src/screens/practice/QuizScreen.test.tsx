@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialColors } from '../../app/initialState';
-import { setCompleted, setCurrent } from '../../app/store';
+import { initialColors } from '../../core/initialState';
+import { setCompleted, setCurrent } from '../../core/store';
 import {
   multipleChoiceQuestion,
   orderQuestion,

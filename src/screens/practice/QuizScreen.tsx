@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../app/ControllerContext';
-import { useAppSelector } from '../../app/store';
+import { useController } from '../../core/ControllerContext';
+import { useAppSelector } from '../../core/store';
 import { practiceSizes } from './practiceSizes';
 import { QuestionPage } from './QuestionPage';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initialSettings, zeroCounts } from '../../app/initialState';
-import type { AnswerEntry, PracticeSettings } from '../../app/stateTypes';
+import { initialSettings, zeroCounts } from '../../core/initialState';
+import type { AnswerEntry, PracticeSettings } from '../../core/stateTypes';
 import { Check, Cross } from '../frame/Icons';
 import { ProgressBar } from '../frame/ProgressBar';
 import { quizQuestions, rightAnswers } from './quizFixtures';

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../app/ControllerContext';
-import { TENSE_COUNTERS } from '../../app/quizFlowCodes';
-import { isAnswerRight } from '../../app/quizFlowMarking';
-import type { PracticeSettings, TenseKey } from '../../app/stateTypes';
-import { useAppSelector } from '../../app/store';
+import { useController } from '../../core/ControllerContext';
+import { TENSE_COUNTERS } from '../../core/quizFlowCodes';
+import { isAnswerRight } from '../../core/quizFlowMarking';
+import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { MenuButton } from '../frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
-import { caption } from '../frame/UiTexts';
+import { caption } from '../../core/UiTexts';
 import { ScreenHeader } from './ScreenHeader';
 
 /** The first bar caption of each tense in the text catalogue; its four follow in aspect order. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { Check, Cross } from '../frame/Icons';
 import { renderWithApp } from '../frame/renderWithApp';
 import { SelectionView } from './SelectionView';

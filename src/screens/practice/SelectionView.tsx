@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isChoiceList } from '../../app/quizFlowAnswers';
-import { useAppSelector } from '../../app/store';
+import { isChoiceList } from '../../core/quizFlowAnswers';
+import { useAppSelector } from '../../core/store';
 import { Check } from '../frame/Icons';
 import { MenuButton } from '../frame/MenuButton';
-import { caption } from '../frame/UiTexts';
+import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
 import { optionMark } from './optionMark';

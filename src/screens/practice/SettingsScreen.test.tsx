@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { applyPreset } from '../../app/settingsRules';
-import { setSettings, type AppState } from '../../app/store';
-import { initialSettings } from '../../app/initialState';
+import { applyPreset } from '../../core/settingsRules';
+import { setSettings, type AppState } from '../../core/store';
+import { initialSettings } from '../../core/initialState';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { knobOffset, TOGGLE_MS } from './OnOffToggle';
 import { PICKER_MS } from './OptionPicker';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../app/ControllerContext';
-import type { SettingsKind } from '../../app/settingsRules';
-import { useAppSelector } from '../../app/store';
+import { useController } from '../../core/ControllerContext';
+import type { SettingsKind } from '../../core/settingsRules';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { SectionTitle } from '../frame/SectionTitle';
-import { caption } from '../frame/UiTexts';
+import { caption } from '../../core/UiTexts';
 import { OnOffToggle } from './OnOffToggle';
 import { OptionPicker } from './OptionPicker';
 import { ScreenHeader } from './ScreenHeader';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { initialSettings } from '../../app/initialState';
-import type { PracticeSettings } from '../../app/stateTypes';
-import { setColors } from '../../app/store';
+import { initialSettings } from '../../core/initialState';
+import type { PracticeSettings } from '../../core/stateTypes';
+import { setColors } from '../../core/store';
 import { Star } from '../frame/Icons';
 import { renderWithApp } from '../frame/renderWithApp';
 import { StarsDisplay } from './StarsDisplay';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LESSONS_PER_TENSE } from '../../app/initialState';
-import type { PracticeSettings, TenseKey } from '../../app/stateTypes';
-import { useAppSelector } from '../../app/store';
+import { LESSONS_PER_TENSE } from '../../core/initialState';
+import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
+import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { Star } from '../frame/Icons';
 

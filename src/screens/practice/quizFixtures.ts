@@ -1,4 +1,4 @@
-import type { AnswerEntry, QuizQuestion } from '../../app/stateTypes';
+import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 
 /** Questions of each kind, as a quiz records them, for the screen tests. */
 export const multipleChoiceQuestion: QuizQuestion = {

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ControllerContext } from '../../app/ControllerContext';
-import type { AppState } from '../../app/store';
-import { makeController } from '../../app/testStore';
+import { ControllerContext } from '../../core/ControllerContext';
+import type { AppState } from '../../core/store';
+import { makeController } from '../../core/testStore';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { TEST_METRICS } from '../frame/renderWithApp';
 

@@ -1,9 +1,9 @@
 import { Clause } from '../engine';
 import { pickRandom } from '../engine/pickRandom';
-import type { LessonPage } from '../lessons/lessonTypes';
+import type { LessonPage } from './lessonTypes';
 import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
-import { caption } from '../screens/frame/UiTexts';
+import { caption } from './UiTexts';
 import { LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCENE } from '../../app/AppController';
-import { useAppSelector } from '../../app/store';
-import { LessonViewer } from '../../lessons/LessonViewer';
-import { ProgressReport } from '../../lessons/ProgressReport';
-import { screenMetrics } from '../../platform/screenMetrics';
-import { QuizScreen } from '../practice/QuizScreen';
-import { ResultsScreen } from '../practice/ResultsScreen';
-import { ReviewScreen } from '../practice/ReviewScreen';
-import { SettingsScreen } from '../practice/SettingsScreen';
-import { FooterBar } from './FooterBar';
-import { MainMenu } from './MainMenu';
-import { NoticeDialog } from './NoticeDialog';
-import { SlidePanel } from './SlidePanel';
-import { StatusSpacer } from './StatusSpacer';
+import { SCENE } from './core/AppController';
+import { useAppSelector } from './core/store';
+import { LessonViewer } from './lessons/LessonViewer';
+import { ProgressReport } from './lessons/ProgressReport';
+import { screenMetrics } from './platform/screenMetrics';
+import { QuizScreen } from './screens/practice/QuizScreen';
+import { ResultsScreen } from './screens/practice/ResultsScreen';
+import { ReviewScreen } from './screens/practice/ReviewScreen';
+import { SettingsScreen } from './screens/practice/SettingsScreen';
+import { FooterBar } from './screens/frame/FooterBar';
+import { MainMenu } from './screens/frame/MainMenu';
+import { NoticeDialog } from './screens/frame/NoticeDialog';
+import { SlidePanel } from './screens/frame/SlidePanel';
+import { StatusSpacer } from './screens/frame/StatusSpacer';
 
 /**
  * The controller's screen, back to front: every screen sits in its scene's panel, created
