@@ -422,10 +422,18 @@ describe('clause building', () => {
     ['PRS', 'SMP', 'RTN'],
     ['PST', 'CNT', 'PSC'],
     ['FUT', 'PRF', 'FTP'],
-    ['XYZ', 'SMP', ''],
   ])('gives the adverbial type of %s %s: "%s"', (tns, asp, expected) => {
     writeFrames({ work: [SHE] });
     expect(new Clause({ tns, asp, verb: 'work' }).getADT()).toBe(expected);
+  });
+
+  it('draws a tense outside the tense codes afresh, so the adverbial type is one of a known tense', () => {
+    writeFrames({ work: [SHE] });
+    const types = new Set<string>();
+    for (let i = 0; i < 40; i++)
+      types.add(new Clause({ tns: 'XYZ', asp: 'SMP', verb: 'work' }).getADT());
+    expect(types).toEqual(new Set(['RTN', 'PST', 'FUT']));
+    expect(reports[0]).toBe('Clause parameter tns: "XYZ" is not known and counts as absent');
   });
 });
 

@@ -21,6 +21,7 @@ import { SubjectPhrase } from './nodes/SubjectPhrase';
 import { TimeAdverbial } from './nodes/TimeAdverbial';
 import { Verb } from './nodes/Verb';
 import { VerbPhrase } from './nodes/VerbPhrase';
+import { knownParams } from './knownParams';
 import { ownEntry } from './ownEntry';
 import { pickRandom } from './pickRandom';
 import { verbTableCell } from './verbTable';
@@ -67,19 +68,32 @@ type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro'
  * children the subject, the verb group and the frame's other constituents.
  */
 export class Clause extends GrammarNode {
-  constructor(params: ClauseParams = {}) {
+  /** Any record, even null or one with foreign values: what is not known is drawn afresh. */
+  constructor(params: ClauseParams | null = {}) {
     super(undefined);
+    const known = knownParams(params);
     this.set({
-      verb: params.verb,
-      adv: pickRandom<string>(params.adv ?? []),
-      pro: params.pro,
-      con: pickRandom<string>(params.con ?? []),
-      mod: params.mod,
-      voc: params.voc,
-      tns: params.tns,
-      asp: params.asp,
-      pol: params.pol,
-      lst: verbTableCell(params),
+      verb: known.verb,
+      adv: pickRandom(known.adv ?? []),
+      pro: known.pro,
+      con: pickRandom(known.con ?? []),
+      mod: known.mod,
+      voc: known.voc,
+      tns: known.tns,
+      asp: known.asp,
+      pol: known.pol,
+    });
+    // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
+    // open takes its verb from the table of the voice drawn.
+    const text = (key: string) => featureText(this.state[key]);
+    this.set({
+      lst: verbTableCell({
+        tns: text('tns'),
+        asp: text('asp'),
+        voc: text('voc'),
+        mod: text('mod'),
+        pol: text('pol'),
+      }),
     });
     this.build();
   }

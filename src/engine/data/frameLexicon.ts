@@ -11,8 +11,9 @@ import { frames4 } from './frames/frames4';
  *   parenthesis. Outside the subject, "_" in a value stands for a space (WRD:living_room).
  * - An optional first token "SNT(KEY:VAL;KEY:VAL)" limits the frame to clauses whose feature KEY
  *   is VAL; "!VAL" means anything but VAL. Keys used: TNS (PRS, PST, FUT), VOC (ACT, PAS), POL (AFF,
- *   NEG). A frame without VOC serves both voices, which reads well for hardly any verb: give
- *   active frames VOC:ACT, and passive frames VOC:PAS with the patient as their subject.
+ *   NEG). Every frame names its voice: VOC:ACT, or VOC:PAS with the patient as its subject. A
+ *   frame without VOC would serve both voices, and the passive of an active frame is broken
+ *   English (I am lived in India).
  * - Then one constituent per token, CODE(KEY:ALT,ALT;KEY:ALT): every alternative is equally likely
  *   and is chosen when the clause is built. Codes: SBJ (the subject, exactly one, first), OBJ (an
  *   object), PPH (a prepositional phrase: PRP XON, XIN, XBY, XTO, XAT, FOR, FRM, WTH), INF (to +

@@ -1,4 +1,5 @@
 import { GrammarNode, featureText, type FeatureRecord } from '../GrammarNode';
+import { ownEntry } from '../ownEntry';
 
 /** Subject and object forms by number and person; the third person singular by gender. */
 const PERSONAL: Readonly<
@@ -29,7 +30,8 @@ export class Pronoun extends GrammarNode {
   private word(): string {
     const num = featureText(this.state.num) ?? '';
     const prs = featureText(this.state.prs) ?? '';
-    const forms = PERSONAL[num]?.[prs];
+    const byPerson = ownEntry(PERSONAL, num);
+    const forms = byPerson && ownEntry(byPerson, prs);
     if (!forms) return '';
     const object = this.props.text('fnc') === 'OBJ';
     if (num === 'SNG' && prs === '3RD' && this.state.gen === 'FEM') return object ? 'her' : 'she';

@@ -1,5 +1,6 @@
 import { VerbChains } from '../data/verbChains';
 import { GrammarNode, featureText, type FeatureRecord } from '../GrammarNode';
+import { ownEntry } from '../ownEntry';
 import { Auxiliary } from './Auxiliary';
 import { Negation } from './Negation';
 import { Verb } from './Verb';
@@ -25,7 +26,8 @@ export class VerbPhrase extends GrammarNode {
     const auxiliary = finiteAuxiliary(tense, aspect, voice, doSupport);
     if (auxiliary) this.ins(new Auxiliary(this, { wrd: auxiliary }));
     if (this.props.text('pol') === 'NEG') this.ins(new Negation(this));
-    const chain = VerbChains[`${voice} ${tense}`]?.[aspect] ?? [];
+    const byAspect = ownEntry(VerbChains, `${voice} ${tense}`);
+    const chain = (byAspect && ownEntry(byAspect, aspect)) ?? [];
     for (const [form, word] of chain) {
       const baseForm = doSupport && aspect === 'SMP' && voice === 'ACT' && tense !== 'FUT';
       this.ins(new Verb(this, { frm: baseForm ? 'INF' : form, wrd: word === 'V' ? verb : word }));

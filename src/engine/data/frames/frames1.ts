@@ -1,7 +1,7 @@
 /** Frames of the verbs live to fix, in the order of the verb list. */
 export const frames1: Readonly<Record<string, readonly string[]>> = {
   live: [
-    'SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:grandmother,grandfather,aunt,uncle,cousin,sister,brother) ADV(WRD:next_door)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:small_apartment,big_house,quiet_neighborhood,small_town)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:parent,grandparent,roommate;LNK:GEN)',
@@ -27,7 +27,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:go) PPH(PRP:XTO;CLS:ENT)',
   ],
   need: [
-    'SNT(TNS:PRS) SBJ(CLS:NAM,PRO) INF(WRD:get,buy) OBJ(CLS:ELC;KND:IND;NUM:SNG;ADJ:new)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) INF(WRD:get,buy) OBJ(CLS:ELC;KND:IND;NUM:SNG;ADJ:new)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:umbrella,coat,jacket,map)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:passport,ticket,key;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:more) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:time,money,sleep,practice)',
@@ -44,7 +44,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) ADV(WRD:hard)',
   ],
   be: [
-    'SBJ(CLS:NAM,PRO) ADJ(CLS:FEL,CND)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADJ(CLS:FEL,CND)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:JOB;KND:IND;NUM:SNG)',
     'SNT(VOC:ACT) SBJ(CLS:PRO;NUM:PLR) OBJ(CLS:JOB;KND:ZER;NUM:PLR)',
     'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,work)',
@@ -201,7 +201,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,title) ADV(WRD:of_the_song,of_the_book,of_the_movie)',
   ],
   know: [
-    'SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:speak) OBJ(CLS:LAN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:speak) OBJ(CLS:LAN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,way,truth)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:person;ADJ:many) ADV(WRD:here,in_this_city,at_work)',

@@ -96,7 +96,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:award,prize,medal)',
   ],
   cut: [
-    'SBJ(CLS:NAM) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FRQ;FRQ:NVR) ADV(WRD:before)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hair;LNK:GEN) ADV(WRD:short) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:grass,cake,bread) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:onion,carrot,potato,tomato,mushroom) ADV(WRD:into) OBJ(CLS:ZER;KND:ZER;NUM:PLR;ADJ:small;WRD:piece) ADT(TYP:FRQ;FRQ:ALR)',
