@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
+import { EMBLEM, LOGO_BOX } from './logoArt';
+
 /** Every icon is drawn in one theme colour and scales to the box it is given. */
 export interface IconProps {
   color: string;
@@ -179,20 +181,21 @@ export interface LogoProps extends IconProps {
  */
 export function Logo({ color, detail, size = '100%', style }: LogoProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" style={style} pointerEvents="none">
-      <Path d="M60 14 L60 44" stroke={color} strokeWidth={3} {...ROUND} />
-      <Path d="M60 36 C50 37 42 30 40 20 C50 19 58 25 60 36 Z" fill={color} />
-      <Path d="M60 28 C70 29 78 22 80 12 C70 11 62 17 60 28 Z" fill={color} />
-      <Path d="M59 35 L45 23 M61 27 L75 15" stroke={detail} strokeWidth={1.4} {...ROUND} />
-      <Path d="M58 46 C48 40 36 38 22 41 L22 75 C36 72 48 74 58 80 Z" fill={color} />
-      <Path d="M62 46 C72 40 84 38 98 41 L98 75 C84 72 72 74 62 80 Z" fill={color} />
-      <Path
-        d="M28 50 C37 48 45 49 52 53 M28 58 C37 56 45 57 52 61 M28 66 C37 64 45 65 52 69 M92 50 C83 48 75 49 68 53 M92 58 C83 56 75 57 68 61 M92 66 C83 64 75 65 68 69"
-        stroke={detail}
-        strokeWidth={2}
-        fill="none"
-        {...ROUND}
-      />
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${LOGO_BOX} ${LOGO_BOX}`}
+      style={style}
+      pointerEvents="none"
+    >
+      {EMBLEM.map(({ d, paint, stroke }) => {
+        const tint = paint === 'body' ? color : detail;
+        return stroke ? (
+          <Path key={d} d={d} stroke={tint} strokeWidth={stroke} fill="none" {...ROUND} />
+        ) : (
+          <Path key={d} d={d} fill={tint} />
+        );
+      })}
       <SvgText
         x={60}
         y={95}
