@@ -261,7 +261,7 @@ describe('worked examples: "let" with the dog and "already"', () => {
     expect(clause.get('adv')).toBe('FRQ');
   });
 
-  it('draws "had ... letting" and "had ... leted" as distractors and cuts seven words into five pieces', () => {
+  it('draws "had ... letting" and "had ... letted" as distractors and cuts seven words into five pieces', () => {
     writeFrames({ let: [`SNT(TNS:PST) ${SHE} ${DOG_OUT}`] });
     const clause = new Clause({
       tns: 'PST',
@@ -274,7 +274,7 @@ describe('worked examples: "let" with the dog and "already"', () => {
     for (let i = 0; i < 20; i++) {
       const [answer, ...distractors] = clause.getAnswers('multiple choice');
       expect(answer).toBe('had ... let');
-      expect(distractors.sort()).toEqual(['had ... leted', 'had ... letting']);
+      expect(distractors.sort()).toEqual(['had ... letted', 'had ... letting']);
     }
     expect(clause.getAnswers('order')).toEqual(['She had', 'already let', 'the', 'dog', 'out.']);
   });

@@ -7,7 +7,7 @@ import { drawVerb, type VerbDraw } from './drawVerb';
 import { reportFallback } from './fallbackReports';
 import { validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
-import { ingForm, pastParticiple, simplePast, thirdPerson } from './morphology';
+import { regularPast } from './morphology';
 import { Adjective } from './nodes/Adjective';
 import { AdverbWord } from './nodes/AdverbWord';
 import { ConjunctionWord } from './nodes/ConjunctionWord';
@@ -51,6 +51,14 @@ export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
 
 /** Clauses drawn for one distractor before the fallback from the verb's own forms. */
 const DISTRACTOR_DRAWS = 12;
+
+/** Fake verb groups drawn for a selection option before one of another aspect is taken. */
+const FAKE_DRAWS = 12;
+
+/** Every person and number a verb group agrees with. */
+const SUBJECT_AGREEMENTS = GrammarCodes.num.flatMap(num =>
+  GrammarCodes.prs.map(prs => ({ prs, num })),
+);
 
 /** First names and family names: the classes that name a person. */
 const NAME_CLASSES: readonly string[] = ['MFN', 'WFN', 'GLN'];
@@ -123,6 +131,9 @@ export class Clause extends GrammarNode {
   private build(): void {
     const adv = featureText(this.state.adv);
     const draw = this.getVRB();
+    const sense = draw.records[draw.codes.indexOf('FRM')];
+    // The forms of the verb in this frame's sense, which every verb word of the clause reads.
+    if (sense) this.state.sns = [draw.verb, sense.prt ?? '', sense.pst ?? ''];
     const subject = new SubjectPhrase(this, draw.subject);
     this.ins(subject);
     this.ins(
@@ -226,20 +237,34 @@ export class Clause extends GrammarNode {
   }
 
   /**
-   * "selection": the verb group of a clause in another tense or aspect pair, drawn among those that
+   * "selection": the verb group of a clause in another tense and aspect pair, drawn among those that
    * differ (the same as drawing again until one does). It keeps this clause's voice, mood and
    * polarity, so that it has the shape of the right options and never puts a verb of the active
-   * cells into the passive (has been being been).
+   * cells into the passive (has been being been). A verb group that is also a form of this clause's
+   * tense and aspect (they read, present or past) is drawn again; after FAKE_DRAWS such draws the
+   * fake is taken from a pair of another aspect, whose verb group never reads like this one's.
    */
   getFake(kind: 'selection'): string;
   getFake(kind: string): string | undefined;
   getFake(kind: string): string | undefined {
     if (kind !== 'selection') return undefined;
-    const other = TENSE_ASPECT_PAIRS.filter(
-      pair => pair.tns !== this.state.tns || pair.asp !== this.state.asp,
+    const { tns, asp, voc, mod, pol } = this.stateTexts();
+    const other = TENSE_ASPECT_PAIRS.filter(pair => pair.tns !== tns || pair.asp !== asp);
+    for (let draw = 0; draw < FAKE_DRAWS; draw++) {
+      const fake = new Clause({ ...pickRandom(other), voc, mod, pol });
+      const text = fake.verbPhrase()?.out() ?? '';
+      if (!this.isOwnVerbGroup(text, fake.verbWord())) return text;
+    }
+    reportFallback(`No fake for ${tns} ${asp} in ${FAKE_DRAWS} draws; another aspect is taken`);
+    const otherAspect = other.filter(pair => pair.asp !== asp);
+    return new Clause({ ...pickRandom(otherAspect), voc, mod, pol }).verbPhrase()?.out() ?? '';
+  }
+
+  /** Whether the text is the verb group of `verb` in this clause's grammar, for any subject. */
+  private isOwnVerbGroup(text: string, verb: string): boolean {
+    return SUBJECT_AGREEMENTS.some(
+      ({ prs, num }) => new VerbPhrase(this, { con: 'NON', prs, num, wrd: verb }).out() === text,
     );
-    const { voc, mod, pol } = this.stateTexts();
-    return new Clause({ ...pickRandom(other), voc, mod, pol }).verbPhrase()?.out() ?? '';
   }
 
   private verbPhrase(): VerbPhrase | undefined {
@@ -252,10 +277,10 @@ export class Clause extends GrammarNode {
 
   /**
    * A wrong answer: another clause of the same grammar and verb gives the auxiliaries, a verb form
-   * drawn at random the last word (a form whose simple past is the base itself, such as put, may
-   * become put or puted). Its gaps are this clause's, whatever frame the other clause drew, so it
-   * has the answer's shape. The form is drawn among those that give a new text, which is drawing
-   * the form again until one does; nothing when none does.
+   * drawn at random the last word. A verb whose simple past is its base (put, cut) may also take the
+   * regular past a learner would make of it (putted, cutted). Its gaps are this clause's, whatever
+   * frame the other clause drew, so it has the answer's shape. The form is drawn among those that
+   * give a new text, which is drawing the form again until one does; nothing when none does.
    */
   private distractor(answers: readonly string[]): string | undefined {
     const verb = this.verbWord();
@@ -265,8 +290,7 @@ export class Clause extends GrammarNode {
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
       const word = new Verb(this, { frm, wrd: verb }).out();
-      const samePast = ownEntry(MorphologyTables.VRB, word)?.[0] === word;
-      options.push(...(samePast ? [word, `${word}ed`] : [word, word]));
+      options.push(...(pastIsBase(word) ? [word, regularPast(word)] : [word, word]));
     }
     const fitting = options
       .map(word => `${prefix} ${word}`.trim())
@@ -274,22 +298,18 @@ export class Clause extends GrammarNode {
     return pickRandom(fitting);
   }
 
-  /** The first of the verb's forms, after this answer's own auxiliaries, that is not yet an option. */
+  /**
+   * The first of the verb's forms, after this answer's own auxiliaries, that is not yet an option.
+   * Base, -ing and a past form (or the regular past of a verb whose past is its base) are three
+   * different words, so one of them is always new beside the answer and one distractor.
+   */
   private formDistractor(answers: readonly string[]): string {
     const verb = this.verbWord();
     const prefix = withoutLastWord(answers[0]);
-    const forms = [
-      verb,
-      ingForm(verb),
-      pastParticiple(verb),
-      simplePast(verb),
-      `${verb}ed`,
-      thirdPerson(verb),
-    ];
+    const forms = GrammarCodes.frm.map(frm => new Verb(this, { frm, wrd: verb }).out());
+    if (pastIsBase(verb)) forms.push(regularPast(verb));
     const candidates = forms.map(form => `${prefix} ${form}`.trim());
-    return (
-      candidates.find(candidate => !answers.includes(candidate)) ?? `${prefix} ${verb}ing`.trim()
-    );
+    return candidates.find(candidate => !answers.includes(candidate)) ?? candidates[0];
   }
 
   /** The clause's features as parameters for another clause of the same grammar. */
@@ -314,6 +334,11 @@ function namesIn(phrase: GrammarNode): readonly string[] {
   const name = nounPhrase?.getText('wrd');
   const named = NAME_CLASSES.includes(nounPhrase?.getText('cls') ?? '');
   return named && name !== undefined ? [name] : [];
+}
+
+/** Whether the verb's simple past is its base (put, cut, read). */
+function pastIsBase(verb: string): boolean {
+  return ownEntry(MorphologyTables.VRB, verb)?.[0] === verb;
 }
 
 function withoutLastWord(text: string): string {

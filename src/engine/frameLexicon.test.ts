@@ -47,6 +47,7 @@ const CONSTITUENTS: Record<string, Record<string, readonly string[] | null>> = {
   INF: { WRD: null },
   ADV: { WRD: null },
   CNJ: { WRD: null },
+  FRM: { PRT: null, PST: null },
   ADJ: { CLS: Object.keys(AdjectiveLexicon) },
   ADT: {
     TYP: [

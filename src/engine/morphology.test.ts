@@ -60,7 +60,7 @@ describe('simple past and past participle', () => {
     ['travel', 'traveled', 'traveled'],
     ['focus', 'focused', 'focused'], // joins the no-doubling list
     ['agree', 'agreed', 'agreed'],
-    ['show', 'showed', 'showed'],
+    ['show', 'showed', 'shown'],
     ['submit', 'submitted', 'submitted'],
     ['begin', 'began', 'begun'],
     ['deal', 'dealt', 'dealt'], // not "delt"

@@ -97,6 +97,7 @@ export const MorphologyTables: MorphologyTablesShape = {
     go: ['went', 'gone'],
     get: ['got', 'gotten'],
     know: ['knew', 'known'],
+    show: ['showed', 'shown'],
     take: ['took', 'taken'],
     see: ['saw', 'seen'],
     come: ['came', 'come'],

@@ -18,7 +18,9 @@ import { frames4 } from './frames/frames4';
  *   and is chosen when the clause is built. Codes: SBJ (the subject, exactly one, first), OBJ (an
  *   object), PPH (a prepositional phrase: PRP XON, XIN, XBY, XTO, XAT, FOR, FRM, WTH), INF (to +
  *   WRD), ADV (the fixed word WRD), CNJ (the conjunction WRD), ADJ (a predicative adjective of CLS
- *   FEL or CND), ADT (a time adverbial, at most one, of TYP with FRQ, REP, TIM).
+ *   FEL or CND), ADT (a time adverbial, at most one, of TYP with FRQ, REP, TIM), FRM (the simple
+ *   past PRT and participle PST the verb takes in this frame's sense, where they differ from its
+ *   usual ones: lie down, FRM(PRT:lay;PST:lain); shine shoes, FRM(PRT:shined;PST:shined)).
  * - Noun attributes: CLS (a noun class; PRO a pronoun, ZER the noun in WRD), KND (DEF, IND, DEM,
  *   POS, ZER), NUM (SNG, PLR), PRS (a pronoun subject's person), WRD, ADJ; an object's LNK:GEN makes
  *   its possessive follow the subject (his leg, their car).

@@ -1,7 +1,10 @@
 import { GrammarNode, featureText, type FeatureRecord } from '../GrammarNode';
 import { ingForm, pastParticiple, simplePast, thirdPerson } from '../morphology';
 
-/** One verb word in a fixed form: base (INF), agreeing present (CNJ), -ing (PRS), past (PRT), participle (PST). */
+/**
+ * One verb word in a fixed form: base (INF), agreeing present (CNJ), -ing (PRS), past (PRT),
+ * participle (PST). The past forms follow the sense the clause's frame gives the verb, if any.
+ */
 export class Verb extends GrammarNode {
   constructor(parent: GrammarNode, record: FeatureRecord) {
     super(parent);
@@ -26,11 +29,21 @@ export class Verb extends GrammarNode {
         return ingForm(word);
       case 'PRT':
         if (word === 'be') return singular && person !== '2ND' ? 'was' : 'were';
-        return simplePast(word);
+        return this.senseForm(word, 1) ?? simplePast(word);
       case 'PST':
-        return pastParticiple(word);
+        return this.senseForm(word, 2) ?? pastParticiple(word);
       default:
         return '';
     }
+  }
+
+  /**
+   * The simple past (1) or participle (2) that the clause's frame gives the verb in its sense (lie
+   * down: lay, lain), kept by the clause as base, past and participle; nothing for another verb.
+   */
+  private senseForm(word: string, index: 1 | 2): string | undefined {
+    const forms = this.props.get('sns');
+    if (!Array.isArray(forms) || forms[0] !== word) return undefined;
+    return forms[index] || undefined;
   }
 }

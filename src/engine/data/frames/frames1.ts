@@ -494,8 +494,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   lie: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:sofa,couch,beach)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:bed)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:sofa,couch,beach) FRM(PRT:lay;PST:lain)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:bed) FRM(PRT:lay;PST:lain)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:age,name;LNK:GEN)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:to)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:to) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,police,company)',

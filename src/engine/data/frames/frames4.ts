@@ -285,7 +285,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   shine: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADV(WRD:all_day,all_morning,all_afternoon)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:shoe,boot;LNK:GEN) ADT(TYP:FMI)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:shoe,boot;LNK:GEN) ADT(TYP:FMI) FRM(PRT:shined;PST:shined)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:light,star) ADV(WRD:all_night)',
   ],
   camp: [
