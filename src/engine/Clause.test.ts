@@ -372,7 +372,12 @@ describe('clause building', () => {
     writeFrames({ work: [`${SHE} ADT(TYP:PNG)`] });
     const seen = new Set<string>();
     for (let i = 0; i < 100; i++) {
-      const clause = new Clause({ verb: 'work', adv: ['FRQ', 'INC'], con: ['CAT', 'NON'] });
+      const clause = new Clause({
+        voc: 'ACT',
+        verb: 'work',
+        adv: ['FRQ', 'INC'],
+        con: ['CAT', 'NON'],
+      });
       seen.add(`${clause.get('adv')} ${clause.get('con')}`);
     }
     expect(seen).toEqual(new Set(['FRQ CAT', 'FRQ NON', 'INC CAT', 'INC NON']));
@@ -497,7 +502,7 @@ describe('names', () => {
     writeFrames({ recognize: [frame] });
     const repeated: string[] = [];
     for (let i = 0; i < 300; i++) {
-      const clause = new Clause({ tns: 'PST', pol: 'NEG', verb: 'recognize' });
+      const clause = new Clause({ tns: 'PST', voc: 'ACT', pol: 'NEG', verb: 'recognize' });
       const names = namesOf(clause);
       expect(names).toHaveLength(count);
       if (new Set(names).size < count) repeated.push(clause.out());
@@ -511,9 +516,9 @@ describe('bounded verb draw', () => {
   it('draws only verbs with a fitting frame', () => {
     writeFrames({ open: [SHE], close: ['SNT(TNS:FUT) SBJ(CLS:PRO)'] });
     for (let i = 0; i < 50; i++) {
-      expect(new Clause({ tns: 'PRS', verb: ['close', 'open', 'walk'] }).getVRB().verb).toBe(
-        'open',
-      );
+      expect(
+        new Clause({ tns: 'PRS', voc: 'ACT', verb: ['close', 'open', 'walk'] }).getVRB().verb,
+      ).toBe('open');
     }
     expect(reports).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { anchoredDraw } from './anchoredDraw';
 import { fullSentence, gappedSentence, orderPieces, verbGroupAnswer } from './clauseTexts';
 import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
 import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
@@ -130,7 +131,7 @@ export class Clause extends GrammarNode {
 
   private build(): void {
     const adv = featureText(this.state.adv);
-    const draw = this.getVRB();
+    const draw = anchoredDraw(this.getVRB(), this.state);
     const sense = draw.records[draw.codes.indexOf('FRM')];
     // The forms of the verb in this frame's sense, which every verb word of the clause reads.
     if (sense) this.state.sns = [draw.verb, sense.prt ?? '', sense.pst ?? ''];

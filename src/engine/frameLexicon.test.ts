@@ -52,7 +52,7 @@ const CONSTITUENTS: Record<string, Record<string, readonly string[] | null>> = {
   ADT: {
     TYP: [
       ...['ASO', 'DZZ', 'FHR', 'FMI', 'FMN', 'FRQ', 'FYR', 'PMR', 'PNG', 'PTM', 'RTN', 'SMN'],
-      ...['SYR', 'VRY', 'XAT', 'XON', 'YET'],
+      ...['SYR', 'VRY', 'XAT', 'XON', 'YET', 'BYT', 'FPR', 'FWK', 'REC'],
     ],
     FRQ: [...GrammarCodes.frq, 'NVR', 'ALR'],
     REP: GrammarCodes.rep,
@@ -61,6 +61,7 @@ const CONSTITUENTS: Record<string, Record<string, readonly string[] | null>> = {
 };
 const CONDITIONS: Record<string, readonly string[]> = {
   TNS: GrammarCodes.tns,
+  ASP: GrammarCodes.asp,
   VOC: GrammarCodes.voc,
   POL: GrammarCodes.pol,
 };
@@ -77,7 +78,7 @@ function frameProblems(frame: string): string[] {
     if (new Set(keys).size !== keys.length) problems.push('a condition key twice');
     for (const requirement of requirements) {
       const [key, value, ...rest] = requirement.split(':');
-      if (rest.length > 0 || !CONDITIONS[key]?.includes(value)) {
+      if (rest.length > 0 || !CONDITIONS[key]?.includes(value.replace(/^!/, ''))) {
         problems.push(`the requirement "${requirement}"`);
       }
     }

@@ -41,6 +41,8 @@ export interface CompiledFrame {
   readonly text: string;
   readonly requirements: readonly Requirement[];
   readonly constituents: readonly Constituent[];
+  /** Whether the condition names an aspect: only such frames serve the rare passives. */
+  readonly namesAspect: boolean;
 }
 
 /** The compiled forms of frame lists: the lexicon's lists are constant, so each is read once. */
@@ -65,7 +67,7 @@ export function compiledFrames(frames: readonly string[] | undefined): readonly 
  */
 function compileFrame(frame: string): CompiledFrame | undefined {
   if (!frame.startsWith('SNT'))
-    return { text: frame, requirements: [], constituents: compileBody(frame) };
+    return { text: frame, requirements: [], constituents: compileBody(frame), namesAspect: false };
   const close = frame.indexOf(')');
   if (close < 0) return undefined;
   const requirements: Requirement[] = [];
@@ -79,7 +81,12 @@ function compileFrame(frame: string): CompiledFrame | undefined {
     }
   }
   const text = frame.slice(close + 2);
-  return { text, requirements, constituents: compileBody(text) };
+  return {
+    text,
+    requirements,
+    constituents: compileBody(text),
+    namesAspect: requirements.some(requirement => requirement.key === 'asp'),
+  };
 }
 
 /**
@@ -105,8 +112,20 @@ function compileBody(text: string): Constituent[] {
   });
 }
 
+/**
+ * The perfect continuous passive and the future continuous passive (has been being painted, will be
+ * being painted) read only as a process that takes time, done to a thing, at a time that licenses
+ * the form; a frame serves them only when it was written for them and names the aspect.
+ */
+function isRarePassive(features: FeatureSource): boolean {
+  if (featureText(features('voc')) !== 'PAS') return false;
+  const asp = featureText(features('asp'));
+  return asp === 'PRG' || (asp === 'CNT' && featureText(features('tns')) === 'FUT');
+}
+
 /** Whether the frame's condition holds for the clause's features. */
 export function frameFits(frame: CompiledFrame, features: FeatureSource): boolean {
+  if (!frame.namesAspect && isRarePassive(features)) return false;
   for (const { key, value, negated } of frame.requirements) {
     const actual = featureText(features(key));
     if (negated ? actual === value : actual !== value) return false;
@@ -147,5 +166,10 @@ export function chooseAlternatives(frame: CompiledFrame): ParsedFrame {
 
 /** Splits a frame (without condition) into its constituents and chooses one alternative of every attribute. */
 export function parseFrame(frame: string): ParsedFrame {
-  return chooseAlternatives({ text: frame, requirements: [], constituents: compileBody(frame) });
+  return chooseAlternatives({
+    text: frame,
+    requirements: [],
+    constituents: compileBody(frame),
+    namesAspect: false,
+  });
 }

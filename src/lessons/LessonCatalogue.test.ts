@@ -138,7 +138,7 @@ const LESSONS: [Tense, Voice, number, number | null, string][] = [
   ['past', 'passive', 21, 2, 'damage repair invite'],
   ['past', 'passive', 22, null, ''],
   ['past', 'passive', 23, 2, 'encourage assist record'],
-  ['past', 'passive', 24, 2, 'ignore accommodate tighten'],
+  ['past', 'passive', 24, 2, 'repair treat search'],
   [
     'future',
     'active',
@@ -186,13 +186,13 @@ const LESSONS: [Tense, Voice, number, number | null, string][] = [
   ['future', 'passive', 15, 2, 'bite sweep hide'],
   ['future', 'passive', 16, null, ''],
   ['future', 'passive', 17, 2, 'hit lie cook'],
-  ['future', 'passive', 18, 2, 'rush return drop'],
+  ['future', 'passive', 18, 2, 'repair clean treat'],
   ['future', 'passive', 19, 2, 'find break pay'],
   ['future', 'passive', 20, 2, 'mislead tell catch'],
   ['future', 'passive', 21, 2, 'damage repair invite'],
   ['future', 'passive', 22, 2, 'tear paint send'],
   ['future', 'passive', 23, 2, 'encourage assist record'],
-  ['future', 'passive', 24, 2, 'ignore accommodate tighten'],
+  ['future', 'passive', 24, 2, 'repair treat search'],
 ];
 
 const TENSE_CODE = { present: 'PRS', past: 'PST', future: 'FUT' } as const;

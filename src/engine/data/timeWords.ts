@@ -134,3 +134,50 @@ export const ClockHours: Readonly<
 };
 
 export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
+
+/**
+ * What a perfect is measured to ("by then"), by the scale of what is done: DAY for things done
+ * within a day, WEK within a week, MON within months, YER within years. A frame that names no scale
+ * gets "by then", which fits any. These read in the past as in the future (had left by noon).
+ */
+export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
+  ANY: ['by then'],
+  DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day'],
+  WEK: ['by then', 'by Friday', 'by Monday', 'by the weekend', 'by the end of the week'],
+  MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas'],
+  YER: ['by then', 'by the end of the year'],
+};
+
+/** Reference times that only lie ahead, added in the future (will have left by tonight). */
+export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
+  DAY: ['by tonight', 'by this evening'],
+  WEK: ['by next week'],
+  YER: ['by next year', 'by this time next year'],
+};
+
+/** The scale of the reference time a duration is measured to (for two years by next year). */
+export const DurationScales: Readonly<Record<string, string>> = {
+  FMI: 'MIN',
+  FHR: 'HOR',
+  FWK: 'WEK',
+  FMN: 'MON',
+  FYR: 'YER',
+};
+
+/** Reference times for durations of minutes and hours, which no calendar date measures. */
+export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = {
+  MIN: ['by then', 'by the time the others arrive'],
+  HOR: ['by then', 'by noon', 'by this evening', 'by the time the others arrive'],
+};
+
+/** Future moments at which something will be in progress (will be being repaired when you arrive). */
+export const FutureMoments: readonly string[] = [
+  'at this time tomorrow',
+  'this time next week',
+  'when you arrive',
+  'when you get back',
+  'when the guests arrive',
+];
+
+/** The minute counts of a duration (for twenty minutes). */
+export const RoundMinutes: readonly string[] = ['ten', 'fifteen', 'twenty', 'thirty'];

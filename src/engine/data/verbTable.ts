@@ -423,17 +423,27 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
   },
 };
 
-/** The past and the future share their passive simple and continuous cells. */
+/** The past and the future share their passive simple cells. */
 const passivePastOrFutureSimple: PassiveCell = {
   question: ['bite', 'sweep', 'hide'],
   statementNegative: ['beat', 'sign', 'close'],
   statementAffirmative: ['help', 'choose', 'steal'],
 };
 
-const passivePastOrFutureContinuous: PassiveCell = {
+const passivePastContinuous: PassiveCell = {
   question: ['rush', 'return', 'drop'],
   statementNegative: ['hit', 'lie', 'cook'],
   statementAffirmative: ['consider', 'keep', 'interrupt'],
+};
+
+/**
+ * The rare passives (will be being painted, has been being repaired) hold processes that take time
+ * and are done to things.
+ */
+const passiveFutureContinuous: PassiveCell = {
+  question: ['repair', 'clean', 'treat', 'prepare'],
+  statementNegative: ['paint', 'cook', 'repair', 'wash'],
+  statementAffirmative: ['paint', 'repair', 'clean', 'fix', 'prepare'],
 };
 
 const passivePerfect: PassiveCell = {
@@ -443,9 +453,9 @@ const passivePerfect: PassiveCell = {
 };
 
 const passivePerfectContinuous: PassiveCell = {
-  question: ['ignore', 'accommodate', 'tighten'],
-  statementNegative: ['encourage', 'assist', 'record'],
-  statementAffirmative: ['tear', 'paint', 'send'],
+  question: ['repair', 'treat', 'search', 'build'],
+  statementNegative: ['paint', 'record', 'discuss', 'develop'],
+  statementAffirmative: ['tear', 'paint', 'repair', 'build', 'design'],
 };
 
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
@@ -465,13 +475,13 @@ export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   },
   PST: {
     SMP: passivePastOrFutureSimple,
-    CNT: passivePastOrFutureContinuous,
+    CNT: passivePastContinuous,
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,
   },
   FUT: {
     SMP: passivePastOrFutureSimple,
-    CNT: passivePastOrFutureContinuous,
+    CNT: passiveFutureContinuous,
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,
   },

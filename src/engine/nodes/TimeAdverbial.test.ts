@@ -1,6 +1,6 @@
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
-import { NumberWords } from '../data/timeWords';
+import { FutureMoments, NumberWords } from '../data/timeWords';
 import type { FeatureRecord } from '../GrammarNode';
 import { pickNumberWord } from '../pickNumberWord';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
@@ -81,6 +81,10 @@ describe('adverbial types', () => {
     [{ typ: 'ZZZ' }, ['']],
     [{ typ: 'FRQ', frq: 'NVR' }, ['never']],
     [{ typ: 'FRQ', frq: 'ALR' }, ['already']],
+    [{ typ: 'FMI' }, ['ten', 'fifteen', 'twenty', 'thirty'].map(n => `for ${n} minutes`)],
+    [{ typ: 'FWK' }, ['two', 'three', 'four', 'five', 'six'].map(n => `for ${n} weeks`)],
+    [{ typ: 'BYT' }, ['by then']],
+    [{ typ: 'BYT', frq: 'DAY' }, ['by then', 'by noon', 'by midnight', 'by the end of the day']],
   ])('%j gives one of %j', (record, expected) => {
     expect(adverbials(record)).toEqual(new Set(expected));
   });
@@ -133,6 +137,36 @@ describe('adverbial types', () => {
   it('reads "at the moment", "right now" and "tomorrow" among its near-present times', () => {
     const near = adverbials({ typ: 'NER' });
     for (const text of ['at the moment', 'right now', 'tomorrow']) expect(near).toContain(text);
+  });
+});
+
+describe('reference times and future moments', () => {
+  const FUTURE_PERFECT = { tns: 'FUT', asp: 'PRF' };
+
+  it('adds the times that only lie ahead in the future', () => {
+    const future = adverbials({ typ: 'BYT', frq: 'YER' }, FUTURE_PERFECT);
+    expect(future).toEqual(
+      new Set(['by then', 'by the end of the year', 'by next year', 'by this time next year']),
+    );
+    const past = adverbials({ typ: 'BYT', frq: 'YER' }, { tns: 'PST', asp: 'PRF' });
+    expect(past).toEqual(new Set(['by then', 'by the end of the year']));
+  });
+
+  it('measures a duration up to a reference time in the future perfect only', () => {
+    for (const asp of ['PRF', 'PRG']) {
+      for (const text of adverbials({ typ: 'FYR' }, { tns: 'FUT', asp }, 200))
+        expect(text).toMatch(
+          /^for [a-z]+ years by (then|the end of the year|next year|this time next year)$/,
+        );
+      for (const text of adverbials({ typ: 'FMI' }, { tns: 'FUT', asp }, 200))
+        expect(text).toMatch(/^for [a-z]+ minutes by (then|the time the others arrive)$/);
+    }
+    for (const text of adverbials({ typ: 'FYR' }, { tns: 'PST', asp: 'PRG' }, 200))
+      expect(text).toMatch(/^for [a-z]+ years$/);
+  });
+
+  it('gives a future moment at which something is under way', () => {
+    expect(adverbials({ typ: 'FPR' })).toEqual(new Set(FutureMoments));
   });
 });
 

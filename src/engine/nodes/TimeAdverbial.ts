@@ -2,10 +2,16 @@ import {
   ClockHours,
   ClockMinutes,
   CountRanges,
+  DurationScales,
   FrequencyAdverbs,
   FrequencyAdverbsAfterNot,
+  FutureMoments,
+  FutureReferenceTimes,
   Months,
   PeriodWords,
+  ReferenceTimes,
+  RoundMinutes,
+  ShortReferenceTimes,
   Weekdays,
 } from '../data/timeWords';
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
@@ -29,7 +35,8 @@ export class TimeAdverbial extends GrammarNode {
       typ: featureText(record.typ),
       prp: undefined,
       tim: featureText(record.tim),
-      frq: featureText(record.frq),
+      // A reference time whose frame names no scale reads "by then".
+      frq: featureText(record.frq) ?? (record.typ === 'BYT' ? 'ANY' : undefined),
       rep: featureText(record.rep),
     });
     this.build();
@@ -56,16 +63,33 @@ export class TimeAdverbial extends GrammarNode {
         this.bareNoun(pick(['week', 'month', 'year']));
         break;
       case 'FMI':
-        this.forCount(10, 20, 'minute');
+        // People count minutes in round numbers: for fifteen minutes, not for seventeen.
+        this.forWords(pick(RoundMinutes), 'minute');
+        this.measuredTo(type);
         break;
       case 'FHR':
         this.forCount(2, 8, 'hour');
+        this.measuredTo(type);
+        break;
+      case 'FWK':
+        this.forCount(2, 6, 'week');
+        this.measuredTo(type);
         break;
       case 'FMN':
         this.forCount(2, 8, 'month');
+        this.measuredTo(type);
         break;
       case 'FYR':
         this.forCount(2, 8, 'year');
+        this.measuredTo(type);
+        break;
+      case 'BYT':
+        this.set({ prp: 'ZER' });
+        this.word(pick(this.referenceTimes(frq ?? '')));
+        break;
+      case 'FPR':
+        this.set({ prp: 'ZER' });
+        this.word(pick(FutureMoments));
         break;
       case 'SMN':
         this.preposition('SNC');
@@ -167,9 +191,34 @@ export class TimeAdverbial extends GrammarNode {
     );
   }
 
+  /**
+   * In the future perfect a duration runs up to a reference time, without which it reads cut off
+   * (will have been living here for two years by next year).
+   */
+  private measuredTo(type: string): void {
+    const futurePerfect =
+      this.props.text('tns') === 'FUT' &&
+      (this.props.text('asp') === 'PRF' || this.props.text('asp') === 'PRG');
+    if (!futurePerfect) return;
+    const scale = ownEntry(DurationScales, type) ?? 'ANY';
+    this.word(pick(ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale)));
+  }
+
+  /** The reference times of a scale; in the future also those that only lie ahead. */
+  private referenceTimes(scale: string): readonly string[] {
+    const times = ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY;
+    const ahead =
+      this.props.text('tns') === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;
+    return ahead ? [...times, ...ahead] : times;
+  }
+
   private forCount(from: number, to: number, unit: string): void {
+    this.forWords(pickNumberWord(from, to), unit);
+  }
+
+  private forWords(count: string, unit: string): void {
     this.preposition('FOR');
-    this.modifier(pickNumberWord(from, to));
+    this.modifier(count);
     this.bareNoun(unit, 'PLR');
   }
 

@@ -606,7 +606,7 @@ export const pastPassiveLessons: LessonEntry[] = [
           voc: 'PAS',
           mod: 'INT',
           con: ['CAT', 'NON'],
-          verb: ['ignore', 'accommodate', 'tighten'],
+          verb: ['repair', 'treat', 'search'],
         },
       },
     ],

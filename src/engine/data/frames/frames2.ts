@@ -62,7 +62,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,solution,mistake)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADV(WRD:by) ADV(WRD:then,tomorrow)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
   ],
   become: [
@@ -81,7 +81,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADV(WRD:by) ADV(WRD:then)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record) ADT(TYP:BYT)',
   ],
   bring: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:gift,present)',
@@ -135,10 +135,10 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:card,check)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADT(TYP:FRQ;FRQ:ALR)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADV(WRD:by) ADV(WRD:then,Friday,tomorrow)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,rent,invoice) ADT(TYP:BYT;FRQ:WEK)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADT(TYP:FRQ;FRQ:ALR)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADV(WRD:by) ADV(WRD:then,Friday)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner) ADT(TYP:BYT;FRQ:WEK)',
   ],
   decide: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:move) PPH(PRP:XTO;CLS:CNT)',
@@ -200,6 +200,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plan,price,problem,budget) ADT(TYP:YET)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:problem,idea,plan) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:parent,boss,doctor,lawyer,family;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:teacher,manager) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:change)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plan,proposal,budget) ADT(TYP:FWK,FMN)',
   ],
   obtain: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:visa,permit,license) ADT(TYP:YET)',
@@ -238,7 +239,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:fish)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,robber,burglar,killer) ADT(TYP:YET)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,robber,burglar,killer) ADT(TYP:YET)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,robber,burglar) ADV(WRD:by) ADV(WRD:then)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,robber,burglar) ADT(TYP:BYT)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:escaped;WRD:prisoner)',
   ],
   pick: [
@@ -286,6 +287,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:game,website,app) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:scientist,researcher) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:vaccine,medicine) ADT(TYP:FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:skill;LNK:GEN)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,app;ADJ:new) ADT(TYP:FYR,FMN)',
   ],
   mean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:call,visit,email) OBJ(CLS:PRO)',
@@ -304,10 +306,12 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,bridge) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ELC,VHC;KND:POS;NUM:SNG;LNK:GEN) ADT(TYP:FMI)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,bridge,road,elevator)',
-    'SNT(VOC:PAS;TNS:PRS;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,car) ADT(TYP:YET)',
-    'SNT(VOC:PAS;TNS:PST;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,car) ADT(TYP:YET)',
+    'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,car) ADT(TYP:YET)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road) ADT(TYP:SMN)',
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,roof,tunnel,church) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,bridge)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG)',
   ],
   practice: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:piano,guitar,violin)',
@@ -328,14 +332,13 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   paint: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ROM;KND:DEF;NUM:SNG)',
-    'SNT(VOC:PAS) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:landscape,portrait) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,door,house)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,house,bridge,school)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,bridge,school) ADT(TYP:SMN)',
-    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,bridge,school) ADT(TYP:SMN)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,fence,house) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:volunteer,student)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,school,hospital,bridge) ADT(TYP:FWK,REC)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:REC,FHR)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,fence,school)',
   ],
   create: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:website,app,game) ADT(TYP:FMN)',
@@ -351,6 +354,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADV(WRD:all) ADV(WRD:afternoon,day)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,interview,trip,wedding) ADT(TYP:SMN,FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speech,presentation;LNK:GEN) ADT(TYP:FHR)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meal,food,report)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:report,budget) ADT(TYP:FWK)',
   ],
   present: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,weather) PPH(PRP:XON;CLS:ZER;KND:ZER;NUM:SNG;WRD:television) ADT(TYP:FYR)',
@@ -361,6 +366,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:house,garden,website) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:logo,kitchen) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:car,phone,camera) ADT(TYP:FYR)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge;ADJ:new) ADT(TYP:FMN,FYR)',
   ],
   cause: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
@@ -437,6 +443,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:for) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN) ADV(WRD:all) ADV(WRD:morning)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:for) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:job,apartment) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,garage,garden) ADV(WRD:all) ADV(WRD:morning,afternoon,day)',
+    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:area,forest,building,lake) ADT(TYP:FHR,REC)',
   ],
   progress: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work) ADV(WRD:well)',
