@@ -11,6 +11,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],
   },
 ]);

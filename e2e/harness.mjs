@@ -8,7 +8,11 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+const ROOT = resolve(import.meta.dirname, '..');
+/** The production export, and the development one (with React's checks and warnings on). */
+export const DIST = join(ROOT, 'dist');
+export const DIST_DEV = join(ROOT, 'dist-dev');
+const BUILDS = { [DIST]: 'npm run export:web', [DIST_DEV]: 'npm run export:web-dev' };
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -20,16 +24,16 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-export function serveDist() {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: run "npm run export:web" first');
+export function serveDist(dist = DIST) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${dist}: run "${BUILDS[dist]}" first`);
   }
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
-    // Stay inside dist/ whatever the request asks for; unknown paths get the app page.
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(DIST, 'index.html');
+    // Stay inside the export whatever the request asks for; unknown paths get the app page.
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
@@ -69,17 +73,30 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records console errors and uncaught page errors. */
-export async function openPhonePage(browser, url) {
+/**
+ * A phone-sized page that records console errors and uncaught page errors, and console warnings
+ * apart. `stored` puts key-value pairs in the page's storage before the app starts.
+ */
+export async function openPhonePage(browser, url, { stored = {} } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A development bundle looks for the development server's reload sockets; a served export
+  // has none, so a silent stand-in answers instead of a failed handshake.
+  await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+  await context.addInitScript(pairs => {
+    if (sessionStorage.getItem('stored-once')) return;
+    sessionStorage.setItem('stored-once', '1');
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, stored);
   const page = await context.newPage();
   const errors = [];
+  const warnings = [];
   page.on('console', message => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', error => errors.push(String(error)));
   await page.goto(url);
-  return { page, context, errors };
+  return { page, context, errors, warnings };
 }
 
 /** The one-line texts under `locator` that are cut off at the edge of their box. */
@@ -92,12 +109,12 @@ export async function cutTexts(locator) {
   );
 }
 
-/** Serves the export and opens one browser for a test file; `open()` gives a fresh phone page. */
-export function servedApp() {
+/** Serves an export and opens one browser for a test file; `open()` gives a fresh phone page. */
+export function servedApp(dist = DIST) {
   let server;
   let browser;
   before(async () => {
-    server = await serveDist();
+    server = await serveDist(dist);
     browser = await launchBrowser();
   });
   after(async () => {
@@ -111,6 +128,6 @@ export function servedApp() {
     get url() {
       return server.url;
     },
-    open: () => openPhonePage(browser, server.url),
+    open: options => openPhonePage(browser, server.url, options),
   };
 }

@@ -155,11 +155,24 @@ export function FutureFigure({ color, ...frame }: IconProps) {
   );
 }
 
+/**
+ * A turn about the view box's centre as a plain matrix: a rotation with an origin would reach the
+ * browser as a `transform-origin` attribute, which the DOM does not know.
+ */
+function turnAboutCentre(degrees: number): [number, number, number, number, number, number] {
+  const angle = (degrees * Math.PI) / 180;
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  return [cos, sin, -sin, cos, 50 - 50 * cos + 50 * sin, 50 - 50 * sin - 50 * cos];
+}
+
+const PENCIL_TURN = turnAboutCentre(45);
+
 /** A writing pencil, tip down to the left; gaps part the eraser, shaft and point. */
 export function Pencil({ color, ...frame }: IconProps) {
   return (
     <Frame {...frame}>
-      <G rotation={45} origin="50, 50">
+      <G transform={PENCIL_TURN}>
         <Rect x={40} y={4} width={20} height={12} rx={4} fill={color} />
         <Rect x={40} y={20} width={20} height={50} rx={1.5} fill={color} />
         <Path d="M40 74 L60 74 L50 95 Z" fill={color} stroke={color} strokeWidth={2} {...ROUND} />
