@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closedNotice } from '../../core/Notice';
-import { NoticeDialog } from './NoticeDialog';
+import { NOTICE_READY_MS, NoticeDialog } from './NoticeDialog';
 import { renderWithApp } from './renderWithApp';
 
 const QUIT = {
@@ -18,6 +18,15 @@ function openDialog() {
   act(() => app.controller.showNotice(QUIT));
   return app;
 }
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('NoticeDialog', () => {
   it('shows nothing while no notice is open', () => {
@@ -41,9 +50,30 @@ describe('NoticeDialog', () => {
     ['Yes', true],
   ])('"%s" answers %s', (answer, accepted) => {
     const { controller } = openDialog();
+    wait(NOTICE_READY_MS);
     fireEvent.press(screen.getByRole('button', { name: answer }));
     expect(controller.response).toHaveBeenCalledTimes(1);
     expect(controller.response).toHaveBeenCalledWith(accepted);
+  });
+
+  it('takes no answer until it has been open for a moment, each time it opens', () => {
+    const { controller } = openDialog();
+    const pressBoth = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    };
+    pressBoth(); // the second tap of the double tap that opened it
+    wait(NOTICE_READY_MS - 1);
+    pressBoth();
+    expect(controller.response).not.toHaveBeenCalled();
+    wait(1);
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(controller.response).toHaveBeenCalledWith(false);
+
+    act(() => controller.showNotice(closedNotice));
+    act(() => controller.showNotice(QUIT));
+    pressBoth();
+    expect(controller.response).toHaveBeenCalledTimes(1);
   });
 
   it('goes away when the notice is cleared', () => {
