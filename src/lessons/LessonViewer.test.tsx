@@ -37,7 +37,8 @@ function openLesson(pages: LessonPage[] = FOUR_PAGES) {
   app.step(() => app.controller.setLesson(pages, 0));
   const present = () =>
     MARKERS.flatMap((marker, at) => (screen.queryByText(marker) ? [at + 1] : []));
-  const active = () =>
+  /** The pages that take presses: only the one in front, once it has slid in. */
+  const pressable = () =>
     MARKERS.flatMap((_, at) =>
       screen.getByTestId(`lesson-page-${at + 1}`, { includeHiddenElements: true }).props
         .pointerEvents === 'none'
@@ -46,7 +47,7 @@ function openLesson(pages: LessonPage[] = FOUR_PAGES) {
     );
   const sentence = () => screen.getByText(/^Sentence \d+ \(work\)\.$/).props.children as string;
   const choice = (pattern: RegExp) => screen.getByRole('button', { name: pattern });
-  return { ...app, present, active, sentence, choice };
+  return { ...app, present, pressable, sentence, choice };
 }
 
 function flat(testID: string) {
@@ -84,10 +85,10 @@ describe('LessonViewer paging', () => {
     app.step(() => app.controller.forward());
     app.step(() => app.controller.forward());
     expect(app.present()).toEqual([1, 2, 3]);
-    expect(app.active()).toEqual([1, 2, 3]);
+    expect(app.pressable()).toEqual([3]);
     app.step(() => app.controller.back());
     expect(app.present()).toEqual([1, 2]);
-    expect(app.active()).toEqual([1, 2]);
+    expect(app.pressable()).toEqual([2]);
   });
 
   it('steps forward once when it is created', () => {

@@ -68,6 +68,7 @@ function LessonPages() {
         index={number}
         value={lesson.page}
         activate={number === 1}
+        frontOnly
         style={area}
         testID={`lesson-page-${number}`}
       >

@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { setScene } from '../../core/store';
 import { renderWithApp } from './renderWithApp';
 import { SLIDE_MS, SlidePanel } from './SlidePanel';
+
+// Slides driven from JavaScript, so that fake timers can stop one halfway.
+jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const PANELS = [1, 2, 100, 200, 400, 1000];
 
@@ -122,5 +125,69 @@ describe('SlidePanel', () => {
       </>,
     );
     expect(screen.getByText('page 2')).toBeTruthy();
+  });
+
+  it('takes presses only once it has slid all the way in', () => {
+    const pressed: string[] = [];
+    const button = (name: string) => (
+      <Pressable accessibilityRole="button" onPress={() => pressed.push(name)}>
+        <Text>{name}</Text>
+      </Pressable>
+    );
+    const { store } = renderWithApp(
+      <>
+        <SlidePanel index={1}>{button('menu')}</SlidePanel>
+        <SlidePanel index={1000}>{button('settings')}</SlidePanel>
+      </>,
+    );
+    const press = (name: string) => fireEvent.press(screen.getByText(name));
+    const wait = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    act(() => {
+      store.dispatch(setScene(1));
+    });
+    wait(SLIDE_MS / 2);
+    press('menu');
+    wait(SLIDE_MS / 2);
+    press('menu');
+    act(() => {
+      store.dispatch(setScene(1000));
+    });
+    wait(SLIDE_MS / 2);
+    press('settings');
+    wait(SLIDE_MS / 2);
+    press('settings');
+    // The screen slid over keeps taking the presses that reach it, as where it shows beside a panel.
+    press('menu');
+    expect(pressed).toEqual(['menu', 'settings', 'menu']);
+  });
+
+  it('as a page, takes no presses while a later page covers it', () => {
+    const pressed: number[] = [];
+    const pages = (value: number) =>
+      [1, 2].map(index => (
+        <SlidePanel key={index} index={index} value={value} activate={index === 1} frontOnly>
+          <Pressable accessibilityRole="button" onPress={() => pressed.push(index)}>
+            <Text>{`page ${index}`}</Text>
+          </Pressable>
+        </SlidePanel>
+      ));
+    const view = renderWithApp(<>{pages(1)}</>);
+    const settle = () =>
+      act(() => {
+        jest.advanceTimersByTime(SLIDE_MS);
+      });
+    settle();
+    fireEvent.press(screen.getByText('page 1'));
+    view.rerender(<>{pages(2)}</>);
+    settle();
+    fireEvent.press(screen.getByText('page 1'));
+    fireEvent.press(screen.getByText('page 2'));
+    view.rerender(<>{pages(1)}</>);
+    settle();
+    fireEvent.press(screen.getByText('page 1'));
+    expect(pressed).toEqual([1, 2, 1]);
   });
 });

@@ -14,6 +14,11 @@ export interface SlidePanelProps {
   value?: number;
   /** Become active at once, without waiting for the value to change. */
   activate?: boolean;
+  /**
+   * Take no presses while a later panel covers this one. Pages pass it: a page under the next one
+   * shows through only while that one slides in, and a tap there would answer the page in front.
+   */
+  frontOnly?: boolean;
   /** A placement of the screen's own, laid over the standard region. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -23,9 +28,12 @@ export interface SlidePanelProps {
 /**
  * A screen's sliding panel. It becomes active when the value reaches its index and inactive
  * when the value drops below it; a higher value leaves it as it is, so screens below stay in
- * place under the ones slid over them. Contents exist only while active or sliding.
+ * place under the ones slid over them. Contents exist only while active or sliding, and take
+ * presses only once the panel has slid all the way in: a tap meant for the screen before lands
+ * on the sliding panel itself and does nothing.
  */
-export function SlidePanel({ index, value, activate, style, testID, children }: SlidePanelProps) {
+export function SlidePanel(props: SlidePanelProps) {
+  const { index, value, activate, frontOnly, style, testID, children } = props;
   const scene = useAppSelector(s => s.scene);
   const background = useAppSelector(s => s.colors.background);
   const shown = value ?? scene;
@@ -33,6 +41,7 @@ export function SlidePanel({ index, value, activate, style, testID, children }: 
 
   const [active, setActive] = useState(activate === true);
   const [present, setPresent] = useState(activate === true);
+  const [settled, setSettled] = useState(false);
   const [seen, setSeen] = useState(shown);
   const [offset] = useState(() => new Animated.Value(width));
   const started = useRef(false);
@@ -43,6 +52,7 @@ export function SlidePanel({ index, value, activate, style, testID, children }: 
     if (next !== active) {
       setActive(next);
       setPresent(true);
+      setSettled(false);
     }
   }
 
@@ -55,14 +65,16 @@ export function SlidePanel({ index, value, activate, style, testID, children }: 
       duration: SLIDE_MS,
       useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
-      if (finished) setPresent(target === 0);
+      if (!finished) return;
+      setPresent(target === 0);
+      setSettled(target === 0);
     });
   }, [active, offset, width]);
 
   return (
     <Animated.View
       testID={testID}
-      pointerEvents={active ? 'box-none' : 'none'}
+      pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
       style={[
         styles.panel,
         { top, width, height: 0.9 * height, backgroundColor: background },
@@ -74,6 +86,12 @@ export function SlidePanel({ index, value, activate, style, testID, children }: 
       {present && children}
     </Animated.View>
   );
+}
+
+/** A panel sliding in holds the presses on itself; a hidden or covered one lets them through. */
+function pointerEvents(active: boolean, settled: boolean, covered: boolean) {
+  if (!active || covered) return 'none';
+  return settled ? 'box-none' : 'box-only';
 }
 
 const styles = StyleSheet.create({

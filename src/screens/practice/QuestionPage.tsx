@@ -20,6 +20,7 @@ export function QuestionPage({ index, activate }: { index: number; activate?: bo
       index={index}
       value={current}
       activate={activate}
+      frontOnly
       style={{ top: 0.1 * E, height: 0.8 * E }}
       testID={`question-${index}`}
     >

@@ -9,6 +9,7 @@ import {
   quizQuestions,
   selectionQuestion,
 } from './quizFixtures';
+import { SLIDE_MS } from '../frame/SlidePanel';
 import { QuizScreen } from './QuizScreen';
 import { renderWithController } from './renderWithController';
 
@@ -21,10 +22,21 @@ function bullet(n: number) {
   return `${style.backgroundColor === initialColors.text ? 'text' : 'background'} ${style.opacity}`;
 }
 
-/** Presses an option of the page shown by its caption. */
+/** Presses an option of a page by its caption, also on a page covered by a later one. */
 function press(page: number, text: string) {
-  fireEvent.press(within(screen.getByTestId(`question-${page}`)).getByText(text));
+  const options = { includeHiddenElements: true };
+  fireEvent.press(within(screen.getByTestId(`question-${page}`)).getByText(text, options));
 }
+
+/** Lets the pages that are sliding come to rest. */
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(SLIDE_MS);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('QuizScreen', () => {
   it('bullets: the question shown in the text colour, those reached half faded', () => {
@@ -71,6 +83,7 @@ describe('QuizScreen', () => {
       answers: blank,
     });
     for (let page = 1; page <= 10; page += 1) {
+      settle();
       const question = quizQuestions[page - 1];
       if (question === multipleChoiceQuestion) press(page, 'opened');
       if (question === orderQuestion) ['Was', 'he', 'sleeping?'].forEach(text => press(page, text));
@@ -82,6 +95,31 @@ describe('QuizScreen', () => {
     expect(state().correct).toEqual(
       expect.objectContaining({ pastSimple: 4, pastContinuous: 3, pastPerfect: 3 }),
     );
+  });
+
+  it('takes no tap on a question until it has slid in, nor on the one it covers', () => {
+    const { state } = renderWithController(<QuizScreen />, {
+      scene: 200,
+      last: [1],
+      current: 1,
+      completed: 1,
+      questions: quizQuestions,
+      answers: blank,
+    });
+    press(1, 'opened'); // still sliding in with the quiz
+    expect(state()).toMatchObject({ current: 1, answers: blank });
+    settle();
+    press(1, 'opened');
+    expect(state()).toMatchObject({ current: 2, completed: 2 });
+    // A double tap: the second lands on the next question as it slides in, or on the one beneath.
+    press(2, 'Was');
+    press(1, 'opens');
+    expect(state().answers).toEqual([1, ...blank.slice(1)]);
+    settle();
+    press(1, 'opens');
+    expect(state().answers).toEqual([1, ...blank.slice(1)]);
+    press(2, 'Was');
+    expect(state().answers[1]).toEqual({ 0: 0, 1: 1, 2: 0 });
   });
 
   it('shows a page empty when its question is missing', () => {
