@@ -7,6 +7,9 @@ import { Star } from './Icons';
 import { RatingPrompt, RATING_TIMES } from './RatingPrompt';
 import { renderWithApp } from './renderWithApp';
 
+// Fades driven from JavaScript, so that fake timers can stop in the middle of one.
+jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
 const { pause, fade } = RATING_TIMES;
 const WHOLE_SEQUENCE = pause + fade + pause + fade;
 
@@ -81,6 +84,21 @@ describe('RatingPrompt', () => {
     expect(prompt.links.open).toHaveBeenCalledWith(config.storePageUrl);
     expect(prompt.rate).toHaveBeenCalledTimes(1);
     expect(prompt.errors).toEqual([]);
+  });
+
+  it('runs one sequence however many stars are pressed during it', async () => {
+    const prompt = renderPrompt(1);
+    const { background, text } = prompt.store.getState().colors;
+    prompt.press(5);
+    prompt.press(5);
+    await prompt.wait(pause + fade / 2);
+    prompt.press(2); // as the thanks fade in
+    expect(prompt.starColors()).toEqual(Array(5).fill(text));
+    await prompt.wait(2 * WHOLE_SEQUENCE);
+    expect(prompt.links.canOpen).toHaveBeenCalledTimes(1);
+    expect(prompt.links.open).toHaveBeenCalledTimes(1);
+    expect(prompt.rate).toHaveBeenCalledTimes(1);
+    expect(prompt.starColors()).not.toContain(background);
   });
 
   it('logs a store page that cannot be opened and records the rating all the same', async () => {

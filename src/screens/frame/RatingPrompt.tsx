@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
@@ -28,7 +28,7 @@ function openStorePage(): void {
 /**
  * The main menu's circle: the app's logo, or, while a rating is due, five stars to rate the app
  * with. A press fills the stars up to it, thanks the user, opens the store page after five stars
- * and then records the rating, which brings the logo back.
+ * and then records the rating, which brings the logo back; further presses meanwhile are ignored.
  */
 export function RatingPrompt({ rate }: { rate: () => void }) {
   const asked = useAppSelector(s => s.asked);
@@ -39,6 +39,8 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
   const radius = 0.72 * W;
 
   const [chosen, setChosen] = useState(0);
+  // One rating at a time: presses during a sequence neither restart it nor start another.
+  const rating = useRef(false);
   const [requestFade] = useState(() => new Animated.Value(0));
   const [thanksFade] = useState(() => new Animated.Value(0));
   const [requestOpacity] = useState(() =>
@@ -53,6 +55,8 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
     });
 
   const rateWith = (stars: number) => {
+    if (rating.current) return;
+    rating.current = true;
     setChosen(stars);
     after(RATING_TIMES.pause, () => {
       Animated.parallel([fade(requestFade, 1), fade(thanksFade, 1)]).start(() => {
@@ -60,6 +64,7 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
           fade(thanksFade, 0).start(() => {
             if (stars === 5) openStorePage();
             rate();
+            rating.current = false;
           });
         });
       });
