@@ -58,7 +58,7 @@ describe('lessons in the browser', () => {
       name: 'Lesson 13: Present Simple, finished',
     });
     await finished.waitFor(WAIT);
-    await report(page).getByLabel('1/24').waitFor(WAIT);
+    await report(page).getByLabel('1 of 24 lessons finished').waitFor(WAIT);
 
     await page.getByRole('button', { name: 'Home' }).click();
     const menu = page.getByTestId('scene-1');
@@ -76,7 +76,7 @@ describe('lessons in the browser', () => {
     await report(page)
       .getByRole('button', { name: 'Lesson 13: Present Simple, finished' })
       .waitFor(WAIT);
-    await report(page).getByLabel('1/24').waitFor(WAIT);
+    await report(page).getByLabel('1 of 24 lessons finished').waitFor(WAIT);
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByTestId('scene-1').getByLabel('Verbarium (Lite)').waitFor(WAIT);
     assert.deepEqual(errors, []);
@@ -140,14 +140,14 @@ describe('lessons in the browser', () => {
     );
     await page.reload();
     await openTense(page, 'The Present Tense');
-    await report(page).getByLabel('2/24').waitFor(WAIT);
+    await report(page).getByLabel('2 of 24 lessons finished').waitFor(WAIT);
     await report(page).getByText('Progress Report').waitFor(WAIT);
     await page.waitForTimeout(SLIDE_SETTLED_MS);
     await page.screenshot({ path: 'e2e/screenshots/lesson-report.png' });
     await report(page).getByText('100%', { exact: true }).waitFor(WAIT);
     assert.deepEqual(await cutTexts(report(page)), []);
     await report(page).getByRole('button', { name: 'Clear Data' }).click();
-    await report(page).getByLabel('0/24').waitFor(WAIT);
+    await report(page).getByLabel('0 of 24 lessons finished').waitFor(WAIT);
     assert.equal(await report(page).getByText('Progress Report').count(), 0);
     assert.equal(
       await report(page)

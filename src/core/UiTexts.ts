@@ -64,6 +64,33 @@ const english: UiSection = {
     answer2: 'Yes',
   },
   order: 'Put the following words in the correct order.',
+  review: { order: 'The right order:' },
+  /** What assistive technology reads; "{n}" and the like stand for the values filled in. */
+  a11y: {
+    back: 'Back',
+    home: 'Home',
+    forward: 'Forward',
+    settings: 'Settings',
+    practice: {
+      present: 'Practice the present tense',
+      past: 'Practice the past tense',
+      future: 'Practice the future tense',
+    },
+    rightAnswer: 'right answer',
+    wrongAnswer: 'wrong answer',
+    answeredRight: 'answered right',
+    answeredWrong: 'answered wrong',
+    rank: 'number {n}',
+    rightPlace: 'right number {n}',
+    question: 'Question {n} of {count}',
+    result: '{n}. {kind}',
+    lesson: 'Lesson {n}: {name}',
+    lessonFinished: 'Lesson {n}: {name}, finished',
+    stars: '{n} of {count} lessons finished',
+    closeChooser: 'Close {caption}',
+    rateOne: 'Rate 1 star',
+    rateMany: 'Rate {n} stars',
+  },
 };
 
 const german: UiSection = {
@@ -125,6 +152,9 @@ const german: UiSection = {
     answer2: 'Ja',
   },
   order: 'Setze die Wörter in die richtige Reihenfolge.',
+  review: { order: 'Die richtige Reihenfolge:' },
+  // Read aloud in English until they are translated.
+  a11y: english.a11y,
 };
 
 /** Spanish and French carry the English texts, with "Lessons" for the lesson list heading. */
@@ -153,4 +183,15 @@ export function uiText(lang: string, ...path: (string | number)[]): string | und
 /** A caption for the screens: an absent key shows as an empty caption. */
 export function caption(lang: string, ...path: (string | number)[]): string {
   return uiText(lang, ...path) ?? '';
+}
+
+/** A catalogue text with its "{name}" places filled in from the values. */
+export function fillCaption(
+  lang: string,
+  path: (string | number)[],
+  values: Record<string, string | number>,
+): string {
+  return caption(lang, ...path).replace(/\{(\w+)\}/g, (place, key: string) =>
+    key in values ? String(values[key]) : place,
+  );
 }

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Colors, LessonState } from '../core/stateTypes';
 import { after } from '../platform/timers';
-import { MenuButton } from '../screens/frame/MenuButton';
+import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
+import { optionFaded, optionMark } from '../screens/practice/optionMark';
 import { caption } from '../core/UiTexts';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
 import { genQuestion } from './lessonQuestion';
@@ -53,6 +54,7 @@ export function LessonExercise({
   const U = 0.072 * E;
   const K = 0.216 * E + 10;
   const answered = answer !== -1;
+  const fontSize = menuCaptionSize(question.answers);
 
   const choose = (chosen: number) => {
     if (answered) return;
@@ -91,11 +93,11 @@ export function LessonExercise({
       <View style={[styles.menu, { bottom: 0.05 * E, height: K }]}>
         {question.answers.map((candidate, at) => {
           const right = candidate === question.answer;
-          const mark = right ? 'right answer' : 'wrong answer';
           return (
             <MenuButton
               key={at}
               msg1={candidate}
+              fontSize={fontSize}
               left={
                 <Text style={[styles.bold, { fontSize: 0.5 * U, color: colors.text }]}>
                   {LETTERS[at]}
@@ -103,8 +105,9 @@ export function LessonExercise({
               }
               msg2={answered ? (right ? 'check' : 'close') : undefined}
               disabled={answered}
-              faded={answered && at !== answer}
-              label={`${LETTERS[at]}: ${candidate}${answered ? `, ${mark}` : ''}`}
+              faded={optionFaded({ answered, chosen: at === answer, right, marked: answered })}
+              label={`${LETTERS[at]}: ${candidate}`}
+              markLabel={answered ? optionMark(lang, right) : undefined}
               onPress={() => choose(at)}
               testID={`choice-${LETTERS[at]}`}
             />

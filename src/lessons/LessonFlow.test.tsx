@@ -63,7 +63,7 @@ describe('finishing a lesson', () => {
     expect(state.asked).toBe(1);
     expect(state.lesson).toMatchObject({ current: -1, page: -1, pages: 0, content: [] });
     screen.getByRole('button', { name: 'Lesson 13: Present Simple, finished' });
-    screen.getByLabelText('1/24');
+    screen.getByLabelText('1 of 24 lessons finished');
     expect(screen.queryByText('Only page')).toBeNull();
     expect(screen.queryAllByTestId(/^bullet/)).toEqual([]);
     screen.getByRole('button', { name: 'Rate 3 stars' });

@@ -165,9 +165,14 @@ describe('LessonViewer exercise pages', () => {
       ['A', 'B', 'C']
         .map(letter => screen.getByTestId(`choice-${letter}`))
         .filter(button => within(button).queryByRole('button', { name: pattern }))
-        .map(button => StyleSheet.flatten(button.props.style).opacity ?? 1);
+        .map(
+          button =>
+            StyleSheet.flatten(within(button).getByRole('button', { name: pattern }).props.style)
+              .opacity ?? 1,
+        );
+    // The pressed answer and the right one stay at full strength; the third is faded.
     expect(opacity(/^\w: worked/)).toEqual([1]);
-    expect(opacity(/^\w: works/)).toEqual([0.5]);
+    expect(opacity(/^\w: works/)).toEqual([1]);
     expect(opacity(/^\w: will work/)).toEqual([0.5]);
 
     // No button reacts while the marks show.

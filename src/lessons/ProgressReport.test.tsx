@@ -50,12 +50,12 @@ function lessonLabels() {
 }
 
 function barTexts() {
+  // A bar draws its texts twice, in two colours, the fill's copy hidden from screen readers.
   return screen
-    .UNSAFE_queryAllByProps({ accessibilityRole: 'progressbar' })
-    .filter(bar => typeof bar.type === 'string')
+    .queryAllByRole('progressbar')
     .map(
       bar =>
-        `${within(bar).getByText(bar.props.accessibilityLabel).props.children} ${within(bar).getByText(/%$/).props.children}`,
+        `${within(bar).getAllByText(bar.props['aria-label'])[0].props.children} ${within(bar).getAllByText(/%$/)[0].props.children}`,
     );
 }
 
@@ -68,7 +68,7 @@ afterEach(() => {
 describe('ProgressReport', () => {
   it('shows the stars, both buttons and both lesson lists, and no bars without answers', () => {
     renderLessonApp(<ProgressReport />, { settings: only('present') });
-    screen.getByLabelText('0/24');
+    screen.getByLabelText('0 of 24 lessons finished');
     screen.getByRole('button', { name: 'Clear Data' });
     screen.getByRole('button', { name: 'Practice' });
     expect(screen.queryByText('Progress Report')).toBeNull();
@@ -142,7 +142,7 @@ describe('ProgressReport', () => {
     expect(screen.queryByText('Progress Report')).toBeNull();
     expect(barTexts()).toEqual([]);
     expect(lessonLabels().some(label => label.endsWith(', finished'))).toBe(false);
-    screen.getByLabelText('0/24');
+    screen.getByLabelText('0 of 24 lessons finished');
     expect(app.state().lesson.done).toEqual({ ...done, present: marks([], false) });
     expect(app.state().totalCorrect).toEqual(counts({ pastSimple: 2 }));
   });

@@ -8,7 +8,7 @@ import { useAppSelector } from '../core/store';
 import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
 import { SectionTitle } from '../screens/frame/SectionTitle';
-import { caption } from '../core/UiTexts';
+import { caption, fillCaption } from '../core/UiTexts';
 import { StarsDisplay } from '../screens/practice/StarsDisplay';
 import { lessonList } from './LessonCatalogue';
 import type { LessonEntry, LessonPage } from '../core/lessonTypes';
@@ -90,6 +90,7 @@ export function ProgressReport() {
         entries={lessonList(lang, tense, 'active')}
         first={0}
         marks={marks}
+        lang={lang}
         open={open}
       />
       <SectionTitle text={caption(lang, 'overview', 'caption3')} />
@@ -97,6 +98,7 @@ export function ProgressReport() {
         entries={lessonList(lang, tense, 'passive')}
         first={PASSIVE_OFFSET}
         marks={marks}
+        lang={lang}
         open={open}
       />
       <View style={styles.spacer} />
@@ -109,11 +111,12 @@ interface LessonButtonsProps {
   /** The lesson index of the first entry within the tense. */
   first: number;
   marks: readonly LessonMark[];
+  lang: string;
   open(pages: LessonPage[], index: number): void;
 }
 
 /** One button per lesson, numbered from 1 within the tense, checked once finished. */
-function LessonButtons({ entries, first, marks, open }: LessonButtonsProps) {
+function LessonButtons({ entries, first, marks, lang, open }: LessonButtonsProps) {
   return entries.map((entry, at) => {
     const index = first + at;
     const finished = marks[index] === 1;
@@ -125,7 +128,10 @@ function LessonButtons({ entries, first, marks, open }: LessonButtonsProps) {
         left={String(index + 1)}
         msg1={entry.name}
         msg2={finished ? 'check' : 'blank'}
-        label={`Lesson ${index + 1}: ${entry.name}${finished ? ', finished' : ''}`}
+        label={fillCaption(lang, ['a11y', finished ? 'lessonFinished' : 'lesson'], {
+          n: index + 1,
+          name: entry.name,
+        })}
         onPress={() => open(entry.content, index)}
         style={[
           styles.lesson,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { caption } from '../../core/UiTexts';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { canGoBack, canGoForward } from './footerArrows';
 import { IconButton } from './IconButton';
@@ -14,6 +15,7 @@ import { BackArrow, ForwardArrow, Home } from './Icons';
 export function FooterBar() {
   const controller = useController();
   const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
   const back = useAppSelector(canGoBack);
   const forward = useAppSelector(canGoForward);
   const { width, height } = screenMetrics();
@@ -24,7 +26,7 @@ export function FooterBar() {
     <View style={[styles.bar, { width, height: barHeight, backgroundColor: colors.foreground }]}>
       <IconButton
         icon={BackArrow}
-        label="Back"
+        label={caption(lang, 'a11y', 'back')}
         color={back ? colors.text : colors.background}
         iconSize={0.85 * barHeight}
         onPress={controller.back}
@@ -33,7 +35,7 @@ export function FooterBar() {
       <View style={section} />
       <IconButton
         icon={Home}
-        label="Home"
+        label={caption(lang, 'a11y', 'home')}
         color={colors.text}
         iconSize={Math.min(section.width, section.height)}
         onPress={() => controller.setScene(1)}
@@ -42,7 +44,7 @@ export function FooterBar() {
       <View style={section} />
       <IconButton
         icon={ForwardArrow}
-        label="Forward"
+        label={caption(lang, 'a11y', 'forward')}
         color={forward ? colors.text : colors.background}
         iconSize={0.85 * barHeight}
         onPress={controller.forward}

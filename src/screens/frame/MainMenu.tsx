@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCENE } from '../../core/AppController';
 import { useController } from '../../core/ControllerContext';
+import { onBackground } from '../../core/readableColors';
 import type { TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
-import { fitFontSize } from './fitFontSize';
-import { MenuButton, menuButtonHeight, menuCaptionWidth } from './MenuButton';
+import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
 import { caption } from '../../core/UiTexts';
 
@@ -40,13 +40,13 @@ export function MainMenu() {
   const E = menuButtonHeight();
   const menu = tenseMenuPlacement();
   const captions = TENSE_BUTTONS.map(button => caption(lang, 'title', button.caption));
-  const fontSize = fitFontSize(captions, menuCaptionWidth(), 0.5 * E);
+  const fontSize = menuCaptionSize(captions);
   return (
     <View style={styles.menu}>
       <View style={[styles.topBar, { height: 0.1 * D, backgroundColor: colors.foreground }]}>
         <IconButton
           icon={Bars}
-          label="Settings"
+          label={caption(lang, 'a11y', 'settings')}
           color={colors.text}
           iconSize={0.6 * 0.1 * D}
           onPress={() => controller.setScene(SCENE.settings)}
@@ -66,8 +66,9 @@ export function MainMenu() {
             msg1={captions[row]}
             fontSize={fontSize}
             left={<Figure color={colors.text} size={0.8 * E} />}
-            msg2={<Pencil color={colors.text} size={0.62 * E} />}
-            label2={`Practice the ${tense} tense`}
+            // The pencil sits on the right circle's background-coloured disc.
+            msg2={<Pencil color={onBackground(colors)} size={0.62 * E} />}
+            label2={caption(lang, 'a11y', 'practice', tense)}
             onPress={() => controller.setSettings('tense', tense, SCENE.report)}
             onPress2={() => controller.setSettings('tense', tense, SCENE.quiz)}
           />

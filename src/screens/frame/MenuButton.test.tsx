@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { captionLines } from './captionLines';
+import { captionFontSize, captionLayout } from './captionLayout';
+import { FIT_MARGIN } from './fitFontSize';
 import { Pencil } from './Icons';
 import { MenuButton } from './MenuButton';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
+import { textWidth } from './textWidth';
 
 const E = 0.072 * TEST_METRICS.height;
 
@@ -12,19 +14,52 @@ function fontSizeOf(text: string): number | undefined {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 }
 
-describe('captionLines', () => {
+type Shown = ReturnType<typeof screen.getByText>;
+
+/** The opacity an element is seen at: its own times that of everything around it. */
+function shownOpacity(element: Shown): number {
+  let opacity = 1;
+  for (let node: Shown | null = element; node; node = node.parent) {
+    if (typeof node.type === 'string')
+      opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  }
+  return opacity;
+}
+
+describe('captionLayout', () => {
+  // A 390 x 844 window: buttons 60.8 high with 220.5 across for the caption.
+  const H = 0.072 * 844;
+  const ROOM = 0.9 * 390 - 2 * H - 10;
   it.each([
     // caption, size, lines
     ['The Past Tense', undefined, ['The Past Tense']],
-    ['Twenty-three characters', undefined, ['Twenty-three characters']], // 23: the normal limit
-    ['The Present Perfect Form', undefined, ['The Present', 'Perfect Form']], // 24 splits at normal size
-    ['The Present Perfect Form', 'small', ['The Present Perfect Form']], // 24 fits when small
-    ['The Past Perfect Continuous Passive', 'small', ['The Past Perfect', 'Continuous Passive']],
-    ['Antidisestablishmentarianism', undefined, ['Antidisestablishmentarianism', '']], // one long word
-    ['one two three four five', undefined, ['one two three four five']],
-    ['one two three four five six seven', 'small', ['one two three four', 'five six seven']], // odd count: upper half rounds up
+    ['The Present Perfect Form', undefined, ['The Present', 'Perfect Form']], // two lines set larger than one
+    ['The Present Perfect', 'small', ['The Present Perfect']], // one line when small
+    [
+      'will not have been being accommodated',
+      undefined,
+      ['will not have been', 'being accommodated'],
+    ], // the ending stays whole
+    ['Antidisestablishmentarianism', undefined, ['Antidisestablishmentarianism']], // one word: set smaller
+    [
+      'The Present Perfect Continuous Passive in Questions and Answers',
+      undefined,
+      ['The Present Perfect', 'Continuous Passive in', 'Questions and Answers'],
+    ], // a third line before very small type
   ] as const)('%s (%s)', (caption, size, lines) => {
-    expect(captionLines(caption, size)).toEqual(lines);
+    const layout = captionLayout(caption, ROOM, H, size);
+    expect(layout.lines).toEqual(lines);
+    for (const line of layout.lines) {
+      expect(FIT_MARGIN * textWidth(line) * layout.fontSize).toBeLessThanOrEqual(ROOM);
+    }
+  });
+
+  it('sets sibling captions at one size, each on the fewest lines that hold it', () => {
+    const options = ['had', 'had been seen', 'will not have been being accommodated'];
+    const size = captionFontSize(options, ROOM, H);
+    const layouts = options.map(option => captionLayout(option, ROOM, H, undefined, size));
+    expect(layouts.map(layout => layout.fontSize)).toEqual([size, size, size]);
+    expect(layouts.map(layout => layout.lines.length)).toEqual([1, 1, 2]);
   });
 });
 
@@ -40,15 +75,20 @@ describe('MenuButton', () => {
     expect(fontSizeOf('Continuous Passive')).toBeCloseTo(0.4 * E);
   });
 
+  it('draws a caption at the size it shares with its siblings', () => {
+    renderWithApp(<MenuButton msg1="had been seen" fontSize={17} onPress={jest.fn()} />);
+    expect(fontSizeOf('had been seen')).toBe(17);
+  });
+
   it('draws a small caption at 0.4 of the button height', () => {
     renderWithApp(<MenuButton msg1="Present Simple" size="small" onPress={jest.fn()} />);
     expect(fontSizeOf('Present Simple')).toBeCloseTo(0.4 * E);
   });
 
   it.each([
-    // disabled, faded, calls onPress, opacity
-    [false, false, true, undefined],
-    [true, false, false, undefined], // disabled alone looks enabled
+    // disabled, faded, calls onPress, opacity of the body and the left disc
+    [false, false, true, 1],
+    [true, false, false, 1], // disabled alone looks enabled
     [false, true, true, 0.5],
     [true, true, false, 0.5],
   ])('disabled %s, faded %s', (disabled, faded, calls, opacity) => {
@@ -56,7 +96,8 @@ describe('MenuButton', () => {
     renderWithApp(
       <MenuButton
         msg1="Order"
-        testID="button"
+        left="B"
+        msg2="3"
         disabled={disabled}
         faded={faded}
         onPress={onPress}
@@ -67,7 +108,10 @@ describe('MenuButton', () => {
     expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
     if (disabled) expect(body).toBeDisabled();
     else expect(body).toBeEnabled();
-    expect(StyleSheet.flatten(screen.getByTestId('button').props.style).opacity).toBe(opacity);
+    expect(shownOpacity(screen.getByText('Order'))).toBe(opacity);
+    expect(shownOpacity(screen.getByText('B'))).toBe(opacity);
+    // The mark on the right tells right from wrong, so it never fades.
+    expect(shownOpacity(screen.getByText('3'))).toBe(1);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onBackground } from '../../core/readableColors';
 import type { Colors } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { captionLines } from './captionLines';
-import { fitFontSize } from './fitFontSize';
+import { captionFontSize, captionLayout, captionLineHeight } from './captionLayout';
 import { Check, Cross } from './Icons';
 
 export interface MenuButtonProps {
@@ -24,7 +24,7 @@ export interface MenuButtonProps {
   size?: 'small';
   /** Position and width from the screen; the container's full width otherwise. */
   style?: StyleProp<ViewStyle>;
-  /** A one-line caption size shared with sibling buttons; fitted to this caption when absent. */
+  /** A caption size shared with sibling buttons (`menuCaptionSize`); fitted to this caption when absent. */
   fontSize?: number;
   /** What assistive technology reads for the body; the caption when absent. */
   label?: string;
@@ -49,6 +49,19 @@ export function menuCaptionWidth(align?: 'center'): number {
   return 0.9 * screenMetrics().width - 2 * menuButtonHeight() - (align === 'center' ? 20 : 10);
 }
 
+/** The one caption size that lets every one of a set of sibling buttons show its whole caption. */
+export function menuCaptionSize(
+  captions: string[],
+  options: { align?: 'center'; size?: 'small' } = {},
+): number {
+  return captionFontSize(
+    captions,
+    menuCaptionWidth(options.align),
+    menuButtonHeight(),
+    options.size,
+  );
+}
+
 /** The rounded button most screens use: a captioned bar with a circle at each end. */
 export function MenuButton(props: MenuButtonProps) {
   const { msg1, left, msg2, onPress, disabled, faded, align, size, style } = props;
@@ -57,19 +70,10 @@ export function MenuButton(props: MenuButtonProps) {
   const E = menuButtonHeight();
   const centred = align === 'center';
   const captionWidth = menuCaptionWidth(align);
-  const lines = captionLines(msg1, size);
-  const line = {
-    left: E + 10,
-    width: captionWidth,
-    color: colors.text,
-    align: centred ? ('center' as const) : ('left' as const),
-  };
-
+  const layout = captionLayout(msg1, captionWidth, E, size, props.fontSize);
+  const lineHeight = captionLineHeight(layout, E);
   return (
-    <View
-      style={[styles.button, { height: E }, faded && styles.faded, style]}
-      testID={props.testID}
-    >
+    <View style={[styles.button, { height: E }, style]} testID={props.testID}>
       {/* The aria states are read on phones and, unlike accessibilityState, in the browser too. */}
       <Pressable
         accessibilityRole={props.choice ?? 'button'}
@@ -78,39 +82,34 @@ export function MenuButton(props: MenuButtonProps) {
         aria-disabled={disabled === true}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.body, { borderRadius: E / 2, backgroundColor: colors.foreground }]}
+        style={[
+          styles.body,
+          { borderRadius: E / 2, backgroundColor: colors.foreground },
+          faded && styles.faded,
+        ]}
       >
-        {lines.length === 2 ? (
-          <>
-            <CaptionLine
-              {...line}
-              text={lines[0]}
-              top={-0.05 * E}
-              height={0.55 * E}
-              fontSize={0.4 * E}
-            />
-            <CaptionLine
-              {...line}
-              text={lines[1]}
-              top={0.35 * E}
-              height={0.6 * E}
-              fontSize={0.4 * E}
-            />
-          </>
-        ) : (
-          <CaptionLine
-            {...line}
-            text={lines[0]}
-            top={0}
-            height={E}
-            fontSize={
-              props.fontSize ??
-              fitFontSize([msg1], captionWidth, (size === 'small' ? 0.4 : 0.5) * E)
-            }
-          />
-        )}
+        <View
+          pointerEvents="none"
+          style={[styles.caption, { left: E + 10, width: captionWidth, height: E }]}
+        >
+          {layout.lines.map((text, at) => (
+            <Text
+              key={at}
+              numberOfLines={1}
+              style={{
+                fontSize: layout.fontSize,
+                lineHeight,
+                color: colors.text,
+                textAlign: centred ? 'center' : 'left',
+              }}
+            >
+              {text}
+            </Text>
+          ))}
+        </View>
       </Pressable>
-      <Circle side="left" E={E} colors={colors}>
+      {/* A faded button fades its body and left disc; the marks on the right stay readable. */}
+      <Circle side="left" E={E} colors={colors} faded={faded}>
         {typeof left === 'string' || typeof left === 'number' ? (
           <Text style={[styles.mark, { fontSize: 0.5 * E, color: colors.text }]}>{left}</Text>
         ) : (
@@ -126,38 +125,13 @@ export function MenuButton(props: MenuButtonProps) {
   );
 }
 
-interface CaptionLineProps {
-  text: string;
-  left: number;
-  width: number;
-  top: number;
-  height: number;
-  fontSize: number;
-  color: string;
-  align: 'center' | 'left';
-}
-
-function CaptionLine(props: CaptionLineProps) {
-  const { text, left, width, top, height, fontSize, color, align } = props;
-  return (
-    <Text
-      numberOfLines={1}
-      style={[
-        styles.line,
-        { left, width, top, height, lineHeight: height, fontSize, color, textAlign: align },
-      ]}
-    >
-      {text}
-    </Text>
-  );
-}
-
 /** A `background` ring around a `foreground` disc at one end; the right one is hollowed out. */
 function Circle(props: {
   side: 'left' | 'right';
   E: number;
   colors: Colors;
   inner?: boolean;
+  faded?: boolean;
   children: ReactNode;
 }) {
   const { E, colors } = props;
@@ -180,6 +154,7 @@ function Circle(props: {
         style={[
           styles.centre,
           { width: E, height: E, borderRadius: E / 2, backgroundColor: colors.foreground },
+          props.faded && styles.faded,
         ]}
       >
         {props.inner ? (
@@ -208,6 +183,8 @@ function RightContent(
 ) {
   const { msg2, E, colors } = props;
   const icon = 0.6 * E;
+  // The inner disc is the background colour, on which the theme's text colour would not read.
+  const mark = onBackground(colors);
   if (isValidElement(msg2)) {
     return (
       <Pressable
@@ -225,11 +202,11 @@ function RightContent(
   return (
     <View pointerEvents="none" style={styles.centre}>
       {msg2 === 'check' ? (
-        <Check color={colors.text} size={icon} />
+        <Check color={mark} size={icon} />
       ) : msg2 === 'close' ? (
-        <Cross color={colors.text} size={icon} />
+        <Cross color={mark} size={icon} />
       ) : (
-        <Text style={[styles.mark, { fontSize: 0.5 * E, color: colors.text }]} numberOfLines={1}>
+        <Text style={[styles.mark, { fontSize: 0.5 * E, color: mark }]} numberOfLines={1}>
           {msg2}
         </Text>
       )}
@@ -241,7 +218,7 @@ const styles = StyleSheet.create({
   button: { width: '100%', marginBottom: 5, overflow: 'hidden' },
   faded: { opacity: 0.5 },
   body: StyleSheet.absoluteFill,
-  line: { position: 'absolute' },
+  caption: { position: 'absolute', top: 0, justifyContent: 'center' },
   ring: {
     position: 'absolute',
     top: -2,

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProgressBar, progressFontSize } from './ProgressBar';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
 import { textWidth } from './textWidth';
+import { onBackground } from '../../core/readableColors';
 import { caption } from '../../core/UiTexts';
 
 const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
@@ -48,5 +49,32 @@ describe('ProgressBar', () => {
     expect(shared).toBe(progressFontSize(['Present Perfect Continuous']));
     renderWithApp(<ProgressBar label="Present Simple" fraction={1} fontSize={shared} />);
     expect(fontSizeOf('Present Simple')).toBe(shared);
+  });
+
+  it('tells its value to screen readers, in the browser too', () => {
+    renderWithApp(<ProgressBar label="Past Perfect" fraction={0.75} />);
+    expect(screen.getByRole('progressbar', { name: 'Past Perfect' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 75,
+    });
+  });
+
+  it('draws its texts readable over the empty track and over the fill', () => {
+    const { store } = renderWithApp(<ProgressBar label="Past Perfect" fraction={0.5} />);
+    const colours = (text: string) =>
+      screen
+        .getAllByText(text, { includeHiddenElements: true })
+        .map(node => StyleSheet.flatten(node.props.style).color);
+    const { colors } = store.getState();
+    // The first copy lies over the track, the second is cut to the fill's shape.
+    expect(colours('Past Perfect')).toEqual([onBackground(colors), colors.text]);
+    expect(colours('50%')).toEqual([onBackground(colors), colors.text]);
+    const inFill = within(screen.getByTestId('progress-fill')).getAllByText(/Past Perfect|50%/, {
+      includeHiddenElements: true,
+    });
+    expect(inFill).toHaveLength(2);
+    // Screen readers hear the bar's texts once.
+    expect(screen.getAllByText('Past Perfect')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from './fitFontSize';
@@ -40,12 +41,25 @@ export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
   const outer = 0.9 * screenMetrics().width;
   const share = Number.isNaN(fraction) ? 0 : fraction;
   const percent = percentOf(fraction);
-  const text = { fontSize: fontSize ?? progressFontSize([label]), color: colors.text };
+  const size = fontSize ?? progressFontSize([label]);
+  const row = (color: string) => (
+    <View style={[styles.row, { width: outer, height: B }]}>
+      <Text numberOfLines={1} style={[styles.label, { fontSize: size, color }]}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} style={[styles.percent, { fontSize: size, color }]}>
+        {`${percent}%`}
+      </Text>
+    </View>
+  );
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      accessible
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={[styles.pill, { width: outer, height: B, borderRadius: B / 2 }]}
     >
       <View
@@ -61,6 +75,8 @@ export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
           { backgroundColor: colors.background },
         ]}
       />
+      {/* Over the empty track the texts take the colour that reads on the background... */}
+      {row(onBackground(colors))}
       <View
         testID="progress-fill"
         style={[
@@ -68,24 +84,27 @@ export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
           { width: share * (outer - 8), height: B - 8, borderRadius: (B - 8) / 2 },
           { backgroundColor: colors.foreground },
         ]}
-      />
-      <View style={styles.row}>
-        <Text numberOfLines={1} style={[styles.label, text]}>
-          {label}
-        </Text>
-        <Text numberOfLines={1} style={[styles.percent, text]}>
-          {`${percent}%`}
-        </Text>
+      >
+        {/* ...and where the fill lies under them, the text colour, cut to the fill's shape. */}
+        <View aria-hidden style={styles.fillTexts}>
+          {row(colors.text)}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'center', justifyContent: 'center' },
+  pill: { alignSelf: 'center' },
   track: { position: 'absolute', left: 2, top: 2 },
-  fill: { position: 'absolute', left: 4, top: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
+  fill: { position: 'absolute', left: 4, top: 4, overflow: 'hidden' },
+  fillTexts: { position: 'absolute', left: -4, top: -4 },
+  row: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_PADDING,
+  },
   label: { flex: 1 },
   // The percentage takes the room it needs, so "100%" is never cut; the label gives way.
   percent: { minWidth: '17.5%', flexShrink: 0, textAlign: 'right' },

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { caption, fillCaption } from '../../core/UiTexts';
 import { config } from '../../platform/config';
 import { linkOpener } from '../../platform/linkOpener';
 import { errorLog } from '../../platform/logs';
@@ -33,6 +34,7 @@ function openStorePage(): void {
 export function RatingPrompt({ rate }: { rate: () => void }) {
   const asked = useAppSelector(s => s.asked);
   const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
   const { width: W, height: H } = screenMetrics();
   const X = 0.75 * W;
   const O = (0.9 * X) / 5;
@@ -116,7 +118,11 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
               <Pressable
                 key={stars}
                 accessibilityRole="button"
-                accessibilityLabel={stars === 1 ? 'Rate 1 star' : `Rate ${stars} stars`}
+                accessibilityLabel={
+                  stars === 1
+                    ? caption(lang, 'a11y', 'rateOne')
+                    : fillCaption(lang, ['a11y', 'rateMany'], { n: stars })
+                }
                 onPress={() => rateWith(stars)}
                 style={[
                   styles.star,

@@ -1,7 +1,7 @@
 import { textWidth, type TextRun } from './textWidth';
 
 /** Phone faces run a few per cent wider than the width table; the margin keeps fitted text inside. */
-const MARGIN = 1.06;
+export const FIT_MARGIN = 1.06;
 
 /**
  * The largest font size, up to `largest`, at which each of the texts fits on one line of
@@ -10,5 +10,5 @@ const MARGIN = 1.06;
  */
 export function fitFontSize(texts: (string | TextRun[])[], room: number, largest: number): number {
   const widest = Math.max(0, ...texts.map(text => textWidth(text)));
-  return widest === 0 ? largest : Math.min(largest, room / (MARGIN * widest));
+  return widest === 0 ? largest : Math.min(largest, room / (FIT_MARGIN * widest));
 }

@@ -24,9 +24,8 @@ function marks(i: number) {
   return option.UNSAFE_queryAllByType(Cross).length > 0 ? 'cross' : 'none';
 }
 
-const opacity = (i: number) =>
-  StyleSheet.flatten(screen.getByTestId(`option-${i}`).props.style).opacity;
 const body = (i: number) => within(screen.getByTestId(`option-${i}`)).getByRole('radio');
+const opacity = (i: number) => StyleSheet.flatten(body(i).props.style).opacity;
 const disabled = (i: number) => body(i).props.accessibilityState.disabled;
 /** What a screen reader hears of each option: its name, and whether it is the one chosen. */
 const heard = (i: number) => [
@@ -76,7 +75,8 @@ describe('MultipleChoiceView', () => {
   it('feedback: the right option has a check, the others a cross, whichever was chosen', () => {
     renderWithApp(<MultipleChoiceView question={question} answer={2} current={-1} />);
     expect([0, 1, 2].map(marks)).toEqual(['cross', 'check', 'cross']);
-    expect([0, 1, 2].map(opacity)).toEqual([0.5, 0.5, undefined]);
+    // A wrong choice leaves the right option at full strength beside it; only the other is faded.
+    expect([0, 1, 2].map(opacity)).toEqual([0.5, undefined, undefined]);
     expect([0, 1, 2].map(disabled)).toEqual([true, true, true]);
     expect([0, 1, 2].map(heard)).toEqual([
       ['A: has ... been opening, wrong answer', false],

@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import { caption } from '../../core/UiTexts';
-import { MenuButton } from '../frame/MenuButton';
+import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
-import { optionMark } from './optionMark';
+import { optionFaded, optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 
 const LETTERS = ['A', 'B', 'C'];
@@ -18,6 +18,7 @@ export function MultipleChoiceView({ question, answer, setAnswer, current }: Que
   const feedback = current === -1;
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
+  const fontSize = menuCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
   return (
     <>
@@ -42,14 +43,15 @@ export function MultipleChoiceView({ question, answer, setAnswer, current }: Que
             <MenuButton
               key={i}
               msg1={option}
+              fontSize={fontSize}
               left={LETTERS[i]}
               msg2={feedback ? (right ? 'check' : 'close') : undefined}
               label={`${LETTERS[i]}: ${option}`}
-              markLabel={feedback ? optionMark(right) : undefined}
+              markLabel={feedback ? optionMark(lang, right) : undefined}
               choice="radio"
               checked={i === chosen}
               disabled={answered || !setAnswer}
-              faded={answered && i !== chosen}
+              faded={optionFaded({ answered, chosen: i === chosen, right, marked: feedback })}
               onPress={() => setAnswer?.(i)}
               testID={`option-${i}`}
             />

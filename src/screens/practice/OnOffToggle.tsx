@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
 import { menuButtonHeight } from '../frame/MenuButton';
 import { NATIVE_DRIVER } from '../frame/nativeDriver';
@@ -74,7 +75,8 @@ export function OnOffToggle({ caption, captionSize, value, onPress }: OnOffToggl
           style={[
             styles.label,
             value ? styles.right : styles.left,
-            { lineHeight: R + 4, fontSize: 0.5 * R, color: colors.text },
+            // The label lies on the track, which is the background colour.
+            { lineHeight: R + 4, fontSize: 0.5 * R, color: onBackground(colors) },
           ]}
         >
           {uiCaption(lang, 'toggle', value ? 'option1' : 'option2')}

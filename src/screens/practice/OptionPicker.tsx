@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { menuButtonHeight } from '../frame/MenuButton';
+import { fillCaption } from '../../core/UiTexts';
 import { controlWidth, SettingsScreenRow } from './SettingsScreenRow';
 
 export const PICKER_MS = 200;
@@ -27,6 +28,7 @@ export function OptionPicker({
   onChoose,
 }: OptionPickerProps) {
   const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
   const closedWidth = controlWidth();
   const [opened, setOpened] = useState(false);
@@ -62,7 +64,7 @@ export function OptionPicker({
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Close ${caption}`}
+                accessibilityLabel={fillCaption(lang, ['a11y', 'closeChooser'], { caption })}
                 onPress={() => move(false)}
                 style={StyleSheet.absoluteFill}
               />

@@ -29,6 +29,14 @@ function built(): string[] {
     .map(node => node.props.children);
 }
 
+/** The whole text of an element, its nested runs joined. */
+type Shown = ReturnType<typeof screen.getByTestId>;
+function flatText(element: Shown): string {
+  return element.children
+    .map((child: Shown | string) => (typeof child === 'string' ? child : flatText(child)))
+    .join('');
+}
+
 const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('button');
 const disabled = (t: number) => body(t).props.accessibilityState.disabled;
 const names = () => [0, 1, 2, 3].map(t => body(t).props.accessibilityLabel);
@@ -81,7 +89,7 @@ describe('OrderView', () => {
     ).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it.each<[string, AnswerEntry, string[][], string[]]>([
+  it.each<[string, AnswerEntry, string[][], string[], string | null]>([
     [
       'a right answer: the same number on both sides',
       { 0: 3, 1: 4, 2: 1, 3: 2 },
@@ -97,6 +105,7 @@ describe('OrderView', () => {
         'Did, number 1, right number 1',
         'you, number 2, right number 2',
       ],
+      null, // the built sentence is the right one
     ],
     [
       'a wrong answer: the rank, then the right place',
@@ -113,12 +122,22 @@ describe('OrderView', () => {
         'Did, number 2, right number 1',
         'you, number 3, right number 2',
       ],
+      'The right order: Did you open it?',
     ],
-  ])('feedback, %s', (_name, entry, sides, heard) => {
+  ])('feedback, %s', (_name, entry, sides, heard, rightSentence) => {
     renderWithApp(<OrderView question={question} answer={entry} current={-1} />);
     expect([0, 1, 2, 3].map(circles)).toEqual(sides);
     expect([0, 1, 2, 3].map(disabled)).toEqual([true, true, true, true]);
     expect(names()).toEqual(heard);
+    const shown = screen.queryByTestId('right-sentence');
+    expect(shown && flatText(shown)).toBe(rightSentence);
+  });
+
+  it('keeps the right sentence back while the quiz runs', () => {
+    renderWithApp(
+      <OrderView question={question} answer={{ 0: 1, 1: 4, 2: 2, 3: 3 }} setAnswer={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('right-sentence')).toBeNull();
   });
 
   it('a sentence of four groups gives the box one button more of height', () => {

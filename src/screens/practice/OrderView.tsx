@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRanks, rankedGroups } from '../../core/quizFlowAnswers';
+import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
-import { MenuButton } from '../frame/MenuButton';
-import { caption } from '../../core/UiTexts';
+import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { caption, fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, UpperBox } from './QuestionLayout';
 import type { QuestionViewProps } from './QuestionViewProps';
@@ -23,6 +24,9 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
   const complete = ranks !== undefined && groups.every((_group, t) => ranks[t] > 0);
   const built = rankedGroups(answer, q);
   const groupText = { fontSize: 0.4 * U, lineHeight: GROUP_LINE * 0.4 * U };
+  const fontSize = menuCaptionSize(groups);
+  // A wrong order is followed by the right sentence, so the learner need not piece it together.
+  const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
   return (
     <>
       <UpperBox height={0.29 * E - 20 + (5 - q) * (U + 10)}>
@@ -49,6 +53,14 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
             ))}
           </View>
         </BoxLine>
+        {showRight && (
+          <BoxLine spaced>
+            <Text style={{ fontSize: 0.4 * U, color: colors.text }} testID="right-sentence">
+              <Text style={styles.bold}>{caption(lang, 'review', 'order')}</Text>{' '}
+              <Text style={styles.italic}>{question.answer}</Text>
+            </Text>
+          </BoxLine>
+        )}
       </UpperBox>
       <ButtonMenu height={q * U + 5 * (q - 1)}>
         {groups.map((group, t) => {
@@ -58,10 +70,15 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
             <MenuButton
               key={t}
               msg1={group}
+              fontSize={fontSize}
               left={rank > 0 ? rank : undefined}
               msg2={feedback ? String(place) : undefined}
-              label={rank > 0 ? `${group}, number ${rank}` : group}
-              markLabel={feedback ? `right number ${place}` : undefined}
+              label={
+                rank > 0 ? `${group}, ${fillCaption(lang, ['a11y', 'rank'], { n: rank })}` : group
+              }
+              markLabel={
+                feedback ? fillCaption(lang, ['a11y', 'rightPlace'], { n: place }) : undefined
+              }
               disabled={complete || !setAnswer}
               onPress={() => setAnswer?.(t)}
               testID={`option-${t}`}
@@ -76,4 +93,6 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
 const styles = StyleSheet.create({
   built: { flexDirection: 'row', flexWrap: 'wrap' },
   group: { fontStyle: 'italic', marginRight: 10, borderBottomWidth: 1 },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
 });

@@ -9,7 +9,7 @@ import { screenMetrics } from '../../platform/screenMetrics';
 import { MenuButton } from '../frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
-import { caption } from '../../core/UiTexts';
+import { caption, fillCaption } from '../../core/UiTexts';
 import { ScreenHeader } from './ScreenHeader';
 
 /** The first bar caption of each tense in the text catalogue; its four follow in aspect order. */
@@ -72,8 +72,8 @@ export function ResultsScreen() {
               msg1={kind}
               left={t + 1}
               msg2={right ? 'check' : 'close'}
-              label={`${t + 1}. ${kind}`}
-              markLabel={right ? 'answered right' : 'answered wrong'}
+              label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind })}
+              markLabel={caption(lang, 'a11y', right ? 'answeredRight' : 'answeredWrong')}
               onPress={() => viewQuestion(t + 1)}
               style={styles.button}
               testID={`result-${t + 1}`}

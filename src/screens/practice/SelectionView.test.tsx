@@ -28,9 +28,8 @@ function marks(t: number) {
   return `${chosen ? 'chosen' : ''}/${right}`;
 }
 
-const opacity = (t: number) =>
-  StyleSheet.flatten(screen.getByTestId(`option-${t}`).props.style).opacity;
 const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('checkbox');
+const opacity = (t: number) => StyleSheet.flatten(body(t).props.style).opacity;
 const disabled = (t: number) => body(t).props.accessibilityState.disabled;
 /** What a screen reader hears of each option: its name, and whether it is checked. */
 const heard = (t: number) => [
@@ -76,7 +75,8 @@ describe('SelectionView', () => {
   it('feedback: a check on each right option, a cross on each distractor', () => {
     renderWithApp(<SelectionView question={question} answer={[3, 0]} current={-1} />);
     expect(all.map(marks)).toEqual(['chosen/check', '/cross', '/check', 'chosen/cross', '/cross']);
-    expect(all.map(opacity)).toEqual([undefined, 0.5, 0.5, undefined, 0.5]);
+    // The right option left unchosen stays at full strength beside the chosen ones.
+    expect(all.map(opacity)).toEqual([undefined, 0.5, undefined, undefined, 0.5]);
     expect(all.map(heard)).toEqual([
       ['will be writing, right answer', true],
       ['wrote, wrong answer', false],

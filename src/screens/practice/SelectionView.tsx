@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isChoiceList } from '../../core/quizFlowAnswers';
 import { useAppSelector } from '../../core/store';
 import { Check } from '../frame/Icons';
-import { MenuButton } from '../frame/MenuButton';
+import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
 import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
-import { optionMark } from './optionMark';
+import { optionFaded, optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 
 /** Pick every verb group in the named grammar. */
@@ -21,6 +21,7 @@ export function SelectionView({ question, answer, setAnswer, current }: Question
   const k = question.answers.length;
   const chosen = isChoiceList(answer) ? answer : [];
   const complete = isChoiceList(answer) && answer.length === k;
+  const fontSize = menuCaptionSize(options);
   const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
   return (
     <>
@@ -44,6 +45,7 @@ export function SelectionView({ question, answer, setAnswer, current }: Question
             <MenuButton
               key={t}
               msg1={option}
+              fontSize={fontSize}
               left={
                 isChosen ? (
                   <View
@@ -63,11 +65,11 @@ export function SelectionView({ question, answer, setAnswer, current }: Question
                 ) : undefined
               }
               msg2={feedback ? (right ? 'check' : 'close') : undefined}
-              markLabel={feedback ? optionMark(right) : undefined}
+              markLabel={feedback ? optionMark(lang, right) : undefined}
               choice="checkbox"
               checked={isChosen}
               disabled={complete || !setAnswer}
-              faded={complete && !isChosen}
+              faded={optionFaded({ answered: complete, chosen: isChosen, right, marked: feedback })}
               onPress={() => setAnswer?.(t)}
               testID={`option-${t}`}
             />

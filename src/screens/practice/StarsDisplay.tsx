@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LESSONS_PER_TENSE } from '../../core/initialState';
 import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { fillCaption } from '../../core/UiTexts';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { Star } from '../frame/Icons';
 
@@ -18,12 +19,13 @@ export function StarsDisplay() {
   const settings = useAppSelector(s => s.settings);
   const stars = useAppSelector(s => s.stars);
   const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
   const K = 0.072 * screenMetrics().height;
   const n = stars[shownTense(settings)];
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={`${n}/${LESSONS_PER_TENSE}`}
+      accessibilityLabel={fillCaption(lang, ['a11y', 'stars'], { n, count: LESSONS_PER_TENSE })}
       style={[styles.box, { height: 2 * K, backgroundColor: colors.foreground }]}
     >
       {Array.from({ length: LESSONS_PER_TENSE }, (_none, id) => (

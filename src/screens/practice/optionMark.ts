@@ -1,4 +1,20 @@
+import { caption } from '../../core/UiTexts';
+
 /** What a screen reader says of an option marked with a check or a cross. */
-export function optionMark(right: boolean): string {
-  return right ? 'right answer' : 'wrong answer';
+export function optionMark(lang: string, right: boolean): string {
+  return caption(lang, 'a11y', right ? 'rightAnswer' : 'wrongAnswer');
+}
+
+/**
+ * Whether an answered question draws an option faded: every option but the chosen ones, except
+ * that a right option stays at full strength wherever the marks show, so the learner sees
+ * plainly what was right.
+ */
+export function optionFaded(option: {
+  answered: boolean;
+  chosen: boolean;
+  right: boolean;
+  marked: boolean;
+}): boolean {
+  return option.answered && !option.chosen && !(option.marked && option.right);
 }

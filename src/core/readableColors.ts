@@ -1,0 +1,49 @@
+import type { Colors } from './stateTypes';
+
+/** Normal text wants this contrast with what it sits on; large text (24 or more, or bold 19) 3. */
+export const TEXT_CONTRAST = 4.5;
+export const LARGE_TEXT_CONTRAST = 3;
+
+/** How much darker each step towards a readable colour goes. */
+const DARKEN_STEP = 0.05;
+
+function channels(hex: string): [number, number, number] {
+  let digits = hex.replace('#', '');
+  if (digits.length === 3) digits = [...digits].map(digit => digit + digit).join('');
+  const value = Number.parseInt(digits, 16);
+  if (digits.length !== 6 || Number.isNaN(value)) return [0, 0, 0];
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+function toHex([r, g, b]: [number, number, number]): string {
+  return `#${[r, g, b].map(c => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Relative luminance of an sRGB colour written as "#rgb" or "#rrggbb". */
+function luminance(hex: string): number {
+  const [r, g, b] = channels(hex).map(c => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour of text and marks drawn straight on the background: the theme's foreground,
+ * darkened as far as it takes to read at the normal-text contrast. The themes' text colour is
+ * light and meant for the foreground, so on the light backgrounds it all but vanishes.
+ */
+export function onBackground(colors: Colors): string {
+  const base = channels(colors.foreground);
+  for (let keep = 1; keep >= 0; keep -= DARKEN_STEP) {
+    const colour = toHex(base.map(c => c * keep) as [number, number, number]);
+    if (contrastRatio(colour, colors.background) >= TEXT_CONTRAST) return colour;
+  }
+  return '#000000';
+}
