@@ -144,7 +144,8 @@ describe('lessons in the browser', () => {
     await report(page).getByText('Progress Report').waitFor(WAIT);
     await page.waitForTimeout(SLIDE_SETTLED_MS);
     await page.screenshot({ path: 'e2e/screenshots/lesson-report.png' });
-    await report(page).getByText('100%', { exact: true }).waitFor(WAIT);
+    // The bar tells its value to the browser's screen readers, not only through its text.
+    await report(page).locator('[role="progressbar"][aria-valuenow="100"]').first().waitFor(WAIT);
     assert.deepEqual(await cutTexts(report(page)), []);
     await report(page).getByRole('button', { name: 'Clear Data' }).click();
     await report(page).getByLabel('0 of 24 lessons finished').waitFor(WAIT);
