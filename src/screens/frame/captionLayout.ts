@@ -86,8 +86,9 @@ export function captionLayout(
   const options = candidates(caption, room, height, size);
   const wanted = fontSize ?? Math.max(...options.map(option => option.fontSize));
   const fitting = options.find(option => option.fontSize >= wanted - SAME_SIZE);
-  const chosen = fitting ?? options.reduce((a, b) => (b.fontSize > a.fontSize ? b : a));
-  return { lines: chosen.lines, fontSize: Math.min(wanted, chosen.fontSize) };
+  if (fitting) return { lines: fitting.lines, fontSize: wanted };
+  const largest = options.reduce((a, b) => (b.fontSize > a.fontSize ? b : a));
+  return { lines: largest.lines, fontSize: largest.fontSize };
 }
 
 /** The height of each caption line: roomy where the button allows, an even share of it otherwise. */
