@@ -106,6 +106,23 @@ describe('a new quiz', () => {
     expect([...kinds].sort()).toEqual(['multiple choice', 'order', 'selection']);
   });
 
+  it('asks no sentence twice in one quiz, even with one tense and aspect', () => {
+    const settings = {
+      ...hardPast,
+      aspect: { simple: true, continuous: false, perfect: false, perfectContinuous: false },
+    };
+    const { controller, state } = makeController({ scene: 200, settings });
+    for (let quiz = 0; quiz < 30; quiz += 1) {
+      controller.genSentences();
+      const sentences = state()
+        .questions.filter(question => question.type !== 'selection')
+        .map(question =>
+          typeof question.question === 'string' ? question.question : question.question?.[0],
+        );
+      expect(new Set(sentences).size).toBe(sentences.length);
+    }
+  });
+
   it('with no mood on leaves the mood to each clause', () => {
     const settings = { ...hardPast, mood: { indicative: false, interrogative: false } };
     const { controller, state } = makeController({ scene: 200, settings });

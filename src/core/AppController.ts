@@ -226,9 +226,10 @@ export class AppController {
   genSentences = (): void => {
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
+    const asked = new Set<string>();
     for (let n = 0; n < this.state.count; n += 1) {
       const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
-      questions.push(buildQuestion(kind, lists, this.genSentence));
+      questions.push(buildQuestion(kind, lists, this.genSentence, asked));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));

@@ -3,11 +3,13 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import type { ParameterLists } from './quizFlow';
 import {
+  buildQuestion,
   multipleChoiceQuestion,
   OPTION_TRIES,
   orderQuestion,
   SELECTION_DRAWS,
   selectionQuestion,
+  SENTENCE_DRAWS,
   type QuizClause,
 } from './quizFlowQuestions';
 
@@ -176,5 +178,58 @@ describe('selectionQuestion', () => {
     expect(logLines).toEqual([
       'Selection options kept repeating: asking a multiple choice question instead',
     ]);
+  });
+});
+
+describe('no sentence twice in one quiz', () => {
+  /** A stand-in clause with the given whole sentence and sentence with gaps. */
+  function sentenceClause([whole, gapped]: readonly [string, string]): QuizClause {
+    return {
+      ...stubClause(),
+      getSentence: ((kind: string) =>
+        kind === 'order' ? whole : [gapped]) as QuizClause['getSentence'],
+      getAnswer: kind => (kind === 'order' ? whole : 'opens'),
+      getAnswers: kind => (kind === 'order' ? whole.split(' ') : ['opens', 'open', 'opening']),
+    };
+  }
+
+  const OPENS: [string, string] = ['She opens the door.', 'She (open) the door.'];
+  const CLOSES: [string, string] = ['She closes the door.', 'She (close) the door.'];
+  const ISNT: [string, string] = ["She isn't opening the door.", 'She (open) the door.'];
+  const IS_NOT: [string, string] = ['She is not opening the door.', 'She (open) the door.'];
+
+  /** A sentence maker that gives the clauses in turn and counts its calls. */
+  function maker(sentences: readonly (readonly [string, string])[]) {
+    const made = { count: 0 };
+    const make = () => sentenceClause(sentences[made.count++ % sentences.length]);
+    return { made, make };
+  }
+
+  it.each([
+    ['multiple choice', OPENS, [OPENS, CLOSES], 'She (close) the door.'],
+    ['order', OPENS, [OPENS, OPENS, CLOSES], 'She closes the door.'],
+    // the same sentence contracted and not is the same question
+    ['multiple choice', ISNT, [IS_NOT, CLOSES], 'She (close) the door.'],
+  ] as const)(
+    'draws a %s question again while its sentence was asked',
+    (kind, first, next, expected) => {
+      const asked = new Set<string>();
+      buildQuestion(kind, lists, () => sentenceClause(first), asked);
+      const { made, make } = maker(next);
+      const question = buildQuestion(kind, lists, make, asked);
+      expect(kind === 'order' ? question.question : question.question?.[0]).toBe(expected);
+      expect(made.count).toBe(next.length);
+      expect(logLines).toEqual([]);
+    },
+  );
+
+  it('takes the sentence again after a bounded number of draws when no other comes', () => {
+    const asked = new Set<string>();
+    buildQuestion('multiple choice', lists, () => sentenceClause(OPENS), asked);
+    const { made, make } = maker([OPENS]);
+    const question = buildQuestion('order', lists, make, asked);
+    expect(question.question).toBe('She opens the door.');
+    expect(made.count).toBe(SENTENCE_DRAWS);
+    expect(logLines).toEqual([`Sentence asked again after ${SENTENCE_DRAWS} draws`]);
   });
 });

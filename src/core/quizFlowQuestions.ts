@@ -20,6 +20,35 @@ export type SentenceMaker = (lists: ParameterLists) => QuizClause;
 export const OPTION_TRIES = 10;
 /** Grammar draws for a selection question before it is asked as multiple choice instead. */
 export const SELECTION_DRAWS = 5;
+/** Clauses drawn for one question before a sentence the quiz has already asked is taken again. */
+export const SENTENCE_DRAWS = 8;
+
+/** The sentences a quiz has asked so far, whole and with gaps, so that none comes twice. */
+export type AskedSentences = Set<string>;
+
+/** The whole sentence and the sentence with gaps: the same clause contracted or not shares the latter. */
+function sentencesOf(clause: QuizClause): string[] {
+  return [clause.getSentence('order'), ...clause.getSentence('multiple choice')];
+}
+
+/**
+ * A clause whose sentence the quiz has not asked yet, drawn again while it has; after SENTENCE_DRAWS
+ * draws the last one is taken (a grammar with few sentences may have no new one left).
+ */
+export function freshClause(
+  lists: ParameterLists,
+  genSentence: SentenceMaker,
+  asked: AskedSentences,
+): QuizClause {
+  const isAsked = (clause: QuizClause) => sentencesOf(clause).some(text => asked.has(text));
+  let clause = genSentence(lists);
+  for (let draw = 1; draw < SENTENCE_DRAWS && isAsked(clause); draw += 1) {
+    clause = genSentence(lists);
+  }
+  if (isAsked(clause)) debugLog(`Sentence asked again after ${SENTENCE_DRAWS} draws`);
+  for (const text of sentencesOf(clause)) asked.add(text);
+  return clause;
+}
 
 export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
   return {
@@ -91,21 +120,27 @@ function selectionDraw(
  * Options that keep repeating mean the grammar drawn leaves too few verb groups; the question then
  * draws its grammar afresh, and in the end asks a multiple choice question, so a quiz is always built.
  */
-export function selectionQuestion(lists: ParameterLists, genSentence: SentenceMaker): QuizQuestion {
+export function selectionQuestion(
+  lists: ParameterLists,
+  genSentence: SentenceMaker,
+  asked: AskedSentences = new Set(),
+): QuizQuestion {
   for (let draw = 0; draw < SELECTION_DRAWS; draw += 1) {
     const question = selectionDraw(lists, genSentence);
     if (question) return question;
   }
   debugLog('Selection options kept repeating: asking a multiple choice question instead');
-  return multipleChoiceQuestion(genSentence(lists));
+  return multipleChoiceQuestion(freshClause(lists, genSentence, asked));
 }
 
+/** One question of a quiz; `asked` holds the sentences of the quiz's earlier questions. */
 export function buildQuestion(
   kind: ExerciseKind,
   lists: ParameterLists,
   genSentence: SentenceMaker,
+  asked: AskedSentences = new Set(),
 ): QuizQuestion {
-  if (kind === 'order') return orderQuestion(genSentence(lists));
-  if (kind === 'selection') return selectionQuestion(lists, genSentence);
-  return multipleChoiceQuestion(genSentence(lists));
+  if (kind === 'order') return orderQuestion(freshClause(lists, genSentence, asked));
+  if (kind === 'selection') return selectionQuestion(lists, genSentence, asked);
+  return multipleChoiceQuestion(freshClause(lists, genSentence, asked));
 }

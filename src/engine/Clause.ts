@@ -252,9 +252,11 @@ export class Clause extends GrammarNode {
     const { tns, asp, voc, mod, pol } = this.stateTexts();
     const other = TENSE_ASPECT_PAIRS.filter(pair => pair.tns !== tns || pair.asp !== asp);
     for (let draw = 0; draw < FAKE_DRAWS; draw++) {
-      const fake = new Clause({ ...pickRandom(other), voc, mod, pol });
+      const pair = pickRandom(other);
+      const fake = new Clause({ ...pair, voc, mod, pol });
       const text = fake.verbPhrase()?.out() ?? '';
-      if (!this.isOwnVerbGroup(text, fake.verbWord())) return text;
+      // Verb groups of different aspects never read alike, so only the same aspect is compared.
+      if (pair?.asp !== asp || !this.isOwnVerbGroup(text, fake.verbWord())) return text;
     }
     reportFallback(`No fake for ${tns} ${asp} in ${FAKE_DRAWS} draws; another aspect is taken`);
     const otherAspect = other.filter(pair => pair.asp !== asp);

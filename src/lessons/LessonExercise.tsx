@@ -66,7 +66,7 @@ export function LessonExercise({
     } else {
       cancelReplace.current = after(WRONG_PAUSE_MS, () => {
         cancelReplace.current = null;
-        setQuestion(genQuestion(spec));
+        setQuestion(genQuestion(spec, question));
         setAnswer(-1);
       });
     }

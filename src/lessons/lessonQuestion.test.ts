@@ -1,6 +1,8 @@
 import { resetRandomSource, setRandomSource } from '../platform/random';
+import { resetLogs, setLogs } from '../platform/logs';
 import { seededRandom } from '../platform/seededRandom';
-import { genQuestion, shuffle } from './lessonQuestion';
+import { Clause } from '../engine';
+import { genQuestion, QUESTION_DRAWS, shuffle } from './lessonQuestion';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
 afterEach(resetRandomSource);
@@ -72,5 +74,29 @@ describe('genQuestion', () => {
       expect(new Set(question.answers).size).toBe(3);
       expect(question.answers).toContain(question.answer);
     }
+  });
+
+  it.each(specs)('a new %s question never asks the sentence of the one it replaces', (_, spec) => {
+    setRandomSource(seededRandom(8));
+    let question = genQuestion(spec);
+    for (let draw = 0; draw < 150; draw += 1) {
+      const next = genQuestion(spec, question);
+      expect(next.question[0]).not.toBe(question.question[0]);
+      question = next;
+    }
+  });
+
+  it('asks the same sentence again after a bounded number of draws when it has no other', () => {
+    const lines: string[] = [];
+    setLogs({ debug: line => lines.push(line), error: line => lines.push(line) });
+    // A grammar with one sentence only: every clause asks the same.
+    const sentence = jest
+      .spyOn(Clause.prototype, 'getSentence')
+      .mockReturnValue(['It (rain) all day.'] as never);
+    const first = genQuestion(specs[0][1]);
+    expect(genQuestion(specs[0][1], first).question).toEqual(['It (rain) all day.']);
+    expect(lines).toEqual([`Lesson question asked again after ${QUESTION_DRAWS} draws`]);
+    sentence.mockRestore();
+    resetLogs();
   });
 });

@@ -1,4 +1,5 @@
 import { Clause } from '../engine';
+import { debugLog } from '../platform/logs';
 import { random } from '../platform/random';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
@@ -18,9 +19,18 @@ export function shuffle<T>(list: T[]): T[] {
   return list;
 }
 
-/** A fresh question from a new clause built from the exercise spec as it stands. */
-export function genQuestion(spec: ExerciseSpec): LessonQuestion {
-  const clause = new Clause(spec);
+/** Clauses drawn for a new question before the sentence just asked is taken again. */
+export const QUESTION_DRAWS = 8;
+
+/**
+ * A fresh question from a new clause built from the exercise spec as it stands; drawn again while it
+ * asks the sentence of `previous` (the question it replaces), the last draw taken after QUESTION_DRAWS.
+ */
+export function genQuestion(spec: ExerciseSpec, previous?: LessonQuestion): LessonQuestion {
+  let clause = new Clause(spec);
+  const repeats = () => clause.getSentence('multiple choice')[0] === previous?.question[0];
+  for (let draw = 1; draw < QUESTION_DRAWS && repeats(); draw += 1) clause = new Clause(spec);
+  if (repeats()) debugLog(`Lesson question asked again after ${QUESTION_DRAWS} draws`);
   return {
     question: clause.getSentence('multiple choice'),
     answer: clause.getAnswer('multiple choice'),
