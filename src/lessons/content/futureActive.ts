@@ -217,11 +217,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', 'will not', "<b>won't</b>"],
-            ['you', 'will not', "<b>won't</b>"],
-            ['he, she, it', 'will not', "<b>won't</b>"],
-            ['we', 'will not', "<b>won't</b>"],
-            ['they', 'will not', "<b>won't</b>"],
+            ['I', '<b>will not</b>', "<b>won't</b>"],
+            ['you', '<b>will not</b>', "<b>won't</b>"],
+            ['he, she, it', '<b>will not</b>', "<b>won't</b>"],
+            ['we', '<b>will not</b>', "<b>won't</b>"],
+            ['they', '<b>will not</b>', "<b>won't</b>"],
           ],
         },
         '04BlockText': {
@@ -318,11 +318,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['<b>Will</b>', 'I', '<b>not</b> call?'],
-            ['<b>Will</b>', 'you', '<b>not</b> call?'],
-            ['<b>Will</b>', 'he, she, it', '<b>not</b> call?'],
-            ['<b>Will</b>', 'we', '<b>not</b> call?'],
-            ['<b>Will</b>', 'they', '<b>not</b> call?'],
+            ['<b>Will</b>', 'I', '<b>not</b>', 'call?'],
+            ['<b>Will</b>', 'you', '<b>not</b>', 'call?'],
+            ['<b>Will</b>', 'he, she, it', '<b>not</b>', 'call?'],
+            ['<b>Will</b>', 'we', '<b>not</b>', 'call?'],
+            ['<b>Will</b>', 'they', '<b>not</b>', 'call?'],
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -377,11 +377,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>will be</b>', 'feed<b>ing</b>'],
-            ['you', '<b>will be</b>', 'feed<b>ing</b>'],
-            ['he, she, it', '<b>will be</b>', 'feed<b>ing</b>'],
-            ['we', '<b>will be</b>', 'feed<b>ing</b>'],
-            ['they', '<b>will be</b>', 'feed<b>ing</b>'],
+            ['I', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
+            ['you', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
+            ['he, she, it', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
+            ['we', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
+            ['they', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
           ],
         },
         '04BlockText': {
@@ -394,9 +394,9 @@ export const futureActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             "At six, I<b>'ll be</b> feed<b>ing</b> the baby.",
-            "This time tomorrow, we<b>'ll be</b> swimm<b>ing</b> in the sea.",
+            "This time tomorrow, we<b>'ll be</b> swim<b>ming</b> in the sea.",
             'Take an umbrella. It <b>will be</b> rain<b>ing</b> when you leave work.',
-            'At noon, Anna <b>will be</b> sitt<b>ing</b> on a plane to Rome.',
+            'At noon, Anna <b>will be</b> sit<b>ting</b> on a plane to Rome.',
             'On Saturday, the kids <b>will be</b> rid<b>ing</b> their bikes in the park.',
           ],
         },
@@ -449,7 +449,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "At seven tomorrow morning, I<b>'ll be</b> walk<b>ing</b> the dog.",
             "This time tomorrow, I<b>'ll be</b> bowl<b>ing</b> with my friends.",
-            'When we reach the beach, the sun <b>will be</b> sett<b>ing</b>.',
+            'When we reach the beach, the sun <b>will be</b> set<b>ting</b>.',
             'At seven, Dad <b>will be</b> mak<b>ing</b> dinner.',
             'Tomorrow morning, everyone <b>will be</b> rush<b>ing</b> to work.',
           ],
@@ -474,25 +474,16 @@ export const futureActiveLessons: LessonEntry[] = [
           join: true,
         },
         '04BlockText': { data: ['If a verb ends in a silent -e, drop the -e:'], join: true },
-        '05BlockTable': {
-          data: [['ride ➡ rid<b>ing</b>', 'live ➡ liv<b>ing</b>']],
-          join: true,
-        },
+        '05BlockTable': { data: [['ride ➡ rid<b>ing</b>', 'live ➡ liv<b>ing</b>']], join: true },
         '06BlockText': {
           data: [
             'If a verb ends in one vowel + one consonant and the last syllable is stressed, double the consonant (but not in <i>visit</i>, where the stress is on the first syllable):',
           ],
           join: true,
         },
-        '07BlockTable': {
-          data: [['sit ➡ sit<b>ting</b>', 'run ➡ run<b>ning</b>']],
-          join: true,
-        },
+        '07BlockTable': { data: [['sit ➡ sit<b>ting</b>', 'run ➡ run<b>ning</b>']], join: true },
         '08BlockText': { data: ['If a verb ends in -ie, change -ie to -y:'], join: true },
-        '09BlockTable': {
-          data: [['lie ➡ l<b>ying</b>', 'die ➡ d<b>ying</b>']],
-          join: true,
-        },
+        '09BlockTable': { data: [['lie ➡ l<b>ying</b>', 'die ➡ d<b>ying</b>']], join: true },
         '10BlockCaption': { msg: 'Examples' },
         '11BlockExample': {
           data: [
@@ -529,11 +520,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>will not</b>', '<b>be</b> wait<b>ing</b>'],
-            ['you', '<b>will not</b>', '<b>be</b> wait<b>ing</b>'],
-            ['he, she, it', '<b>will not</b>', '<b>be</b> wait<b>ing</b>'],
-            ['we', '<b>will not</b>', '<b>be</b> wait<b>ing</b>'],
-            ['they', '<b>will not</b>', '<b>be</b> wait<b>ing</b>'],
+            ['I', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
+            ['you', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
+            ['he, she, it', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
+            ['we', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
+            ['they', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
           ],
         },
         '04BlockText': {
@@ -547,7 +538,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             'I <b>will not be</b> carry<b>ing</b> much cash on the trip.',
             'We <b>will not be</b> buy<b>ing</b> a new car this year.',
-            'Lisa <b>will not be</b> runn<b>ing</b> in the race on Sunday.',
+            'Lisa <b>will not be</b> run<b>ning</b> in the race on Sunday.',
             'They <b>will not be</b> wait<b>ing</b> for us at the station.',
             'My parents <b>will not be</b> mov<b>ing</b> to Florida next year.',
           ],
@@ -571,11 +562,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', "<b>won't be</b>", 'sleep<b>ing</b>'],
-            ['you', "<b>won't be</b>", 'sleep<b>ing</b>'],
-            ['he, she, it', "<b>won't be</b>", 'sleep<b>ing</b>'],
-            ['we', "<b>won't be</b>", 'sleep<b>ing</b>'],
-            ['they', "<b>won't be</b>", 'sleep<b>ing</b>'],
+            ['I', "<b>won't</b>", '<b>be</b>', 'sleep<b>ing</b>'],
+            ['you', "<b>won't</b>", '<b>be</b>', 'sleep<b>ing</b>'],
+            ['he, she, it', "<b>won't</b>", '<b>be</b>', 'sleep<b>ing</b>'],
+            ['we', "<b>won't</b>", '<b>be</b>', 'sleep<b>ing</b>'],
+            ['they', "<b>won't</b>", '<b>be</b>', 'sleep<b>ing</b>'],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -616,11 +607,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['<b>Will</b>', 'I', '<b>be</b> go<b>ing</b>?'],
-            ['<b>Will</b>', 'you', '<b>be</b> go<b>ing</b>?'],
-            ['<b>Will</b>', 'he, she, it', '<b>be</b> go<b>ing</b>?'],
-            ['<b>Will</b>', 'we', '<b>be</b> go<b>ing</b>?'],
-            ['<b>Will</b>', 'they', '<b>be</b> go<b>ing</b>?'],
+            ['<b>Will</b>', 'I', '<b>be</b>', 'go<b>ing</b>?'],
+            ['<b>Will</b>', 'you', '<b>be</b>', 'go<b>ing</b>?'],
+            ['<b>Will</b>', 'he, she, it', '<b>be</b>', 'go<b>ing</b>?'],
+            ['<b>Will</b>', 'we', '<b>be</b>', 'go<b>ing</b>?'],
+            ['<b>Will</b>', 'they', '<b>be</b>', 'go<b>ing</b>?'],
           ],
         },
         '04BlockCaption': { msg: 'Short Answers' },
@@ -634,7 +625,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             '<b>Will</b> I <b>be</b> interrupt<b>ing</b> anything if I call now?',
-            '<b>Will</b> Grandma <b>be</b> knitt<b>ing</b> sweaters for everyone again this winter?',
+            '<b>Will</b> Grandma <b>be</b> knit<b>ting</b> sweaters for everyone again this winter?',
             '<b>Will</b> you <b>be</b> keep<b>ing</b> the old sofa?',
             '<b>Will</b> they <b>be</b> build<b>ing</b> a new school here next year?',
             '<b>Will</b> you <b>be</b> wash<b>ing</b> the car this weekend?',
@@ -654,9 +645,7 @@ export const futureActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': {
-          data: ['In the full form, <b>not</b> comes after the subject.'],
-        },
+        '02BlockText': { data: ['In the full form, <b>not</b> comes after the subject.'] },
         '03BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>not be</b>', 'hold<b>ing</b>?'],
@@ -665,12 +654,9 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'we', '<b>not be</b>', 'hold<b>ing</b>?'],
             ['<b>Will</b>', 'they', '<b>not be</b>', 'hold<b>ing</b>?'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockText': {
-          data: ["In speech, <b>won't</b> comes before the subject."],
-        },
+        '05BlockText': { data: ["In speech, <b>won't</b> comes before the subject."] },
         '06BlockTable': {
           data: [
             ["<b>Won't</b>", 'I', '<b>be</b>', 'hold<b>ing</b>?'],
@@ -679,14 +665,13 @@ export const futureActiveLessons: LessonEntry[] = [
             ["<b>Won't</b>", 'we', '<b>be</b>', 'hold<b>ing</b>?'],
             ["<b>Won't</b>", 'they', '<b>be</b>', 'hold<b>ing</b>?'],
           ],
-          size: 'tiny',
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
             "<b>Won't</b> you <b>be</b> contribut<b>ing</b> to Sarah's gift?",
             '<b>Will</b> they <b>not be</b> hold<b>ing</b> the meeting on Monday?',
-            "<b>Won't</b> the workers <b>be</b> digg<b>ing</b> up the road next week?",
+            "<b>Won't</b> the workers <b>be</b> dig<b>ging</b> up the road next week?",
             "<b>Won't</b> the restaurant <b>be</b> add<b>ing</b> a service charge?",
             "<b>Won't</b> the cat <b>be</b> hid<b>ing</b> under the bed when the guests arrive?",
           ],
@@ -718,11 +703,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>will have</b>', 'finish<b>ed</b>'],
-            ['you', '<b>will have</b>', 'finish<b>ed</b>'],
-            ['he, she, it', '<b>will have</b>', 'finish<b>ed</b>'],
-            ['we', '<b>will have</b>', 'finish<b>ed</b>'],
-            ['they', '<b>will have</b>', 'finish<b>ed</b>'],
+            ['I', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
+            ['you', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
+            ['he, she, it', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
+            ['we', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
+            ['they', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
           ],
         },
         '04BlockText': {
@@ -877,7 +862,6 @@ export const futureActiveLessons: LessonEntry[] = [
             ['we', '<b>will not</b>', '<b>have</b>', 'finish<b>ed</b>'],
             ['they', '<b>will not</b>', '<b>have</b>', 'finish<b>ed</b>'],
           ],
-          size: 'tiny',
         },
         '04BlockText': {
           data: ['It says that an action will not be finished by a certain time in the future.'],
@@ -889,7 +873,7 @@ export const futureActiveLessons: LessonEntry[] = [
             'By the end of the season, the coach <b>will not have</b> allow<b>ed</b> Sam to play a single game.',
             'By Friday, the company <b>will not have</b> respond<b>ed</b> to my email.',
             'Hopefully, the high rents <b>will not have</b> force<b>d</b> the shop to close by the end of the year.',
-            'By tonight, the police <b>will not have</b> identifi<b>ed</b> the driver.',
+            'By tonight, the police <b>will not have</b> identif<b>ied</b> the driver.',
             'By the time I get back, Mark <b>will not have</b> <u>dealt</u> with the problem.',
           ],
         },
@@ -918,7 +902,6 @@ export const futureActiveLessons: LessonEntry[] = [
             ['we', "<b>won't</b>", '<b>have</b>', 'end<b>ed</b>'],
             ['they', "<b>won't</b>", '<b>have</b>', 'end<b>ed</b>'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
@@ -964,7 +947,6 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'we', '<b>have</b>', 'finish<b>ed</b>?'],
             ['<b>Will</b>', 'they', '<b>have</b>', 'finish<b>ed</b>?'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Short Answers' },
         '05BlockTable': {
@@ -997,9 +979,7 @@ export const futureActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': {
-          data: ['In the full form, <b>not</b> comes after the subject.'],
-        },
+        '02BlockText': { data: ['In the full form, <b>not</b> comes after the subject.'] },
         '03BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>not have</b>', 'place<b>d</b>?'],
@@ -1008,12 +988,9 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'we', '<b>not have</b>', 'place<b>d</b>?'],
             ['<b>Will</b>', 'they', '<b>not have</b>', 'place<b>d</b>?'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockText': {
-          data: ["In speech, <b>won't</b> comes before the subject."],
-        },
+        '05BlockText': { data: ["In speech, <b>won't</b> comes before the subject."] },
         '06BlockTable': {
           data: [
             ["<b>Won't</b>", 'I', '<b>have</b>', 'place<b>d</b>?'],
@@ -1022,7 +999,6 @@ export const futureActiveLessons: LessonEntry[] = [
             ["<b>Won't</b>", 'we', '<b>have</b>', 'place<b>d</b>?'],
             ["<b>Won't</b>", 'they', '<b>have</b>', 'place<b>d</b>?'],
           ],
-          size: 'tiny',
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
@@ -1061,13 +1037,12 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>will have</b>', '<b>been</b>', 'climb<b>ing</b>'],
-            ['you', '<b>will have</b>', '<b>been</b>', 'climb<b>ing</b>'],
-            ['he, she, it', '<b>will have</b>', '<b>been</b>', 'climb<b>ing</b>'],
-            ['we', '<b>will have</b>', '<b>been</b>', 'climb<b>ing</b>'],
-            ['they', '<b>will have</b>', '<b>been</b>', 'climb<b>ing</b>'],
+            ['I <b>will</b> <b>have been</b> climb<b>ing</b>'],
+            ['you <b>will</b> <b>have been</b> climb<b>ing</b>'],
+            ['he, she, it <b>will</b> <b>have been</b> climb<b>ing</b>'],
+            ['we <b>will</b> <b>have been</b> climb<b>ing</b>'],
+            ['they <b>will</b> <b>have been</b> climb<b>ing</b>'],
           ],
-          size: 'tiny',
         },
         '04BlockText': {
           data: [
@@ -1154,19 +1129,18 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', 'will <b>not</b>', 'have been', 'wait<b>ing</b>'],
-            ['you', 'will <b>not</b>', 'have been', 'wait<b>ing</b>'],
-            ['he, she, it', 'will <b>not</b>', 'have been', 'wait<b>ing</b>'],
-            ['we', 'will <b>not</b>', 'have been', 'wait<b>ing</b>'],
-            ['they', 'will <b>not</b>', 'have been', 'wait<b>ing</b>'],
+            ['I <b>will not</b> <b>have been</b> wait<b>ing</b>'],
+            ['you <b>will not</b> <b>have been</b> wait<b>ing</b>'],
+            ['he, she, it <b>will not</b> <b>have been</b> wait<b>ing</b>'],
+            ['we <b>will not</b> <b>have been</b> wait<b>ing</b>'],
+            ['they <b>will not</b> <b>have been</b> wait<b>ing</b>'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
             'By May, the band <b>will not have been</b> record<b>ing</b> for very long.',
-            'By June, students <b>will not have been</b> submitt<b>ing</b> their homework online for long.',
+            'By June, students <b>will not have been</b> submit<b>ting</b> their homework online for long.',
             'By the time the party ends, the noise <b>will not have been</b> bother<b>ing</b> the neighbors for more than an hour.',
             'By then, the storm <b>will not have been</b> threaten<b>ing</b> the coast for more than a day.',
             'By the time the doors open, the fans <b>will not have been</b> gather<b>ing</b> outside for long.',
@@ -1191,13 +1165,12 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', "<b>won't</b>", 'have been', 'wait<b>ing</b>'],
-            ['you', "<b>won't</b>", 'have been', 'wait<b>ing</b>'],
-            ['he, she, it', "<b>won't</b>", 'have been', 'wait<b>ing</b>'],
-            ['we', "<b>won't</b>", 'have been', 'wait<b>ing</b>'],
-            ['they', "<b>won't</b>", 'have been', 'wait<b>ing</b>'],
+            ["I <b>won't</b> <b>have been</b> wait<b>ing</b>"],
+            ["you <b>won't</b> <b>have been</b> wait<b>ing</b>"],
+            ["he, she, it <b>won't</b> <b>have been</b> wait<b>ing</b>"],
+            ["we <b>won't</b> <b>have been</b> wait<b>ing</b>"],
+            ["they <b>won't</b> <b>have been</b> wait<b>ing</b>"],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
@@ -1236,13 +1209,12 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['<b>Will</b>', 'I', 'have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b>', 'you', 'have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b>', 'he, she, it', 'have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b>', 'we', 'have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b>', 'they', 'have been', 'hik<b>ing</b>?'],
+            ['<b>Will</b> I <b>have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> you <b>have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> he, she, it <b>have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> we <b>have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> they <b>have been</b> hik<b>ing</b>?'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Short Answers' },
         '05BlockTable': {
@@ -1275,32 +1247,26 @@ export const futureActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': {
-          data: ['In the full form, <b>not</b> comes after the subject.'],
-        },
+        '02BlockText': { data: ['In the full form, <b>not</b> comes after the subject.'] },
         '03BlockTable': {
           data: [
-            ['<b>Will</b> I', '<b>not</b> have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b> you', '<b>not</b> have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b> he, she, it', '<b>not</b> have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b> we', '<b>not</b> have been', 'hik<b>ing</b>?'],
-            ['<b>Will</b> they', '<b>not</b> have been', 'hik<b>ing</b>?'],
+            ['<b>Will</b> I <b>not have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> you <b>not have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> he, she, it <b>not have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> we <b>not have been</b> hik<b>ing</b>?'],
+            ['<b>Will</b> they <b>not have been</b> hik<b>ing</b>?'],
           ],
-          size: 'tiny',
         },
         '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockText': {
-          data: ["In speech, <b>won't</b> comes before the subject."],
-        },
+        '05BlockText': { data: ["In speech, <b>won't</b> comes before the subject."] },
         '06BlockTable': {
           data: [
-            ["<b>Won't</b>", 'I', 'have been', 'hik<b>ing</b>?'],
-            ["<b>Won't</b>", 'you', 'have been', 'hik<b>ing</b>?'],
-            ["<b>Won't</b>", 'he, she, it', 'have been', 'hik<b>ing</b>?'],
-            ["<b>Won't</b>", 'we', 'have been', 'hik<b>ing</b>?'],
-            ["<b>Won't</b>", 'they', 'have been', 'hik<b>ing</b>?'],
+            ["<b>Won't</b> I <b>have been</b> hik<b>ing</b>?"],
+            ["<b>Won't</b> you <b>have been</b> hik<b>ing</b>?"],
+            ["<b>Won't</b> he, she, it <b>have been</b> hik<b>ing</b>?"],
+            ["<b>Won't</b> we <b>have been</b> hik<b>ing</b>?"],
+            ["<b>Won't</b> they <b>have been</b> hik<b>ing</b>?"],
           ],
-          size: 'tiny',
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {

@@ -1,6 +1,6 @@
 import type { LessonEntry } from '../../core/lessonTypes';
 
-/** The twelve active lessons of the past tense, in teaching order. */
+/** The 12 active lessons of the past tense, in teaching order. */
 export const pastActiveLessons: LessonEntry[] = [
   {
     name: 'Past Simple',
@@ -126,7 +126,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockTable': {
           join: true,
           size: 'small',
-          data: [['drop ➡ drop<u>p</u><b>ed</b>', 'plan ➡ plan<u>n</u><b>ed</b>']],
+          data: [['drop ➡ drop<b>ped</b>', 'plan ➡ plan<b>ned</b>']],
         },
         '07BlockText': {
           join: true,
@@ -145,7 +145,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            'I drop<u>p</u><b>ed</b> my phone on the way to work.',
+            'I drop<b>ped</b> my phone on the way to work.',
             'She open<b>ed</b> all the windows in the morning.',
             'They enter<b>ed</b> the building through the back door.',
             'We tr<b>ied</b> the new Thai restaurant last week.',
@@ -313,9 +313,7 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Did</b>', 'they', 'start?'],
           ],
         },
-        '04BlockText': {
-          data: ["Short answers: Yes, I <b>did</b>. / No, I <b>didn't</b>."],
-        },
+        '04BlockText': { data: ["Short answers: Yes, I <b>did</b>. / No, I <b>didn't</b>."] },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
@@ -346,7 +344,6 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
             ['<b>Did</b>', 'I', '<b>not</b>', 'start?'],
             ['<b>Did</b>', 'you', '<b>not</b>', 'start?'],
@@ -421,9 +418,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             "I <b>was</b> feed<b>ing</b> the cat at seven o'clock.",
-            'The kids <b>were</b> swim<u>m</u><b>ing</b> in the lake all afternoon.',
+            'The kids <b>were</b> swim<b>ming</b> in the lake all afternoon.',
             'It <b>was</b> rain<b>ing</b> hard at midnight.',
-            "We <b>were</b> sit<u>t</u><b>ing</b> in the garden at four o'clock.",
+            "We <b>were</b> sit<b>ting</b> in the garden at four o'clock.",
             'She <b>was</b> rid<b>ing</b> her bike in the park this time yesterday.',
           ],
         },
@@ -464,20 +461,20 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockTable': {
           join: true,
           size: 'small',
-          data: [['set ➡ set<u>t</u><b>ing</b>', 'open ➡ open<b>ing</b>']],
+          data: [['set ➡ set<b>ting</b>', 'open ➡ open<b>ing</b>']],
         },
         '07BlockText': { join: true, data: ['<b>-ie</b> changes to <b>-y</b>:'] },
         '08BlockTable': {
           join: true,
           size: 'small',
-          data: [['lie ➡ l<u>y</u><b>ing</b>', 'die ➡ d<u>y</u><b>ing</b>']],
+          data: [['lie ➡ l<b>ying</b>', 'die ➡ d<b>ying</b>']],
         },
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
             'I <b>was</b> dream<b>ing</b> about my summer vacation all morning.',
             'We <b>were</b> bowl<b>ing</b> with friends on Friday night.',
-            "She <b>was</b> set<u>t</u><b>ing</b> the table at six o'clock.",
+            "She <b>was</b> set<b>ting</b> the table at six o'clock.",
             'His hands <b>were</b> shak<b>ing</b> before the job interview.',
             'They <b>were</b> rush<b>ing</b> to the airport at five in the morning.',
           ],
@@ -554,7 +551,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'I <b>was not</b> carry<b>ing</b> any cash at the time.',
-            'The players <b>were not</b> hit<u>t</u><b>ing</b> the ball well yesterday.',
+            'The players <b>were not</b> hit<b>ting</b> the ball well yesterday.',
             'Your phone <b>was not</b> ring<b>ing</b> during the meeting.',
             'At first, people <b>were not</b> flee<b>ing</b> the flooded town.',
             'They <b>were not</b> shoot<b>ing</b> the movie in London that week.',
@@ -634,7 +631,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             '<b>Was</b> the salesman mislead<b>ing</b> us about the price?',
-            '<b>Was</b> your grandma knit<u>t</u><b>ing</b> a scarf for you?',
+            '<b>Was</b> your grandma knit<b>ting</b> a scarf for you?',
             '<b>Were</b> you follow<b>ing</b> the news last night?',
             '<b>Was</b> I interrupt<b>ing</b> something?',
             '<b>Were</b> the kids wash<b>ing</b> the dishes at nine?',
@@ -656,13 +653,12 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockText': { data: ['Put <b>not</b> after the subject:'] },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Was</b>', 'I', '<b>not</b>', 'working?'],
-            ['<b>Were</b>', 'you', '<b>not</b>', 'working?'],
-            ['<b>Was</b>', 'he, she, it', '<b>not</b>', 'working?'],
-            ['<b>Were</b>', 'we', '<b>not</b>', 'working?'],
-            ['<b>Were</b>', 'they', '<b>not</b>', 'working?'],
+            ['<b>Was</b>', 'I', '<b>not</b>', 'work<b>ing</b>?'],
+            ['<b>Were</b>', 'you', '<b>not</b>', 'work<b>ing</b>?'],
+            ['<b>Was</b>', 'he, she, it', '<b>not</b>', 'work<b>ing</b>?'],
+            ['<b>Were</b>', 'we', '<b>not</b>', 'work<b>ing</b>?'],
+            ['<b>Were</b>', 'they', '<b>not</b>', 'work<b>ing</b>?'],
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -673,11 +669,11 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '06BlockTable': {
           data: [
-            ["<b>Wasn't</b>", 'I', 'working?'],
-            ["<b>Weren't</b>", 'you', 'working?'],
-            ["<b>Wasn't</b>", 'he, she, it', 'working?'],
-            ["<b>Weren't</b>", 'we', 'working?'],
-            ["<b>Weren't</b>", 'they', 'working?'],
+            ["<b>Wasn't</b>", 'I', 'work<b>ing</b>?'],
+            ["<b>Weren't</b>", 'you', 'work<b>ing</b>?'],
+            ["<b>Wasn't</b>", 'he, she, it', 'work<b>ing</b>?'],
+            ["<b>Weren't</b>", 'we', 'work<b>ing</b>?'],
+            ["<b>Weren't</b>", 'they', 'work<b>ing</b>?'],
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
@@ -685,7 +681,7 @@ export const pastActiveLessons: LessonEntry[] = [
           data: [
             "<b>Wasn't</b> everyone contribut<b>ing</b> to the project?",
             "<b>Weren't</b> you hold<b>ing</b> the baby a minute ago?",
-            "<b>Weren't</b> the workers dig<u>g</u><b>ing</b> a hole here yesterday?",
+            "<b>Weren't</b> the workers dig<b>ging</b> a hole here yesterday?",
             '<b>Was</b> he <b>not</b> add<b>ing</b> too much salt to the soup?',
             "<b>Wasn't</b> the cat hid<b>ing</b> under the bed all morning?",
           ],
@@ -847,9 +843,7 @@ export const pastActiveLessons: LessonEntry[] = [
     content: [
       {
         '01BlockCaption': { msg: 'Negative' },
-        '02BlockText': {
-          data: ['Put <b>not</b> after <b>had</b>, before the past participle.'],
-        },
+        '02BlockText': { data: ['Put <b>not</b> after <b>had</b>, before the past participle.'] },
         '03BlockTable': {
           data: [
             ['I', '<b>had not</b>', 'finish<b>ed</b>'],
@@ -965,13 +959,12 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockText': { data: ['Put <b>not</b> after the subject:'] },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Had</b>', 'I', '<b>not</b>', 'finished?'],
-            ['<b>Had</b>', 'you', '<b>not</b>', 'finished?'],
-            ['<b>Had</b>', 'he, she, it', '<b>not</b>', 'finished?'],
-            ['<b>Had</b>', 'we', '<b>not</b>', 'finished?'],
-            ['<b>Had</b>', 'they', '<b>not</b>', 'finished?'],
+            ['<b>Had</b>', 'I', '<b>not</b>', 'finish<b>ed</b>?'],
+            ['<b>Had</b>', 'you', '<b>not</b>', 'finish<b>ed</b>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>not</b>', 'finish<b>ed</b>?'],
+            ['<b>Had</b>', 'we', '<b>not</b>', 'finish<b>ed</b>?'],
+            ['<b>Had</b>', 'they', '<b>not</b>', 'finish<b>ed</b>?'],
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -980,11 +973,11 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '06BlockTable': {
           data: [
-            ["<b>Hadn't</b>", 'I', 'finished?'],
-            ["<b>Hadn't</b>", 'you', 'finished?'],
-            ["<b>Hadn't</b>", 'he, she, it', 'finished?'],
-            ["<b>Hadn't</b>", 'we', 'finished?'],
-            ["<b>Hadn't</b>", 'they', 'finished?'],
+            ["<b>Hadn't</b>", 'I', 'finish<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'you', 'finish<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'he, she, it', 'finish<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'we', 'finish<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'they', 'finish<b>ed</b>?'],
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
@@ -1023,13 +1016,12 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'small',
           data: [
-            ['I', '<b>had been</b>', 'climb<b>ing</b>'],
-            ['you', '<b>had been</b>', 'climb<b>ing</b>'],
-            ['he, she, it', '<b>had been</b>', 'climb<b>ing</b>'],
-            ['we', '<b>had been</b>', 'climb<b>ing</b>'],
-            ['they', '<b>had been</b>', 'climb<b>ing</b>'],
+            ['I', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
+            ['you', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
+            ['he, she, it', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
+            ['we', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
+            ['they', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
           ],
         },
         '04BlockText': {
@@ -1117,7 +1109,6 @@ export const pastActiveLessons: LessonEntry[] = [
           data: ['Put <b>not</b> after <b>had</b>: had not been + the <b>-ing</b> form.'],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
             ['I', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
             ['you', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
@@ -1130,7 +1121,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'The band <b>had not been</b> record<b>ing</b> together for long before the split.',
-            'She <b>had not been</b> submit<u>t</u><b>ing</b> her reports on time for months.',
+            'She <b>had not been</b> submit<b>ting</b> her reports on time for months.',
             'The noise <b>had not been</b> bother<b>ing</b> anyone until that night.',
             'The gang <b>had not been</b> threaten<b>ing</b> shop owners for long before the arrests.',
             'We <b>had not been</b> gather<b>ing</b> enough data before the deadline.',
@@ -1198,7 +1189,6 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', 'work<b>ing</b>?'],
             ['<b>Had</b>', 'you', '<b>been</b>', 'work<b>ing</b>?'],
@@ -1233,13 +1223,12 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockText': { data: ['Put <b>not</b> after the subject:'] },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Had</b>', 'I', '<b>not</b> been', 'working?'],
-            ['<b>Had</b>', 'you', '<b>not</b> been', 'working?'],
-            ['<b>Had</b>', 'he, she, it', '<b>not</b> been', 'working?'],
-            ['<b>Had</b>', 'we', '<b>not</b> been', 'working?'],
-            ['<b>Had</b>', 'they', '<b>not</b> been', 'working?'],
+            ['<b>Had</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Had</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Had</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Had</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -1247,13 +1236,12 @@ export const pastActiveLessons: LessonEntry[] = [
           data: ["More often, the short form <b>hadn't</b> comes before the subject:"],
         },
         '06BlockTable': {
-          size: 'tiny',
           data: [
-            ["<b>Hadn't</b>", 'I', 'been', 'working?'],
-            ["<b>Hadn't</b>", 'you', 'been', 'working?'],
-            ["<b>Hadn't</b>", 'he, she, it', 'been', 'working?'],
-            ["<b>Hadn't</b>", 'we', 'been', 'working?'],
-            ["<b>Hadn't</b>", 'they', 'been', 'working?'],
+            ["<b>Hadn't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
         },
         '07BlockCaption': { msg: 'Examples' },

@@ -1,6 +1,6 @@
 import type { LessonEntry } from '../../core/lessonTypes';
 
-/** The twelve passive lessons of the past tense, in teaching order. */
+/** The 12 passive lessons of the past tense, in teaching order. */
 export const pastPassiveLessons: LessonEntry[] = [
   {
     name: 'Past Simple',
@@ -14,17 +14,17 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>was</b>', '<u>helped</u>'],
-            ['you', '<b>were</b>', '<u>helped</u>'],
-            ['he, she, it', '<b>was</b>', '<u>helped</u>'],
-            ['we', '<b>were</b>', '<u>helped</u>'],
-            ['they', '<b>were</b>', '<u>helped</u>'],
+            ['I', '<b>was</b>', 'help<b>ed</b>'],
+            ['you', '<b>were</b>', 'help<b>ed</b>'],
+            ['he, she, it', '<b>was</b>', 'help<b>ed</b>'],
+            ['we', '<b>were</b>', 'help<b>ed</b>'],
+            ['they', '<b>were</b>', 'help<b>ed</b>'],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'I <b>was</b> <u>helped</u> by a very kind nurse.',
+            'I <b>was</b> help<b>ed</b> by a very kind nurse.',
             'She <b>was</b> <u>chosen</u> as team captain last year.',
             'Our car <b>was</b> <u>stolen</u> from outside the house.',
           ],
@@ -71,8 +71,8 @@ export const pastPassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             'Our team <b>was not</b> <u>beaten</u> once last season.',
-            'The contract <b>was not</b> <u>signed</u> until Friday.',
-            'The roads <b>were not</b> <u>closed</u> during the snowstorm.',
+            'The contract <b>was not</b> sign<b>ed</b> until Friday.',
+            'The roads <b>were not</b> close<b>d</b> during the snowstorm.',
           ],
         },
       },
@@ -105,13 +105,12 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '04BlockCaption': { msg: 'Negative Questions' },
         '05BlockTable': {
-          size: 'small',
           data: [
-            ['<b>Was</b>', 'I', '<b>not</b> <u>seen</u>?'],
-            ['<b>Were</b>', 'you', '<b>not</b> <u>seen</u>?'],
-            ['<b>Was</b>', 'he, she, it', '<b>not</b> <u>seen</u>?'],
-            ['<b>Were</b>', 'we', '<b>not</b> <u>seen</u>?'],
-            ['<b>Were</b>', 'they', '<b>not</b> <u>seen</u>?'],
+            ['<b>Was</b>', 'I', '<b>not</b>', '<u>seen</u>?'],
+            ['<b>Were</b>', 'you', '<b>not</b>', '<u>seen</u>?'],
+            ['<b>Was</b>', 'he, she, it', '<b>not</b>', '<u>seen</u>?'],
+            ['<b>Were</b>', 'we', '<b>not</b>', '<u>seen</u>?'],
+            ['<b>Were</b>', 'they', '<b>not</b>', '<u>seen</u>?'],
           ],
         },
         '06BlockCaption': { msg: 'Short Forms' },
@@ -156,21 +155,20 @@ export const pastPassiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['I', '<b>was</b>', '<b>being</b>', '<u>watched</u>'],
-            ['you', '<b>were</b>', '<b>being</b>', '<u>watched</u>'],
-            ['he, she, it', '<b>was</b>', '<b>being</b>', '<u>watched</u>'],
-            ['we', '<b>were</b>', '<b>being</b>', '<u>watched</u>'],
-            ['they', '<b>were</b>', '<b>being</b>', '<u>watched</u>'],
+            ['I', '<b>was</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['you', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['he, she, it', '<b>was</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['we', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['they', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'His idea <b>was being</b> <u>considered</u> by the board.',
+            'His idea <b>was being</b> consider<b>ed</b> by the board.',
             'The patient <b>was being</b> <u>kept</u> in the hospital overnight.',
-            'The speaker <b>was being</b> <u>interrupted</u> all the time.',
+            'The speaker <b>was being</b> interrupt<b>ed</b> all the time.',
           ],
         },
       },
@@ -193,13 +191,12 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative' },
         '02BlockText': { data: ['Put <b>not</b> after <b>was</b> or <b>were</b>.'] },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['I', '<b>was not</b>', '<b>being</b>', '<u>watched</u>'],
-            ['you', '<b>were not</b>', '<b>being</b>', '<u>watched</u>'],
-            ['he, she, it', '<b>was not</b>', '<b>being</b>', '<u>watched</u>'],
-            ['we', '<b>were not</b>', '<b>being</b>', '<u>watched</u>'],
-            ['they', '<b>were not</b>', '<b>being</b>', '<u>watched</u>'],
+            ['I', '<b>was not</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['you', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['he, she, it', '<b>was not</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['we', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
+            ['they', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -216,8 +213,8 @@ export const pastPassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             "The ball <b>wasn't being</b> <u>hit</u> hard enough.",
-            "This time we <b>weren't being</b> <u>lied</u> to.",
-            'The meat <b>was not being</b> <u>cooked</u> properly at that restaurant.',
+            "This time we <b>weren't being</b> lie<b>d</b> to.",
+            'The meat <b>was not being</b> cook<b>ed</b> properly at that restaurant.',
           ],
         },
       },
@@ -240,43 +237,40 @@ export const pastPassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Questions' },
         '02BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Was</b>', 'I', '<b>being</b>', '<u>watched</u>?'],
-            ['<b>Were</b>', 'you', '<b>being</b>', '<u>watched</u>?'],
-            ['<b>Was</b>', 'he, she, it', '<b>being</b>', '<u>watched</u>?'],
-            ['<b>Were</b>', 'we', '<b>being</b>', '<u>watched</u>?'],
-            ['<b>Were</b>', 'they', '<b>being</b>', '<u>watched</u>?'],
+            ['<b>Was</b> I <b>being</b> watch<b>ed</b>?'],
+            ['<b>Were</b> you <b>being</b> watch<b>ed</b>?'],
+            ['<b>Was</b> he, she, it <b>being</b> watch<b>ed</b>?'],
+            ['<b>Were</b> we <b>being</b> watch<b>ed</b>?'],
+            ['<b>Were</b> they <b>being</b> watch<b>ed</b>?'],
           ],
         },
         '03BlockCaption': { msg: 'Negative Questions' },
         '04BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Was</b>', 'I', '<b>not</b> being', '<u>watched</u>?'],
-            ['<b>Were</b>', 'you', '<b>not</b> being', '<u>watched</u>?'],
-            ['<b>Was</b>', 'he, she, it', '<b>not</b> being', '<u>watched</u>?'],
-            ['<b>Were</b>', 'we', '<b>not</b> being', '<u>watched</u>?'],
-            ['<b>Were</b>', 'they', '<b>not</b> being', '<u>watched</u>?'],
+            ['<b>Was</b> I <b>not being</b> watch<b>ed</b>?'],
+            ['<b>Were</b> you <b>not being</b> watch<b>ed</b>?'],
+            ['<b>Was</b> he, she, it <b>not being</b> watch<b>ed</b>?'],
+            ['<b>Were</b> we <b>not being</b> watch<b>ed</b>?'],
+            ['<b>Were</b> they <b>not being</b> watch<b>ed</b>?'],
           ],
         },
         '05BlockCaption': { msg: 'Short Forms' },
         '06BlockTable': {
-          size: 'tiny',
           data: [
-            ["<b>Wasn't</b>", 'I', 'being', '<u>watched</u>?'],
-            ["<b>Weren't</b>", 'you', 'being', '<u>watched</u>?'],
-            ["<b>Wasn't</b>", 'he, she, it', 'being', '<u>watched</u>?'],
-            ["<b>Weren't</b>", 'we', 'being', '<u>watched</u>?'],
-            ["<b>Weren't</b>", 'they', 'being', '<u>watched</u>?'],
+            ["<b>Wasn't</b> I <b>being</b> watch<b>ed</b>?"],
+            ["<b>Weren't</b> you <b>being</b> watch<b>ed</b>?"],
+            ["<b>Wasn't</b> he, she, it <b>being</b> watch<b>ed</b>?"],
+            ["<b>Weren't</b> we <b>being</b> watch<b>ed</b>?"],
+            ["<b>Weren't</b> they <b>being</b> watch<b>ed</b>?"],
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            '<b>Was</b> the patient <b>being</b> <u>rushed</u> to the hospital?',
-            '<b>Were</b> the library books <b>not being</b> <u>returned</u> on time?',
-            "<b>Weren't</b> the kids <b>being</b> <u>dropped</u> off at school by their dad?",
+            '<b>Was</b> the patient <b>being</b> rush<b>ed</b> to the hospital?',
+            '<b>Were</b> the library books <b>not being</b> return<b>ed</b> on time?',
+            "<b>Weren't</b> the kids <b>being</b> drop<b>ped</b> off at school by their dad?",
           ],
         },
       },
@@ -303,13 +297,12 @@ export const pastPassiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'small',
           data: [
-            ['I', '<b>had been</b>', '<u>told</u>'],
-            ['you', '<b>had been</b>', '<u>told</u>'],
-            ['he, she, it', '<b>had been</b>', '<u>told</u>'],
-            ['we', '<b>had been</b>', '<u>told</u>'],
-            ['they', '<b>had been</b>', '<u>told</u>'],
+            ['I', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
+            ['you', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
+            ['he, she, it', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
+            ['we', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
+            ['they', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -342,7 +335,6 @@ export const pastPassiveLessons: LessonEntry[] = [
           data: ['Put <b>not</b> after <b>had</b>: had not been + past participle.'],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
             ['I', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
             ['you', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
@@ -389,7 +381,6 @@ export const pastPassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Questions' },
         '02BlockTable': {
-          size: 'tiny',
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', '<u>told</u>?'],
             ['<b>Had</b>', 'you', '<b>been</b>', '<u>told</u>?'],
@@ -400,32 +391,30 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '03BlockCaption': { msg: 'Negative Questions' },
         '04BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Had</b>', 'I', '<b>not</b> been', '<u>told</u>?'],
-            ['<b>Had</b>', 'you', '<b>not</b> been', '<u>told</u>?'],
-            ['<b>Had</b>', 'he, she, it', '<b>not</b> been', '<u>told</u>?'],
-            ['<b>Had</b>', 'we', '<b>not</b> been', '<u>told</u>?'],
-            ['<b>Had</b>', 'they', '<b>not</b> been', '<u>told</u>?'],
+            ['<b>Had</b>', 'I', '<b>not been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'you', '<b>not been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>not been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'we', '<b>not been</b>', '<u>told</u>?'],
+            ['<b>Had</b>', 'they', '<b>not been</b>', '<u>told</u>?'],
           ],
         },
         '05BlockCaption': { msg: 'Short Forms' },
         '06BlockTable': {
-          size: 'tiny',
           data: [
-            ["<b>Hadn't</b>", 'I', 'been', '<u>told</u>?'],
-            ["<b>Hadn't</b>", 'you', 'been', '<u>told</u>?'],
-            ["<b>Hadn't</b>", 'he, she, it', 'been', '<u>told</u>?'],
-            ["<b>Hadn't</b>", 'we', 'been', '<u>told</u>?'],
-            ["<b>Hadn't</b>", 'they', 'been', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'I', '<b>been</b>', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'you', '<b>been</b>', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'he, she, it', '<b>been</b>', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'we', '<b>been</b>', '<u>told</u>?'],
+            ["<b>Hadn't</b>", 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            '<b>Had</b> the car <b>been</b> <u>damaged</u> before the sale?',
-            "<b>Hadn't</b> the roof <b>been</b> <u>repaired</u> the year before?",
-            '<b>Had</b> the neighbors <b>not been</b> <u>invited</u> to the party?',
+            '<b>Had</b> the car <b>been</b> damage<b>d</b> before the sale?',
+            "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> the year before?",
+            '<b>Had</b> the neighbors <b>not been</b> invite<b>d</b> to the party?',
           ],
         },
       },
@@ -452,24 +441,23 @@ export const pastPassiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'small',
           data: [
-            ['I', '<b>had been</b>', '<b>being</b>'],
-            ['you', '<b>had been</b>', '<b>being</b>'],
-            ['he, she, it', '<b>had been</b>', '<b>being</b>'],
-            ['we', '<b>had been</b>', '<b>being</b>'],
-            ['they', '<b>had been</b>', '<b>being</b>'],
+            ['I <b>had</b> <b>been being</b> watch<b>ed</b>'],
+            ['you <b>had</b> <b>been being</b> watch<b>ed</b>'],
+            ['he, she, it <b>had</b> <b>been being</b> watch<b>ed</b>'],
+            ['we <b>had</b> <b>been being</b> watch<b>ed</b>'],
+            ['they <b>had</b> <b>been being</b> watch<b>ed</b>'],
           ],
         },
         '04BlockText': {
           join: true,
-          data: ['Then comes the past participle: <u>painted</u>, <u>sent</u>, <u>torn</u>.'],
+          data: ['Then comes the past participle: paint<b>ed</b>, <u>sent</u>, <u>torn</u>.'],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
             'The old factory <b>had been being</b> <u>torn</u> down for weeks.',
-            'The house <b>had been being</b> <u>painted</u> for a whole week.',
+            'The house <b>had been being</b> paint<b>ed</b> for a whole week.',
             'Strange letters <b>had been being</b> <u>sent</u> to her for months.',
           ],
         },
@@ -495,19 +483,18 @@ export const pastPassiveLessons: LessonEntry[] = [
           data: ['Put <b>not</b> after <b>had</b>: had not been being + past participle.'],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['I', '<b>had not</b>', '<b>been being</b>'],
-            ['you', '<b>had not</b>', '<b>been being</b>'],
-            ['he, she, it', '<b>had not</b>', '<b>been being</b>'],
-            ['we', '<b>had not</b>', '<b>been being</b>'],
-            ['they', '<b>had not</b>', '<b>been being</b>'],
+            ['I <b>had not</b> <b>been being</b> watch<b>ed</b>'],
+            ['you <b>had not</b> <b>been being</b> watch<b>ed</b>'],
+            ['he, she, it <b>had not</b> <b>been being</b> watch<b>ed</b>'],
+            ['we <b>had not</b> <b>been being</b> watch<b>ed</b>'],
+            ['they <b>had not</b> <b>been being</b> watch<b>ed</b>'],
           ],
         },
         '04BlockText': {
           join: true,
           data: [
-            'Then comes the past participle: <u>encouraged</u>, <u>assisted</u>, <u>recorded</u>.',
+            'Then comes the past participle: encourage<b>d</b>, assist<b>ed</b>, record<b>ed</b>.',
           ],
         },
         '05BlockCaption': { msg: 'Short Forms' },
@@ -523,9 +510,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            'The students <b>had not been being</b> <u>encouraged</u> enough at their old school.',
-            "The new staff <b>hadn't been being</b> <u>assisted</u> properly for months.",
-            "The calls <b>hadn't been being</b> <u>recorded</u> since the system failure.",
+            'The students <b>had not been being</b> encourage<b>d</b> enough at their old school.',
+            "The new staff <b>hadn't been being</b> assist<b>ed</b> properly for months.",
+            "The calls <b>hadn't been being</b> record<b>ed</b> since the system failure.",
           ],
         },
       },
@@ -553,49 +540,46 @@ export const pastPassiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Had</b>', 'I', '<b>been being</b>'],
-            ['<b>Had</b>', 'you', '<b>been being</b>'],
-            ['<b>Had</b>', 'he, she, it', '<b>been being</b>'],
-            ['<b>Had</b>', 'we', '<b>been being</b>'],
-            ['<b>Had</b>', 'they', '<b>been being</b>'],
+            ['<b>Had</b> I <b>been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> you <b>been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> he, she, it <b>been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> we <b>been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> they <b>been being</b> watch<b>ed</b>?'],
           ],
         },
         '04BlockText': {
           join: true,
           data: [
-            'Then comes the past participle: <u>ignored</u>, <u>accommodated</u>, <u>tightened</u>.',
+            'Then comes the past participle: ignore<b>d</b>, accommodate<b>d</b>, tighten<b>ed</b>.',
           ],
         },
         '05BlockCaption': { msg: 'Negative Questions' },
         '06BlockTable': {
-          size: 'tiny',
           data: [
-            ['<b>Had</b>', 'I', '<b>not</b> been', 'being'],
-            ['<b>Had</b>', 'you', '<b>not</b> been', 'being'],
-            ['<b>Had</b>', 'he, she, it', '<b>not</b> been', 'being'],
-            ['<b>Had</b>', 'we', '<b>not</b> been', 'being'],
-            ['<b>Had</b>', 'they', '<b>not</b> been', 'being'],
+            ['<b>Had</b> I <b>not been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> you <b>not been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> he, she, it <b>not been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> we <b>not been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b> they <b>not been being</b> watch<b>ed</b>?'],
           ],
         },
         '07BlockCaption': { msg: 'Short Forms' },
         '08BlockTable': {
-          size: 'tiny',
           data: [
-            ["<b>Hadn't</b>", 'I', 'been being'],
-            ["<b>Hadn't</b>", 'you', 'been being'],
-            ["<b>Hadn't</b>", 'he, she, it', 'been being'],
-            ["<b>Hadn't</b>", 'we', 'been being'],
-            ["<b>Hadn't</b>", 'they', 'been being'],
+            ["<b>Hadn't</b> I <b>been being</b> watch<b>ed</b>?"],
+            ["<b>Hadn't</b> you <b>been being</b> watch<b>ed</b>?"],
+            ["<b>Hadn't</b> he, she, it <b>been being</b> watch<b>ed</b>?"],
+            ["<b>Hadn't</b> we <b>been being</b> watch<b>ed</b>?"],
+            ["<b>Hadn't</b> they <b>been being</b> watch<b>ed</b>?"],
           ],
         },
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            '<b>Had</b> the warnings <b>been being</b> <u>ignored</u> for years?',
-            "<b>Hadn't</b> the families <b>been being</b> <u>accommodated</u> in hotels for months?",
-            '<b>Had</b> security <b>not been being</b> <u>tightened</u> since the break-in?',
+            '<b>Had</b> the warnings <b>been being</b> ignore<b>d</b> for years?',
+            "<b>Hadn't</b> the families <b>been being</b> accommodate<b>d</b> in hotels for months?",
+            '<b>Had</b> security <b>not been being</b> tighten<b>ed</b> since the break-in?',
           ],
         },
       },

@@ -1,5 +1,6 @@
 import type { LessonEntry } from '../../core/lessonTypes';
 
+/** The 12 active lessons of the present tense, in teaching order. */
 export const presentActiveLessons: LessonEntry[] = [
   {
     name: 'Present Simple',
@@ -194,9 +195,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: ['>• feel, seem\n• like, love, hate\n• believe, know, want'],
           join: true,
         },
-        '04BlockText': {
-          data: ['We say "I like this song." (not "I\'m liking this song.")'],
-        },
+        '04BlockText': { data: ['We say "I like this song." (not "I\'m liking this song.")'] },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
@@ -268,11 +267,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I', 'do not', "<b>don't</b>"],
-            ['you', 'do not', "<b>don't</b>"],
-            ['he, she, it', 'does not', "<b>doesn't</b>"],
-            ['we', 'do not', "<b>don't</b>"],
-            ['they', 'do not', "<b>don't</b>"],
+            ['I', '<b>do not</b>', "<b>don't</b>"],
+            ['you', '<b>do not</b>', "<b>don't</b>"],
+            ['he, she, it', '<b>does not</b>', "<b>doesn't</b>"],
+            ['we', '<b>do not</b>', "<b>don't</b>"],
+            ['they', '<b>do not</b>', "<b>don't</b>"],
           ],
         },
         '03BlockText': {
@@ -361,11 +360,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockTable': {
           data: [
-            ['<b>Do</b>', 'I', '<b>not</b> work?'],
-            ['<b>Do</b>', 'you', '<b>not</b> work?'],
-            ['<b>Does</b>', 'he, she, it', '<b>not</b> work?'],
-            ['<b>Do</b>', 'we', '<b>not</b> work?'],
-            ['<b>Do</b>', 'they', '<b>not</b> work?'],
+            ['<b>Do</b>', 'I', '<b>not</b>', 'work?'],
+            ['<b>Do</b>', 'you', '<b>not</b>', 'work?'],
+            ['<b>Does</b>', 'he, she, it', '<b>not</b>', 'work?'],
+            ['<b>Do</b>', 'we', '<b>not</b>', 'work?'],
+            ['<b>Do</b>', 'they', '<b>not</b>', 'work?'],
           ],
         },
         '03BlockText': {
@@ -568,10 +567,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'A one-syllable verb ending in one vowel + one consonant doubles the consonant, and a final <b>-ie</b> changes to <b>-y</b>:',
           ],
         },
-        '06BlockTable': {
-          data: [['run ➡ run<b>ning</b>'], ['lie ➡ l<b>ying</b>']],
-          join: true,
-        },
+        '06BlockTable': { data: [['run ➡ run<b>ning</b>'], ['lie ➡ l<b>ying</b>']], join: true },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
@@ -599,11 +595,13 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I', 'am not', "<b>I'm not</b>"],
-            ['you', 'are not', "you <b>aren't</b>"],
-            ['he, she, it', 'is not', "he <b>isn't</b>"],
-            ['we', 'are not', "we <b>aren't</b>"],
-            ['they', 'are not', "they <b>aren't</b>"],
+            ['I <b>am not</b>', "I<b>'m not</b>"],
+            ['you <b>are not</b>', "you <b>aren't</b>"],
+            ['he <b>is not</b>', "he <b>isn't</b>"],
+            ['she <b>is not</b>', "she <b>isn't</b>"],
+            ['it <b>is not</b>', "it <b>isn't</b>"],
+            ['we <b>are not</b>', "we <b>aren't</b>"],
+            ['they <b>are not</b>', "they <b>aren't</b>"],
           ],
         },
         '03BlockText': {
@@ -699,7 +697,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Are</b>', 'we', '<b>not</b>', 'work<b>ing</b>?'],
             ['<b>Are</b>', 'they', '<b>not</b>', 'work<b>ing</b>?'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
@@ -946,7 +943,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after have or has. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arriv<b>ed</b> <i>yet</i>.',
+            'Put <b>not</b> after have or has. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arrive<b>d</b> <i>yet</i>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -975,11 +972,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I', 'have not', "<b>haven't</b>"],
-            ['you', 'have not', "<b>haven't</b>"],
-            ['he, she, it', 'has not', "<b>hasn't</b>"],
-            ['we', 'have not', "<b>haven't</b>"],
-            ['they', 'have not', "<b>haven't</b>"],
+            ['I', '<b>have not</b>', "<b>haven't</b>"],
+            ['you', '<b>have not</b>', "<b>haven't</b>"],
+            ['he, she, it', '<b>has not</b>', "<b>hasn't</b>"],
+            ['we', '<b>have not</b>', "<b>haven't</b>"],
+            ['they', '<b>have not</b>', "<b>haven't</b>"],
           ],
         },
         '03BlockText': {
@@ -1073,7 +1070,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'we', '<b>not</b>', 'work<b>ed</b>?'],
             ['<b>Have</b>', 'they', '<b>not</b>', 'work<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
@@ -1122,11 +1118,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['I', '<b>have been</b>', 'work<b>ing</b>'],
-            ['you', '<b>have been</b>', 'work<b>ing</b>'],
-            ['he, she, it', '<b>has been</b>', 'work<b>ing</b>'],
-            ['we', '<b>have been</b>', 'work<b>ing</b>'],
-            ['they', '<b>have been</b>', 'work<b>ing</b>'],
+            ['I', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
+            ['you', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
+            ['he, she, it', '<b>has</b>', '<b>been</b>', 'work<b>ing</b>'],
+            ['we', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
+            ['they', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
           ],
         },
         '03BlockText': {
@@ -1165,9 +1161,7 @@ export const presentActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockCaption': { msg: 'Spelling of -ing' },
-        '04BlockText': {
-          data: ['A silent e at the end is dropped before <b>-ing</b>:'],
-        },
+        '04BlockText': { data: ['A silent e at the end is dropped before <b>-ing</b>:'] },
         '05BlockTable': {
           data: [['practice ➡ practic<b>ing</b>'], ['exercise ➡ exercis<b>ing</b>']],
           join: true,
@@ -1250,7 +1244,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ['we', '<b>have not</b>', '<b>been</b>', 'work<b>ing</b>'],
             ['they', '<b>have not</b>', '<b>been</b>', 'work<b>ing</b>'],
           ],
-          size: 'small',
         },
         '03BlockText': {
           data: [
@@ -1289,7 +1282,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ['we', "<b>haven't</b>", '<b>been</b>', 'work<b>ing</b>'],
             ['they', "<b>haven't</b>", '<b>been</b>', 'work<b>ing</b>'],
           ],
-          size: 'small',
         },
         '03BlockText': {
           data: ["In everyday English we use <b>haven't been</b> and <b>hasn't been</b>."],
@@ -1332,7 +1324,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'we', '<b>been</b>', 'work<b>ing</b>?'],
             ['<b>Have</b>', 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
-          size: 'small',
         },
         '03BlockText': {
           data: [
@@ -1381,7 +1372,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
             ['<b>Have</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
@@ -1392,7 +1382,6 @@ export const presentActiveLessons: LessonEntry[] = [
             ["<b>Haven't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
             ["<b>Haven't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
-          size: 'small',
         },
         '05BlockText': {
           data: ['The full form is formal; in everyday English we use the short forms.'],

@@ -1,5 +1,6 @@
 import type { LessonEntry } from '../../core/lessonTypes';
 
+/** The 12 passive lessons of the present tense, in teaching order. */
 export const presentPassiveLessons: LessonEntry[] = [
   {
     name: 'Present Simple',
@@ -58,11 +59,13 @@ export const presentPassiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ['I', 'am not', "<b>I'm not</b>"],
-            ['you', 'are not', "you <b>aren't</b>"],
-            ['he, she, it', 'is not', "he <b>isn't</b>"],
-            ['we', 'are not', "we <b>aren't</b>"],
-            ['they', 'are not', "they <b>aren't</b>"],
+            ['I <b>am not</b>', "I<b>'m not</b>"],
+            ['you <b>are not</b>', "you <b>aren't</b>"],
+            ['he <b>is not</b>', "he <b>isn't</b>"],
+            ['she <b>is not</b>', "she <b>isn't</b>"],
+            ['it <b>is not</b>', "it <b>isn't</b>"],
+            ['we <b>are not</b>', "we <b>aren't</b>"],
+            ['they <b>are not</b>', "they <b>aren't</b>"],
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -103,13 +106,12 @@ export const presentPassiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'Negative Questions' },
         '04BlockTable': {
           data: [
-            ['<b>Am</b>', 'I', '<b>not</b> ask<b>ed</b>?'],
-            ['<b>Are</b>', 'you', '<b>not</b> ask<b>ed</b>?'],
-            ['<b>Is</b>', 'he, she, it', '<b>not</b> ask<b>ed</b>?'],
-            ['<b>Are</b>', 'we', '<b>not</b> ask<b>ed</b>?'],
-            ['<b>Are</b>', 'they', '<b>not</b> ask<b>ed</b>?'],
+            ['<b>Am</b>', 'I', '<b>not</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'you', '<b>not</b>', 'ask<b>ed</b>?'],
+            ['<b>Is</b>', 'he, she, it', '<b>not</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'we', '<b>not</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'they', '<b>not</b>', 'ask<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '05BlockCaption': { msg: 'Short Forms' },
         '06BlockTable': {
@@ -149,11 +151,11 @@ export const presentPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['I', '<b>am being</b>', 'ask<b>ed</b>'],
-            ['you', '<b>are being</b>', 'ask<b>ed</b>'],
-            ['he, she, it', '<b>is being</b>', 'ask<b>ed</b>'],
-            ['we', '<b>are being</b>', 'ask<b>ed</b>'],
-            ['they', '<b>are being</b>', 'ask<b>ed</b>'],
+            ['I', '<b>am</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['you', '<b>are</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>is</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['we', '<b>are</b>', '<b>being</b>', 'ask<b>ed</b>'],
+            ['they', '<b>are</b>', '<b>being</b>', 'ask<b>ed</b>'],
           ],
         },
         '03BlockText': {
@@ -195,16 +197,17 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['we', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
             ['they', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ['I', 'am not', "<b>I'm not</b>"],
-            ['you', 'are not', "you <b>aren't</b>"],
-            ['he, she, it', 'is not', "he <b>isn't</b>"],
-            ['we', 'are not', "we <b>aren't</b>"],
-            ['they', 'are not', "they <b>aren't</b>"],
+            ['I <b>am not</b>', "I<b>'m not</b>"],
+            ['you <b>are not</b>', "you <b>aren't</b>"],
+            ['he <b>is not</b>', "he <b>isn't</b>"],
+            ['she <b>is not</b>', "she <b>isn't</b>"],
+            ['it <b>is not</b>', "it <b>isn't</b>"],
+            ['we <b>are not</b>', "we <b>aren't</b>"],
+            ['they <b>are not</b>', "they <b>aren't</b>"],
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -236,35 +239,32 @@ export const presentPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['<b>Am</b>', 'I', '<b>being</b>', 'ask<b>ed</b>?'],
-            ['<b>Are</b>', 'you', '<b>being</b>', 'ask<b>ed</b>?'],
-            ['<b>Is</b>', 'he, she, it', '<b>being</b>', 'ask<b>ed</b>?'],
-            ['<b>Are</b>', 'we', '<b>being</b>', 'ask<b>ed</b>?'],
-            ['<b>Are</b>', 'they', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Am</b> I <b>being</b> ask<b>ed</b>?'],
+            ['<b>Are</b> you <b>being</b> ask<b>ed</b>?'],
+            ['<b>Is</b> he, she, it <b>being</b> ask<b>ed</b>?'],
+            ['<b>Are</b> we <b>being</b> ask<b>ed</b>?'],
+            ['<b>Are</b> they <b>being</b> ask<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Negative Questions' },
         '04BlockTable': {
           data: [
-            ['<b>Am</b>', 'I', '<b>not being</b>', 'ask<b>ed</b>?'],
-            ['<b>Are</b>', 'you', '<b>not being</b>', 'ask<b>ed</b>?'],
-            ['<b>Is</b>', 'he, she, it', '<b>not being</b>', 'ask<b>ed</b>?'],
-            ['<b>Are</b>', 'we', '<b>not being</b>', 'ask<b>ed</b>?'],
-            ['<b>Are</b>', 'they', '<b>not being</b>', 'ask<b>ed</b>?'],
+            ['<b>Am</b> I <b>not being</b> ask<b>ed</b>?'],
+            ['<b>Are</b> you <b>not being</b> ask<b>ed</b>?'],
+            ['<b>Is</b> he, she, it <b>not being</b> ask<b>ed</b>?'],
+            ['<b>Are</b> we <b>not being</b> ask<b>ed</b>?'],
+            ['<b>Are</b> they <b>not being</b> ask<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '05BlockCaption': { msg: 'Short Forms' },
         '06BlockTable': {
           data: [
-            ["<b>Aren't</b>", 'I', '<b>being</b>', 'ask<b>ed</b>?'],
-            ["<b>Aren't</b>", 'you', '<b>being</b>', 'ask<b>ed</b>?'],
-            ["<b>Isn't</b>", 'he, she, it', '<b>being</b>', 'ask<b>ed</b>?'],
-            ["<b>Aren't</b>", 'we', '<b>being</b>', 'ask<b>ed</b>?'],
-            ["<b>Aren't</b>", 'they', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b> I <b>being</b> ask<b>ed</b>?"],
+            ["<b>Aren't</b> you <b>being</b> ask<b>ed</b>?"],
+            ["<b>Isn't</b> he, she, it <b>being</b> ask<b>ed</b>?"],
+            ["<b>Aren't</b> we <b>being</b> ask<b>ed</b>?"],
+            ["<b>Aren't</b> they <b>being</b> ask<b>ed</b>?"],
           ],
-          size: 'small',
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
@@ -294,11 +294,11 @@ export const presentPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['I', '<b>have been</b>', 'ask<b>ed</b>'],
-            ['you', '<b>have been</b>', 'ask<b>ed</b>'],
-            ['he, she, it', '<b>has been</b>', 'ask<b>ed</b>'],
-            ['we', '<b>have been</b>', 'ask<b>ed</b>'],
-            ['they', '<b>have been</b>', 'ask<b>ed</b>'],
+            ['I', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['you', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>has</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['we', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
+            ['they', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
           ],
         },
         '03BlockText': {
@@ -340,16 +340,15 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['we', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
             ['they', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ['I', 'have not', "<b>haven't</b>"],
-            ['you', 'have not', "<b>haven't</b>"],
-            ['he, she, it', 'has not', "<b>hasn't</b>"],
-            ['we', 'have not', "<b>haven't</b>"],
-            ['they', 'have not', "<b>haven't</b>"],
+            ['I', '<b>have not</b>', "<b>haven't</b>"],
+            ['you', '<b>have not</b>', "<b>haven't</b>"],
+            ['he, she, it', '<b>has not</b>', "<b>hasn't</b>"],
+            ['we', '<b>have not</b>', "<b>haven't</b>"],
+            ['they', '<b>have not</b>', "<b>haven't</b>"],
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -387,7 +386,6 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'we', '<b>been</b>', 'ask<b>ed</b>?'],
             ['<b>Have</b>', 'they', '<b>been</b>', 'ask<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '03BlockCaption': { msg: 'Negative Questions' },
         '04BlockTable': {
@@ -398,7 +396,6 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'we', '<b>not been</b>', 'ask<b>ed</b>?'],
             ['<b>Have</b>', 'they', '<b>not been</b>', 'ask<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '05BlockCaption': { msg: 'Short Forms' },
         '06BlockTable': {
@@ -409,7 +406,6 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Haven't</b>", 'we', '<b>been</b>', 'ask<b>ed</b>?'],
             ["<b>Haven't</b>", 'they', '<b>been</b>', 'ask<b>ed</b>?'],
           ],
-          size: 'small',
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
@@ -439,13 +435,12 @@ export const presentPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['I', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
-            ['you', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
-            ['he, she, it', '<b>has been</b>', '<b>being</b> ask<b>ed</b>'],
-            ['we', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
-            ['they', '<b>have been</b>', '<b>being</b> ask<b>ed</b>'],
+            ['I <b>have</b> <b>been being</b> ask<b>ed</b>'],
+            ['you <b>have</b> <b>been being</b> ask<b>ed</b>'],
+            ['he, she, it <b>has</b> <b>been being</b> ask<b>ed</b>'],
+            ['we <b>have</b> <b>been being</b> ask<b>ed</b>'],
+            ['they <b>have</b> <b>been being</b> ask<b>ed</b>'],
           ],
-          size: 'small',
         },
         '03BlockText': {
           data: [
@@ -481,22 +476,21 @@ export const presentPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['I', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
-            ['you', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
-            ['he, she, it', '<b>has not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
-            ['we', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
-            ['they', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['I <b>have not</b> <b>been being</b> ask<b>ed</b>'],
+            ['you <b>have not</b> <b>been being</b> ask<b>ed</b>'],
+            ['he, she, it <b>has not</b> <b>been being</b> ask<b>ed</b>'],
+            ['we <b>have not</b> <b>been being</b> ask<b>ed</b>'],
+            ['they <b>have not</b> <b>been being</b> ask<b>ed</b>'],
           ],
-          size: 'tiny',
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ['I', 'have not', "<b>haven't</b>"],
-            ['you', 'have not', "<b>haven't</b>"],
-            ['he, she, it', 'has not', "<b>hasn't</b>"],
-            ['we', 'have not', "<b>haven't</b>"],
-            ['they', 'have not', "<b>haven't</b>"],
+            ['I', '<b>have not</b>', "<b>haven't</b>"],
+            ['you', '<b>have not</b>', "<b>haven't</b>"],
+            ['he, she, it', '<b>has not</b>', "<b>hasn't</b>"],
+            ['we', '<b>have not</b>', "<b>haven't</b>"],
+            ['they', '<b>have not</b>', "<b>haven't</b>"],
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -528,24 +522,22 @@ export const presentPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ['<b>Have</b>', 'you', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ['<b>Have</b>', 'we', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ['<b>Have</b>', 'they', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b> I <b>been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b> you <b>been being</b> ask<b>ed</b>?'],
+            ['<b>Has</b> he, she, it <b>been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b> we <b>been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b> they <b>been being</b> ask<b>ed</b>?'],
           ],
-          size: 'tiny',
         },
         '03BlockCaption': { msg: 'Negative Questions' },
         '04BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been being</b>'],
-            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been being</b>'],
-            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been being</b>'],
-            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been being</b>'],
-            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been being</b>'],
+            ['<b>Have</b> I <b>not been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b> you <b>not been being</b> ask<b>ed</b>?'],
+            ['<b>Has</b> he, she, it <b>not been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b> we <b>not been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b> they <b>not been being</b> ask<b>ed</b>?'],
           ],
-          size: 'tiny',
         },
         '05BlockText': {
           data: [
@@ -556,13 +548,12 @@ export const presentPassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Short Forms' },
         '07BlockTable': {
           data: [
-            ["<b>Haven't</b>", 'I', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ["<b>Haven't</b>", 'you', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ["<b>Hasn't</b>", 'he, she, it', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ["<b>Haven't</b>", 'we', '<b>been being</b>', 'ask<b>ed</b>?'],
-            ["<b>Haven't</b>", 'they', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b> I <b>been being</b> ask<b>ed</b>?"],
+            ["<b>Haven't</b> you <b>been being</b> ask<b>ed</b>?"],
+            ["<b>Hasn't</b> he, she, it <b>been being</b> ask<b>ed</b>?"],
+            ["<b>Haven't</b> we <b>been being</b> ask<b>ed</b>?"],
+            ["<b>Haven't</b> they <b>been being</b> ask<b>ed</b>?"],
           ],
-          size: 'tiny',
         },
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
