@@ -52,6 +52,13 @@ const english: UiSection = {
   theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
   questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
   multipleChoice: { start: 'Put the following sentence into the', end: '.' },
+  lessonExercise: {
+    passive: ' passive',
+    negative: ' negative',
+    question: ', as a question',
+    negativeQuestion: ', as a negative question',
+    gap: 'The verb to use stands in brackets, like (go); in a question, (...) marks the place of the helping verb that comes before the subject.',
+  },
   selection: {
     start: 'Select all the verbs in the',
     end: '.',
@@ -140,6 +147,13 @@ const german: UiSection = {
   theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
   questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
   multipleChoice: { start: 'Setze den folgenden Satz in den', end: ' um.' },
+  lessonExercise: {
+    passive: ' Passiv',
+    negative: ' (verneint)',
+    question: ' (als Frage)',
+    negativeQuestion: ' (als verneinte Frage)',
+    gap: 'Das Verb steht in Klammern, etwa (go); in einer Frage markiert (...) die Stelle des Hilfsverbs vor dem Subjekt.',
+  },
   selection: {
     start: 'Wähle alle Verb im',
     end: ' aus.',

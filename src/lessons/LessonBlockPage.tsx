@@ -7,6 +7,8 @@ import { SectionTitle } from '../screens/frame/SectionTitle';
 import { LessonExamples } from './LessonExamples';
 import { LessonParagraphs } from './LessonParagraphs';
 import { LessonTable } from './LessonTable';
+import { lessonMetrics } from './lessonMetrics';
+import { pageTableFontSize } from './tableFontSize';
 import type {
   Block,
   BlockPage,
@@ -17,13 +19,15 @@ import type {
 } from '../core/lessonTypes';
 
 /** The view of one block, chosen by its type: the block key less its two digits. */
-function blockView(key: string, block: Block, colors: Colors) {
+function blockView(key: string, block: Block, colors: Colors, tableSize: number | undefined) {
   switch (key.slice(2)) {
     case 'BlockCaption':
     case 'Caption':
       return <SectionTitle key={key} text={(block as CaptionBlock).msg} />;
     case 'BlockTable':
-      return <LessonTable key={key} block={block as TableBlock} colors={colors} />;
+      return (
+        <LessonTable key={key} block={block as TableBlock} colors={colors} fontSize={tableSize} />
+      );
     case 'BlockText':
       return <LessonParagraphs key={key} block={block as TextBlock} colors={colors} />;
     case 'BlockExample':
@@ -36,10 +40,11 @@ function blockView(key: string, block: Block, colors: Colors) {
 
 /** An explanation page: its blocks in the order written, in one scrolling column. */
 export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: Colors }) {
-  const blocks = useMemo(
-    () => Object.entries(page).map(([key, block]) => blockView(key, block, colors)),
-    [page, colors],
-  );
+  const blocks = useMemo(() => {
+    const { width, unit } = lessonMetrics();
+    const tableSize = pageTableFontSize(page, 0.9 * width, unit);
+    return Object.entries(page).map(([key, block]) => blockView(key, block, colors, tableSize));
+  }, [page, colors]);
   return (
     <ScrollView style={{ backgroundColor: colors.background }}>
       {blocks}

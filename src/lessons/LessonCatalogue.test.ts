@@ -1,4 +1,6 @@
 import { misspelt } from '../testSupport/spellChecker';
+import { MorphologyTables, WordLists } from '../engine';
+import { pastParticiple, regularPast } from '../engine/morphology';
 import { LessonCatalogue } from './LessonCatalogue';
 import {
   isExercisePage,
@@ -195,6 +197,9 @@ const LESSONS: [Tense, Voice, number, number | null, string][] = [
   ['future', 'passive', 24, 2, 'repair treat search'],
 ];
 
+/** British spellings a spelling rule quotes beside the American ones. */
+const BRITISH_SPELLINGS = new Set(['travelled', 'cancelled', 'travelling', 'practise']);
+
 const TENSE_CODE = { present: 'PRS', past: 'PST', future: 'FUT' } as const;
 const TENSE_WORD = { present: 'Present', past: 'Past', future: 'Future' } as const;
 const ASPECTS = ['SMP', 'CNT', 'PRF', 'PRG'] as const;
@@ -245,6 +250,64 @@ function entry(tense: Tense, voice: Voice, number: number): LessonEntry {
 const blockPages = (lesson: LessonEntry) =>
   lesson.content.filter(page => !isExercisePage(page)) as BlockPage[];
 const blockType = (key: string) => key.slice(2);
+
+const plain = (text: string) => text.replace(/<\/?[biu]>/g, '');
+
+const PERSONS = new Set(['I', 'you', 'he, she, it', 'we', 'they']);
+/** The words that open a question row: an auxiliary, full or short. */
+const QUESTION_OPENER = /^(Do|Does|Did|Am|Is|Are|Was|Were|Have|Has|Had|Will)(n't)?$|^Won't$/;
+
+/** Every past participle a lesson table may end in: the engine's verbs and the irregular ones. */
+const PARTICIPLES = new Set(
+  [...WordLists.VRB, ...Object.keys(MorphologyTables.VRB)].map(verb => pastParticiple(verb)),
+);
+/** Irregular simple pasts and participles: the only forms a lesson underlines. */
+const IRREGULAR_FORMS = new Set([
+  'been',
+  ...Object.entries(MorphologyTables.VRB).flatMap(([verb, forms]) =>
+    forms.filter(form => form !== regularPast(verb)),
+  ),
+]);
+
+/**
+ * The rows of a table that show a verb form for a person ("he, she, it | has | been | working",
+ * or one full-width "Has he, she, it been working?"), leaving out short-form tables, which
+ * set a full negative beside its contraction ("I | do not | don't").
+ */
+function formRows(block: Block): string[][] {
+  const rows = (block as { data: string[][] }).data.map(row => row.map(plain));
+  return rows.filter(cells => {
+    const words = cells.join(' ');
+    const named =
+      cells.some(cell => PERSONS.has(cell)) ||
+      (cells.length === 1 && /^(\S+ )?(I|you|he, she, it|we|they) /.test(words));
+    const contraction = cells.length === 3 && cells[1].endsWith(' not') && cells[2].includes("'");
+    return named && !contraction;
+  });
+}
+
+/** The form a row's last word must take in a lesson of this aspect and voice. */
+function mainVerbRule(aspect: string, voice: Voice): ((word: string) => boolean) | null {
+  if (voice === 'passive' || aspect === 'PRF') return word => PARTICIPLES.has(word);
+  if (aspect === 'CNT' || aspect === 'PRG') return word => /ing$/.test(word);
+  return null;
+}
+
+/** A bold run inside a word is an ending: -s, -es, -ies, -d, -ed, -ied, -ing, -ying, with a doubled consonant where the spelling doubles it. */
+function endingFaults(text: string): string[] {
+  const faults: string[] = [];
+  for (const match of text.matchAll(/([A-Za-z]+)<b>([^<]*)<\/b>/g)) {
+    const [, before, run] = match;
+    if (run.startsWith("'")) continue;
+    const ending = /^([a-z])?(s|es|ies|d|ed|ied|ing|ying|ning|ting)$/.exec(run);
+    const doubled = ending?.[1];
+    const fits =
+      ending &&
+      (!doubled || doubled === before.slice(-1) || /^(ing|ies|ied|ying|es|ed)$/.test(run));
+    if (!fits) faults.push(`${before}<b>${run}</b>`);
+  }
+  return faults;
+}
 
 function textsOf(block: Block): string[] {
   if ('msg' in block) return [block.msg];
@@ -331,6 +394,44 @@ describe.each(LESSONS)('%s %s lesson %i', (tense, voice, number, pages, verbs) =
     }
   });
 
+  it('shows every form row whole: its main verb in the form the lesson teaches, a question mark on a question', () => {
+    const rule = mainVerbRule(aspect, voice);
+    for (const page of blockPages(lesson)) {
+      for (const [key, block] of Object.entries(page)) {
+        if (blockType(key) !== 'BlockTable') continue;
+        for (const cells of formRows(block)) {
+          const row = cells.join(' ');
+          const question = QUESTION_OPENER.test(row.split(' ')[0]);
+          expect([row, row.endsWith('?')]).toEqual([row, question]);
+          const last = row.replace(/\?$/, '').split(' ').pop() as string;
+          if (rule) expect([row, rule(last)]).toEqual([row, true]);
+        }
+      }
+    }
+  });
+
+  it('marks only what its marks mean: bold endings, underlined irregular forms', () => {
+    for (const page of blockPages(lesson)) {
+      for (const [key, block] of Object.entries(page)) {
+        if (blockType(key) === 'BlockCaption') continue;
+        for (const text of textsOf(block)) {
+          expect(endingFaults(text)).toEqual([]);
+          const underlined = [...text.matchAll(/<u>([^<]*)<\/u>/g)].map(match => match[1]);
+          const regular = underlined.filter(
+            run => !IRREGULAR_FORMS.has(run) && !['Underlined'].includes(run),
+          );
+          expect(regular).toEqual([]);
+        }
+      }
+    }
+  });
+
+  it('explains each block page in a text block', () => {
+    for (const page of blockPages(lesson)) {
+      expect(Object.keys(page).some(key => blockType(key) === 'BlockText')).toBe(true);
+    }
+  });
+
   it('is spelt correctly', () => {
     const words = blockPages(lesson).flatMap(page =>
       Object.values(page).flatMap(block =>
@@ -339,6 +440,6 @@ describe.each(LESSONS)('%s %s lesson %i', (tense, voice, number, pages, verbs) =
     );
     // Endings in structure tables ("-ing", "-es") are not words.
     const prose = words.map(text => text.replace(/(^|[\s(/])-[a-z]+/g, '$1'));
-    expect(prose.flatMap(text => misspelt(text))).toEqual([]);
+    expect(prose.flatMap(text => misspelt(text, BRITISH_SPELLINGS))).toEqual([]);
   });
 });

@@ -1,30 +1,35 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { ExampleBlock } from '../core/lessonTypes';
 import { MarkupText } from './MarkupText';
 
-/** An example block: one bulleted sentence per row, the rows parted by thin lines. */
+/** The bullet's column, as a share of the font size: the bullet and a space after it. */
+const BULLET_WIDTH = 0.8;
+
+/**
+ * An example block: one bulleted sentence per row, the rows parted by thin lines. The bullet stands
+ * in a column of its own, so that a sentence that wraps continues under its first word, not under
+ * the bullet.
+ */
 export function LessonExamples({ block, colors }: { block: ExampleBlock; colors: Colors }) {
   const fontSize = 0.4 * lessonMetrics().unit;
   const rows = block.data;
+  const text = { fontSize, color: colors.text };
   return (
     <View style={[styles.block, { backgroundColor: colors.foreground }]}>
       {rows.map((sentence, at) => (
         <View
           key={at}
+          testID="example-row"
           style={[
             styles.row,
             { borderBottomWidth: at < rows.length - 1 ? 1 : 0, borderColor: colors.background },
           ]}
         >
-          <MarkupText
-            text={sentence}
-            prefix={String(at)}
-            lead={'\u2022 '}
-            style={[styles.text, { fontSize, color: colors.text }]}
-          />
+          <Text style={[styles.bullet, text, { width: BULLET_WIDTH * fontSize }]}>{'\u2022'}</Text>
+          <MarkupText text={sentence} prefix={String(at)} style={[styles.sentence, text]} />
         </View>
       ))}
     </View>
@@ -33,6 +38,7 @@ export function LessonExamples({ block, colors }: { block: ExampleBlock; colors:
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: '5%', marginTop: 5 },
-  row: { width: '100%', alignItems: 'flex-start' },
-  text: { marginVertical: 5, marginHorizontal: 10 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
+  bullet: { marginLeft: 10 },
+  sentence: { flex: 1, marginRight: 10 },
 });

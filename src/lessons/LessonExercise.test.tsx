@@ -75,6 +75,31 @@ describe('LessonExercise instruction', () => {
     screen.getByText(` ${words}`);
   });
 
+  it.each([
+    // the spec's form, the bold words
+    [{ mod: 'IND', pol: 'NEG' }, 'present simple negative'],
+    [{ mod: 'INT', pol: 'AFF' }, 'present simple, as a question'],
+    [{ mod: 'INT', pol: 'NEG' }, 'present simple, as a negative question'],
+    [{ voc: 'PAS', mod: 'IND', pol: 'NEG' }, 'present simple passive negative'],
+    [{ voc: 'PAS', mod: 'INT', pol: undefined }, 'present simple passive, as a question'],
+  ])('%j says so: %s', (form, words) => {
+    heldTimers();
+    renderExercise({ ...PRESENT_SIMPLE, ...form } as ExerciseSpec);
+    screen.getByText(` ${words}`);
+  });
+
+  it.each([
+    // lesson index, page, whether the gaps are explained
+    [0, 2, true],
+    [0, 4, false],
+    [12, 2, false],
+    [3, 2, false],
+  ])('lesson %i page %i explains the gaps: %s', (current, page, explained) => {
+    heldTimers();
+    renderExercise(PRESENT_SIMPLE, { current, page, pages: 4 });
+    expect(screen.queryAllByText(/stands in brackets/)).toHaveLength(explained ? 1 : 0);
+  });
+
   it('shows the sentence and the three choices lettered A, B and C', () => {
     heldTimers();
     renderExercise(PRESENT_SIMPLE);

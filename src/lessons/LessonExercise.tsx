@@ -7,7 +7,7 @@ import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionFaded, optionMark } from '../screens/practice/optionMark';
 import { caption } from '../core/UiTexts';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
-import { genQuestion } from './lessonQuestion';
+import { genQuestion, type LessonQuestion } from './lessonQuestion';
 import { lessonMetrics } from './lessonMetrics';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
@@ -21,6 +21,18 @@ const LETTERS = ['A', 'B', 'C'];
 /** The tense named in the instruction; codes the words do not know read as present simple. */
 function tenseWords(spec: ExerciseSpec): string {
   return `${TENSE_WORDS[spec.tns] ?? 'present'} ${ASPECT_WORDS[spec.asp] ?? 'simple'}`;
+}
+
+/**
+ * What the instruction adds to the tense: passive, negative, question, as the question was
+ * built, so that a gapped sentence that looks affirmative cannot mislead.
+ */
+function formWords(lang: string, { voc, mod, pol }: LessonQuestion['form']): string {
+  const voice = voc === 'PAS' ? caption(lang, 'lessonExercise', 'passive') : '';
+  if (mod === 'INT') {
+    return voice + caption(lang, 'lessonExercise', pol === 'NEG' ? 'negativeQuestion' : 'question');
+  }
+  return voice + (pol === 'NEG' ? caption(lang, 'lessonExercise', 'negative') : '');
 }
 
 interface LessonExerciseProps {
@@ -55,6 +67,8 @@ export function LessonExercise({
   const K = 0.216 * E + 10;
   const answered = answer !== -1;
   const fontSize = menuCaptionSize(question.answers);
+  // The first exercise of a tense explains the gaps once.
+  const explainsGaps = lesson.current === 0 && lesson.page === 2;
 
   const choose = (chosen: number) => {
     if (answered) return;
@@ -83,9 +97,14 @@ export function LessonExercise({
       >
         <Text style={[styles.line, line, { fontSize: 0.45 * U }]}>
           {caption(lang, 'multipleChoice', 'start')}
-          <Text style={styles.bold}>{` ${tenseWords(spec)}`}</Text>
+          <Text style={styles.bold}>{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
           {caption(lang, 'multipleChoice', 'end')}
         </Text>
+        {explainsGaps ? (
+          <Text style={[styles.line, line, { fontSize: 0.4 * U }]}>
+            {caption(lang, 'lessonExercise', 'gap')}
+          </Text>
+        ) : null}
         <Text style={[styles.line, styles.sentence, line, { fontSize: 0.4 * U }]}>
           {question.question[0]}
         </Text>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { initialColors } from '../core/initialState';
 import { setScreenMetrics } from '../platform/screenMetrics';
+import { LessonBlockPage } from './LessonBlockPage';
 import { LessonTable } from './LessonTable';
 import { tableFontSize } from './tableFontSize';
 
@@ -27,5 +28,19 @@ describe('LessonTable', () => {
       const style = StyleSheet.flatten(screen.getAllByText(text)[0].props.style);
       expect(style.fontSize).toBeCloseTo(size);
     }
+  });
+
+  it('sets the tables of one page in one size', () => {
+    setScreenMetrics(PHONE);
+    const page = {
+      '01BlockTable': { data: [['I', 'am', 'working']] },
+      '02BlockTable': { data: [['Has', 'he, she, it', 'not been', 'working?']] },
+    };
+    render(<LessonBlockPage page={page} colors={initialColors} />);
+    const sizes = ['am', 'not been'].map(
+      text => StyleSheet.flatten(screen.getByText(text).props.style).fontSize,
+    );
+    expect(sizes[0]).toBeCloseTo(sizes[1]);
+    expect(sizes[0]).toBeLessThan(0.4 * 0.072 * PHONE.height - 1);
   });
 });

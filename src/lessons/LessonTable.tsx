@@ -15,15 +15,23 @@ const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
 
 /**
  * A table block: every row split evenly among its own cells, one line per cell, set small enough
- * that every cell's text fits. A joined table continues the block above it, so it has no gap, lower
- * rows and no grid lines.
+ * that every cell's text fits, or in the size its page gives all its tables. A joined table
+ * continues the block above it, so it has no gap, lower rows and no grid lines.
  */
-export function LessonTable({ block, colors }: { block: TableBlock; colors: Colors }) {
+export function LessonTable({
+  block,
+  colors,
+  fontSize: pageFontSize,
+}: {
+  block: TableBlock;
+  colors: Colors;
+  fontSize?: number;
+}) {
   const { width, unit } = lessonMetrics();
   const rows = block.data;
   const joined = block.join === true;
   const rowHeight = (joined ? 0.65 : 1) * unit;
-  const fontSize = tableFontSize(block, 0.9 * width, unit);
+  const fontSize = pageFontSize ?? tableFontSize(block, 0.9 * width, unit);
   const grid = joined ? 0 : 1;
   return (
     <View

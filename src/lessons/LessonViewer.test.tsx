@@ -249,8 +249,20 @@ describe('LessonViewer blocks', () => {
 
   it('shows each example on a bulleted row with its markup', () => {
     openLesson();
-    expect(screen.getByText('• She works here.')).toBeTruthy();
+    expect(screen.getByText('She works here.')).toBeTruthy();
     expect(screen.getByTestId('Decoration-0-1')).toHaveTextContent('works');
-    screen.getByText('• They work.');
+    screen.getByText('They work.');
+  });
+
+  it('hangs a wrapped example under its first word: the bullet keeps a column of its own', () => {
+    openLesson();
+    const rows = screen.getAllByTestId('example-row');
+    for (const row of rows) {
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+      within(row).getByText('•');
+    }
+    for (const sentence of ['She works here.', 'They work.']) {
+      expect(StyleSheet.flatten(screen.getByText(sentence).props.style).flex).toBe(1);
+    }
   });
 });

@@ -14,15 +14,12 @@ interface MarkupTextProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMo
   text: string;
   prefix: string;
   style?: StyleProp<TextStyle>;
-  /** Drawn in front of the text in the same font, like the bullet of an example. */
-  lead?: string;
 }
 
 /** A text with its bold, italic and underlined runs, flowing as one text in the given font. */
-export function MarkupText({ text, prefix, style, lead, ...lines }: MarkupTextProps) {
+export function MarkupText({ text, prefix, style, ...lines }: MarkupTextProps) {
   return (
     <Text style={style} {...lines}>
-      {lead}
       {renderMarkup(text, prefix).map((piece, at) =>
         piece.style ? (
           <Text key={at} testID={piece.id} style={RUN_STYLES[piece.style]}>

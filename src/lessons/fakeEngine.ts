@@ -14,6 +14,11 @@ export class Clause {
     this.number = made;
   }
 
+  /** The grammar codes as given; an open polarity reads as affirmative. */
+  get(key: string): unknown {
+    return (this.params as Record<string, unknown>)[key] ?? (key === 'pol' ? 'AFF' : undefined);
+  }
+
   getSentence(): string[] {
     return [`Sentence ${this.number} (work).`];
   }

@@ -8,6 +8,8 @@ export interface LessonQuestion {
   question: string[];
   answer: string;
   answers: string[];
+  /** The voice, mood and polarity the clause was built with, drawn where the spec leaves them open. */
+  form: { voc: string; mod: string; pol: string };
 }
 
 /** Reorders a list in place, every order equally likely, and returns it. */
@@ -35,5 +37,10 @@ export function genQuestion(spec: ExerciseSpec, previous?: LessonQuestion): Less
     question: clause.getSentence('multiple choice'),
     answer: clause.getAnswer('multiple choice'),
     answers: shuffle([...clause.getAnswers('multiple choice')]),
+    form: {
+      voc: String(clause.get('voc')),
+      mod: String(clause.get('mod')),
+      pol: String(clause.get('pol')),
+    },
   };
 }

@@ -1,6 +1,12 @@
 import { fitFontSize } from '../screens/frame/fitFontSize';
 import type { TableBlock } from '../core/lessonTypes';
-import { cellRoom, cellRuns, MIN_TABLE_FONT, tableFontSize } from './tableFontSize';
+import {
+  cellRoom,
+  cellRuns,
+  MIN_TABLE_FONT,
+  pageTableFontSize,
+  tableFontSize,
+} from './tableFontSize';
 
 const UNIT = 60;
 const WIDTH = 351; // the table on a phone 390 wide
@@ -72,5 +78,28 @@ describe('tableFontSize', () => {
   it('never sets a table larger than its own size on a small window', () => {
     const block: TableBlock = { data: [['a', 'b', 'c', 'uncharacteristically']], size: 'tiny' };
     expect(tableFontSize(block, 0.9 * 320, 40)).toBeCloseTo(0.3 * 40);
+  });
+
+  describe('pageTableFontSize', () => {
+    const narrow: TableBlock = { data: [['I', '<b>am</b>', 'work<b>ing</b>']] };
+    const wide: TableBlock = {
+      data: [['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?']],
+    };
+
+    it('sets every table of a page in the size of its tightest table', () => {
+      const page = {
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockTable': narrow,
+        '03BlockTable': wide,
+      };
+      expect(tableFontSize(wide, WIDTH, UNIT)).toBeLessThan(tableFontSize(narrow, WIDTH, UNIT));
+      expect(pageTableFontSize(page, WIDTH, UNIT)).toBe(tableFontSize(wide, WIDTH, UNIT));
+    });
+
+    it('gives no size to a page without tables', () => {
+      expect(
+        pageTableFontSize({ '01BlockText': { data: ['A note.'] } }, WIDTH, UNIT),
+      ).toBeUndefined();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { fitFontSize } from '../screens/frame/fitFontSize';
 import type { TextRun } from '../screens/frame/textWidth';
-import type { TableBlock } from '../core/lessonTypes';
+import type { BlockPage, TableBlock } from '../core/lessonTypes';
 import { renderMarkup } from './renderMarkup';
 
 /** A table's type as a share of the lesson unit, by its `size`. */
@@ -37,4 +37,20 @@ export function tableFontSize(block: TableBlock, tableWidth: number, unit: numbe
     ),
   );
   return Math.max(fitted, Math.min(MIN_TABLE_FONT, designed));
+}
+
+/**
+ * The one font size of every table of a page: a page whose tables were each set in their own size
+ * would show a wide table in small type beside a narrow one in large type, which reads as broken.
+ * Undefined for a page without tables.
+ */
+export function pageTableFontSize(
+  page: BlockPage,
+  tableWidth: number,
+  unit: number,
+): number | undefined {
+  const sizes = Object.entries(page)
+    .filter(([key]) => key.slice(2) === 'BlockTable')
+    .map(([, block]) => tableFontSize(block as TableBlock, tableWidth, unit));
+  return sizes.length === 0 ? undefined : Math.min(...sizes);
 }

@@ -42,14 +42,20 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they will', "they<b>'ll</b>"],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '08BlockCaption': { msg: 'How to Read the Marks' },
+        '09BlockText': {
           data: [
-            'I think Dad <b>will</b> shave off his beard soon.',
+            '<b>Bold</b> shows what builds a form: <b>will</b> and the other helping verbs, the word <b>not</b>, and the letters added to the verb (watch<b>ing</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>seen</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>tomorrow</i>, <i>by Friday</i>).',
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
+          data: [
+            'I think Dad <b>will</b> shave off his beard <i>soon</i>.',
             'You <b>will</b> need a warm coat in Chicago.',
-            "We<b>'ll</b> watch the game at Tom's house tonight.",
+            "Maybe we<b>'ll</b> watch the game at Tom's house <i>tonight</i>.",
             "Don't worry, I<b>'ll</b> help you with the boxes.",
-            'They <b>will</b> go to Spain next summer.',
+            'They <b>will</b> probably go to Spain <i>next summer</i>.',
           ],
         },
       },
@@ -65,16 +71,16 @@ export const futureActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'We use the future simple for:',
-            ">• predictions: <i>I think it will rain tomorrow.</i>\n• decisions made at the moment of speaking: <i>It's cold. I'll take a coat.</i>\n• offers and promises: <i>I'll read it tonight.</i>\n• facts about the future: <i>Next year we'll use new books.</i>",
+            ">• predictions: I think it <b>will</b> rain <i>tomorrow</i>.\n• decisions made at the moment of speaking: It's cold. I<b>'ll</b> take a coat.\n• offers and promises: I<b>'ll</b> read it <i>tonight</i>.\n• facts about the future: I<b>'ll</b> be thirty <i>next year</i>.",
           ],
         },
         '03BlockText': {
           data: [
-            "For plans made before the moment of speaking, we often use <i>be going to</i> instead: <i>I'm going to teach in Japan next year.</i>",
+            "For plans made before the moment of speaking, we use <i>be going to</i> or the present continuous instead: I<b>'m going to</b> teach in Japan <i>next year</i>.",
           ],
           join: true,
         },
@@ -88,18 +94,18 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '06BlockText': {
           data: [
-            "We often use <b>will</b> after <i>I think</i>, <i>I'm sure</i> and <i>I hope</i>, and with <i>probably</i>: <i>She'll probably take the bus.</i>",
+            "We often use <b>will</b> after <i>I think</i>, <i>I'm sure</i> and <i>I hope</i>, and with <i>probably</i>: She<b>'ll</b> <i>probably</i> take the bus.",
           ],
           join: true,
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            'Mr. Lee <b>will</b> teach us math next year.',
+            "Don't worry, I<b>'ll</b> teach you how to swim.",
             'I think the kids <b>will</b> play outside after lunch.',
-            "We<b>'ll</b> use the big room for the meeting tomorrow.",
+            "OK, we<b>'ll</b> use the big room for the meeting, then.",
             "It's late, so I<b>'ll</b> take a taxi home.",
-            "She<b>'ll</b> read your story tonight.",
+            "She<b>'ll</b> read your story <i>tonight</i>, I promise.",
           ],
         },
       },
@@ -134,17 +140,17 @@ export const futureActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Word Order' },
         '05BlockText': {
           data: [
-            "Adverbs such as <i>probably</i>, <i>definitely</i>, <i>always</i> and <i>also</i> go between <b>will</b> and the verb: <i>I'll always do my best.</i>",
+            "Adverbs such as <i>probably</i>, <i>definitely</i>, <i>always</i> and <i>also</i> go between <b>will</b> and the verb: I<b>'ll</b> <i>always</i> do my best.",
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
             "I<b>'ll</b> do the dishes after dinner.",
-            "We<b>'ll</b> eat out on Friday night.",
-            'She <b>will</b> wear her blue dress to the wedding.',
-            'They <b>will</b> give us the keys on Monday.',
-            'Tom <b>will</b> study medicine in Boston next year.',
+            "Maybe we<b>'ll</b> eat out <i>on Friday night</i>.",
+            'I think she <b>will</b> wear her blue dress to the wedding.',
+            'They <b>will</b> give us the keys <i>on Monday</i>.',
+            'Tom <b>will</b> probably study medicine in Boston.',
           ],
         },
       },
@@ -165,7 +171,7 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative Sentences' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>. The verb stays in its base form.',
@@ -182,14 +188,14 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            '<b>Will not</b> can also mean that someone refuses to do something: <i>He will not listen to me.</i>',
+            '<b>Will not</b> can also mean that someone refuses to do something: He <b>will not</b> listen to me.',
           ],
           join: true,
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            "I <b>will not</b> cook dinner tonight because I'm working late.",
+            "I <b>will not</b> cook dinner <i>tonight</i> because I'm working late.",
             "Jack <b>will not</b> listen to anyone's advice.",
             'She <b>will not</b> talk about the accident.',
             "Don't worry, the music <b>will not</b> wake the baby.",
@@ -225,14 +231,16 @@ export const futureActiveLessons: LessonEntry[] = [
           ],
         },
         '04BlockText': {
-          data: ["<i>Probably</i> comes before <b>won't</b>: <i>We probably won't stay long.</i>"],
+          data: [
+            "<i>Probably</i> comes before <b>won't</b>: We <i>probably</i> <b>won't</b> stay long.",
+          ],
           join: true,
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            "I <b>won't</b> write to him again.",
-            "We <b>won't</b> stay at that hotel next time.",
+            "I <b>won't</b> write to him <i>again</i>.",
+            "We <b>won't</b> stay at that hotel <i>next time</i>.",
             "Lock your bike, and thieves <b>won't</b> steal it.",
             "The water <b>won't</b> boil unless you turn up the heat.",
             "You <b>won't</b> see Anna at the party. She's in Paris.",
@@ -257,7 +265,7 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: <b>will</b> + subject + base form of the verb.',
@@ -283,18 +291,18 @@ export const futureActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Question Words' },
         '07BlockText': {
           data: [
-            'Question words such as <i>when</i>, <i>where</i> and <i>how</i> come before <b>will</b>: <i>When will they send it?</i>',
-            'We also use <i>Will you ...?</i> to ask someone to do something: <i>Will you lend me a pen?</i>',
+            'Question words such as <i>when</i>, <i>where</i> and <i>how</i> come before <b>will</b>: When <b>will</b> they send it?',
+            'We also use <i>Will you ...?</i> to ask someone to do something: <b>Will</b> you lend me a pen?',
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
             '<b>Will</b> you lend me your umbrella?',
-            '<b>Will</b> the manager sign the contract today?',
+            '<b>Will</b> the manager sign the contract <i>today</i>?',
             '<b>Will</b> we get there on time?',
             '<b>Will</b> the insurance cover the damage?',
-            '<b>Will</b> they send the package by Friday?',
+            '<b>Will</b> they send the package <i>by Friday</i>?',
           ],
         },
       },
@@ -393,11 +401,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            "At six, I<b>'ll be</b> feed<b>ing</b> the baby.",
-            "This time tomorrow, we<b>'ll be</b> swim<b>ming</b> in the sea.",
+            "<i>At six</i>, I<b>'ll be</b> feed<b>ing</b> the baby.",
+            "<i>This time tomorrow</i>, we<b>'ll be</b> swim<b>ming</b> in the sea.",
             'Take an umbrella. It <b>will be</b> rain<b>ing</b> when you leave work.',
-            'At noon, Anna <b>will be</b> sit<b>ting</b> on a plane to Rome.',
-            'On Saturday, the kids <b>will be</b> rid<b>ing</b> their bikes in the park.',
+            '<i>At noon</i>, Anna <b>will be</b> sit<b>ting</b> on a plane to Rome.',
+            '<i>On Saturday</i>, the kids <b>will be</b> rid<b>ing</b> their bikes in the park.',
           ],
         },
       },
@@ -413,7 +421,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'We use the future continuous for:',
@@ -422,7 +430,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            "After <i>when</i> and <i>while</i>, use the present simple, not <b>will</b>: <i>When you arrive, we'll be making dinner.</i>",
+            "After <i>when</i> and <i>while</i>, use the present simple, not <b>will</b>: When you arrive, we<b>'ll be</b> mak<b>ing</b> dinner.",
           ],
           join: true,
         },
@@ -441,17 +449,17 @@ export const futureActiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'State Verbs' },
         '08BlockText': {
           data: [
-            "Verbs for states, such as <i>know</i>, <i>like</i>, <i>want</i> and <i>own</i>, are not usually used in continuous forms: <i>I'll know the results tomorrow</i>, not <i>I'll be knowing</i>.",
+            'Verbs for states, such as <i>know</i>, <i>like</i>, <i>want</i> and <i>own</i>, are not usually used in continuous forms: I<b>\'ll</b> know the results <i>tomorrow</i> (not "I\'ll be knowing").',
           ],
         },
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            "At seven tomorrow morning, I<b>'ll be</b> walk<b>ing</b> the dog.",
-            "This time tomorrow, I<b>'ll be</b> bowl<b>ing</b> with my friends.",
+            "<i>At seven tomorrow morning</i>, I<b>'ll be</b> walk<b>ing</b> the dog.",
+            "<i>This time tomorrow</i>, I<b>'ll be</b> bowl<b>ing</b> with my friends.",
             'When we reach the beach, the sun <b>will be</b> set<b>ting</b>.',
-            'At seven, Dad <b>will be</b> mak<b>ing</b> dinner.',
-            'Tomorrow morning, everyone <b>will be</b> rush<b>ing</b> to work.',
+            '<i>At seven</i>, Dad <b>will be</b> mak<b>ing</b> dinner.',
+            '<i>Tomorrow morning</i>, everyone <b>will be</b> rush<b>ing</b> to work.',
           ],
         },
       },
@@ -487,11 +495,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '10BlockCaption': { msg: 'Examples' },
         '11BlockExample': {
           data: [
-            "At nine, we<b>'ll be</b> leav<b>ing</b> for the airport.",
-            "They<b>'ll be</b> return<b>ing</b> from Japan next month.",
+            "<i>At nine</i>, we<b>'ll be</b> leav<b>ing</b> for the airport.",
+            "They<b>'ll be</b> return<b>ing</b> from Japan <i>next month</i>.",
             'The concert <b>will be</b> start<b>ing</b> just as we get there.',
-            "Next summer, I<b>'ll be</b> visit<b>ing</b> my cousins in Texas.",
-            "This time tomorrow, she<b>'ll be</b> pack<b>ing</b> her suitcase.",
+            "<i>Next summer</i>, I<b>'ll be</b> visit<b>ing</b> my cousins in Texas.",
+            "<i>This time tomorrow</i>, she<b>'ll be</b> pack<b>ing</b> her suitcase.",
           ],
         },
       },
@@ -512,7 +520,7 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative Sentences' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>: will not + be + the -ing form of the verb.',
@@ -537,10 +545,10 @@ export const futureActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             'I <b>will not be</b> carry<b>ing</b> much cash on the trip.',
-            'We <b>will not be</b> buy<b>ing</b> a new car this year.',
-            'Lisa <b>will not be</b> run<b>ning</b> in the race on Sunday.',
+            'We <b>will not be</b> buy<b>ing</b> a new car <i>this year</i>.',
+            'Lisa <b>will not be</b> run<b>ning</b> in the race <i>on Sunday</i>.',
             'They <b>will not be</b> wait<b>ing</b> for us at the station.',
-            'My parents <b>will not be</b> mov<b>ing</b> to Florida next year.',
+            'My parents <b>will not be</b> mov<b>ing</b> to Florida <i>next year</i>.',
           ],
         },
       },
@@ -572,9 +580,9 @@ export const futureActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "Call me at ten. I <b>won't be</b> sleep<b>ing</b> yet.",
-            "Max <b>won't be</b> act<b>ing</b> in the school play this year.",
-            "She has a sore throat, so she <b>won't be</b> sing<b>ing</b> tonight.",
+            "Call me <i>at ten</i>. I <b>won't be</b> sleep<b>ing</b> <i>yet</i>.",
+            "Max <b>won't be</b> act<b>ing</b> in the school play <i>this year</i>.",
+            "She has a sore throat, so she <b>won't be</b> sing<b>ing</b> <i>tonight</i>.",
             "My knee hurts, so I <b>won't be</b> danc<b>ing</b> at the wedding.",
             "They <b>won't be</b> laugh<b>ing</b> when they see the bill.",
           ],
@@ -598,11 +606,11 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + be + the -ing form of the verb.',
-            'We often use this form to ask politely about plans: <i>Will you be keeping the sofa?</i> only asks about your plans, while <i>Will you keep the sofa?</i> can sound like a request.',
+            'We often use this form to ask politely about plans: "<b>Will</b> you <b>be</b> keep<b>ing</b> the sofa?" only asks about your plans, while "<b>Will</b> you keep the sofa?" can sound like a request.',
           ],
         },
         '03BlockTable': {
@@ -625,10 +633,10 @@ export const futureActiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             '<b>Will</b> I <b>be</b> interrupt<b>ing</b> anything if I call now?',
-            '<b>Will</b> Grandma <b>be</b> knit<b>ting</b> sweaters for everyone again this winter?',
+            '<b>Will</b> Grandma <b>be</b> knit<b>ting</b> sweaters for everyone <i>again</i> <i>this winter</i>?',
             '<b>Will</b> you <b>be</b> keep<b>ing</b> the old sofa?',
-            '<b>Will</b> they <b>be</b> build<b>ing</b> a new school here next year?',
-            '<b>Will</b> you <b>be</b> wash<b>ing</b> the car this weekend?',
+            '<b>Will</b> they <b>be</b> build<b>ing</b> a new school here <i>next year</i>?',
+            '<b>Will</b> you <b>be</b> wash<b>ing</b> the car <i>this weekend</i>?',
           ],
         },
       },
@@ -670,8 +678,8 @@ export const futureActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "<b>Won't</b> you <b>be</b> contribut<b>ing</b> to Sarah's gift?",
-            '<b>Will</b> they <b>not be</b> hold<b>ing</b> the meeting on Monday?',
-            "<b>Won't</b> the workers <b>be</b> dig<b>ging</b> up the road next week?",
+            '<b>Will</b> they <b>not be</b> hold<b>ing</b> the meeting <i>on Monday</i>?',
+            "<b>Won't</b> the workers <b>be</b> dig<b>ging</b> up the road <i>next week</i>?",
             "<b>Won't</b> the restaurant <b>be</b> add<b>ing</b> a service charge?",
             "<b>Won't</b> the cat <b>be</b> hid<b>ing</b> under the bed when the guests arrive?",
           ],
@@ -712,18 +720,18 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            "The past participle of a regular verb ends in -ed. Irregular verbs have their own forms: <i>fall, fell, fallen</i>. Short forms: I<b>'ll have</b>, she<b>'ll have</b>, they<b>'ll have</b> ...",
+            "The past participle of a regular verb ends in <b>-ed</b>. Irregular verbs have their own forms: fall, <u>fell</u>, <u>fallen</u>. Short forms: I<b>'ll have</b>, she<b>'ll have</b>, they<b>'ll have</b> ...",
           ],
           join: true,
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'By midnight, all her friends <b>will have</b> wish<b>ed</b> her a happy birthday.',
-            'By Monday, Kate <b>will have</b> accept<b>ed</b> the job offer.',
-            'By nightfall, the Coast Guard <b>will have</b> rescue<b>d</b> the sailors.',
-            'By the end of the show, someone <b>will have</b> guess<b>ed</b> the answer.',
-            'By morning, the temperature <b>will have</b> <u>fallen</u> below zero.',
+            '<i>By midnight</i>, all her friends <b>will have</b> wish<b>ed</b> her a happy birthday.',
+            '<i>By Monday</i>, Kate <b>will have</b> accept<b>ed</b> the job offer.',
+            '<i>By nightfall</i>, the Coast Guard <b>will have</b> rescue<b>d</b> the sailors.',
+            '<i>By the end of the show</i>, someone <b>will have</b> guess<b>ed</b> the answer.',
+            '<i>By morning</i>, the temperature <b>will have</b> <u>fallen</u> below zero.',
           ],
         },
       },
@@ -739,11 +747,11 @@ export const futureActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'We use the future perfect for an action that will be finished before a certain time in the future. We imagine that time and look back:',
-            "><i>By Friday, she'll have told everyone.</i> (She will tell them some time before Friday.)",
+            ">By Friday, she<b>'ll have</b> <u>told</u> everyone. (She will tell them some time before Friday.)",
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
@@ -756,18 +764,18 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '05BlockText': {
           data: [
-            "After <i>by the time</i> and <i>before</i>, use the present simple, not <b>will</b>: <i>By the time you arrive, we'll have let the dog out.</i>",
+            "After <i>by the time</i> and <i>before</i>, use the present simple, not <b>will</b>: <i>By the time</i> you arrive, we<b>'ll have</b> <u>let</u> the dog out.",
           ],
           join: true,
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'By the end of the day, the kids <b>will have</b> ask<b>ed</b> a hundred questions.',
-            'By tomorrow, Sam <b>will have</b> <u>told</u> everyone the news.',
-            "Don't worry. By next week, she <b>will have</b> <u>forgiven</u> you.",
-            'By Friday, the school <b>will have</b> <u>let</u> us know the results.',
-            'By the time the guests arrive, the kids <b>will have</b> <u>blown</u> up all the balloons.',
+            '<i>By the end of the day</i>, the kids <b>will have</b> ask<b>ed</b> a hundred questions.',
+            '<i>By tomorrow</i>, Sam <b>will have</b> <u>told</u> everyone the news.',
+            "Don't worry. <i>By next week</i>, she <b>will have</b> <u>forgiven</u> you.",
+            '<i>By Friday</i>, the school <b>will have</b> <u>let</u> us know the results.',
+            '<i>By the time the guests arrive</i>, the kids <b>will have</b> <u>blown</u> up all the balloons.',
           ],
         },
       },
@@ -786,7 +794,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Past Participles' },
         '02BlockText': {
           data: [
-            'Regular verbs add -ed. Verbs that end in -e add only -d, and a consonant + y changes to -ied:',
+            'Regular verbs add <b>-ed</b>. Verbs that end in <b>-e</b> add only <b>-d</b>, and y after a consonant changes to <b>-ied</b>:',
           ],
         },
         '03BlockTable': {
@@ -813,21 +821,21 @@ export const futureActiveLessons: LessonEntry[] = [
         '08BlockTable': {
           data: [
             ['<b>base</b>', '<b>past</b>', '<b>participle</b>'],
-            ['bet', 'bet', '<u>bet</u>'],
-            ['fall', 'fell', '<u>fallen</u>'],
-            ['tell', 'told', '<u>told</u>'],
-            ['forgive', 'forgave', '<u>forgiven</u>'],
-            ['blow', 'blew', '<u>blown</u>'],
+            ['bet', '<u>bet</u>', '<u>bet</u>'],
+            ['fall', '<u>fell</u>', '<u>fallen</u>'],
+            ['tell', '<u>told</u>', '<u>told</u>'],
+            ['forgive', '<u>forgave</u>', '<u>forgiven</u>'],
+            ['blow', '<u>blew</u>', '<u>blown</u>'],
           ],
         },
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            'By the end of the year, our students <b>will have</b> experience<b>d</b> life in a new country.',
-            "By ten o'clock, the restaurant <b>will have</b> serve<b>d</b> over two hundred meals.",
-            'By the end of the night, Joe <b>will have</b> <u>bet</u> all his money.',
-            'By 2050, scientists <b>will have</b> discover<b>ed</b> many new planets.',
-            'Without water, the plants <b>will have</b> die<b>d</b> by the time we get back.',
+            '<i>By the end of the year</i>, our students <b>will have</b> experience<b>d</b> life in a new country.',
+            "<i>By ten o'clock</i>, the restaurant <b>will have</b> serve<b>d</b> over two hundred meals.",
+            '<i>By the end of the night</i>, Joe <b>will have</b> <u>bet</u> all his money.',
+            '<i>By 2050</i>, scientists <b>will have</b> discover<b>ed</b> many new planets.',
+            'Without water, the plants <b>will have</b> die<b>d</b> <i>by the time we get back</i>.',
           ],
         },
       },
@@ -848,7 +856,7 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative Sentences' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>: will not + have + the past participle.',
@@ -870,11 +878,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'By the end of the season, the coach <b>will not have</b> allow<b>ed</b> Sam to play a single game.',
-            'By Friday, the company <b>will not have</b> respond<b>ed</b> to my email.',
-            'Hopefully, the high rents <b>will not have</b> force<b>d</b> the shop to close by the end of the year.',
-            'By tonight, the police <b>will not have</b> identif<b>ied</b> the driver.',
-            'By the time I get back, Mark <b>will not have</b> <u>dealt</u> with the problem.',
+            '<i>By the end of the season</i>, the coach <b>will not have</b> allow<b>ed</b> Sam to play a single game.',
+            '<i>By Friday</i>, the company <b>will not have</b> respond<b>ed</b> to my email.',
+            'Hopefully, the high rents <b>will not have</b> force<b>d</b> the shop to close <i>by the end of the year</i>.',
+            '<i>By tonight</i>, the police <b>will not have</b> identif<b>ied</b> the driver.',
+            '<i>By the time I get back</i>, Mark <b>will not have</b> <u>dealt</u> with the problem.',
           ],
         },
       },
@@ -906,11 +914,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "Don't worry, the cake <b>won't have</b> burn<b>ed</b> in just ten minutes.",
-            "The wind is blowing the other way, so the dogs <b>won't have</b> smell<b>ed</b> us yet.",
-            "If you keep it in the fridge, the milk <b>won't have</b> spoil<b>ed</b> by Monday.",
-            "The movie <b>won't have</b> end<b>ed</b> by nine, so we'll miss the last bus.",
-            "By the end of the year, the factory <b>won't have</b> produce<b>d</b> enough cars.",
+            "If you take it out <i>at six</i>, the cake <b>won't have</b> burn<b>ed</b>.",
+            "If we stay behind the wall, the dogs <b>won't have</b> smell<b>ed</b> us <i>by the time we reach the gate</i>.",
+            "If you keep it in the fridge, the milk <b>won't have</b> spoil<b>ed</b> <i>by Monday</i>.",
+            "The movie <b>won't have</b> end<b>ed</b> <i>by nine</i>, so we'll miss the last bus.",
+            "<i>By the end of the year</i>, the factory <b>won't have</b> produce<b>d</b> enough cars.",
           ],
         },
       },
@@ -932,11 +940,11 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + have + the past participle.',
-            'We also use these questions to guess about something that has probably happened already: <i>Will my joke have offended anyone?</i>',
+            'We also use these questions to guess about something that has probably happened already: <b>Will</b> my joke <b>have</b> offend<b>ed</b> anyone?',
           ],
         },
         '03BlockTable': {
@@ -958,11 +966,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            '<b>Will</b> the team <b>have</b> head<b>ed</b> home by Sunday?',
-            '<b>Will</b> the secretary <b>have</b> note<b>d</b> all the changes by the end of the meeting?',
-            '<b>Will</b> the company <b>have</b> reveal<b>ed</b> its new phone by September?',
+            '<b>Will</b> the team <b>have</b> head<b>ed</b> home <i>by Sunday</i>?',
+            '<b>Will</b> the secretary <b>have</b> note<b>d</b> all the changes <i>by the end of the meeting</i>?',
+            '<b>Will</b> the company <b>have</b> reveal<b>ed</b> its new phone <i>by September</i>?',
             '<b>Will</b> my joke <b>have</b> offend<b>ed</b> anyone, do you think?',
-            '<b>Will</b> they <b>have</b> establish<b>ed</b> the cause of the fire by next week?',
+            '<b>Will</b> they <b>have</b> establish<b>ed</b> the cause of the fire <i>by next week</i>?',
           ],
         },
       },
@@ -1003,11 +1011,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            "<b>Won't</b> she <b>have</b> face<b>d</b> her fears by the end of the course?",
-            "<b>Won't</b> they <b>have</b> remove<b>d</b> the old furniture by the time we move in?",
+            "<b>Won't</b> she <b>have</b> face<b>d</b> her fears <i>by the end of the course</i>?",
+            "<b>Won't</b> they <b>have</b> remove<b>d</b> the old furniture <i>by the time we move in</i>?",
             "<b>Won't</b> she <b>have</b> intend<b>ed</b> it as a joke?",
-            '<b>Will</b> you <b>not have</b> place<b>d</b> the order by Friday?',
-            "<b>Won't</b> they <b>have</b> <u>lit</u> the fire by the time we arrive?",
+            '<b>Will</b> you <b>not have</b> place<b>d</b> the order <i>by Friday</i>?',
+            "<b>Won't</b> they <b>have</b> <u>lit</u> the fire <i>by the time we arrive</i>?",
           ],
         },
       },
@@ -1053,11 +1061,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'By the end of practice, the boys <b>will have been</b> kick<b>ing</b> the ball for three hours.',
-            'By next year, my father <b>will have been</b> invest<b>ing</b> in stocks for twenty years.',
-            'By noon, we <b>will have been</b> climb<b>ing</b> for six hours.',
-            'By June, Emma <b>will have been</b> apply<b>ing</b> for jobs for a whole year.',
-            'By the time Mom gets home, the kids <b>will have been</b> mess<b>ing</b> around for hours.',
+            '<i>By the end of practice</i>, the boys <b>will have been</b> kick<b>ing</b> the ball <i>for three hours</i>.',
+            '<i>By next year</i>, my father <b>will have been</b> invest<b>ing</b> in stocks <i>for twenty years</i>.',
+            '<i>By noon</i>, we <b>will have been</b> climb<b>ing</b> <i>for six hours</i>.',
+            '<i>By June</i>, Emma <b>will have been</b> apply<b>ing</b> for jobs <i>for a whole year</i>.',
+            '<i>By the time Mom gets home</i>, the kids <b>will have been</b> mess<b>ing</b> around <i>for hours</i>.',
           ],
         },
       },
@@ -1073,7 +1081,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'Imagine a point in the future and look back: how long will the action have been going on by then? Typical signal words:',
@@ -1083,24 +1091,24 @@ export const futureActiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'Result or Duration?' },
         '04BlockText': {
           data: [
-            "The future perfect shows a result: <i>By Friday, we'll have camped in five places.</i>",
-            "The future perfect continuous shows how long: <i>By Friday, we'll have been camping for a week.</i>",
+            "The future perfect shows a result: <i>By Friday</i>, we<b>'ll have</b> camp<b>ed</b> in five places.",
+            "The future perfect continuous shows how long: <i>By Friday</i>, we<b>'ll have been</b> camp<b>ing</b> <i>for a week</i>.",
           ],
         },
         '05BlockText': {
           data: [
-            "State verbs such as <i>know</i>, <i>own</i> and <i>be</i> take the future perfect instead: <i>By May, I'll have known her for ten years.</i>",
+            "State verbs such as <i>know</i>, <i>own</i> and <i>be</i> take the future perfect instead: <i>By May</i>, I<b>'ll have</b> <u>known</u> her <i>for ten years</i>.",
           ],
           join: true,
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'By the end of the exam, you <b>will have been</b> focus<b>ing</b> for three hours.',
-            'By midnight, the comedian <b>will have been</b> jok<b>ing</b> with the audience for two hours.',
-            'By evening, the sun <b>will have been</b> shin<b>ing</b> for twelve hours straight.',
-            'By Friday, we <b>will have been</b> camp<b>ing</b> in the woods for a week.',
-            'By the time the police catch him, he <b>will have been</b> schem<b>ing</b> for years.',
+            '<i>By the end of the exam</i>, you <b>will have been</b> focus<b>ing</b> <i>for three hours</i>.',
+            '<i>By midnight</i>, the comedian <b>will have been</b> jok<b>ing</b> with the audience <i>for two hours</i>.',
+            '<i>By evening</i>, the sun <b>will have been</b> shin<b>ing</b> <i>for twelve hours straight</i>.',
+            '<i>By Friday</i>, we <b>will have been</b> camp<b>ing</b> in the woods <i>for a week</i>.',
+            '<i>By the time the police catch him</i>, he <b>will have been</b> schem<b>ing</b> <i>for years</i>.',
           ],
         },
       },
@@ -1121,7 +1129,7 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative Sentences' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>: will not + have been + the -ing form of the verb. It often comes with <i>for long</i> or <i>for very long</i>.',
@@ -1139,11 +1147,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'By May, the band <b>will not have been</b> record<b>ing</b> for very long.',
-            'By June, students <b>will not have been</b> submit<b>ting</b> their homework online for long.',
-            'By the time the party ends, the noise <b>will not have been</b> bother<b>ing</b> the neighbors for more than an hour.',
-            'By then, the storm <b>will not have been</b> threaten<b>ing</b> the coast for more than a day.',
-            'By the time the doors open, the fans <b>will not have been</b> gather<b>ing</b> outside for long.',
+            '<i>By May</i>, the band <b>will not have been</b> record<b>ing</b> <i>for very long</i>.',
+            '<i>By June</i>, students <b>will not have been</b> submit<b>ting</b> their homework online <i>for long</i>.',
+            '<i>By the time the party ends</i>, the noise <b>will not have been</b> bother<b>ing</b> the neighbors <i>for more than an hour</i>.',
+            '<i>By then</i>, the storm <b>will not have been</b> threaten<b>ing</b> the coast <i>for more than a day</i>.',
+            '<i>By the time the doors open</i>, the fans <b>will not have been</b> gather<b>ing</b> outside <i>for long</i>.',
           ],
         },
       },
@@ -1175,11 +1183,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "By next spring, the gallery <b>won't have been</b> exhibit<b>ing</b> her work for very long.",
-            "By the final, the new coach <b>won't have been</b> motivat<b>ing</b> the players for long.",
-            "By the summer, the city <b>won't have been</b> enforc<b>ing</b> the new parking rules for more than a month.",
-            "By the end of the year, we <b>won't have been</b> donat<b>ing</b> money to the school for even six months.",
-            "When the new wing opens, the hotel <b>won't have been</b> accommodat<b>ing</b> guests for even a year.",
+            "<i>By next spring</i>, the gallery <b>won't have been</b> exhibit<b>ing</b> her work <i>for very long</i>.",
+            "<i>By the final</i>, the new coach <b>won't have been</b> motivat<b>ing</b> the players <i>for long</i>.",
+            "<i>By the summer</i>, the city <b>won't have been</b> enforc<b>ing</b> the new parking rules <i>for more than a month</i>.",
+            "<i>By the end of the year</i>, we <b>won't have been</b> donat<b>ing</b> money to the school <i>for even six months</i>.",
+            "When the new wing opens, the hotel <b>won't have been</b> accommodat<b>ing</b> guests <i>for even a year</i>.",
           ],
         },
       },
@@ -1201,10 +1209,10 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'To ask a question, put <b>will</b> before the subject: will + subject + have been + the -ing form of the verb. Questions often begin with <i>How long</i>: <i>How long will you have been hiking by then?</i>',
+            'To ask a question, put <b>will</b> before the subject: will + subject + have been + the -ing form of the verb. Questions often begin with <i>How long</i>: <i>How long</i> <b>will</b> you <b>have been</b> hik<b>ing</b> <i>by then</i>?',
           ],
         },
         '03BlockTable': {
@@ -1226,11 +1234,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'How long <b>will</b> the dog <b>have been</b> chew<b>ing</b> that bone by dinnertime?',
-            '<b>Will</b> the neighbors <b>have been</b> tolerat<b>ing</b> the noise for a whole year by then?',
-            'How long <b>will</b> you <b>have been</b> hik<b>ing</b> by the time you reach the top?',
-            '<b>Will</b> the kids <b>have been</b> pok<b>ing</b> the campfire for an hour by the time we get back?',
-            '<b>Will</b> his parents <b>have been</b> interfer<b>ing</b> in his life for thirty years by then?',
+            'How long <b>will</b> the dog <b>have been</b> chew<b>ing</b> that bone <i>by dinnertime</i>?',
+            '<b>Will</b> the neighbors <b>have been</b> tolerat<b>ing</b> the noise <i>for a whole year</i> <i>by then</i>?',
+            'How long <b>will</b> you <b>have been</b> hik<b>ing</b> <i>by the time you reach the top</i>?',
+            '<b>Will</b> the kids <b>have been</b> pok<b>ing</b> the campfire <i>for an hour</i> <i>by the time we get back</i>?',
+            '<b>Will</b> his parents <b>have been</b> interfer<b>ing</b> in his life <i>for thirty years</i> <i>by then</i>?',
           ],
         },
       },
@@ -1271,11 +1279,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            "<b>Won't</b> the workers <b>have been</b> comply<b>ing</b> with the new rules for a year by then?",
-            "<b>Won't</b> you <b>have been</b> contemplat<b>ing</b> this move for months by the time you decide?",
-            'By lunch, <b>will</b> the boys <b>not have been</b> provok<b>ing</b> the teacher all morning?',
-            "<b>Won't</b> the bank <b>have been</b> tighten<b>ing</b> its rules for two years by then?",
-            "<b>Won't</b> Lisa <b>have been</b> coordinat<b>ing</b> the project for a whole year by March?",
+            "<b>Won't</b> the workers <b>have been</b> comply<b>ing</b> with the new rules <i>for a year</i> <i>by then</i>?",
+            "<b>Won't</b> you <b>have been</b> contemplat<b>ing</b> this move <i>for months</i> <i>by the time you decide</i>?",
+            '<i>By lunch</i>, <b>will</b> the boys <b>not have been</b> provok<b>ing</b> the teacher <i>all morning</i>?',
+            "<b>Won't</b> the bank <b>have been</b> tighten<b>ing</b> its rules <i>for two years</i> <i>by then</i>?",
+            "<b>Won't</b> Lisa <b>have been</b> coordinat<b>ing</b> the project <i>for a whole year</i> <i>by March</i>?",
           ],
         },
       },

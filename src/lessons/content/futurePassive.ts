@@ -23,7 +23,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'To say who does the action, use <b>by</b>: <i>You will be helped by a nurse.</i>',
+            'To say who does the action, use <i>by</i>: You <b>will be</b> help<b>ed</b> <i>by</i> a nurse.',
           ],
           join: true,
         },
@@ -31,7 +31,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             "Don't worry, you <b>will be</b> help<b>ed</b> at the front desk.",
-            'The winner <b>will be</b> <u>chosen</u> next week.',
+            'The winner <b>will be</b> <u>chosen</u> <i>next week</i>.',
             'Your bike <b>will be</b> <u>stolen</u> if you leave it here.',
           ],
         },
@@ -123,8 +123,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', '<b>not be</b>', '<u>bitten</u>?'],
           ],
         },
-        '06BlockCaption': { msg: 'Short Forms' },
-        '07BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Won't</b>", 'I', '<b>be</b>', '<u>bitten</u>?'],
             ["<b>Won't</b>", 'you', '<b>be</b>', '<u>bitten</u>?'],
@@ -133,8 +138,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b>", 'they', '<b>be</b>', '<u>bitten</u>?'],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Will</b> we <b>be</b> <u>bitten</u> by mosquitoes at the lake?',
             '<b>Will</b> the floors <b>be</b> <u>swept</u> before the party?',
@@ -175,15 +180,14 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'This form is not very common. We often use an active sentence instead: <i>They will be painting the house.</i>',
+            'This form is rare, because it is long and sounds heavy. You may meet it in plans and announcements, about work that will be in progress at a time in the future. In everyday English people usually use the active instead: They <b>will be</b> paint<b>ing</b> our house <i>this time next week</i>.',
           ],
-          join: true,
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'This time next week, our house <b>will be being</b> paint<b>ed</b>.',
-            'At ten tomorrow, the elevator <b>will be being</b> repair<b>ed</b>, so please use the stairs.',
+            '<i>This time next week</i>, our house <b>will be being</b> paint<b>ed</b>.',
+            '<i>At ten tomorrow</i>, the elevator <b>will be being</b> repair<b>ed</b>, so please use the stairs.',
             'When you arrive, your room <b>will be being</b> clean<b>ed</b>.',
           ],
         },
@@ -206,7 +210,9 @@ export const futurePassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>not</b> after <b>will</b>: will not be being + the past participle.'],
+          data: [
+            "Put <b>not</b> after will: <b>will not be being</b> + the past participle. It says that something will not be in progress at a time in the future. Like the affirmative, it is rare; in everyday English we would say They <b>won't be</b> cook<b>ing</b> the turkey <i>at five</i>.",
+          ],
         },
         '03BlockTable': {
           data: [
@@ -230,9 +236,9 @@ export const futurePassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'At midnight, the town <b>will not be being</b> <u>hit</u> by strong winds any longer.',
-            "With the new rules, customers <b>won't be being</b> lie<b>d</b> to anymore.",
-            "At five, the turkey <b>won't be being</b> cook<b>ed</b> yet, so come later.",
+            'The storm will have passed <i>by then</i>, so your plane <b>will not be being</b> <u>hit</u> by strong winds when it lands.',
+            "With the new rules, customers <b>won't be being</b> lie<b>d</b> to <i>anymore</i>.",
+            "<i>At five</i>, the turkey <b>won't be being</b> cook<b>ed</b> <i>yet</i>: it goes in the oven <i>at six</i>.",
           ],
         },
       },
@@ -256,7 +262,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>will</b> before the subject: will + subject + be being + the past participle.',
+            'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: people usually ask with the active (<b>Will</b> they <b>be</b> return<b>ing</b> the tests <i>on Monday</i>?).',
           ],
         },
         '03BlockTable': {
@@ -278,8 +284,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>not be being</b> drop<b>ped</b>?'],
           ],
         },
-        '06BlockCaption': { msg: 'Short Forms' },
-        '07BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Won't</b> I <b>be being</b> drop<b>ped</b>?"],
             ["<b>Won't</b> you <b>be being</b> drop<b>ped</b>?"],
@@ -288,12 +299,12 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b> they <b>be being</b> drop<b>ped</b>?"],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Will</b> the patients <b>be being</b> rush<b>ed</b> to other hospitals during the strike?',
-            "<b>Won't</b> the tests <b>be being</b> return<b>ed</b> to the students on Monday?",
-            "<b>Won't</b> the kids <b>be being</b> drop<b>ped</b> off at school at eight?",
+            "<b>Won't</b> the tests <b>be being</b> return<b>ed</b> to the students <i>on Monday</i>?",
+            "<b>Won't</b> the kids <b>be being</b> drop<b>ped</b> off at school <i>at eight</i>?",
           ],
         },
       },
@@ -337,9 +348,9 @@ export const futurePassiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'By tomorrow, the missing dog <b>will have been</b> <u>found</u>.',
-            'By the end of the race, the world record <b>will have been</b> <u>broken</u>.',
-            'By Friday, all the bills <b>will have been</b> <u>paid</u>.',
+            '<i>By tomorrow</i>, the missing dog <b>will have been</b> <u>found</u>.',
+            '<i>By the end of the race</i>, the world record <b>will have been</b> <u>broken</u>.',
+            '<i>By Friday</i>, all the bills <b>will have been</b> <u>paid</u>.',
           ],
         },
       },
@@ -386,8 +397,8 @@ export const futurePassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             'If the report is honest, the public <b>will not have been</b> <u>misled</u>.',
-            "By Monday, the staff <b>won't have been</b> <u>told</u> about the changes yet.",
-            "By next week, the thief still <b>won't have been</b> <u>caught</u>.",
+            "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes <i>yet</i>.",
+            "<i>By next week</i>, the thief still <b>won't have been</b> <u>caught</u>.",
           ],
         },
       },
@@ -433,8 +444,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>not have been</b> invite<b>d</b>?'],
           ],
         },
-        '06BlockCaption': { msg: 'Short Forms' },
-        '07BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Won't</b> I <b>have been</b> invite<b>d</b>?"],
             ["<b>Won't</b> you <b>have been</b> invite<b>d</b>?"],
@@ -443,12 +459,12 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b> they <b>have been</b> invite<b>d</b>?"],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
-            '<b>Will</b> many houses <b>have been</b> damage<b>d</b> by the time the storm ends?',
-            '<b>Will</b> my car <b>have been</b> repair<b>ed</b> by Friday?',
-            "<b>Won't</b> everyone <b>have been</b> invite<b>d</b> by next week?",
+            '<b>Will</b> many houses <b>have been</b> damage<b>d</b> <i>by the time the storm ends</i>?',
+            '<b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>?',
+            "<b>Won't</b> everyone <b>have been</b> invite<b>d</b> <i>by next week</i>?",
           ],
         },
       },
@@ -485,16 +501,15 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'This form is very rare. In everyday English we usually use an active sentence instead: <i>By May, they will have been painting the house for a month.</i>',
+            'This form is very rare. You may meet it in formal writing, about a long process that will have gone on for a time by a point in the future. In everyday English people usually use the active instead: <i>By May</i>, they <b>will have been</b> paint<b>ing</b> the house <i>for a month</i>.',
           ],
-          join: true,
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'By next spring, the old factory <b>will have been being</b> <u>torn</u> down for a year.',
-            'By Friday, the house <b>will have been being</b> paint<b>ed</b> for two weeks.',
-            'By June, letters <b>will have been being</b> <u>sent</u> to this address for ten years.',
+            '<i>By next spring</i>, the old factory <b>will have been being</b> <u>torn</u> down <i>for a year</i>.',
+            '<i>By Friday</i>, the house <b>will have been being</b> paint<b>ed</b> <i>for two weeks</i>.',
+            '<i>By June</i>, letters <b>will have been being</b> <u>sent</u> to this address <i>for ten years</i>.',
           ],
         },
       },
@@ -517,7 +532,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>not</b> after <b>will</b>: will not have been being + the past participle. Like the affirmative form, it is very rare.',
+            "Put <b>not</b> after will: <b>will not have been being</b> + the past participle. Like the affirmative, it is very rare and mostly written; in everyday English we would use the active: <i>By June</i>, the mentors <b>won't have been</b> assist<b>ing</b> the new nurses <i>for long</i>.",
           ],
         },
         '03BlockTable': {
@@ -542,9 +557,9 @@ export const futurePassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'By the end of the year, young players <b>will not have been being</b> encourage<b>d</b> by the new coach for very long.',
-            "By June, the new nurses <b>won't have been being</b> assist<b>ed</b> by a mentor for more than a month.",
-            "By May, the show <b>won't have been being</b> record<b>ed</b> in this studio for even a year.",
+            '<i>By the end of the year</i>, young players <b>will not have been being</b> encourage<b>d</b> by the new coach <i>for very long</i>.',
+            "<i>By June</i>, the new nurses <b>won't have been being</b> assist<b>ed</b> by a mentor <i>for more than a month</i>.",
+            "<i>By May</i>, the show <b>won't have been being</b> record<b>ed</b> in this studio <i>for even a year</i>.",
           ],
         },
       },
@@ -568,7 +583,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>will</b> before the subject: will + subject + have been being + the past participle. Questions often begin with <i>How long</i>.',
+            'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> ignor<b>ing</b> his emails <i>by then</i>?).',
           ],
         },
         '03BlockTable': {
@@ -590,8 +605,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>not have been being</b> <u>told</u>?'],
           ],
         },
-        '06BlockCaption': { msg: 'Short Forms' },
-        '07BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Won't</b> I <b>have been being</b> <u>told</u>?"],
             ["<b>Won't</b> you <b>have been being</b> <u>told</u>?"],
@@ -600,12 +620,12 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b> they <b>have been being</b> <u>told</u>?"],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
-            '<b>Will</b> his emails <b>have been being</b> ignore<b>d</b> for a year by next month?',
-            "<b>Won't</b> the guests <b>have been being</b> accommodate<b>d</b> in tents for a week by then?",
-            '<b>Will</b> the safety rules <b>have been being</b> tighten<b>ed</b> for months by the time the new law takes effect?',
+            '<b>Will</b> his emails <b>have been being</b> ignore<b>d</b> <i>for a year</i> <i>by next month</i>?',
+            "<b>Won't</b> the guests <b>have been being</b> accommodate<b>d</b> in tents <i>for a week</i> <i>by then</i>?",
+            '<b>Will</b> the safety rules <b>have been being</b> tighten<b>ed</b> <i>for months</i> <i>by the time the new law takes effect</i>?',
           ],
         },
       },

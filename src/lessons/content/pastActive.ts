@@ -6,7 +6,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Simple' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'We use the past simple for actions that started and finished in the past. Regular verbs add <b>-ed</b> to the base form, and the form is the same for every person.',
@@ -27,14 +27,20 @@ export const pastActiveLessons: LessonEntry[] = [
           size: 'small',
           data: [['shave ➡ shave<b>d</b>', 'hope ➡ hope<b>d</b>']],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '06BlockCaption': { msg: 'How to Read the Marks' },
+        '07BlockText': {
           data: [
-            'My dad shave<b>d</b> off his beard last summer.',
-            'I help<b>ed</b> my sister with her homework last night.',
-            'We watch<b>ed</b> a great movie on Saturday.',
+            '<b>Bold</b> shows what builds a form: helping verbs such as <b>was</b> and <b>had</b>, the word <b>not</b>, and the letters added to the verb (help<b>ed</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>yesterday</i>, <i>ago</i>).',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'My dad shave<b>d</b> off his beard <i>last summer</i>.',
+            'I help<b>ed</b> my sister with her homework <i>last night</i>.',
+            'We watch<b>ed</b> a great movie <i>on Saturday</i>.',
             'They hope<b>d</b> for good weather on their wedding day.',
-            'You look<b>ed</b> very tired yesterday.',
+            'You look<b>ed</b> very tired <i>yesterday</i>.',
           ],
         },
       },
@@ -60,12 +66,12 @@ export const pastActiveLessons: LessonEntry[] = [
           join: true,
           size: 'small',
           data: [
-            ['do ➡ <b>did</b>', 'eat ➡ <b>ate</b>'],
-            ['wear ➡ <b>wore</b>', 'give ➡ <b>gave</b>'],
-            ['speak ➡ <b>spoke</b>', 'go ➡ <b>went</b>'],
+            ['do ➡ <u>did</u>', 'eat ➡ <u>ate</u>'],
+            ['wear ➡ <u>wore</u>', 'give ➡ <u>gave</u>'],
+            ['speak ➡ <u>spoke</u>', 'go ➡ <u>went</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'The Verb Be' },
+        '04BlockCaption': { msg: 'The Verb be' },
         '05BlockText': { data: ['<b>Be</b> is the only verb with two past simple forms:'] },
         '06BlockTable': {
           data: [
@@ -79,11 +85,11 @@ export const pastActiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            'I <b>did</b> the dishes after dinner.',
-            'We <b>ate</b> at a little Italian restaurant last night.',
-            'She <b>wore</b> a red dress to the party.',
-            'My parents <b>gave</b> me a bike for my birthday.',
-            'He <b>spoke</b> to his boss yesterday morning.',
+            'I <u>did</u> the dishes after dinner.',
+            'We <u>ate</u> at a little Italian restaurant <i>last night</i>.',
+            'She <u>wore</u> a red dress to the party.',
+            'My parents <u>gave</u> me a bike for my birthday.',
+            'He <u>spoke</u> to his boss <i>yesterday morning</i>.',
           ],
         },
       },
@@ -130,9 +136,7 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           join: true,
-          data: [
-            'No doubling when the last syllable is not stressed. American English also writes traveled and canceled:',
-          ],
+          data: ['No doubling when the last syllable is not stressed:'],
         },
         '08BlockTable': {
           join: true,
@@ -142,14 +146,20 @@ export const pastActiveLessons: LessonEntry[] = [
             ['visit ➡ visit<b>ed</b>', 'offer ➡ offer<b>ed</b>'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '09BlockText': {
+          join: true,
+          data: [
+            'Travel and cancel are stressed on the first syllable too, so American English writes travel<b>ed</b> and cancel<b>ed</b> (British English: travel<b>led</b>, cancel<b>led</b>).',
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             'I drop<b>ped</b> my phone on the way to work.',
-            'She open<b>ed</b> all the windows in the morning.',
+            'She open<b>ed</b> all the windows <i>in the morning</i>.',
             'They enter<b>ed</b> the building through the back door.',
-            'We tr<b>ied</b> the new Thai restaurant last week.',
-            'He stud<b>ied</b> French at school for five years.',
+            'We tr<b>ied</b> the new Thai restaurant <i>last week</i>.',
+            'He stud<b>ied</b> French at school <i>for five years</i>.',
           ],
         },
       },
@@ -165,14 +175,14 @@ export const pastActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'The past simple tells us about finished actions and situations.',
             '>We use it for:\n• an action at a definite time in the past\n• several actions, one after another\n• past habits and states',
           ],
         },
-        '03BlockCaption': { msg: 'Time Expressions' },
+        '03BlockCaption': { msg: 'Signal Words' },
         '04BlockTable': {
           data: [
             ['yesterday', 'last night'],
@@ -188,8 +198,8 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'I <b>overslept</b> again <i>yesterday</i>.',
-            'The baby <b>woke</b> up three times <i>last night</i>.',
+            'I <u>overslept</u> <i>again</i> <i>yesterday</i>.',
+            'The baby <u>woke</u> up three times <i>last night</i>.',
             'We change<b>d</b> trains in Chicago <i>two hours ago</i>.',
             'She receive<b>d</b> a letter from her bank <i>last week</i>.',
             "Our guests arrive<b>d</b> <i>at eight o'clock</i>.",
@@ -213,7 +223,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'Make the negative with <b>did not</b> and the base form of the verb. <b>Did</b> is the same for every person.',
@@ -230,14 +240,14 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'After <b>did not</b>, the verb never takes <b>-ed</b> or an irregular past form: she did not <u>choose</u>, we did not <u>see</u>.',
+            'After <b>did not</b>, the verb never takes <b>-ed</b> or an irregular past form: she <b>did not</b> choose, we <b>did not</b> see.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
             'We <b>did not</b> choose the cheapest hotel.',
-            'He <b>did not</b> turn off the lights last night.',
+            'He <b>did not</b> turn off the lights <i>last night</i>.',
             'She <b>did not</b> show me her vacation photos.',
             'I <b>did not</b> recognize you with your new haircut.',
             'You <b>did not</b> boil the eggs long enough.',
@@ -276,8 +286,8 @@ export const pastActiveLessons: LessonEntry[] = [
           data: [
             "The thieves <b>didn't</b> steal anything valuable.",
             "The store <b>didn't</b> close early on Christmas Eve.",
-            "The company <b>didn't</b> raise its prices last year.",
-            "I <b>didn't</b> hear the alarm this morning.",
+            "The company <b>didn't</b> raise its prices <i>last year</i>.",
+            "I <b>didn't</b> hear the alarm <i>this morning</i>.",
             "We <b>didn't</b> see Tom at the party.",
           ],
         },
@@ -300,7 +310,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: ['Put <b>did</b> before the subject and use the base form of the verb.'],
         },
@@ -318,10 +328,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             '<b>Did</b> you lend Sam any money?',
-            '<b>Did</b> she sign the contract yesterday?',
+            '<b>Did</b> she sign the contract <i>yesterday</i>?',
             '<b>Did</b> he hurt his back at the gym?',
             '<b>Did</b> the insurance cover the damage?',
-            '<b>Did</b> you send the invitations last week?',
+            '<b>Did</b> you send the invitations <i>last week</i>?',
           ],
         },
       },
@@ -371,8 +381,8 @@ export const pastActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "<b>Didn't</b> you shut the back door?",
-            "<b>Didn't</b> they hang the new curtains yesterday?",
-            "<b>Didn't</b> he quit his job last month?",
+            "<b>Didn't</b> they hang the new curtains <i>yesterday</i>?",
+            "<b>Didn't</b> he quit his job <i>last month</i>?",
             '<b>Did</b> you <b>not</b> call your mother on her birthday?',
             "<b>Didn't</b> anyone report the accident to the police?",
           ],
@@ -396,7 +406,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Continuous' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'The past continuous is made with <b>was</b> or <b>were</b> and the <b>-ing</b> form of the verb. Use <b>was</b> with I, he, she and it, and <b>were</b> with you, we and they.',
@@ -417,11 +427,11 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            "I <b>was</b> feed<b>ing</b> the cat at seven o'clock.",
-            'The kids <b>were</b> swim<b>ming</b> in the lake all afternoon.',
-            'It <b>was</b> rain<b>ing</b> hard at midnight.',
-            "We <b>were</b> sit<b>ting</b> in the garden at four o'clock.",
-            'She <b>was</b> rid<b>ing</b> her bike in the park this time yesterday.',
+            "I <b>was</b> feed<b>ing</b> the cat <i>at seven o'clock</i>.",
+            'The kids <b>were</b> swim<b>ming</b> in the lake <i>all afternoon</i>.',
+            'It <b>was</b> rain<b>ing</b> hard <i>at midnight</i>.',
+            "We <b>were</b> sit<b>ting</b> in the garden <i>at four o'clock</i>.",
+            'She <b>was</b> rid<b>ing</b> her bike in the park <i>this time yesterday</i>.',
           ],
         },
       },
@@ -472,11 +482,11 @@ export const pastActiveLessons: LessonEntry[] = [
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            'I <b>was</b> dream<b>ing</b> about my summer vacation all morning.',
-            'We <b>were</b> bowl<b>ing</b> with friends on Friday night.',
-            "She <b>was</b> set<b>ting</b> the table at six o'clock.",
+            'I <b>was</b> dream<b>ing</b> about my summer vacation <i>all morning</i>.',
+            'We <b>were</b> bowl<b>ing</b> with friends <i>on Friday night</i>.',
+            "She <b>was</b> set<b>ting</b> the table <i>at six o'clock</i>.",
             'His hands <b>were</b> shak<b>ing</b> before the job interview.',
-            'They <b>were</b> rush<b>ing</b> to the airport at five in the morning.',
+            'They <b>were</b> rush<b>ing</b> to the airport <i>at five in the morning</i>.',
           ],
         },
       },
@@ -492,7 +502,7 @@ export const pastActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'The past continuous shows that an action was in progress in the past.',
@@ -503,17 +513,17 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockText': {
           data: [
             'The shorter action is in the past simple, often after <b>when</b>. The longer action often comes after <b>while</b>.',
-            '>I <b>was</b> read<b>ing</b> when the phone rang.\nWhile I <b>was</b> cook<b>ing</b>, he <b>was</b> work<b>ing</b>.',
+            '>I <b>was</b> read<b>ing</b> when the phone <u>rang</u>.\nWhile I <b>was</b> cook<b>ing</b>, he <b>was</b> work<b>ing</b>.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'The driver <b>was</b> speed<b>ing</b> at the time of the accident.',
-            'Dad <b>was</b> mow<b>ing</b> the lawn all Saturday morning.',
-            'The cut on her hand <b>was</b> still bleed<b>ing</b> at lunchtime.',
-            'We <b>were</b> freez<b>ing</b> at the bus stop this morning.',
-            'She <b>was</b> sweep<b>ing</b> the kitchen floor at that moment.',
+            'The driver <b>was</b> speed<b>ing</b> <i>at the time of the accident</i>.',
+            'Dad <b>was</b> mow<b>ing</b> the lawn <i>all Saturday morning</i>.',
+            'The cut on her hand <b>was</b> still bleed<b>ing</b> <i>at lunchtime</i>.',
+            'We <b>were</b> freez<b>ing</b> at the bus stop <i>this morning</i>.',
+            'She <b>was</b> sweep<b>ing</b> the kitchen floor <i>at that moment</i>.',
           ],
         },
       },
@@ -534,7 +544,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: ['Put <b>not</b> after <b>was</b> or <b>were</b>, before the <b>-ing</b> form.'],
         },
@@ -550,10 +560,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'I <b>was not</b> carry<b>ing</b> any cash at the time.',
-            'The players <b>were not</b> hit<b>ting</b> the ball well yesterday.',
-            'Your phone <b>was not</b> ring<b>ing</b> during the meeting.',
-            'At first, people <b>were not</b> flee<b>ing</b> the flooded town.',
+            'I <b>was not</b> carry<b>ing</b> any cash <i>at the time</i>.',
+            'The players <b>were not</b> hit<b>ting</b> the ball well <i>yesterday</i>.',
+            'Your phone <b>was not</b> ring<b>ing</b> during the meeting; it was mine.',
+            'At first, people <b>were not</b> flee<b>ing</b> the town; then the river rose.',
             'They <b>were not</b> shoot<b>ing</b> the movie in London that week.',
           ],
         },
@@ -586,8 +596,8 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "The fish <b>weren't</b> bit<b>ing</b> this morning.",
-            "He <b>wasn't</b> act<b>ing</b> normally at dinner last night.",
+            "The fish <b>weren't</b> bit<b>ing</b> <i>this morning</i>.",
+            "He <b>wasn't</b> act<b>ing</b> normally at dinner <i>last night</i>.",
             "I <b>wasn't</b> lean<b>ing</b> on your car!",
             "The coach <b>wasn't</b> swear<b>ing</b> at the players.",
             "My heart <b>wasn't</b> beat<b>ing</b> fast at all during the exam.",
@@ -612,7 +622,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             "Put <b>was</b> or <b>were</b> before the subject. Short answers: Yes, I <b>was</b>. / No, we <b>weren't</b>.",
@@ -632,9 +642,9 @@ export const pastActiveLessons: LessonEntry[] = [
           data: [
             '<b>Was</b> the salesman mislead<b>ing</b> us about the price?',
             '<b>Was</b> your grandma knit<b>ting</b> a scarf for you?',
-            '<b>Were</b> you follow<b>ing</b> the news last night?',
+            '<b>Were</b> you follow<b>ing</b> the news <i>last night</i>?',
             '<b>Was</b> I interrupt<b>ing</b> something?',
-            '<b>Were</b> the kids wash<b>ing</b> the dishes at nine?',
+            '<b>Were</b> the kids wash<b>ing</b> the dishes <i>at nine</i>?',
           ],
         },
       },
@@ -680,10 +690,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "<b>Wasn't</b> everyone contribut<b>ing</b> to the project?",
-            "<b>Weren't</b> you hold<b>ing</b> the baby a minute ago?",
-            "<b>Weren't</b> the workers dig<b>ging</b> a hole here yesterday?",
+            "<b>Weren't</b> you hold<b>ing</b> the baby <i>a minute ago</i>?",
+            "<b>Weren't</b> the workers dig<b>ging</b> a hole here <i>yesterday</i>?",
             '<b>Was</b> he <b>not</b> add<b>ing</b> too much salt to the soup?',
-            "<b>Wasn't</b> the cat hid<b>ing</b> under the bed all morning?",
+            "<b>Wasn't</b> the cat hid<b>ing</b> under the bed <i>all morning</i>?",
           ],
         },
       },
@@ -705,7 +715,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Perfect' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'The past perfect is made with <b>had</b> and the past participle. <b>Had</b> is the same for every person. Regular verbs form the past participle with <b>-ed</b>.',
@@ -728,11 +738,11 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'She <b>had</b> always wish<b>ed</b> for a house by the sea.',
-            'He <b>had</b> already accept<b>ed</b> another job offer.',
-            'The firefighters <b>had</b> rescue<b>d</b> everyone by midnight.',
+            'She <b>had</b> <i>always</i> wish<b>ed</b> for a house by the sea.',
+            'He <b>had</b> <i>already</i> accept<b>ed</b> another job offer.',
+            'The firefighters <b>had</b> rescue<b>d</b> everyone <i>by midnight</i>.',
             'We <b>had</b> guess<b>ed</b> the answer before the end of the show.',
-            'The temperature <b>had</b> <u>fallen</u> below zero by the evening.',
+            'The temperature <b>had</b> <u>fallen</u> below zero <i>by the evening</i>.',
           ],
         },
       },
@@ -758,24 +768,24 @@ export const pastActiveLessons: LessonEntry[] = [
           size: 'small',
           data: [
             ['base form', 'past', 'participle'],
-            ['tell', 'told', '<u>told</u>'],
-            ['forgive', 'forgave', '<u>forgiven</u>'],
-            ['let', 'let', '<u>let</u>'],
-            ['blow', 'blew', '<u>blown</u>'],
-            ['fall', 'fell', '<u>fallen</u>'],
+            ['tell', '<u>told</u>', '<u>told</u>'],
+            ['forgive', '<u>forgave</u>', '<u>forgiven</u>'],
+            ['let', '<u>let</u>', '<u>let</u>'],
+            ['blow', '<u>blew</u>', '<u>blown</u>'],
+            ['fall', '<u>fell</u>', '<u>fallen</u>'],
           ],
         },
         '04BlockText': {
           data: [
-            'After <b>had</b>, always use the participle, the third form: she had <u>forgiven</u> him.',
+            'After <b>had</b>, always use the participle, the third form: she <b>had</b> <u>forgiven</u> him.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
             'She <b>had</b> ask<b>ed</b> for a window seat.',
-            'He <b>had</b> <u>told</u> us the news the day before.',
-            'By then, she <b>had</b> <u>forgiven</u> her brother.',
+            'He <b>had</b> <u>told</u> us the news <i>the day before</i>.',
+            '<i>By then</i>, she <b>had</b> <u>forgiven</u> her brother.',
             'They <b>had</b> <u>let</u> the dog out before breakfast.',
             'The wind <b>had</b> <u>blown</u> the fence down during the night.',
           ],
@@ -793,7 +803,7 @@ export const pastActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
             'We use the past perfect for an action that happened before another past action or before a time in the past. It is the past of the past:',
@@ -817,11 +827,11 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'She <b>had</b> never experience<b>d</b> such cold weather before.',
-            'The waiter <b>had</b> already serve<b>d</b> the soup.',
+            'She <b>had</b> <i>never</i> experience<b>d</b> such cold weather before.',
+            'The waiter <b>had</b> <i>already</i> serve<b>d</b> the soup.',
             'He <b>had</b> <u>bet</u> all his money on the wrong horse.',
-            'By 1500, explorers <b>had</b> discover<b>ed</b> a sea route to India.',
-            'Sadly, my old dog <b>had</b> die<b>d</b> the winter before.',
+            '<i>By 1500</i>, explorers <b>had</b> discover<b>ed</b> a sea route to India.',
+            'Sadly, my old dog <b>had</b> die<b>d</b> <i>the winter before</i>.',
           ],
         },
       },
@@ -842,7 +852,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': { data: ['Put <b>not</b> after <b>had</b>, before the past participle.'] },
         '03BlockTable': {
           data: [
@@ -857,9 +867,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'The school <b>had not</b> allow<b>ed</b> phones in class before 2020.',
-            'The company <b>had not</b> respond<b>ed</b> to my email by Friday.',
+            'The company <b>had not</b> respond<b>ed</b> to my email <i>by Friday</i>.',
             'The police <b>had not</b> force<b>d</b> the door open.',
-            'The doctors <b>had not</b> identif<b>ied</b> the problem yet.',
+            'The doctors <b>had not</b> identif<b>ied</b> the problem by the next morning.',
             'He <b>had not</b> <u>dealt</u> with the problem before his vacation.',
           ],
         },
@@ -895,8 +905,8 @@ export const pastActiveLessons: LessonEntry[] = [
             "Luckily, the cake <b>hadn't</b> burn<b>ed</b>.",
             "I <b>hadn't</b> smell<b>ed</b> anything strange in the kitchen.",
             "The rain <b>hadn't</b> spoil<b>ed</b> our picnic after all.",
-            "The meeting <b>hadn't</b> end<b>ed</b> by six o'clock.",
-            "The factory <b>hadn't</b> produce<b>d</b> enough masks by March.",
+            "The meeting <b>hadn't</b> end<b>ed</b> <i>by six o'clock</i>.",
+            "The factory <b>hadn't</b> produce<b>d</b> enough masks <i>by March</i>.",
           ],
         },
       },
@@ -918,7 +928,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             "Put <b>had</b> before the subject. Short answers: Yes, she <b>had</b>. / No, she <b>hadn't</b>.",
@@ -936,9 +946,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            '<b>Had</b> they already head<b>ed</b> home by ten?',
+            '<b>Had</b> they <i>already</i> head<b>ed</b> home <i>by ten</i>?',
             '<b>Had</b> you note<b>d</b> down the address?',
-            '<b>Had</b> the company reveal<b>ed</b> its plans by then?',
+            '<b>Had</b> the company reveal<b>ed</b> its plans <i>by then</i>?',
             '<b>Had</b> he offend<b>ed</b> anyone at the party?',
             '<b>Had</b> the police establish<b>ed</b> the cause of the fire?',
           ],
@@ -984,9 +994,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "<b>Hadn't</b> she face<b>d</b> a similar problem before?",
-            "<b>Hadn't</b> they remove<b>d</b> the old carpet already?",
+            "<b>Hadn't</b> they remove<b>d</b> the old carpet <i>already</i>?",
             "<b>Hadn't</b> he intend<b>ed</b> it as a joke?",
-            '<b>Had</b> you <b>not</b> place<b>d</b> the order by then?',
+            '<b>Had</b> you <b>not</b> place<b>d</b> the order <i>by then</i>?',
             "<b>Hadn't</b> someone <u>lit</u> the candles before dinner?",
           ],
         },
@@ -1009,7 +1019,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Perfect Continuous' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'The past perfect continuous is made with <b>had been</b> and the <b>-ing</b> form of the verb. It is the same for every person.',
@@ -1032,11 +1042,11 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'The kids <b>had been</b> kick<b>ing</b> a ball around for hours.',
-            'He <b>had been</b> invest<b>ing</b> in property for years before the crash.',
-            'We <b>had been</b> climb<b>ing</b> since early morning.',
-            'She <b>had been</b> apply<b>ing</b> for jobs for six months.',
-            'The boys <b>had been</b> mess<b>ing</b> around in class all week.',
+            'The kids <b>had been</b> kick<b>ing</b> a ball around <i>for hours</i>.',
+            'He <b>had been</b> invest<b>ing</b> in property <i>for years</i> before the crash.',
+            'We <b>had been</b> climb<b>ing</b> <i>since early morning</i>.',
+            'She <b>had been</b> apply<b>ing</b> for jobs <i>for six months</i>.',
+            'The boys <b>had been</b> mess<b>ing</b> around in class <i>all week</i>.',
           ],
         },
       },
@@ -1052,10 +1062,10 @@ export const pastActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Use' },
+        '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
-            '>We use it for:\n• an action that continued up to a moment in the past\n• the cause of a past situation: <i>His eyes were red. He had been crying.</i>',
+            '>We use it for:\n• an action that continued up to a moment in the past\n• the cause of a past situation: His eyes were red. He <b>had been</b> cry<b>ing</b>.',
           ],
         },
         '03BlockCaption': { msg: 'For and Since' },
@@ -1073,17 +1083,17 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '06BlockText': {
           data: [
-            'Verbs of state such as know, like or own do not take the continuous: she had known him for years.',
+            'Verbs of state such as <i>know</i>, <i>like</i> or <i>own</i> do not take the continuous: she <b>had</b> <u>known</u> him <i>for years</i>.',
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            'I <b>had been</b> focus<b>ing</b> on my studies for months before the exams.',
-            'He <b>had been</b> jok<b>ing</b> about it for weeks.',
-            'The sun <b>had been</b> shin<b>ing</b> all day.',
-            'They <b>had been</b> camp<b>ing</b> in the mountains for a week.',
-            'The two men <b>had been</b> schem<b>ing</b> against their boss for months.',
+            'I <b>had been</b> focus<b>ing</b> on my studies <i>for months</i> before the exams.',
+            'He <b>had been</b> jok<b>ing</b> about it <i>for weeks</i>.',
+            'The sun <b>had been</b> shin<b>ing</b> <i>all day</i>.',
+            'They <b>had been</b> camp<b>ing</b> in the mountains <i>for a week</i>.',
+            'The two men <b>had been</b> schem<b>ing</b> against their boss <i>for months</i>.',
           ],
         },
       },
@@ -1104,7 +1114,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: ['Put <b>not</b> after <b>had</b>: had not been + the <b>-ing</b> form.'],
         },
@@ -1120,10 +1130,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'The band <b>had not been</b> record<b>ing</b> together for long before the split.',
-            'She <b>had not been</b> submit<b>ting</b> her reports on time for months.',
+            'The band <b>had not been</b> record<b>ing</b> together <i>for long</i> before the split.',
+            'She <b>had not been</b> submit<b>ting</b> her reports on time <i>for months</i>.',
             'The noise <b>had not been</b> bother<b>ing</b> anyone until that night.',
-            'The gang <b>had not been</b> threaten<b>ing</b> shop owners for long before the arrests.',
+            'The gang <b>had not been</b> threaten<b>ing</b> shop owners <i>for long</i> before the arrests.',
             'We <b>had not been</b> gather<b>ing</b> enough data before the deadline.',
           ],
         },
@@ -1159,8 +1169,8 @@ export const pastActiveLessons: LessonEntry[] = [
             "The gallery <b>hadn't been</b> exhibit<b>ing</b> modern art before 2010.",
             "The coach <b>hadn't been</b> motivat<b>ing</b> the players well that season.",
             "The police <b>hadn't been</b> enforc<b>ing</b> the speed limit on that road.",
-            "They <b>hadn't been</b> donat<b>ing</b> to charity for very long.",
-            "The hotel <b>hadn't been</b> accommodat<b>ing</b> guests since the fire.",
+            "They <b>hadn't been</b> donat<b>ing</b> to charity <i>for very long</i>.",
+            "The hotel <b>hadn't been</b> accommodat<b>ing</b> guests <i>since the fire</i>.",
           ],
         },
       },
@@ -1182,7 +1192,7 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             "Put <b>had</b> before the subject and <b>been</b> + the <b>-ing</b> form after it. Short answers: Yes, I <b>had</b>. / No, I <b>hadn't</b>.",
@@ -1200,9 +1210,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes again?',
-            '<b>Had</b> she <b>been</b> tolerat<b>ing</b> his behavior for years?',
-            '<b>Had</b> you <b>been</b> hik<b>ing</b> all day?',
+            '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes <i>again</i>?',
+            '<b>Had</b> she <b>been</b> tolerat<b>ing</b> his behavior <i>for years</i>?',
+            '<b>Had</b> you <b>been</b> hik<b>ing</b> <i>all day</i>?',
             '<b>Had</b> someone <b>been</b> pok<b>ing</b> around in my desk?',
             '<b>Had</b> his parents <b>been</b> interfer<b>ing</b> in their marriage?',
           ],
@@ -1248,10 +1258,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "<b>Hadn't</b> the company <b>been</b> comply<b>ing</b> with the rules?",
-            "<b>Hadn't</b> he <b>been</b> contemplat<b>ing</b> a career change for years?",
-            "<b>Hadn't</b> the other team <b>been</b> provok<b>ing</b> them all game?",
-            "<b>Hadn't</b> airports <b>been</b> tighten<b>ing</b> security since the attack?",
-            '<b>Had</b> she <b>not been</b> coordinat<b>ing</b> the project since January?',
+            "<b>Hadn't</b> he <b>been</b> contemplat<b>ing</b> a career change <i>for years</i>?",
+            "<b>Hadn't</b> the other team <b>been</b> provok<b>ing</b> them <i>all game</i>?",
+            "<b>Hadn't</b> airports <b>been</b> tighten<b>ing</b> security <i>since the attack</i>?",
+            '<b>Had</b> she <b>not been</b> coordinat<b>ing</b> the project <i>since January</i>?',
           ],
         },
       },

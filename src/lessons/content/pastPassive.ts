@@ -6,7 +6,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Simple' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <b>by</b>.',
@@ -25,7 +25,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'I <b>was</b> help<b>ed</b> by a very kind nurse.',
-            'She <b>was</b> <u>chosen</u> as team captain last year.',
+            'She <b>was</b> <u>chosen</u> as team captain <i>last year</i>.',
             'Our car <b>was</b> <u>stolen</u> from outside the house.',
           ],
         },
@@ -46,8 +46,12 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
-        '02BlockText': { data: ['Put <b>not</b> after <b>was</b> or <b>were</b>.'] },
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockText': {
+          data: [
+            'Put <b>not</b> after was or were. The negative says that something was not done: The contract <b>was not</b> sign<b>ed</b> <i>until Friday</i>.',
+          ],
+        },
         '03BlockTable': {
           data: [
             ['I', '<b>was not</b>', '<u>seen</u>'],
@@ -70,7 +74,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'Our team <b>was not</b> <u>beaten</u> once last season.',
+            'Our team <b>was not</b> <u>beaten</u> once <i>last season</i>.',
             'The contract <b>was not</b> sign<b>ed</b> until Friday.',
             'The roads <b>were not</b> close<b>d</b> during the snowstorm.',
           ],
@@ -92,8 +96,12 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
-        '02BlockText': { data: ['Put <b>was</b> or <b>were</b> before the subject.'] },
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockText': {
+          data: [
+            'Put was or were before the subject; the past participle comes after it. We ask about what was done, and how, where or when: When <b>was</b> the bridge <u>built</u>?',
+          ],
+        },
         '03BlockTable': {
           data: [
             ['<b>Was</b>', 'I', '<u>seen</u>?'],
@@ -113,8 +121,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', '<b>not</b>', '<u>seen</u>?'],
           ],
         },
-        '06BlockCaption': { msg: 'Short Forms' },
-        '07BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Wasn't</b>", 'I', '<u>seen</u>?'],
             ["<b>Weren't</b>", 'you', '<u>seen</u>?'],
@@ -123,8 +136,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Weren't</b>", 'they', '<u>seen</u>?'],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Was</b> your brother <u>bitten</u> by a dog?',
             '<b>Were</b> the streets <u>swept</u> after the parade?',
@@ -148,7 +161,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Continuous' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'The passive of the past continuous is made with <b>was</b> or <b>were</b>, <b>being</b> and the past participle. It tells us what was being done at a moment in the past.',
@@ -188,8 +201,12 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
-        '02BlockText': { data: ['Put <b>not</b> after <b>was</b> or <b>were</b>.'] },
+        '01BlockCaption': { msg: 'Structure' },
+        '02BlockText': {
+          data: [
+            'Put <b>not</b> after was or were, before <b>being</b> and the past participle. It says that something was not in progress at a moment in the past: The road <b>was not being</b> repair<b>ed</b> <i>at that time</i>.',
+          ],
+        },
         '03BlockTable': {
           data: [
             ['I', '<b>was not</b>', '<b>being</b>', 'watch<b>ed</b>'],
@@ -235,7 +252,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
             ['<b>Was</b> I <b>being</b> watch<b>ed</b>?'],
@@ -245,8 +262,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b> they <b>being</b> watch<b>ed</b>?'],
           ],
         },
-        '03BlockCaption': { msg: 'Negative Questions' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put was or were before the subject, and <b>being</b> with the past participle after it. We ask about something that was in progress at a past moment: <b>Was</b> the patient <b>being</b> treat<b>ed</b> <i>when you arrived</i>?',
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Was</b> I <b>not being</b> watch<b>ed</b>?'],
             ['<b>Were</b> you <b>not being</b> watch<b>ed</b>?'],
@@ -255,8 +277,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b> they <b>not being</b> watch<b>ed</b>?'],
           ],
         },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Wasn't</b> I <b>being</b> watch<b>ed</b>?"],
             ["<b>Weren't</b> you <b>being</b> watch<b>ed</b>?"],
@@ -265,8 +292,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Weren't</b> they <b>being</b> watch<b>ed</b>?"],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Was</b> the patient <b>being</b> rush<b>ed</b> to the hospital?',
             '<b>Were</b> the library books <b>not being</b> return<b>ed</b> on time?',
@@ -290,7 +317,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Past Perfect' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
             'The passive of the past perfect is made with <b>had been</b> and the past participle, the same for every person. It tells us what had been done before a moment in the past.',
@@ -308,9 +335,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'By Monday, the missing dog <b>had been</b> <u>found</u>.',
+            '<i>By Monday</i>, the missing dog <b>had been</b> <u>found</u>.',
             'The window <b>had been</b> <u>broken</u> before our arrival.',
-            'All the bills <b>had been</b> <u>paid</u> by the end of the month.',
+            'All the bills <b>had been</b> <u>paid</u> <i>by the end of the month</i>.',
           ],
         },
       },
@@ -330,7 +357,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: ['Put <b>not</b> after <b>had</b>: had not been + past participle.'],
         },
@@ -358,7 +385,7 @@ export const pastPassiveLessons: LessonEntry[] = [
           data: [
             'The customers <b>had not been</b> <u>misled</u> about the price.',
             "I <b>hadn't been</b> <u>told</u> about the change of plan.",
-            "The thief <b>hadn't been</b> <u>caught</u> by the end of the year.",
+            "The thief <b>hadn't been</b> <u>caught</u> <i>by the end of the year</i>.",
           ],
         },
       },
@@ -379,7 +406,7 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', '<u>told</u>?'],
@@ -389,8 +416,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
-        '03BlockCaption': { msg: 'Negative Questions' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put had before the subject, and <b>been</b> with the past participle after it. We ask whether something had been done before a moment in the past: <b>Had</b> the tickets <b>been</b> <u>sold</u> <i>by then</i>?',
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>not been</b>', '<u>told</u>?'],
             ['<b>Had</b>', 'you', '<b>not been</b>', '<u>told</u>?'],
@@ -399,8 +431,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>not been</b>', '<u>told</u>?'],
           ],
         },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Hadn't</b>", 'I', '<b>been</b>', '<u>told</u>?'],
             ["<b>Hadn't</b>", 'you', '<b>been</b>', '<u>told</u>?'],
@@ -409,11 +446,11 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Hadn't</b>", 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Had</b> the car <b>been</b> damage<b>d</b> before the sale?',
-            "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> the year before?",
+            "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> <i>the year before</i>?",
             '<b>Had</b> the neighbors <b>not been</b> invite<b>d</b> to the party?',
           ],
         },
@@ -434,10 +471,11 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Perfect Continuous' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'The passive of the past perfect continuous is made with <b>had been being</b> and the past participle. It is rare: it tells us what had been happening to someone or something for a while before a moment in the past.',
+            'The passive of the past perfect continuous is made with <b>had been being</b> and the past participle. It tells us what had been happening to something over a period before a moment in the past.',
+            'This form is rare. You meet it mostly in written stories and reports, about a long process that had been going on before a past moment. In everyday English people usually say it another way, with the active or with the past continuous passive: They <b>had been</b> paint<b>ing</b> the house <i>for a week</i>. The house <b>was being</b> paint<b>ed</b>.',
           ],
         },
         '03BlockTable': {
@@ -449,16 +487,12 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they <b>had</b> <b>been being</b> watch<b>ed</b>'],
           ],
         },
-        '04BlockText': {
-          join: true,
-          data: ['Then comes the past participle: paint<b>ed</b>, <u>sent</u>, <u>torn</u>.'],
-        },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '04BlockCaption': { msg: 'Examples' },
+        '05BlockExample': {
           data: [
-            'The old factory <b>had been being</b> <u>torn</u> down for weeks.',
-            'The house <b>had been being</b> paint<b>ed</b> for a whole week.',
-            'Strange letters <b>had been being</b> <u>sent</u> to her for months.',
+            'The old factory <b>had been being</b> <u>torn</u> down <i>for weeks</i>.',
+            'The house <b>had been being</b> paint<b>ed</b> <i>for a whole week</i>.',
+            'Strange letters <b>had been being</b> <u>sent</u> to her <i>for months</i>.',
           ],
         },
       },
@@ -478,9 +512,11 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Negative' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>not</b> after <b>had</b>: had not been being + past participle.'],
+          data: [
+            "Put <b>not</b> after had: <b>had not been being</b> + the past participle. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
+          ],
         },
         '03BlockTable': {
           data: [
@@ -491,14 +527,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they <b>had not</b> <b>been being</b> watch<b>ed</b>'],
           ],
         },
-        '04BlockText': {
-          join: true,
-          data: [
-            'Then comes the past participle: encourage<b>d</b>, assist<b>ed</b>, record<b>ed</b>.',
-          ],
-        },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockTable': {
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
           data: [
             ['I', '<b>had not</b>', "<b>hadn't</b>"],
             ['you', '<b>had not</b>', "<b>hadn't</b>"],
@@ -507,12 +537,12 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', "<b>hadn't</b>"],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'The students <b>had not been being</b> encourage<b>d</b> enough at their old school.',
-            "The new staff <b>hadn't been being</b> assist<b>ed</b> properly for months.",
-            "The calls <b>hadn't been being</b> record<b>ed</b> since the system failure.",
+            "The new staff <b>hadn't been being</b> assist<b>ed</b> properly <i>for months</i>.",
+            "The calls <b>hadn't been being</b> record<b>ed</b> <i>since the system failure</i>.",
           ],
         },
       },
@@ -533,10 +563,10 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Questions' },
+        '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>had</b> before the subject: had + subject + been being + past participle.',
+            'Put had before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> ignor<b>ing</b> the warnings?) or with the past continuous passive (<b>Were</b> the warnings <b>being</b> ignore<b>d</b>?).',
           ],
         },
         '03BlockTable': {
@@ -549,9 +579,8 @@ export const pastPassiveLessons: LessonEntry[] = [
           ],
         },
         '04BlockText': {
-          join: true,
           data: [
-            'Then comes the past participle: ignore<b>d</b>, accommodate<b>d</b>, tighten<b>ed</b>.',
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
         '05BlockCaption': { msg: 'Negative Questions' },
@@ -577,9 +606,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            '<b>Had</b> the warnings <b>been being</b> ignore<b>d</b> for years?',
-            "<b>Hadn't</b> the families <b>been being</b> accommodate<b>d</b> in hotels for months?",
-            '<b>Had</b> security <b>not been being</b> tighten<b>ed</b> since the break-in?',
+            '<b>Had</b> the warnings <b>been being</b> ignore<b>d</b> <i>for years</i>?',
+            "<b>Hadn't</b> the families <b>been being</b> accommodate<b>d</b> in hotels <i>for months</i>?",
+            '<b>Had</b> security <b>not been being</b> tighten<b>ed</b> <i>since the break-in</i>?',
           ],
         },
       },

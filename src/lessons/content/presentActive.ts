@@ -22,11 +22,17 @@ export const presentActiveLessons: LessonEntry[] = [
             'A name or a noun like <i>my sister</i> or <i>the dog</i> takes the same form as he, she or it.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '04BlockCaption': { msg: 'How to Read the Marks' },
+        '05BlockText': {
+          data: [
+            '<b>Bold</b> shows what builds a form: helping verbs such as <b>do</b> and <b>have</b>, the word <b>not</b>, and the letters added to the verb (work<b>s</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>often</i>, <i>every day</i>).',
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'We live in a small town.',
-            'My sister come<b>s</b> home at six.',
+            'My sister come<b>s</b> home <i>at six</i>.',
             'He want<b>s</b> a new bike.',
             'I need some help.',
             'Tom work<b>s</b> in a hospital.',
@@ -95,7 +101,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Spelling Rules' },
+        '01BlockCaption': { msg: 'Spelling of -s' },
         '02BlockText': {
           data: [
             'Most verbs just add <b>-s</b>. Verbs that end in s, sh, ch, x or o add <b>-es</b>:',
@@ -106,7 +112,9 @@ export const presentActiveLessons: LessonEntry[] = [
           join: true,
         },
         '04BlockText': {
-          data: ['A consonant + y changes to <b>-ies</b>. A vowel + y just adds <b>-s</b>:'],
+          data: [
+            'After a consonant, y changes to <b>-ies</b>. After a vowel, y just adds <b>-s</b>:',
+          ],
           join: true,
         },
         '05BlockTable': {
@@ -188,14 +196,16 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'State Verbs' },
         '02BlockText': {
           data: [
-            'Some verbs describe feelings, thoughts and opinions, not actions. We normally use them in the present simple, even for things that are true right now:',
+            'Some verbs describe states: feelings, thoughts and opinions, not actions. We normally use them in the present simple, even for things that are true right now:',
           ],
         },
-        '03BlockText': {
-          data: ['>• feel, seem\n• like, love, hate\n• believe, know, want'],
-          join: true,
+        '03BlockText': { data: ['>• like, love, hate\n• believe, know, want\n• seem'], join: true },
+        '04BlockText': {
+          data: [
+            'We say "I like this song." (not "I\'m liking this song.")',
+            '<i>Feel</i> is different. For how we feel in body or mood, both forms are common: "I feel better today." and "I<b>\'m</b> feel<b>ing</b> better today." For an opinion, use only the simple form: "I feel that you are right."',
+          ],
         },
-        '04BlockText': { data: ['We say "I like this song." (not "I\'m liking this song.")'] },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
@@ -283,7 +293,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "I <b>don't</b> understand this word.",
-            "He <b>doesn't</b> write letters anymore.",
+            "He <b>doesn't</b> write letters <i>anymore</i>.",
             "They <b>don't</b> agree with me.",
             "We <b>don't</b> stay in expensive hotels.",
             "My parents <b>don't</b> own a car.",
@@ -388,7 +398,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            "<b>Doesn't</b> the class finish at noon?",
+            "<b>Doesn't</b> the class finish <i>at noon</i>?",
             "<b>Don't</b> you drive to work?",
             "<b>Doesn't</b> that sound great?",
             "Why <b>don't</b> we plan a trip?",
@@ -490,7 +500,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'She <b>is</b> sing<b>ing</b> in the shower.',
             'They <b>are</b> danc<b>ing</b> in the kitchen.',
             'I <b>am</b> pack<b>ing</b> my suitcase <i>right now</i>.',
-            'The kids <b>are</b> fight<b>ing</b> again.',
+            'The kids <b>are</b> fight<b>ing</b> <i>again</i>.',
           ],
         },
       },
@@ -523,7 +533,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'We <b>are</b> expect<b>ing</b> a baby in May.',
+            'We <b>are</b> expect<b>ing</b> a baby <i>in May</i>.',
             'The doctor <b>is</b> treat<b>ing</b> a patient <i>at the moment</i>.',
             'He <b>is</b> return<b>ing</b> from Paris <i>on Friday</i>.',
             'Prices <b>are</b> increas<b>ing</b> fast.',
@@ -561,7 +571,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: ['Put <b>not</b> after am, is or are. The verb still takes <b>-ing</b>.'],
         },
-        '04BlockCaption': { msg: 'Spelling' },
+        '04BlockCaption': { msg: 'Spelling of -ing' },
         '05BlockText': {
           data: [
             'A one-syllable verb ending in one vowel + one consonant doubles the consonant, and a final <b>-ie</b> changes to <b>-y</b>:',
@@ -612,7 +622,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "I<b>'m not</b> wait<b>ing</b> any longer.",
+            "I<b>'m not</b> wait<b>ing</b> <i>any longer</i>.",
             "The baby <b>isn't</b> sleep<b>ing</b>.",
             "We <b>aren't</b> mov<b>ing</b> <i>this year</i>.",
             "They <b>aren't</b> argu<b>ing</b> about money.",
@@ -770,7 +780,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'A consonant + y changes to <b>-ied</b>. A one-syllable verb ending in one vowel + one consonant doubles the consonant:',
+            'After a consonant, y changes to <b>-ied</b>. A one-syllable verb ending in one vowel + one consonant doubles the consonant:',
           ],
           join: true,
         },
@@ -780,7 +790,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '09BlockText': {
           data: [
-            'In American English, travel and cancel keep one l: travel<b>ed</b>, cancel<b>ed</b>.',
+            'Travel and cancel have two syllables and are stressed on the first, so American English does not double the l: travel<b>ed</b>, cancel<b>ed</b> (British English: travel<b>led</b>, cancel<b>led</b>).',
           ],
           join: true,
         },
@@ -791,7 +801,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'I <b>have</b> fill<b>ed</b> the bottles with water.',
             'Two new players <b>have</b> join<b>ed</b> the team.',
             'We <b>have</b> miss<b>ed</b> the bus.',
-            'She <b>has</b> manage<b>d</b> the store for ten years.',
+            'She <b>has</b> manage<b>d</b> the store <i>for ten years</i>.',
           ],
         },
       },
@@ -808,7 +818,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Irregular Verbs' },
+        '01BlockCaption': { msg: 'Past Participles' },
         '02BlockText': {
           data: [
             'Many common verbs have an irregular past participle. It is the third form in lists of irregular verbs. Learn them by heart:',
@@ -816,12 +826,12 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['base', 'past', 'participle'],
-            ['begin', 'began', '<u>begun</u>'],
-            ['find', 'found', '<u>found</u>'],
-            ['become', 'became', '<u>become</u>'],
-            ['break', 'broke', '<u>broken</u>'],
-            ['bring', 'brought', '<u>brought</u>'],
+            ['base form', 'past', 'participle'],
+            ['begin', '<u>began</u>', '<u>begun</u>'],
+            ['find', '<u>found</u>', '<u>found</u>'],
+            ['become', '<u>became</u>', '<u>become</u>'],
+            ['break', '<u>broke</u>', '<u>broken</u>'],
+            ['bring', '<u>brought</u>', '<u>brought</u>'],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -885,7 +895,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
       },
       {
-        '01BlockCaption': { msg: 'Since and For' },
+        '01BlockCaption': { msg: 'For and Since' },
         '02BlockText': {
           data: ['For a situation that started in the past and goes on now, say how long:'],
         },
@@ -1167,7 +1177,9 @@ export const presentActiveLessons: LessonEntry[] = [
           join: true,
         },
         '06BlockText': {
-          data: ['In American English the verb and the noun are both spelled practice.'],
+          data: [
+            'In American English the verb and the noun are both spelled practice; British English spells the verb practise.',
+          ],
           join: true,
         },
         '07BlockCaption': { msg: 'Examples' },
@@ -1330,20 +1342,22 @@ export const presentActiveLessons: LessonEntry[] = [
             'Put have or has before the subject. <i>How long</i> is a common start: <i>How long</i> <b>have</b> you <b>been</b> learn<b>ing</b> English?',
           ],
         },
-        '04BlockCaption': { msg: 'Spelling' },
+        '04BlockCaption': { msg: 'Spelling of -ing' },
         '05BlockText': {
-          data: [
-            'A one-syllable verb ending in one vowel + one consonant doubles it. Travel keeps one l in American English:',
-          ],
+          data: ['A one-syllable verb ending in one vowel + one consonant doubles the consonant:'],
         },
-        '06BlockTable': {
-          data: [['shop ➡ shop<b>ping</b>'], ['travel ➡ travel<b>ing</b>']],
+        '06BlockTable': { data: [['shop ➡ shop<b>ping</b>']], join: true },
+        '07BlockText': {
+          data: [
+            'Travel has two syllables and is stressed on the first, so American English does not double the l (British English: travel<b>ling</b>):',
+          ],
           join: true,
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '08BlockTable': { data: [['travel ➡ travel<b>ing</b>']], join: true },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
-            '<b>Have</b> you <b>been</b> brush<b>ing</b> your teeth every night?',
+            '<b>Have</b> you <b>been</b> brush<b>ing</b> your teeth <i>every night</i>?',
             '<b>Has</b> she <b>been</b> travel<b>ing</b> <i>all summer</i>?',
             '<i>How long</i> <b>have</b> they <b>been</b> search<b>ing</b> for the dog?',
             'How <b>has</b> the project <b>been</b> progress<b>ing</b>?',

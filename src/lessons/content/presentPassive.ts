@@ -18,7 +18,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'The passive is am, is or are and the past participle. It puts the focus on the action, not on who does it. To say who does it, add <i>by</i>: This blog <b>is</b> <u>written</u> <i>by</i> a doctor.',
+            'The present simple passive is am, is or are and the past participle. It puts the focus on the action, not on who does it. To say who does it, add <i>by</i>: This blog <b>is</b> <u>written</u> <i>by</i> a doctor.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -56,8 +56,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>are not</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockCaption': { msg: 'Short Forms' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put <b>not</b> after am, is or are. The negative says that something is not done, or not usually done: English <b>is not</b> <u>spoken</u> here.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
           data: [
             ['I <b>am not</b>', "I<b>'m not</b>"],
             ['you <b>are not</b>', "you <b>aren't</b>"],
@@ -68,12 +73,12 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they <b>are not</b>', "they <b>aren't</b>"],
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'Alcohol <b>is not</b> <u>sold</u> to anyone under 21.',
             'English <b>is not</b> <u>spoken</u> much in this area.',
-            'Latin <b>is not</b> stud<b>ied</b> in many schools today.',
+            'Latin <b>is not</b> stud<b>ied</b> in many schools <i>today</i>.',
           ],
         },
       },
@@ -103,8 +108,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Are</b>', 'they', 'ask<b>ed</b>?'],
           ],
         },
-        '03BlockCaption': { msg: 'Negative Questions' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put am, is or are before the subject; the past participle comes after it. We ask about what is done, and how, where or when: Where <b>are</b> these bags <u>made</u>?',
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Am</b>', 'I', '<b>not</b>', 'ask<b>ed</b>?'],
             ['<b>Are</b>', 'you', '<b>not</b>', 'ask<b>ed</b>?'],
@@ -113,8 +123,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Are</b>', 'they', '<b>not</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Aren't</b>", 'I', 'ask<b>ed</b>?'],
             ["<b>Aren't</b>", 'you', 'ask<b>ed</b>?'],
@@ -123,10 +138,10 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Aren't</b>", 'they', 'ask<b>ed</b>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
-            'How often <b>is</b> the office clean<b>ed</b>?',
+            'How <i>often</i> <b>is</b> the office clean<b>ed</b>?',
             '<b>Are</b> these bags <u>made</u> in Italy?',
             "<b>Aren't</b> students <u>given</u> homework on weekends?",
           ],
@@ -160,7 +175,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Use am, is or are, then <b>being</b> and the past participle. It describes an action that is in progress now: The house <b>is being</b> paint<b>ed</b>.',
+            'Use am, is or are, then <b>being</b> and the past participle. It describes an action that is in progress now, or around now: The house <b>is being</b> paint<b>ed</b>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -198,8 +213,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockCaption': { msg: 'Short Forms' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put <b>not</b> after am, is or are, before <b>being</b> and the past participle. It says that something is not in progress now: The road <b>is not being</b> repair<b>ed</b> <i>at the moment</i>.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
           data: [
             ['I <b>am not</b>', "I<b>'m not</b>"],
             ['you <b>are not</b>', "you <b>aren't</b>"],
@@ -210,8 +230,8 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they <b>are not</b>', "they <b>aren't</b>"],
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'The rules <b>are not being</b> follow<b>ed</b>.',
             "The meeting <b>isn't being</b> <u>held</u> in the usual room <i>today</i>.",
@@ -246,8 +266,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Are</b> they <b>being</b> ask<b>ed</b>?'],
           ],
         },
-        '03BlockCaption': { msg: 'Negative Questions' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put am, is or are before the subject, and <b>being</b> with the past participle after it. We ask about something in progress now: <b>Is</b> my car <b>being</b> wash<b>ed</b> <i>now</i>?',
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Am</b> I <b>not being</b> ask<b>ed</b>?'],
             ['<b>Are</b> you <b>not being</b> ask<b>ed</b>?'],
@@ -256,8 +281,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Are</b> they <b>not being</b> ask<b>ed</b>?'],
           ],
         },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Aren't</b> I <b>being</b> ask<b>ed</b>?"],
             ["<b>Aren't</b> you <b>being</b> ask<b>ed</b>?"],
@@ -266,8 +296,8 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Aren't</b> they <b>being</b> ask<b>ed</b>?"],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Is</b> my car <b>being</b> wash<b>ed</b> <i>now</i>?',
             '<b>Are</b> the patients <b>being</b> treat<b>ed</b> well?',
@@ -310,7 +340,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'My lost wallet <b>has been</b> <u>found</u>.',
-            'The world record <b>has been</b> <u>broken</u> again.',
+            'The world record <b>has been</b> <u>broken</u> <i>again</i>.',
             'All the bills <b>have been</b> <u>paid</u>.',
           ],
         },
@@ -341,8 +371,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockCaption': { msg: 'Short Forms' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put <b>not</b> after have or has, before <b>been</b> and the past participle. It says that something has not been done, often with <i>yet</i>: The bills <b>have not been</b> <u>paid</u> <i>yet</i>.',
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
           data: [
             ['I', '<b>have not</b>', "<b>haven't</b>"],
             ['you', '<b>have not</b>', "<b>haven't</b>"],
@@ -351,8 +386,8 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>have not</b>', "<b>haven't</b>"],
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'We <b>have not been</b> <u>misled</u> by the ads.',
             "The employees <b>haven't been</b> <u>told</u> about the changes <i>yet</i>.",
@@ -387,8 +422,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'they', '<b>been</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '03BlockCaption': { msg: 'Negative Questions' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put have or has before the subject, and <b>been</b> with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the elevator <b>been</b> repair<b>ed</b> <i>yet</i>?',
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Have</b>', 'I', '<b>not been</b>', 'ask<b>ed</b>?'],
             ['<b>Have</b>', 'you', '<b>not been</b>', 'ask<b>ed</b>?'],
@@ -397,8 +437,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'they', '<b>not been</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockTable': {
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Haven't</b>", 'I', '<b>been</b>', 'ask<b>ed</b>?'],
             ["<b>Haven't</b>", 'you', '<b>been</b>', 'ask<b>ed</b>?'],
@@ -407,8 +452,8 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Haven't</b>", 'they', '<b>been</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Has</b> the roof <b>been</b> damage<b>d</b> by the storm?',
             '<b>Has</b> the elevator <b>been</b> repair<b>ed</b> <i>yet</i>?',
@@ -444,8 +489,8 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Use have or has, then <b>been being</b> and the past participle, for an action that started in the past and is still going on.',
-            'This form is correct but rare. In everyday English we often use the active instead: They <b>have been</b> paint<b>ing</b> the kitchen.',
+            'Use have or has, then <b>been being</b> and the past participle, for something that has been done to a thing over a period up to now, often with <i>for</i> or <i>since</i>.',
+            'This form is rare. You meet it mostly in news reports and formal writing, about a long process done to something, such as a building being rebuilt or a case being investigated. In everyday English people usually say it another way, with the active or with the present continuous passive: They <b>have been</b> paint<b>ing</b> the kitchen <i>since Monday</i>. The kitchen <b>is being</b> paint<b>ed</b>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -483,8 +528,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they <b>have not</b> <b>been being</b> ask<b>ed</b>'],
           ],
         },
-        '03BlockCaption': { msg: 'Short Forms' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            "Put <b>not</b> after have or has, before <b>been being</b> and the past participle. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>haven't been</b> record<b>ing</b> the calls, or The calls <b>aren't being</b> record<b>ed</b>.",
+          ],
+        },
+        '04BlockCaption': { msg: 'Short Forms' },
+        '05BlockTable': {
           data: [
             ['I', '<b>have not</b>', "<b>haven't</b>"],
             ['you', '<b>have not</b>', "<b>haven't</b>"],
@@ -493,11 +543,11 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>have not</b>', "<b>haven't</b>"],
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
-            "Young players <b>haven't been being</b> encourage<b>d</b> enough.",
-            'The new employees <b>have not been being</b> assist<b>ed</b> properly.',
+            "Young players <b>haven't been being</b> encourage<b>d</b> enough <i>this season</i>.",
+            'The new staff <b>have not been being</b> assist<b>ed</b> properly <i>since the manager left</i>.',
             "The calls <b>haven't been being</b> record<b>ed</b> <i>since Friday</i>.",
           ],
         },
@@ -529,8 +579,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b> they <b>been being</b> ask<b>ed</b>?'],
           ],
         },
-        '03BlockCaption': { msg: 'Negative Questions' },
-        '04BlockTable': {
+        '03BlockText': {
+          data: [
+            'Put have or has before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (How long <b>have</b> they <b>been</b> treat<b>ing</b> him?) or the present continuous passive (<b>Is</b> he <b>being</b> treat<b>ed</b>?).',
+          ],
+        },
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Have</b> I <b>not been being</b> ask<b>ed</b>?'],
             ['<b>Have</b> you <b>not been being</b> ask<b>ed</b>?'],
@@ -539,14 +594,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b> they <b>not been being</b> ask<b>ed</b>?'],
           ],
         },
-        '05BlockText': {
+        '06BlockText': {
           data: [
-            'Then comes the past participle. The full form sounds very formal; in speech we use the short forms.',
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
-          join: true,
         },
-        '06BlockCaption': { msg: 'Short Forms' },
-        '07BlockTable': {
+        '07BlockCaption': { msg: 'Short Forms' },
+        '08BlockTable': {
           data: [
             ["<b>Haven't</b> I <b>been being</b> ask<b>ed</b>?"],
             ["<b>Haven't</b> you <b>been being</b> ask<b>ed</b>?"],
@@ -555,12 +609,12 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Haven't</b> they <b>been being</b> ask<b>ed</b>?"],
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Has</b> the problem <b>been being</b> ignore<b>d</b> <i>for years</i>?',
-            "<b>Hasn't</b> the office <b>been being</b> clean<b>ed</b> <i>lately</i>?",
-            '<b>Have</b> the patients <b>been being</b> treat<b>ed</b> <i>since Monday</i>?',
+            "<b>Hasn't</b> the old church <b>been being</b> clean<b>ed</b> <i>since the spring</i>?",
+            '<i>How long</i> <b>have</b> the patients <b>been being</b> treat<b>ed</b> in this ward?',
           ],
         },
       },
