@@ -32,12 +32,12 @@ const ON_BACKGROUND: [string, () => ReactElement, () => string][] = [
   ],
   [
     '"On" of a toggle',
-    () => <OnOffToggle caption="Simple" value onPress={jest.fn()} />,
+    () => <OnOffToggle caption="Simple" textSize={20} value onPress={jest.fn()} />,
     () => textColour('On'),
   ],
   [
     '"Off" of a toggle',
-    () => <OnOffToggle caption="Simple" value={false} onPress={jest.fn()} />,
+    () => <OnOffToggle caption="Simple" textSize={20} value={false} onPress={jest.fn()} />,
     () => textColour('Off'),
   ],
   [

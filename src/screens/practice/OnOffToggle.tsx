@@ -12,8 +12,8 @@ export const TOGGLE_MS = 200;
 
 export interface OnOffToggleProps {
   caption: string;
-  /** A caption size shared by the rows of the screen. */
-  captionSize?: number;
+  /** The size of the screen's row captions and control texts. */
+  textSize: number;
   value: boolean;
   onPress: () => void;
 }
@@ -27,7 +27,7 @@ export function knobOffset(on: boolean): number {
  * A captioned row with an on/off switch. A press only asks for the change; the knob slides
  * when the value it is given changes.
  */
-export function OnOffToggle({ caption, captionSize, value, onPress }: OnOffToggleProps) {
+export function OnOffToggle({ caption, textSize, value, onPress }: OnOffToggleProps) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
@@ -48,7 +48,7 @@ export function OnOffToggle({ caption, captionSize, value, onPress }: OnOffToggl
   }, [value, knob]);
 
   return (
-    <SettingsScreenRow caption={caption} captionSize={captionSize}>
+    <SettingsScreenRow caption={caption} textSize={textSize}>
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={caption}
@@ -76,7 +76,7 @@ export function OnOffToggle({ caption, captionSize, value, onPress }: OnOffToggl
             styles.label,
             value ? styles.right : styles.left,
             // The label lies on the track, which is the background colour.
-            { lineHeight: R + 4, fontSize: 0.5 * R, color: onBackground(colors) },
+            { lineHeight: R + 4, fontSize: textSize, color: onBackground(colors) },
           ]}
         >
           {uiCaption(lang, 'toggle', value ? 'option1' : 'option2')}

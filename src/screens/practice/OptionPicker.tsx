@@ -11,8 +11,8 @@ export const PICKER_MS = 200;
 
 export interface OptionPickerProps {
   caption: string;
-  /** A caption size shared by the rows of the screen. */
-  captionSize?: number;
+  /** The size of the screen's row captions and control texts. */
+  textSize: number;
   options: [string, string, string];
   /** The text of the current choice. */
   choice: string;
@@ -20,13 +20,7 @@ export interface OptionPickerProps {
 }
 
 /** A captioned row whose chooser shows the current choice, and opens sideways to offer all three. */
-export function OptionPicker({
-  caption,
-  captionSize,
-  options,
-  choice,
-  onChoose,
-}: OptionPickerProps) {
+export function OptionPicker({ caption, textSize, options, choice, onChoose }: OptionPickerProps) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
@@ -44,9 +38,9 @@ export function OptionPicker({
     }).start();
   };
 
-  const text = [styles.text, { fontSize: 0.5 * R, color: colors.text }];
+  const text = [styles.text, { fontSize: textSize, color: colors.text }];
   return (
-    <SettingsScreenRow caption={caption} captionSize={captionSize}>
+    <SettingsScreenRow caption={caption} textSize={textSize}>
       <Animated.View
         style={[
           styles.chooser,
@@ -68,22 +62,25 @@ export function OptionPicker({
                 onPress={() => move(false)}
                 style={StyleSheet.absoluteFill}
               />
+              {/* Each option takes presses on its own text only; a press beside them closes. */}
               {options.map((option, index) => (
-                <Pressable
-                  key={option}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option}
-                  aria-checked={option === choice}
-                  onPress={() => {
-                    onChoose(index);
-                    move(false);
-                  }}
-                  style={styles.option}
-                >
-                  <Text numberOfLines={1} style={text}>
-                    {option}
-                  </Text>
-                </Pressable>
+                <View key={option} pointerEvents="box-none" style={styles.option}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={option}
+                    aria-checked={option === choice}
+                    onPress={() => {
+                      onChoose(index);
+                      move(false);
+                    }}
+                    style={styles.choice}
+                    testID={`choice-${index}`}
+                  >
+                    <Text numberOfLines={1} style={text}>
+                      {option}
+                    </Text>
+                  </Pressable>
+                </View>
               ))}
             </>
           ) : (
@@ -116,5 +113,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  choice: { height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
   text: { textAlign: 'center' },
 });

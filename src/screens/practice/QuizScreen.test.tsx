@@ -9,6 +9,7 @@ import {
   quizQuestions,
   selectionQuestion,
 } from './quizFixtures';
+import { TEST_METRICS } from '../frame/renderWithApp';
 import { SLIDE_MS } from '../frame/SlidePanel';
 import { QuizScreen } from './QuizScreen';
 import { renderWithController } from './renderWithController';
@@ -17,9 +18,12 @@ jest.mock('../../platform/adverts', () => ({ requestAdvert: jest.fn(), setAdUnit
 
 const blank = quizQuestions.map(() => -1);
 
+/** A bullet's colour, opacity and size against the others' (0.02 of the page height). */
 function bullet(n: number) {
   const style = StyleSheet.flatten(screen.getByTestId(`bullet-${n}`).props.style);
-  return `${style.backgroundColor === initialColors.text ? 'text' : 'background'} ${style.opacity}`;
+  const colour = style.backgroundColor === initialColors.text ? 'text' : 'background';
+  const size = (style.width as number) / (0.02 * (TEST_METRICS.height - 20));
+  return `${colour} ${style.opacity} x${Number(size.toFixed(2))}`;
 }
 
 /** Presses an option of a page by its caption, also on a page covered by a later one. */
@@ -39,7 +43,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('QuizScreen', () => {
-  it('bullets: the question shown in the text colour, those reached half faded', () => {
+  it('bullets: the question shown in the text colour and larger, those reached half faded', () => {
     const { store } = renderWithController(<QuizScreen />, {
       scene: 200,
       current: 1,
@@ -52,13 +56,19 @@ describe('QuizScreen', () => {
       store.dispatch(setCurrent(3));
     });
     expect([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(bullet)).toEqual([
-      'background 0.5',
-      'background 0.5',
-      'text 1',
-      'background 0.5',
-      'background 0.5',
-      ...Array(5).fill('background 1'),
+      'background 0.5 x1',
+      'background 0.5 x1',
+      'text 1 x2',
+      'background 0.5 x1',
+      'background 0.5 x1',
+      ...Array(5).fill('background 1 x1'),
     ]);
+    expect(screen.getByRole('progressbar').props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 10,
+      'aria-valuenow': 3,
+      'aria-valuetext': 'Question 3 of 10',
+    });
   });
 
   it('steps forward once when it is created', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { QuestionPage } from './QuestionPage';
 
@@ -26,24 +27,37 @@ export function QuizScreen() {
   );
 }
 
-/** Which question is shown (text colour) and which were reached (half faded). */
+/**
+ * The bullet of the question shown is this many times as wide as the others: the text and
+ * background colours lie close together in some themes, so colour alone does not tell it apart.
+ */
+const SHOWN_BULLET_SCALE = 2;
+
+/** Which question is shown (text colour, larger) and which were reached (half faded). */
 function BulletBar() {
   const colors = useAppSelector(s => s.colors);
+  const lang = useAppSelector(s => s.lang);
   const count = useAppSelector(s => s.count);
   const current = useAppSelector(s => s.current);
   const completed = useAppSelector(s => s.completed);
   const { E, width } = practiceSizes();
   const barHeight = 0.1 * E;
-  const C = 0.02 * E;
   const slot = width / count;
+  const shownNumber = Math.max(current, 0);
   return (
+    // The aria values reach the browser's screen readers too, unlike accessibilityValue.
     <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: Math.max(current, 0) }}
+      accessible
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={shownNumber}
+      aria-valuetext={fillCaption(lang, ['a11y', 'question'], { n: shownNumber, count })}
       style={[styles.bar, { height: barHeight, backgroundColor: colors.foreground }]}
     >
       {Array.from({ length: count }, (_none, j) => {
         const shown = j === current - 1;
+        const C = (shown ? SHOWN_BULLET_SCALE : 1) * 0.02 * E;
         return (
           <View
             key={j}

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { applyPreset } from '../../core/settingsRules';
 import { setSettings, type AppState } from '../../core/store';
 import { initialSettings } from '../../core/initialState';
+import { setScreenMetrics } from '../../platform/screenMetrics';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
+import { textWidth } from '../frame/textWidth';
 import { knobOffset, TOGGLE_MS } from './OnOffToggle';
 import { PICKER_MS } from './OptionPicker';
 import { SettingsScreen } from './SettingsScreen';
@@ -147,5 +149,36 @@ describe('SettingsScreen sections', () => {
       'Polarity',
       '© 2026 Verbarium',
     ]);
+  });
+});
+
+describe('SettingsScreen text sizes', () => {
+  it.each([
+    // window width, height
+    [400, 800],
+    [320, 568],
+    [480, 854],
+  ])('sets row captions and control texts at one size that fits, at %i x %i', (width, height) => {
+    renderWithApp(<SettingsScreen />);
+    setScreenMetrics({ top: 0, width, height });
+    screen.rerender(<SettingsScreen />);
+    const sizeOf = (text: string) =>
+      StyleSheet.flatten(screen.getAllByText(text)[0].props.style).fontSize as number;
+    const texts = [
+      'Difficulty',
+      'Theme',
+      'Perfect Continuous',
+      'Interrogative',
+      'Easy',
+      'Sky',
+      'On',
+      'Off',
+    ];
+    const sizes = texts.map(sizeOf);
+    expect(new Set(sizes).size).toBe(1);
+    expect(sizes[0]).toBeLessThanOrEqual(0.5 * 0.072 * height);
+    // The longest caption fits beside its control.
+    const room = 0.9 * width - 0.315 * width - 25;
+    expect(sizes[0] * textWidth('Perfect Continuous')).toBeLessThanOrEqual(room);
   });
 });

@@ -9,7 +9,7 @@ import { caption } from '../../core/UiTexts';
 import { OnOffToggle } from './OnOffToggle';
 import { OptionPicker } from './OptionPicker';
 import { ScreenHeader } from './ScreenHeader';
-import { rowCaptionSize } from './SettingsScreenRow';
+import { settingsTextSize } from './SettingsScreenRow';
 
 /** The maker's rights notice closing the settings. */
 export const RIGHTS_NOTICE = '© 2026 Verbarium';
@@ -63,13 +63,17 @@ export function SettingsScreen() {
   const lang = useAppSelector(s => s.lang);
   const D = screenMetrics().height - 20;
   const rowCaption = (key: string) => caption(lang, 'settings', key);
-  const captionSize = rowCaptionSize(
-    ['selection2', 'selection3', ...TOGGLE_SECTIONS.flatMap(s => s.toggles.map(t => t[0]))].map(
-      rowCaption,
-    ),
-  );
   const options = (section: 'difficulty' | 'theme') =>
     LEVELS.map(level => caption(lang, section, level)) as [string, string, string];
+  const textSize = settingsTextSize({
+    captions: [
+      'selection2',
+      'selection3',
+      ...TOGGLE_SECTIONS.flatMap(s => s.toggles.map(t => t[0])),
+    ].map(rowCaption),
+    options: [...options('difficulty'), ...options('theme')],
+    toggles: [caption(lang, 'toggle', 'option1'), caption(lang, 'toggle', 'option2')],
+  });
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -81,14 +85,14 @@ export function SettingsScreen() {
         <SectionTitle text={caption(lang, 'settings', 'caption1')} />
         <OptionPicker
           caption={rowCaption('selection2')}
-          captionSize={captionSize}
+          textSize={textSize}
           options={options('difficulty')}
           choice={caption(lang, 'difficulty', difficulty)}
           onChoose={controller.setDifficulty}
         />
         <OptionPicker
           caption={rowCaption('selection3')}
-          captionSize={captionSize}
+          textSize={textSize}
           options={options('theme')}
           choice={caption(lang, 'theme', theme)}
           onChoose={controller.setTheme}
@@ -100,7 +104,7 @@ export function SettingsScreen() {
               <OnOffToggle
                 key={key}
                 caption={rowCaption(toggle)}
-                captionSize={captionSize}
+                textSize={textSize}
                 value={flagOf(settings[section.kind], key)}
                 onPress={() => controller.setSettings(section.kind, key)}
               />

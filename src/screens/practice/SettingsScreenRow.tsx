@@ -16,20 +16,41 @@ export function rowCaptionRoom(): number {
   return 0.9 * screenMetrics().width - controlWidth() - 25;
 }
 
-/** Half the row height, or less for a caption that would otherwise run under the control. */
-export function rowCaptionSize(captions: string[]): number {
-  return fitFontSize(captions, rowCaptionRoom(), 0.5 * menuButtonHeight());
+/** The space a text keeps from the edges of the part of a control it is centred in. */
+const CONTROL_PADDING = 10;
+
+/** What the rows of a settings screen show: row captions, chooser options and toggle labels. */
+export interface SettingsTexts {
+  captions: string[];
+  options: string[];
+  toggles: string[];
+}
+
+/**
+ * The one size of the row captions and control texts, so the rows read alike: half the row
+ * height, or less where a caption would run under its control, an option would overrun its
+ * third of the open chooser or a toggle label the 60% of the switch it is centred in.
+ */
+export function settingsTextSize(texts: SettingsTexts): number {
+  const largest = 0.5 * menuButtonHeight();
+  const optionRoom = (0.9 * screenMetrics().width + 2) / 3 - 2 * CONTROL_PADDING;
+  const toggleRoom = 0.6 * controlWidth() - 2 * CONTROL_PADDING;
+  return Math.min(
+    fitFontSize(texts.captions, rowCaptionRoom(), largest),
+    fitFontSize(texts.options, Math.min(optionRoom, controlWidth() - 2 * CONTROL_PADDING), largest),
+    fitFontSize(texts.toggles, toggleRoom, largest),
+  );
 }
 
 export interface SettingsScreenRowProps {
   caption: string;
-  /** A caption size shared by the rows of a screen; fitted to this caption when absent. */
-  captionSize?: number;
+  /** The size of the screen's row captions and control texts (`settingsTextSize`). */
+  textSize: number;
   children: ReactNode;
 }
 
 /** A settings row: a captioned bar across the row, with its control laid over the right end. */
-export function SettingsScreenRow({ caption, captionSize, children }: SettingsScreenRowProps) {
+export function SettingsScreenRow({ caption, textSize, children }: SettingsScreenRowProps) {
   const colors = useAppSelector(s => s.colors);
   const R = menuButtonHeight();
   return (
@@ -37,10 +58,7 @@ export function SettingsScreenRow({ caption, captionSize, children }: SettingsSc
       <View style={[styles.bar, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
         <Text
           numberOfLines={1}
-          style={[
-            styles.caption,
-            { fontSize: captionSize ?? rowCaptionSize([caption]), color: colors.text },
-          ]}
+          style={[styles.caption, { fontSize: textSize, color: colors.text }]}
         >
           {caption}
         </Text>
