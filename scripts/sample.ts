@@ -4,11 +4,18 @@
  */
 import {
   Clause,
+  explainSelection,
   GrammarCodes,
   pickRandom,
   setFallbackListener,
   WordLists,
+  type Aspect,
   type ClauseParams,
+  type Mood,
+  type Polarity,
+  type SelectionGrammar,
+  type Tense,
+  type Voice,
 } from '../src/engine';
 import { setRandomSource } from '../src/platform/random';
 import { seededRandom } from '../src/platform/seededRandom';
@@ -127,15 +134,20 @@ function main(): void {
       adv: clause.get('adv') ?? null,
       verb: verbOf(clause) ?? null,
     };
+    const answers = clause.getAnswers('multiple choice');
+    const fake = clause.getFake('selection');
     const exercise = {
       params,
       out: clause.out(),
       sentence: clause.getSentence('multiple choice')[0],
       answer: clause.getAnswer('multiple choice'),
-      answers: clause.getAnswers('multiple choice'),
+      answers,
+      why: clause.getWhy('multiple choice', answers),
       pieces: clause.getAnswers('order'),
+      orderWhy: clause.getWhy('order')[clause.out()],
       selection: clause.getAnswer('selection'),
-      fake: clause.getFake('selection'),
+      fake,
+      fakeWhy: explainSelection(selectionGrammar(clause), fake),
     };
     if (options.json) {
       console.log(JSON.stringify({ ...exercise, fallback }));
@@ -151,12 +163,26 @@ function main(): void {
         `  question:  ${exercise.sentence}`,
         `  answer:    ${exercise.answer}`,
         `  options:   ${exercise.answers.join(' | ')}`,
+        ...Object.entries(exercise.why).map(([option, why]) => `    ${option}: ${why}`),
         `  order:     ${exercise.pieces.join(' | ')}`,
+        `    order: ${exercise.orderWhy}`,
         `  selection: ${exercise.selection}    fake: ${exercise.fake}`,
+        `    ${exercise.fakeWhy}`,
         '',
       ].join('\n'),
     );
   }
+}
+
+/** The grammar a selection question on this clause's tense, aspect, voice, mood and polarity asks for. */
+function selectionGrammar(clause: Clause): SelectionGrammar {
+  return {
+    tns: clause.get('tns') as Tense,
+    asp: clause.get('asp') as Aspect,
+    voc: clause.get('voc') as Voice,
+    mod: clause.get('mod') as Mood,
+    pol: clause.get('pol') as Polarity,
+  };
 }
 
 /** The clause's main verb, as its verb phrase holds it. */

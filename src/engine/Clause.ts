@@ -5,6 +5,8 @@ import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
 import { drawVerb, type VerbDraw } from './drawVerb';
+import { explainOptions } from './explainOptions';
+import { explainOrder } from './explainOrder';
 import { reportFallback } from './fallbackReports';
 import { validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
@@ -268,6 +270,16 @@ export class Clause extends GrammarNode {
     return SUBJECT_AGREEMENTS.some(
       ({ prs, num }) => new VerbPhrase(this, { con: 'NON', prs, num, wrd: verb }).out() === text,
     );
+  }
+
+  /**
+   * Why the options are wrong: "multiple choice", each wrong option of `options` by its text;
+   * "order", the right sentence by its text, with the rule of its word order.
+   */
+  getWhy(kind: string, options: readonly string[] = []): Record<string, string> {
+    if (kind === 'multiple choice') return explainOptions(this, options);
+    if (kind === 'order') return { [this.out()]: explainOrder(this) };
+    return {};
   }
 
   private verbPhrase(): VerbPhrase | undefined {

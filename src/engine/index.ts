@@ -1,5 +1,6 @@
 /** The sentence engine: what the quiz flow, the lessons and the tools use. */
 export { Clause, type ClauseParams, type ExerciseKind } from './Clause';
+export { explainSelection, type SelectionGrammar } from './explainSelection';
 export { GrammarCodes } from './data/GrammarCodes';
 export type {
   Aspect,

@@ -39,7 +39,7 @@ export class VerbPhrase extends GrammarNode {
  * will in the future; in the passive, be for the simple and continuous, have for the perfects; in the
  * active, do for a simple question or negative (else none), be for the continuous, have for the perfects.
  */
-function finiteAuxiliary(
+export function finiteAuxiliary(
   tense: string | undefined,
   aspect: string,
   voice: string | undefined,

@@ -1,0 +1,24 @@
+import { fullSentence, verbGroupAnswer } from './clauseTexts';
+import { quote } from './explanationParts';
+import { featureText, type GrammarNode } from './GrammarNode';
+import { Auxiliary } from './nodes/Auxiliary';
+import { TimeAdverbial } from './nodes/TimeAdverbial';
+
+/**
+ * Why a sentence of the order exercise goes the way it does: a question puts its auxiliary before
+ * the subject, a statement its subject before the verb group; the right sentence follows.
+ */
+export function explainOrder(clause: GrammarNode): string {
+  const sentence = fullSentence(clause);
+  const subject = clause.children[0]?.out() ?? '';
+  if (featureText(clause.state.mod) === 'INT') {
+    const first = sentence.split(' ')[0]?.toLowerCase() ?? '';
+    const auxiliary = clause.children[1]?.find(Auxiliary) ? first : '';
+    return `In a question the auxiliary ${quote(auxiliary)} comes before the subject ${quote(subject)}: ${quote(sentence)}`;
+  }
+  const adverbial = clause.children.find(child => child instanceof TimeAdverbial);
+  // A frequency adverb stands inside the verb group, where the answer's "..." is.
+  const between = clause.state.adv === 'FRQ' && adverbial ? ` ${adverbial.out()} ` : ' ';
+  const group = verbGroupAnswer(clause).replace(/ \.\.\. /g, between);
+  return `In a statement the subject ${quote(subject)} comes first and the verb ${quote(group)} follows it: ${quote(sentence)}`;
+}
