@@ -69,13 +69,30 @@ describe('a new quiz', () => {
             question: [expect.any(String)],
             answer: expect.any(String),
             answers: expect.arrayContaining([question.answer]),
+            cell: expect.objectContaining({ tns: 'PST', asp: question.aspect }),
+            why: expect.any(Object),
           });
           expect(new Set(question.answers).size).toBe(3);
+          // every wrong option, and only those, has its explanation
+          expect(Object.keys(question.why ?? {}).sort()).toEqual(
+            question.answers.filter(option => option !== question.answer).sort(),
+          );
         } else if (question.type === 'order') {
           expect(Object.keys(question).sort()).toEqual(
-            ['answer', 'answers', 'aspect', 'order', 'question', 'tense', 'type'].sort(),
+            [
+              'answer',
+              'answers',
+              'aspect',
+              'cell',
+              'order',
+              'question',
+              'tense',
+              'type',
+              'why',
+            ].sort(),
           );
           expect(question.question).toBe(question.answer);
+          expect(question.why?.[question.answer ?? '']).toMatch(/^In a (question|statement) /);
           expect(question.answers.length).toBeGreaterThanOrEqual(1);
           expect(question.answers.length).toBeLessThanOrEqual(5);
           // Putting each shown group at its place gives back the sentence.
@@ -88,8 +105,9 @@ describe('a new quiz', () => {
           const options = question.questions ?? [];
           const right = question.answers;
           expect(Object.keys(question).sort()).toEqual(
-            ['answers', 'aspect', 'questions', 'tense', 'type', 'voice'].sort(),
+            ['answers', 'aspect', 'cell', 'questions', 'tense', 'type', 'voice', 'why'].sort(),
           );
+          expect(Object.keys(question.why ?? {}).sort()).toEqual([...new Set(options)].sort());
           expect(['ACT', 'PAS']).toContain(question.voice);
           expect(options.length === 3 ? [2] : [2, 3]).toContain(right.length);
           expect([3, 4, 5]).toContain(options.length);

@@ -4,7 +4,7 @@ import type { LessonPage } from './lessonTypes';
 import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
 import { caption } from './UiTexts';
-import { LESSONS_PER_TENSE, zeroCounts } from './initialState';
+import { initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
@@ -22,13 +22,15 @@ import {
   parameterLists,
   selectedTense,
   shuffle as shuffleList,
+  type ClauseCodes,
   type ParameterLists,
 } from './quizFlow';
 import { answerStep, optionCount } from './quizFlowAnswers';
-import { EXERCISE_KINDS } from './quizFlowCodes';
+import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { markQuiz } from './quizFlowMarking';
 import { buildQuestion, type QuizClause } from './quizFlowQuestions';
-import type { ExerciseKind, QuizQuestion } from './stateTypes';
+import type { ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
+import { weakSpotCells } from './weakSpotCells';
 import * as actions from './store';
 import type { AppState, AppStore } from './store';
 
@@ -112,6 +114,9 @@ export class AppController {
   protected enterResults(): void {
     const { right, wrong } = markQuiz(this.state.questions, this.state.answers);
     this.dispatch(actions.setAsked(2));
+    this.dispatch(
+      actions.setRetry(wrong.flatMap(question => (question.cell ? [question.cell] : []))),
+    );
     this.setCorrect(right);
     this.setMistake(wrong);
   }
@@ -142,7 +147,7 @@ export class AppController {
   forward = (): void => {
     const state = this.state;
     if (state.current >= 1 && state.current < state.completed) {
-      this.dispatch(actions.setCurrent(state.current + 1));
+      this.continueQuiz();
       return;
     }
     if (state.lesson.page >= 1 && state.lesson.page < state.lesson.pages) {
@@ -223,19 +228,62 @@ export class AppController {
     this.setScene(SCENE.quiz);
   };
 
-  genSentences = (): void => {
+  /** Builds the questions of a quiz; `cells` fixes the grammar of each question in turn. */
+  genSentences = (cells?: readonly ClauseCodes[]): void => {
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
     const asked = new Set<string>();
     for (let n = 0; n < this.state.count; n += 1) {
       const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
-      questions.push(buildQuestion(kind, lists, this.genSentence, asked));
+      const cell = cells?.[n];
+      questions.push(buildQuestion(kind, cell ? cellLists(cell) : lists, this.genSentence, asked));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));
   };
 
   genSentence = (lists: ParameterLists): QuizClause => new Clause(drawCodes(lists));
+
+  /**
+   * A quiz in the tense of the progress report that goes for the learner's weak spots: the cells
+   * missed in the last quiz first, then aspects in proportion to their mistakes. It is marked and
+   * counted like any other quiz.
+   */
+  practiseWeakSpots = (): void => {
+    const tense = selectedTense(this.state.settings);
+    if (!tense) {
+      debugLog('No tense selected to practise weak spots in');
+      return;
+    }
+    const settings = flipSetting(this.state.settings, 'tense', tense);
+    this.dispatch(actions.setSettings(settings));
+    this.setScene(SCENE.quiz);
+    const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? 'PRS';
+    const { totalCorrect, totalMistake, retry, count } = this.state;
+    const cells = weakSpotCells(
+      count,
+      code,
+      parameterLists(settings),
+      { totalCorrect, totalMistake },
+      retry,
+    );
+    this.dispatch(actions.setCurrent(1));
+    this.dispatch(actions.setCompleted(1));
+    this.genSentences(cells);
+    this.persistence.saveSettings(settings);
+  };
+
+  /** Turns one of the tutor's switches over and keeps the choice. */
+  setTutor = (key: string): void => {
+    if (!(key in initialTutor)) {
+      errorLog(`Unknown tutor switch ${key}`);
+      return;
+    }
+    const name = key as keyof TutorSettings;
+    const tutor = { ...this.state.tutor, [name]: !this.state.tutor[name] };
+    this.dispatch(actions.setTutor(tutor));
+    this.persistence.saveTutor(tutor);
+  };
 
   shuffle = <T>(list: T[]): T[] => shuffleList(list);
 
@@ -257,6 +305,10 @@ export class AppController {
     answers[current - 1] = step.entry;
     if (!step.complete) {
       this.dispatch(actions.setAnswers(answers));
+    } else if (this.state.tutor.instantFeedback) {
+      // The question stays in front, marked, until a tap moves on (continueQuiz).
+      this.dispatch(actions.setCompleted(completed + 1));
+      this.dispatch(actions.setAnswers(answers));
     } else if (current < count) {
       this.dispatch(actions.setCurrent(current + 1));
       this.dispatch(actions.setCompleted(completed + 1));
@@ -267,6 +319,25 @@ export class AppController {
       this.dispatch(actions.setAnswers(answers));
       this.setScene(SCENE.results);
     }
+  };
+
+  /**
+   * With instant feedback, the tap after a marked question: the next question, or after the last
+   * one the results, marked exactly as at the end of any quiz.
+   */
+  continueQuiz = (): void => {
+    const { current, completed, count } = this.state;
+    if (current < 1 || current >= completed) {
+      debugLog(`Question ${current} is not answered yet`);
+      return;
+    }
+    if (current < count) {
+      this.dispatch(actions.setCurrent(current + 1));
+      return;
+    }
+    this.dispatch(actions.setCurrent(-1));
+    this.dispatch(actions.setCompleted(-1));
+    this.setScene(SCENE.results);
   };
 
   viewQuestion = (number: number): void => {
@@ -371,5 +442,17 @@ export class AppController {
     this.dispatch(actions.setTheme(theme));
     this.persistence.saveColors(colors);
     this.persistence.saveTheme(theme);
+  };
+}
+
+/** Lists that allow only the cell's codes; an open code stays open for the clause to draw. */
+function cellLists(cell: ClauseCodes): ParameterLists {
+  const only = <C>(code: C | undefined): C[] => (code === undefined ? [] : [code]);
+  return {
+    tns: only(cell.tns),
+    asp: only(cell.asp),
+    mod: only(cell.mod),
+    voc: only(cell.voc),
+    pol: only(cell.pol),
   };
 }

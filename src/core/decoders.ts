@@ -3,6 +3,7 @@ import {
   initialColors,
   initialLesson,
   initialSettings,
+  initialTutor,
   zeroCounts,
 } from './initialState';
 import type {
@@ -11,6 +12,7 @@ import type {
   LessonState,
   PracticeSettings,
   TenseAspectCounts,
+  TutorSettings,
 } from './stateTypes';
 
 /** A decoded value, or the reason the stored JSON does not fit the slice. */
@@ -96,6 +98,16 @@ export function decodeCounts(value: unknown): Decoded<TenseAspectCounts> {
     zeroCounts() as unknown as Record<string, number>,
     isCount,
   ) as Decoded<TenseAspectCounts>;
+}
+
+/** The tutor's four switches; one that was never stored keeps its initial value. */
+export function decodeTutor(value: unknown): Decoded<TutorSettings> {
+  return fillRecord(
+    'tutor',
+    value,
+    initialTutor as unknown as Record<string, boolean>,
+    isFlag,
+  ) as Decoded<TutorSettings>;
 }
 
 /** Difficulty and theme are one of the three levels 0, 1 and 2. */

@@ -1,5 +1,6 @@
 import type {
   Colors,
+  TutorSettings,
   LessonState,
   PracticeSettings,
   StarCounts,
@@ -45,6 +46,13 @@ export const initialLesson: LessonState = {
   pages: 0,
   content: [],
   done: { present: unfinishedMarks(), past: unfinishedMarks(), future: unfinishedMarks() },
+};
+
+export const initialTutor: TutorSettings = {
+  explanations: true,
+  weakSpots: true,
+  readAloud: true,
+  instantFeedback: false,
 };
 
 export const initialStars: StarCounts = { present: 0, past: 0, future: 0 };

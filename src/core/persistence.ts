@@ -7,6 +7,7 @@ import {
   decodeLesson,
   decodeLevel,
   decodeSettings,
+  decodeTutor,
   type Decoded,
 } from './decoders';
 import { countStars } from './lessonProgress';
@@ -22,9 +23,16 @@ import {
   setTheme,
   setTotalCorrect,
   setTotalMistake,
+  setTutor,
   type AppDispatch,
 } from './store';
-import type { Colors, LessonState, PracticeSettings, TenseAspectCounts } from './stateTypes';
+import type {
+  Colors,
+  LessonState,
+  PracticeSettings,
+  TenseAspectCounts,
+  TutorSettings,
+} from './stateTypes';
 
 const PREFIX = '@verbarium:';
 
@@ -73,7 +81,7 @@ function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (
   );
 }
 
-/** The save and load operations of the ten stored slices. */
+/** The save and load operations of the eleven stored slices. */
 export function createPersistence(dispatch: AppDispatch) {
   return {
     saveSettings: (value: PracticeSettings) => save('settings', value),
@@ -86,6 +94,7 @@ export function createPersistence(dispatch: AppDispatch) {
     saveMistake: (value: TenseAspectCounts) => save('mistake', value),
     saveLesson: (value: LessonState) => save('lesson', value),
     saveAsked: (value: number) => save('asked', value),
+    saveTutor: (value: TutorSettings) => save('tutor', value),
 
     loadSettings: () => load('settings', decodeSettings, v => dispatch(setSettings(v))),
     loadColors: () => load('colors', decodeColors, v => dispatch(setColors(v))),
@@ -101,6 +110,7 @@ export function createPersistence(dispatch: AppDispatch) {
         dispatch(setStars(countStars(v.done)));
       }),
     loadAsked: () => load('asked', decodeAsked, v => dispatch(setAsked(v))),
+    loadTutor: () => load('tutor', decodeTutor, v => dispatch(setTutor(v))),
   };
 }
 
@@ -118,4 +128,5 @@ export function loadAll(persistence: Persistence): void {
   persistence.loadMistake();
   persistence.loadLesson();
   persistence.loadAsked();
+  persistence.loadTutor();
 }

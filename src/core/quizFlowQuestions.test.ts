@@ -38,7 +38,7 @@ const lists: ParameterLists = {
 function stubClause(texts: { answer?: () => string; fake?: () => string } = {}): QuizClause {
   const sentence = 'She had already let the dog out.';
   return {
-    get: key => ({ tns: 'PST', asp: 'PRF', voc: 'ACT' })[key],
+    get: key => ({ tns: 'PST', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF' })[key],
     getSentence: ((kind: string) =>
       kind === 'order'
         ? sentence
@@ -54,6 +54,10 @@ function stubClause(texts: { answer?: () => string; fake?: () => string } = {}):
         ? ['She had', 'already let', 'the', 'dog', 'out.']
         : ['had ... let', 'had ... letting', 'had ... leted'],
     getFake: () => texts.fake?.() ?? 'was letting',
+    getWhy: (kind, options = []) =>
+      kind === 'order'
+        ? { [sentence]: 'order rule' }
+        : Object.fromEntries(options.slice(1).map(option => [option, `why ${option}`])),
   };
 }
 
@@ -74,6 +78,8 @@ describe('multipleChoiceQuestion', () => {
       question: ['She (...) already (let) the dog out.'],
       answer: 'had ... let',
       answers: expect.arrayContaining(['had ... let', 'had ... letting', 'had ... leted']),
+      cell: { tns: 'PST', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
+      why: { 'had ... letting': 'why had ... letting', 'had ... leted': 'why had ... leted' },
     });
     expect(question.answers).toHaveLength(3);
   });

@@ -1,16 +1,28 @@
+import { explainSelection } from '../engine/explainSelection';
 import { pickRandom } from '../engine/pickRandom';
 import { debugLog } from '../platform/logs';
 import { fixCodes, listsOf, shuffle, type ParameterLists } from './quizFlow';
-import type { ExerciseKind, QuizQuestion } from './stateTypes';
+import type { ExerciseKind, GrammarCell, QuizQuestion } from './stateTypes';
 
 /** What the quiz takes from a built clause. */
 export interface QuizClause {
-  get(key: 'tns' | 'asp' | 'voc'): string | undefined;
+  get(key: 'tns' | 'asp' | 'voc' | 'mod' | 'pol'): string | undefined;
   getSentence(kind: 'multiple choice'): string[];
   getSentence(kind: 'order'): string;
   getAnswer(kind: ExerciseKind): string;
   getAnswers(kind: 'multiple choice' | 'order'): string[];
   getFake(kind: 'selection'): string;
+  getWhy(kind: 'multiple choice' | 'order', options?: readonly string[]): Record<string, string>;
+}
+
+function cellOf(clause: QuizClause): GrammarCell {
+  return {
+    tns: clause.get('tns') ?? '',
+    asp: clause.get('asp') ?? '',
+    voc: clause.get('voc') ?? '',
+    mod: clause.get('mod') ?? '',
+    pol: clause.get('pol') ?? '',
+  };
 }
 
 /** A new clause for one random code from each list. */
@@ -51,6 +63,7 @@ export function freshClause(
 }
 
 export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
+  const answers = clause.getAnswers('multiple choice');
   return {
     type: 'multiple choice',
     tense: clause.get('tns') ?? '',
@@ -58,7 +71,9 @@ export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
     voice: clause.get('voc') ?? '',
     question: clause.getSentence('multiple choice'),
     answer: clause.getAnswer('multiple choice'),
-    answers: shuffle([...clause.getAnswers('multiple choice')]),
+    answers: shuffle([...answers]),
+    cell: cellOf(clause),
+    why: clause.getWhy('multiple choice', answers),
   };
 }
 
@@ -73,6 +88,8 @@ export function orderQuestion(clause: QuizClause): QuizQuestion {
     answer: clause.getAnswer('order'),
     order: shown.map(group => inSentence.indexOf(group)),
     answers: shown,
+    cell: cellOf(clause),
+    why: clause.getWhy('order'),
   };
 }
 
@@ -106,13 +123,16 @@ function selectionDraw(
     if (text === undefined) return undefined;
     distractors.push(text);
   }
+  const questions = shuffle([...right, ...distractors]);
   return {
     type: 'selection',
     tense: codes.tns,
     aspect: codes.asp,
     voice: codes.voc,
-    questions: shuffle([...right, ...distractors]),
+    questions,
     answers: right,
+    cell: { ...codes },
+    why: Object.fromEntries(questions.map(option => [option, explainSelection(codes, option)])),
   };
 }
 

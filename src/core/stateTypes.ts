@@ -65,6 +65,27 @@ export interface PracticeSettings {
 
 export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
 
+/** The tutor's switches, stored together: each feature of the tutor can be turned off. */
+export interface TutorSettings {
+  /** Why a wrong answer is wrong, in the review and the lesson exercise. */
+  explanations: boolean;
+  /** "Practise weak spots" on the progress report. */
+  weakSpots: boolean;
+  /** Speaker buttons that read the right sentence aloud. */
+  readAloud: boolean;
+  /** Each quiz question marked as soon as it is answered. */
+  instantFeedback: boolean;
+}
+
+/** The grammar one question was drawn with: a cell of the practice, as codes. */
+export interface GrammarCell {
+  tns: string;
+  asp: string;
+  voc: string;
+  mod: string;
+  pol: string;
+}
+
 export interface QuizQuestion {
   type: ExerciseKind;
   tense: string;
@@ -75,6 +96,14 @@ export interface QuizQuestion {
   answers: string[];
   order?: number[];
   questions?: string[];
+  /** The grammar drawn for the question, which a weak-spot quiz draws again when it was missed. */
+  cell?: GrammarCell;
+  /**
+   * Why an option is wrong, by option text: the wrong ones of a multiple-choice question, every
+   * option of a selection question (a right one for when it was missed), and for an order question
+   * the right sentence with the rule of its word order.
+   */
+  why?: Record<string, string>;
 }
 
 /** −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices. */

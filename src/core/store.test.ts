@@ -28,7 +28,7 @@ describe('state store', () => {
     expect(state.settings.mood).not.toHaveProperty('imperative');
   });
 
-  it('holds the 22 slices in order', () => {
+  it('holds the 24 slices in order', () => {
     expect(SLICES).toEqual([
       'scene',
       'colors',
@@ -52,6 +52,8 @@ describe('state store', () => {
       'mistake',
       'view',
       'asked',
+      'tutor',
+      'retry',
     ]);
   });
 
@@ -78,6 +80,8 @@ describe('state store', () => {
     mistake: actions.setMistake,
     view: actions.setView,
     asked: actions.setAsked,
+    tutor: actions.setTutor,
+    retry: actions.setRetry,
   };
 
   it.each(SLICES)('SET_ action for %s replaces that slice alone', slice => {

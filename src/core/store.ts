@@ -6,19 +6,22 @@ import {
   initialLesson,
   initialSettings,
   initialStars,
+  initialTutor,
   zeroCounts,
 } from './initialState';
 import type {
   AnswerEntry,
   Colors,
+  GrammarCell,
   LessonState,
   PracticeSettings,
   QuizQuestion,
   StarCounts,
   TenseAspectCounts,
+  TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 22 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 24 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -42,6 +45,9 @@ export interface AppState {
   mistake: TenseAspectCounts;
   view: number;
   asked: number;
+  tutor: TutorSettings;
+  /** The grammar of the questions the last marked quiz got wrong. */
+  retry: GrammarCell[];
 }
 
 export type SliceName = keyof AppState;
@@ -70,6 +76,8 @@ export function initialState(): AppState {
     mistake: zeroCounts(),
     view: 1,
     asked: -1,
+    tutor: initialTutor,
+    retry: [],
   };
 }
 
@@ -113,6 +121,8 @@ export const setCorrect = creator('correct');
 export const setMistake = creator('mistake');
 export const setView = creator('view');
 export const setAsked = creator('asked');
+export const setTutor = creator('tutor');
+export const setRetry = creator('retry');
 
 /** A "SET_" action replaces its one slice; any other action leaves the state as it is. */
 export function rootReducer(
