@@ -20,6 +20,11 @@ describe('UiTexts', () => {
     ['en', ['selection', 'answers'], undefined],
     ['en', ['order', 'start'], undefined],
     ['xx', ['order'], undefined],
+    ['en', ['overview', 'button3'], 'Practise weak spots'],
+    ['en', ['settings', 'toggle14'], 'Instant Feedback'],
+    // the tutor's captions are English in every language until translated
+    ['de', ['settings', 'toggle11'], 'Explanations'],
+    ['fr', ['tutor', 'why'], 'Why'],
   ] as const)('%s %j', (lang, path, expected) => {
     expect(uiText(lang, ...path)).toBe(expected);
   });

@@ -4,6 +4,20 @@ export interface UiSection {
   [key: string]: string | UiSection;
 }
 
+/** The tutor's captions; the other languages show them in English until they are translated. */
+const tutorSettings = {
+  toggle11: 'Explanations',
+  toggle12: 'Weak-Spot Practice',
+  toggle13: 'Read Aloud',
+  toggle14: 'Instant Feedback',
+};
+const tutorTexts: UiSection = {
+  why: 'Why',
+  next: 'Tap to go on',
+  speak: 'Read the sentence aloud',
+};
+const weakSpotsButton = 'Practise weak spots';
+
 const english: UiSection = {
   title: { menu1: 'The Present Tense', menu2: 'The Past Tense', menu3: 'The Future Tense' },
   settings: {
@@ -26,6 +40,7 @@ const english: UiSection = {
     caption5: 'Polarity',
     toggle9: 'Affirmative',
     toggle10: 'Negative',
+    ...tutorSettings,
   },
   overview: {
     caption1: 'Progress Report',
@@ -45,6 +60,7 @@ const english: UiSection = {
     caption2: 'Active',
     caption3: 'Passive',
     button2: 'Practice',
+    button3: weakSpotsButton,
   },
   results: { header: 'Results', caption1: 'Tenses', caption2: 'Questions' },
   toggle: { option1: 'On', option2: 'Off' },
@@ -98,6 +114,7 @@ const english: UiSection = {
     rateOne: 'Rate 1 star',
     rateMany: 'Rate {n} stars',
   },
+  tutor: tutorTexts,
 };
 
 const german: UiSection = {
@@ -122,6 +139,7 @@ const german: UiSection = {
     caption5: 'Polarität',
     toggle9: 'Positiv',
     toggle10: 'Negativ',
+    ...tutorSettings,
   },
   overview: {
     caption1: 'Fortschritte',
@@ -140,6 +158,7 @@ const german: UiSection = {
     button1: 'Daten Löschen',
     caption2: 'Erklärungen',
     button2: 'Aufgaben',
+    button3: weakSpotsButton,
   },
   results: { header: 'Ergebnisse', caption1: 'Zeiten', caption2: 'Aufgaben' },
   toggle: { option1: 'An', option2: 'Aus' },
@@ -169,6 +188,7 @@ const german: UiSection = {
   review: { order: 'Die richtige Reihenfolge:' },
   // Read aloud in English until they are translated.
   a11y: english.a11y,
+  tutor: tutorTexts,
 };
 
 /** Spanish and French carry the English texts, with "Lessons" for the lesson list heading. */

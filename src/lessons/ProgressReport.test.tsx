@@ -154,6 +154,24 @@ describe('ProgressReport', () => {
     expect(setSettings).toHaveBeenCalledWith('tense', 'past', 200);
   });
 
+  it('starts a weak-spot quiz in the tense shown, the missed cells first', () => {
+    const retry = [{ tns: 'PST', asp: 'PRG', voc: 'PAS', mod: 'INT', pol: 'NEG' }];
+    const app = renderLessonApp(<ProgressReport />, { settings: only('past'), scene: 2, retry });
+    app.step(() => fireEvent.press(screen.getByRole('button', { name: 'Practise weak spots' })));
+    expect(app.state()).toMatchObject({ scene: 200, current: 1, completed: 1 });
+    expect(app.state().questions).toHaveLength(10);
+    expect(app.state().questions[0]).toMatchObject({ tense: 'PST', aspect: 'PRG' });
+    expect(app.state().questions.every(question => question.tense === 'PST')).toBe(true);
+  });
+
+  it('offers no weak-spot practice when it is switched off', () => {
+    renderLessonApp(<ProgressReport />, {
+      settings: only('past'),
+      tutor: { explanations: true, weakSpots: false, readAloud: true, instantFeedback: false },
+    });
+    expect(screen.queryByRole('button', { name: 'Practise weak spots' })).toBeNull();
+  });
+
   it('shows the future lessons unmarked before any tense is picked', () => {
     renderLessonApp(<ProgressReport />, {
       settings: only(null),

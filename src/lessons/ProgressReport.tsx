@@ -29,6 +29,7 @@ export function ProgressReport() {
   const done = useAppSelector(s => s.lesson.done);
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
+  const weakSpots = useAppSelector(s => s.tutor.weakSpots);
   const B = menuButtonHeight();
 
   // Before any tense is picked the report shows the future tense, with no lesson marked.
@@ -52,6 +53,7 @@ export function ProgressReport() {
   const pillText = [styles.pillText, { fontSize: 0.4 * B, color: colors.text }];
   const clear = caption(lang, 'overview', 'button1');
   const practice = caption(lang, 'overview', 'button2');
+  const practiseWeakSpots = caption(lang, 'overview', 'button3');
   const open = (pages: LessonPage[], index: number) => controller.setLesson(pages, index);
 
   return (
@@ -75,6 +77,17 @@ export function ProgressReport() {
           <Text style={pillText}>{practice}</Text>
         </Pressable>
       </View>
+      {weakSpots && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={practiseWeakSpots}
+          onPress={() => controller.practiseWeakSpots()}
+          style={[pill, styles.weakSpots]}
+          testID="weak-spots"
+        >
+          <Text style={pillText}>{practiseWeakSpots}</Text>
+        </Pressable>
+      )}
       {anyCounted && <SectionTitle text={caption(lang, 'overview', 'caption1')} />}
       {answered.map(row => (
         <View key={row.label} style={styles.bar}>
@@ -152,6 +165,7 @@ const styles = StyleSheet.create({
   },
   pill: { width: '49%', alignItems: 'center', justifyContent: 'center' },
   pillText: { textAlign: 'center' },
+  weakSpots: { width: '90%', marginHorizontal: '5%', marginTop: 5 },
   bar: { marginTop: 5 },
   lesson: { width: '90%', marginHorizontal: '5%' },
   spacer: { height: 10 },
