@@ -2,3 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Speech is a device service: tests get one English voice and record what is read.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() =>
+    Promise.resolve([
+      { identifier: 'fr-test', language: 'fr-FR', name: 'Test FR', quality: 'Default' },
+      { identifier: 'en-test', language: 'en-US', name: 'Test EN', quality: 'Default' },
+    ]),
+  ),
+}));

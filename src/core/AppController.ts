@@ -3,6 +3,7 @@ import { pickRandom } from '../engine/pickRandom';
 import type { LessonPage } from './lessonTypes';
 import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
+import { speak, stopSpeaking } from '../platform/speech';
 import { caption } from './UiTexts';
 import { initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { countStars } from './lessonProgress';
@@ -93,6 +94,7 @@ export class AppController {
       this.notify(QUIT_NOTICE);
       return;
     }
+    stopSpeaking();
     const last = target > state.scene ? [...state.last, state.scene] : state.last;
     if (target === SCENE.menu) {
       this.dispatch(actions.setCorrect(zeroCounts()));
@@ -122,6 +124,7 @@ export class AppController {
   }
 
   back = (): void => {
+    stopSpeaking();
     const state = this.state;
     if (state.current > 1) {
       this.dispatch(actions.setCurrent(state.current - 1));
@@ -145,6 +148,7 @@ export class AppController {
   };
 
   forward = (): void => {
+    stopSpeaking();
     const state = this.state;
     if (state.current >= 1 && state.current < state.completed) {
       this.continueQuiz();
@@ -271,6 +275,11 @@ export class AppController {
     this.dispatch(actions.setCompleted(1));
     this.genSentences(cells);
     this.persistence.saveSettings(settings);
+  };
+
+  /** Reads a right sentence aloud, unless reading aloud is switched off. */
+  readAloud = (text: string): void => {
+    if (this.state.tutor.readAloud) speak(text);
   };
 
   /** Turns one of the tutor's switches over and keeps the choice. */

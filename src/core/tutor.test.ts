@@ -276,3 +276,33 @@ describe('instant feedback', () => {
     expect(state()).toMatchObject({ current: 2, completed: 2 });
   });
 });
+
+describe('reading aloud', () => {
+  const Speech = jest.requireMock('expo-speech') as { speak: jest.Mock; stop: jest.Mock };
+  const settle = () => new Promise(resolve => setImmediate(resolve));
+
+  beforeEach(() => {
+    Speech.speak.mockClear();
+    Speech.stop.mockClear();
+  });
+
+  it('reads the sentence while the switch is on, and nothing once it is off', async () => {
+    const { controller } = makeController({ scene: 400 });
+    controller.readAloud('Has the bill been paid?');
+    await settle();
+    expect(Speech.speak).toHaveBeenCalledTimes(1);
+    expect(Speech.speak.mock.calls[0][0]).toBe('Has the bill been paid?');
+    controller.setTutor('readAloud');
+    controller.readAloud('Has the bill been paid?');
+    await settle();
+    expect(Speech.speak).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops reading when the screen is left', () => {
+    const { controller } = makeController({ scene: 400, last: [1, 100] });
+    controller.back();
+    expect(Speech.stop).toHaveBeenCalledTimes(1);
+    controller.setScene(1);
+    expect(Speech.stop).toHaveBeenCalledTimes(2);
+  });
+});
