@@ -5,13 +5,16 @@ import { createAppStore } from './src/core/store';
 import { setFallbackListener } from './src/engine';
 import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';
+import { expoSpeech } from './src/platform/expoSpeech';
 import { errorLog } from './src/platform/logs';
+import { setSpeechService } from './src/platform/speech';
 import { Root } from './src/Root';
 
 // Start-up order: the ad unit first, then the store, then the root under the app's name.
 setAdUnitId(config.adUnitId);
 // A sentence draw that had to fall back is a lexicon gap worth seeing in the logs.
 setFallbackListener(errorLog);
+setSpeechService(expoSpeech);
 const store = createAppStore();
 const App = () => <Root store={store} />;
 

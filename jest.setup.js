@@ -14,3 +14,6 @@ jest.mock('expo-speech', () => ({
     ]),
   ),
 }));
+
+// The app installs expo-speech at start-up; so do the tests, with the stand-in above.
+require('./src/platform/speech').setSpeechService(require('./src/platform/expoSpeech').expoSpeech);

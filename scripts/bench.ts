@@ -2,12 +2,20 @@
  * Times the sentence engine: one clause with all its texts, and a whole quiz's worth of clauses built
  * the way the quiz flow builds them; then a quiz built by the controller under the "Hard" preset, and
  * the web export in Chromium (scripts/benchWeb.ts). Prints numbers only; a phone is about ten times
- * slower than a desktop, and a quiz must stay well inside one 16 ms frame there.
+ * slower than a desktop, and a quiz must stay well inside one 16 ms frame there. The controller's
+ * quiz keeps the explanations of its wrong options, and must build in under 2 ms here.
  */
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { Clause, GrammarCodes, pickRandom, type ClauseParams } from '../src/engine';
+import {
+  Clause,
+  explainSelection,
+  GrammarCodes,
+  pickRandom,
+  type ClauseParams,
+  type SelectionGrammar,
+} from '../src/engine';
 import { hardQuizBuilder } from './benchQuiz';
 import { benchWeb } from './benchWeb';
 
@@ -62,6 +70,31 @@ function quiz(): number {
   return texts;
 }
 
+/** The same quiz with the explanations of every wrong option, as the quiz flow keeps them. */
+function quizWithExplanations(): number {
+  let texts = 0;
+  for (let question = 0; question < QUIZ_QUESTIONS; question++) {
+    const kind = pickRandom(KINDS);
+    if (kind === 'multiple choice') {
+      const clause = new Clause(drawParams());
+      const options = clause.getAnswers('multiple choice');
+      texts += options.length + Object.keys(clause.getWhy('multiple choice', options)).length;
+    } else if (kind === 'order') {
+      const clause = new Clause(drawParams());
+      texts += clause.getAnswers('order').length + Object.keys(clause.getWhy('order')).length;
+    } else {
+      const params = drawParams() as SelectionGrammar;
+      const options = pickRandom(3, 4, 5) ?? 3;
+      const right = options === 3 ? 2 : (pickRandom(2, 3) ?? 2);
+      const shown: string[] = [];
+      for (let n = 0; n < right; n++) shown.push(new Clause(params).getAnswer('selection'));
+      for (let n = right; n < options; n++) shown.push(new Clause(params).getFake('selection'));
+      texts += shown.map(text => explainSelection(params, text)).length;
+    }
+  }
+  return texts;
+}
+
 function time(label: string, runs: number, work: () => number): void {
   for (let i = 0; i < Math.min(200, runs); i++) work();
   const samples: number[] = [];
@@ -89,6 +122,7 @@ function heapAfter(clauses: number): number {
 
 time('one clause and all its texts', 5000, clauseWithTexts);
 time('one quiz (10 questions)', 1000, quiz);
+time('one quiz with explanations', 1000, quizWithExplanations);
 for (const tense of ['present', 'past', 'future'] as const) {
   time(`quiz build, Hard, ${tense}`, 1000, hardQuizBuilder(tense));
 }

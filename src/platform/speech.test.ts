@@ -1,7 +1,8 @@
 import * as Speech from 'expo-speech';
 
 import { resetLogs, setLogs } from './logs';
-import { canSpeak, LEARNER_RATE, resetSpeech, speak, stopSpeaking } from './speech';
+import { expoSpeech } from './expoSpeech';
+import { canSpeak, LEARNER_RATE, setSpeechService, speak, stopSpeaking } from './speech';
 
 const mocked = Speech as jest.Mocked<typeof Speech>;
 const flush = () => new Promise(resolve => setImmediate(resolve));
@@ -9,7 +10,7 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 let logs: string[];
 
 beforeEach(() => {
-  resetSpeech();
+  setSpeechService(expoSpeech);
   mocked.speak.mockClear();
   mocked.stop.mockClear();
   logs = [];

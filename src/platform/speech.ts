@@ -1,7 +1,27 @@
-import * as Speech from 'expo-speech';
-
 import { debugLog } from './logs';
 import { after } from './timers';
+
+/** A voice of the device's speech service. */
+export interface SpeechVoice {
+  identifier: string;
+  language: string;
+}
+
+/** The device's speech synthesis: its voices, reading a text, stopping. */
+export interface SpeechService {
+  voices(): Promise<SpeechVoice[]>;
+  speak(text: string, options: { language: string; voice: string; rate: number }): void;
+  stop(): Promise<void>;
+}
+
+/** Until the app installs the device's service (and in tools run outside the app) nothing speaks. */
+const silence: SpeechService = {
+  voices: () => Promise.resolve([]),
+  speak: () => undefined,
+  stop: () => Promise.resolve(),
+};
+
+let service: SpeechService = silence;
 
 /** A learner's pace: a little slower than the voice's normal rate of 1. */
 export const LEARNER_RATE = 0.85;
@@ -9,17 +29,17 @@ export const LEARNER_RATE = 0.85;
 /** How long the voice list may take to arrive (a browser fills it in late) before there is none. */
 const VOICE_WAIT_MS = 3000;
 
-let voice: Promise<Speech.Voice | undefined> | undefined;
+let voice: Promise<SpeechVoice | undefined> | undefined;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** An English voice, preferring American and British ones; asked for once, then remembered. */
-function englishVoice(): Promise<Speech.Voice | undefined> {
+function englishVoice(): Promise<SpeechVoice | undefined> {
   voice ??= new Promise(resolve => {
     const cancel = after(VOICE_WAIT_MS, () => resolve(undefined));
-    Speech.getAvailableVoicesAsync().then(
+    service.voices().then(
       voices => {
         cancel();
         const english = voices.filter(v => /^en([-_]|$)/i.test(v.language));
@@ -45,8 +65,12 @@ export function speak(text: string): void {
   void englishVoice().then(found => {
     if (!found) return;
     try {
-      void Speech.stop();
-      Speech.speak(text, { language: found.language, voice: found.identifier, rate: LEARNER_RATE });
+      void service.stop();
+      service.speak(text, {
+        language: found.language,
+        voice: found.identifier,
+        rate: LEARNER_RATE,
+      });
     } catch (error) {
       debugLog(`Reading aloud failed: ${errorText(error)}`);
     }
@@ -56,13 +80,14 @@ export function speak(text: string): void {
 /** Stops any reading, when its screen is left. */
 export function stopSpeaking(): void {
   try {
-    Speech.stop().catch(error => debugLog(`Stopping the reading failed: ${errorText(error)}`));
+    service.stop().catch(error => debugLog(`Stopping the reading failed: ${errorText(error)}`));
   } catch (error) {
     debugLog(`Stopping the reading failed: ${errorText(error)}`);
   }
 }
 
-/** For tests: forget the voice found, so the next call asks again. */
-export function resetSpeech(): void {
+/** Installs the device's speech service; the voice is looked for afresh. */
+export function setSpeechService(next: SpeechService): void {
+  service = next;
   voice = undefined;
 }
