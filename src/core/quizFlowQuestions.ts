@@ -63,17 +63,19 @@ export function freshClause(
 }
 
 export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
-  const answers = clause.getAnswers('multiple choice');
+  const question = clause.getSentence('multiple choice');
+  const answer = clause.getAnswer('multiple choice');
+  const options = clause.getAnswers('multiple choice');
   return {
     type: 'multiple choice',
     tense: clause.get('tns') ?? '',
     aspect: clause.get('asp') ?? '',
     voice: clause.get('voc') ?? '',
-    question: clause.getSentence('multiple choice'),
-    answer: clause.getAnswer('multiple choice'),
-    answers: shuffle([...answers]),
+    question,
+    answer,
+    answers: shuffle([...options]),
     cell: cellOf(clause),
-    why: clause.getWhy('multiple choice', answers),
+    why: clause.getWhy('multiple choice', options),
   };
 }
 

@@ -30,12 +30,12 @@ describe.each([
   [
     { tns: 'FUT', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'show' },
     () => 'will not showed',
-    '“showed” is the past simple and past participle of show. After will (not), the future simple takes the base form: {sentence}',
+    '“showed” is the past simple of show. After will (not), the future simple takes the base form: {sentence}',
   ],
   [
-    { tns: 'PST', asp: 'PRG', voc: 'PAS', mod: 'IDV', pol: 'NEG', verb: 'assist' },
-    () => 'had not been being assisting',
-    '“assisting” is the -ing form of assist. After being, the passive takes the past participle: {sentence}',
+    { tns: 'PST', asp: 'PRG', voc: 'PAS', mod: 'IDV', pol: 'NEG', verb: 'record' },
+    () => 'had not been being recording',
+    '“recording” is the -ing form of record. After being, the passive takes the past participle: {sentence}',
   ],
   [
     { tns: 'FUT', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'accept' },
