@@ -481,6 +481,24 @@ describe('distractors', () => {
     }
     expect(reports).toEqual([]);
   });
+
+  it.each([
+    // tense, aspect, the verb groups right for "the sheep"
+    ['PRS', 'SMP', ['sleeps', 'sleep']],
+    ['PST', 'CNT', ['was sleeping', 'were sleeping']],
+    ['PRS', 'PRF', ['has slept', 'have slept']],
+  ])('never offer the other number of "the sheep" in the %s %s', (tns, asp, right) => {
+    // the sheep of each clause is one or many, so a distractor's clause may draw the other number
+    writeFrames({ sleep: ['SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:sheep) ADV(WRD:outside)'] });
+    const offered = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      const clause = new Clause({ tns, asp, voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'sleep' });
+      const [answer, ...distractors] = clause.getAnswers('multiple choice');
+      expect(right).toContain(answer);
+      for (const distractor of distractors) offered.add(distractor);
+    }
+    expect([...offered].filter(option => right.includes(option))).toEqual([]);
+  });
 });
 
 describe('names', () => {

@@ -10,7 +10,7 @@ import { explainOrder } from './explainOrder';
 import { reportFallback } from './fallbackReports';
 import { validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
-import { regularPast } from './morphology';
+import { plural, regularPast } from './morphology';
 import { Adjective } from './nodes/Adjective';
 import { AdverbWord } from './nodes/AdverbWord';
 import { ConjunctionWord } from './nodes/ConjunctionWord';
@@ -57,6 +57,9 @@ const DISTRACTOR_DRAWS = 12;
 
 /** Fake verb groups drawn for a selection option before one of another aspect is taken. */
 const FAKE_DRAWS = 12;
+
+/** Determiners that show the number of their noun (a fish, these fish). */
+const NUMBER_DETERMINERS: readonly string[] = ['a', 'an', 'this', 'that', 'these', 'those'];
 
 /** Every person and number a verb group agrees with. */
 const SUBJECT_AGREEMENTS = GrammarCodes.num.flatMap(num =>
@@ -225,18 +228,42 @@ export class Clause extends GrammarNode {
     if (kind === 'order') return orderPieces(this.out());
     if (kind !== 'multiple choice') return [];
     const answers = [this.getAnswer('multiple choice')];
+    const right = this.rightAnswers();
     for (let count = 0; count < 2; count++) {
+      const taken = [...right, ...answers];
       let distractor: string | undefined;
       for (let draw = 0; draw < DISTRACTOR_DRAWS && distractor === undefined; draw++) {
-        distractor = this.distractor(answers);
+        distractor = this.distractor(taken);
       }
       if (distractor === undefined) {
         reportFallback(`No new distractor for "${answers[0]}" in ${DISTRACTOR_DRAWS} draws`);
-        distractor = this.formDistractor(answers);
+        distractor = this.formDistractor(answers[0], taken);
       }
       answers.push(distractor);
     }
     return answers;
+  }
+
+  /**
+   * Every verb group that is right in the gaps: the answer, and for a subject that reads the same in
+   * either number (the fish, my sheep) also the answer in the other number (was cooked, were cooked).
+   */
+  private rightAnswers(): string[] {
+    const answer = verbGroupAnswer(this);
+    const subject = this.children[0];
+    const nounPhrase = subject?.find(NounPhrase);
+    const noun = nounPhrase?.getText('wrd');
+    const determiner = nounPhrase?.find(Determiner)?.out() ?? '';
+    const eitherNumber =
+      !subject?.find(Pronoun) &&
+      noun !== undefined &&
+      plural(noun) === noun &&
+      !NUMBER_DETERMINERS.includes(determiner);
+    if (!eitherNumber) return [answer];
+    const num = subject?.get('num') === 'PLR' ? 'SNG' : 'PLR';
+    const con = featureText(this.state.con) ?? 'NON';
+    const other = new VerbPhrase(this, { con, prs: '3RD', num, wrd: this.verbWord() });
+    return [answer, verbGroupAnswer(this, this, other)];
   }
 
   /**
@@ -297,7 +324,7 @@ export class Clause extends GrammarNode {
    * frame the other clause drew, so it has the answer's shape. The form is drawn among those that
    * give a new text, which is drawing the form again until one does; nothing when none does.
    */
-  private distractor(answers: readonly string[]): string | undefined {
+  private distractor(taken: readonly string[]): string | undefined {
     const verb = this.verbWord();
     const prefix = withoutLastWord(
       verbGroupAnswer(new Clause({ ...this.stateTexts(), verb }), this),
@@ -309,22 +336,22 @@ export class Clause extends GrammarNode {
     }
     const fitting = options
       .map(word => `${prefix} ${word}`.trim())
-      .filter(text => !answers.includes(text));
+      .filter(text => !taken.includes(text));
     return pickRandom(fitting);
   }
 
   /**
-   * The first of the verb's forms, after this answer's own auxiliaries, that is not yet an option.
-   * Base, -ing and a past form (or the regular past of a verb whose past is its base) are three
-   * different words, so one of them is always new beside the answer and one distractor.
+   * The first of the verb's forms, after the answer's own auxiliaries, that is not taken yet. Base,
+   * -ing and a past form (or the regular past of a verb whose past is its base) are three different
+   * words, so one of them is always new beside the answer and one distractor.
    */
-  private formDistractor(answers: readonly string[]): string {
+  private formDistractor(answer: string, taken: readonly string[]): string {
     const verb = this.verbWord();
-    const prefix = withoutLastWord(answers[0]);
+    const prefix = withoutLastWord(answer);
     const forms = GrammarCodes.frm.map(frm => new Verb(this, { frm, wrd: verb }).out());
     if (pastIsBase(verb)) forms.push(regularPast(verb));
     const candidates = forms.map(form => `${prefix} ${form}`.trim());
-    return candidates.find(candidate => !answers.includes(candidate)) ?? candidates[0];
+    return candidates.find(candidate => !taken.includes(candidate)) ?? candidates[0];
   }
 
   /** The clause's features as parameters for another clause of the same grammar. */

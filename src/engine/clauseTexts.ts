@@ -17,8 +17,10 @@ interface ClauseParts {
   readonly adverbial: TimeAdverbial | undefined;
 }
 
-function partsOf(clause: GrammarNode): ClauseParts {
-  const verbPhrase = clause.children.find(child => child instanceof VerbPhrase);
+function partsOf(
+  clause: GrammarNode,
+  verbPhrase = clause.children.find(child => child instanceof VerbPhrase),
+): ClauseParts {
   const auxiliary = verbPhrase?.children.find(child => child instanceof Auxiliary);
   return {
     question: clause.state.mod === 'INT',
@@ -123,10 +125,14 @@ export function gappedSentence(clause: GrammarNode): string {
  * distractor is a wrong answer to), " ... " standing where the subject or a frequency adverb comes
  * between its parts. The gaps follow `asked` alone, so that a distractor's clause, whatever frame,
  * adverbial or subject it drew, keeps the shape of the question it answers; its own auxiliary and
- * verb forms give the words.
+ * verb forms give the words, or those of `verbPhrase` when one is given in place of the clause's.
  */
-export function verbGroupAnswer(clause: GrammarNode, asked: GrammarNode = clause): string {
-  const parts = partsOf(clause);
+export function verbGroupAnswer(
+  clause: GrammarNode,
+  asked: GrammarNode = clause,
+  verbPhrase?: VerbPhrase,
+): string {
+  const parts = partsOf(clause, verbPhrase);
   const gaps = partsOf(asked);
   const rest = (parts.verbPhrase?.children ?? [])
     .filter(child => !(child instanceof Auxiliary) && !(child instanceof Negation))
