@@ -35,20 +35,26 @@ function renderExercise(spec: ExerciseSpec, lesson: Partial<LessonState> = {}) {
   setScreenMetrics(TEST_METRICS);
   const forward = jest.fn();
   const finished = jest.fn();
-  const view = render(
-    <Provider store={createAppStore()}>
+  const store = createAppStore();
+  const exercise = (inFront: boolean) => (
+    <Provider store={store}>
       <LessonExercise
         spec={spec}
         lesson={{ ...initialLesson, page: 2, pages: 4, ...lesson }}
         colors={initialColors}
         lang="en"
+        inFront={inFront}
         forward={forward}
         finished={finished}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = render(exercise(true));
   const choice = (pattern: RegExp) => screen.getByRole('button', { name: pattern });
-  return { ...view, forward, finished, choice };
+  /** The user turns to another page or screen, and the exercise's page stays behind. */
+  const leave = () => view.rerender(exercise(false));
+  const sentence = () => screen.getByText(/^Sentence \d+ \(work\)\.$/).props.children as string;
+  return { ...view, forward, finished, choice, leave, sentence };
 }
 
 afterEach(() =>
@@ -128,13 +134,38 @@ describe('LessonExercise answers', () => {
     expect(app[other]).not.toHaveBeenCalled();
   });
 
-  it('moves the lesson on even when its page has gone meanwhile', () => {
+  it.each([
+    ['the user leaves its page', 'leave'],
+    ['the exercise ends', 'unmount'],
+  ] as const)('does not move the lesson on once %s in the pause', (_when, how) => {
     const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE, { page: 4, pages: 4 });
+    fireEvent.press(app.choice(/works/));
+    app[how]();
+    expect(pending).toEqual([]);
+    expect(app.finished).not.toHaveBeenCalled();
+    expect(app.forward).not.toHaveBeenCalled();
+  });
+
+  it('stays answered right when its page is left in the pause', () => {
+    heldTimers();
     const app = renderExercise(PRESENT_SIMPLE);
     fireEvent.press(app.choice(/works/));
-    app.unmount();
-    pending[0].fire();
-    expect(app.forward).toHaveBeenCalledTimes(1);
+    app.leave();
+    screen.getByRole('button', { name: /works.*, right answer$/ });
+  });
+
+  it('shows a new open question at once when its page is left after a wrong answer', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    const first = app.sentence();
+    fireEvent.press(app.choice(/worked/));
+    app.leave();
+    expect(pending).toEqual([]);
+    expect(app.sentence()).not.toBe(first);
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.props.accessibilityState?.disabled ?? false).toBe(false);
+    }
   });
 
   it('replaces a wrong answer 2000 ms later, but not once the exercise has ended', () => {

@@ -41,6 +41,8 @@ interface LessonExerciseProps {
   lesson: LessonState;
   colors: Colors;
   lang: string;
+  /** Whether its page is the one in front of the lesson viewer, and the viewer in front. */
+  inFront: boolean;
   forward(): void;
   finished(): void;
 }
@@ -54,13 +56,27 @@ export function LessonExercise({
   lesson,
   colors,
   lang,
+  inFront,
   forward,
   finished,
 }: LessonExerciseProps) {
   const [question, setQuestion] = useState(() => genQuestion(spec));
   const [answer, setAnswer] = useState(-1);
-  const cancelReplace = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelReplace.current?.(), []);
+  // The pause after an answer, while its marks show; `wrong` tells whether a new question follows.
+  const pause = useRef<{ cancel: () => void; wrong: boolean } | null>(null);
+  useEffect(() => () => pause.current?.cancel(), []);
+  // Leaving the page ends its pause: a right answer no longer moves the lesson on, since the
+  // user has gone elsewhere, and a wrong one gives way to a new question at once.
+  useEffect(() => {
+    const left = pause.current;
+    if (inFront || !left) return;
+    pause.current = null;
+    left.cancel();
+    if (left.wrong) {
+      setQuestion(genQuestion(spec, question));
+      setAnswer(-1);
+    }
+  }, [inFront, spec, question]);
 
   const { pageHeight: E } = lessonMetrics();
   const U = 0.072 * E;
@@ -74,15 +90,21 @@ export function LessonExercise({
     if (answered) return;
     setAnswer(chosen);
     if (question.answers[chosen] === question.answer) {
-      // The lesson's last page ends it; the choice is made now, whatever happens in the pause.
+      // The lesson's last page ends it; the choice is made now, at the answer.
       const last = lesson.page === lesson.pages;
-      after(RIGHT_PAUSE_MS, () => (last ? finished() : forward()));
+      const cancel = after(RIGHT_PAUSE_MS, () => {
+        pause.current = null;
+        if (last) finished();
+        else forward();
+      });
+      pause.current = { cancel, wrong: false };
     } else {
-      cancelReplace.current = after(WRONG_PAUSE_MS, () => {
-        cancelReplace.current = null;
+      const cancel = after(WRONG_PAUSE_MS, () => {
+        pause.current = null;
         setQuestion(genQuestion(spec, question));
         setAnswer(-1);
       });
+      pause.current = { cancel, wrong: true };
     }
   };
 

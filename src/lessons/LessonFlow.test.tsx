@@ -68,4 +68,25 @@ describe('finishing a lesson', () => {
     expect(screen.queryAllByTestId(/^bullet/)).toEqual([]);
     screen.getByRole('button', { name: 'Rate 3 stars' });
   });
+
+  it('is not finished when the user goes home in the pause after the right answer', () => {
+    const app = renderLessonApp(<LessonScreens />);
+    app.step(() => app.controller.setScene(1));
+    app.step(() => app.controller.setSettings('tense', 'present', 2));
+    app.step(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Lesson 13: Present Simple' })),
+    );
+    app.step(() => app.controller.forward());
+    fireEvent.press(screen.getByRole('button', { name: /^\w: works/ }));
+    app.wait(500);
+    app.step(() => app.controller.setScene(1));
+    app.wait(1000);
+
+    const state = app.state();
+    expect(state.scene).toBe(1);
+    expect(state.lesson.done.present[12]).toBe(0);
+    expect(state.stars.present).toBe(0);
+    expect(state.asked).toBe(-1);
+    expect(screen.queryByRole('button', { name: 'Rate 3 stars' })).toBeNull();
+  });
 });

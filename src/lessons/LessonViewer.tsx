@@ -35,6 +35,7 @@ export function LessonViewer() {
 function LessonPages() {
   const controller = useController();
   const lesson = useAppSelector(s => s.lesson);
+  const inScene = useAppSelector(s => s.scene === SCENE.lesson);
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const { pageHeight } = lessonMetrics();
@@ -55,6 +56,7 @@ function LessonPages() {
           lesson={lesson}
           colors={colors}
           lang={lang}
+          inFront={inScene && lesson.page === number}
           forward={controller.forward}
           finished={controller.finished}
         />
