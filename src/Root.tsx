@@ -17,7 +17,7 @@ export function Root({ store }: { store: AppStore }) {
   });
 
   useEffect(() => {
-    controller.setScene(1);
+    controller.begin();
   }, [controller]);
 
   return (

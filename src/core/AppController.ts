@@ -54,11 +54,21 @@ export class AppController {
   readonly persistence: Persistence;
   private noticeValue: Notice = closedNotice;
   private noticeListeners = new Set<NoticeListener>();
+  /**
+   * Stored values that arrive before the first move to the main menu wait for it, so that the
+   * move's resets never wipe them, however quickly the storage answers; null once it is made.
+   */
+  private heldValues: actions.SetAction[] | null = [];
 
   constructor(store: AppStore) {
     this.store = store;
-    this.persistence = createPersistence(store.dispatch);
+    this.persistence = createPersistence(this.applyStored);
   }
+
+  private applyStored = (action: actions.SetAction): void => {
+    if (this.heldValues) this.heldValues.push(action);
+    else this.dispatch(action);
+  };
 
   protected get state(): AppState {
     return this.store.getState();
@@ -68,9 +78,17 @@ export class AppController {
     this.store.dispatch(action);
   }
 
-  /** Requests every stored value without waiting; each is applied as it arrives. */
+  /** Requests every stored value without waiting; each is applied as it arrives after `begin`. */
   loadStoredValues = (): void => {
     loadAll(this.persistence);
+  };
+
+  /** The first move, right after the first display: the main menu, then the values stored. */
+  begin = (): void => {
+    this.setScene(SCENE.menu);
+    const held = this.heldValues ?? [];
+    this.heldValues = null;
+    held.forEach(action => this.dispatch(action));
   };
 
   get notice(): Notice {

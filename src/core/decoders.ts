@@ -6,6 +6,7 @@ import {
   initialTutor,
   zeroCounts,
 } from './initialState';
+import { logEcho } from './logText';
 import type {
   Colors,
   LessonMark,
@@ -35,11 +36,11 @@ function fillRecord<T extends Record<string, unknown>>(
   template: T,
   fits: (member: unknown) => boolean,
 ): Decoded<T> {
-  if (!isRecord(value)) return fail(`: ${name} is not an object`);
+  if (!isRecord(value)) return fail(`${name} is not an object`);
   const result: Record<string, unknown> = { ...template };
   for (const key of Object.keys(template)) {
     if (!(key in value)) continue;
-    if (!fits(value[key])) return fail(`: ${name}.${key} has the wrong type`);
+    if (!fits(value[key])) return fail(`${name}.${key} has the wrong type`);
     result[key] = value[key];
   }
   return ok(result as T);
@@ -54,7 +55,7 @@ const isColorCode = (member: unknown) =>
 const OPTIONAL_MOODS = ['imperative', 'subjunctive', 'conditional'] as const;
 
 export function decodeSettings(value: unknown): Decoded<PracticeSettings> {
-  if (!isRecord(value)) return fail(': settings is not an object');
+  if (!isRecord(value)) return fail('settings is not an object');
   const groups = ['tense', 'aspect', 'mood', 'voice', 'polarity'] as const;
   const settings = { ...initialSettings } as Record<string, unknown>;
   for (const group of groups) {
@@ -74,7 +75,7 @@ export function decodeSettings(value: unknown): Decoded<PracticeSettings> {
     const moods = { ...(settings.mood as Record<string, boolean>) };
     for (const key of OPTIONAL_MOODS) {
       if (!(key in mood)) continue;
-      if (!isFlag(mood[key])) return fail(`: settings.mood.${key} has the wrong type`);
+      if (!isFlag(mood[key])) return fail(`settings.mood.${key} has the wrong type`);
       moods[key] = mood[key] as boolean;
     }
     settings.mood = moods;
@@ -114,43 +115,42 @@ export function decodeTutor(value: unknown): Decoded<TutorSettings> {
 export function decodeLevel(value: unknown): Decoded<number> {
   return value === 0 || value === 1 || value === 2
     ? ok(value)
-    : fail(`: ${JSON.stringify(value)} is not 0, 1 or 2`);
+    : fail(`${logEcho(JSON.stringify(value))} is not 0, 1 or 2`);
 }
 
 export function decodeAsked(value: unknown): Decoded<number> {
   return value === -1 || value === 1 || value === 2
     ? ok(value)
-    : fail(`: ${JSON.stringify(value)} is not a rating state`);
+    : fail(`${logEcho(JSON.stringify(value))} is not a rating state`);
 }
 
 const isMark = (mark: unknown): mark is LessonMark => mark === 1 || mark === 0 || mark === false;
 
 function decodeMarks(name: string, value: unknown): Decoded<LessonMark[]> {
   if (!Array.isArray(value) || value.length > LESSONS_PER_TENSE || !value.every(isMark)) {
-    return fail(`: lesson.done.${name} is not a list of ${LESSONS_PER_TENSE} marks`);
+    return fail(`lesson.done.${name} is not a list of ${LESSONS_PER_TENSE} marks`);
   }
   const marks: LessonMark[] = [...value];
   while (marks.length < LESSONS_PER_TENSE) marks.push(0);
   return ok(marks);
 }
 
+/**
+ * The lesson record keeps its marks and the lesson last chosen. No lesson is open at a start, so
+ * a stored page, page count and content are dropped: a stored page would let "back" page through
+ * a lesson that is not shown.
+ */
 export function decodeLesson(value: unknown): Decoded<LessonState> {
-  if (!isRecord(value)) return fail(': lesson is not an object');
+  if (!isRecord(value)) return fail('lesson is not an object');
   const lesson: LessonState = { ...initialLesson, done: { ...initialLesson.done } };
-  for (const key of ['current', 'page', 'pages'] as const) {
-    if (!(key in value)) continue;
-    const member = value[key];
-    if (typeof member !== 'number' || !Number.isInteger(member)) {
-      return fail(`: lesson.${key} has the wrong type`);
+  if ('current' in value) {
+    if (typeof value.current !== 'number' || !Number.isInteger(value.current)) {
+      return fail('lesson.current has the wrong type');
     }
-    lesson[key] = member;
-  }
-  if ('content' in value) {
-    if (!Array.isArray(value.content)) return fail(': lesson.content is not a list');
-    lesson.content = value.content;
+    lesson.current = value.current;
   }
   if ('done' in value) {
-    if (!isRecord(value.done)) return fail(': lesson.done is not an object');
+    if (!isRecord(value.done)) return fail('lesson.done is not an object');
     for (const tense of ['present', 'past', 'future'] as const) {
       if (!(tense in value.done)) continue;
       const marks = decodeMarks(tense, value.done[tense]);

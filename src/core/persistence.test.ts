@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import {
+  resetKeyValueStore,
+  setKeyValueStore,
+  type KeyValueStore,
+} from '../platform/keyValueStore';
 import { resetLogs, setLogs } from '../platform/logs';
+import { LOG_ECHO_LIMIT } from './logText';
 import { initialState } from './store';
 import { makeController } from './testStore';
 
@@ -20,20 +25,30 @@ afterEach(() => {
   resetKeyValueStore();
 });
 
+/** A start as the root makes it: the requests, then the first move once the storage has answered. */
 async function startWith(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   const app = makeController();
   app.controller.loadStoredValues();
   await flush();
+  app.controller.begin();
   return app;
+}
+
+/** The state of a first start with nothing stored. */
+function firstStart() {
+  const app = makeController();
+  app.controller.begin();
+  return app.state();
 }
 
 const modern = { background: '#e8e8e8', foreground: '#52658f', text: '#fff' };
 
 describe('start-up load', () => {
-  it('leaves every slice at its initial value when nothing is stored', async () => {
+  it('leaves every slice as the first move to the menu set it when nothing is stored', async () => {
     const { state } = await startWith({});
-    expect(state()).toEqual(initialState());
+    expect(state()).toEqual(firstStart());
+    expect(state()).toEqual({ ...initialState(), scene: 1 });
     expect(debug).toEqual([]);
   });
 
@@ -62,6 +77,7 @@ describe('start-up load', () => {
 
     const second = makeController();
     second.controller.loadStoredValues();
+    second.controller.begin();
     await flush();
     expect(second.state()).toMatchObject({
       theme: 2,
@@ -116,6 +132,74 @@ describe('start-up load', () => {
   });
 });
 
+describe('start-up order', () => {
+  const stored = {
+    '@verbarium:correct': JSON.stringify({ ...initialState().correct, pastSimple: 7 }),
+    '@verbarium:mistake': JSON.stringify({ ...initialState().mistake, futurePerfect: 2 }),
+    '@verbarium:theme': '0',
+    '@verbarium:lesson': JSON.stringify({
+      ...initialState().lesson,
+      current: 3,
+      done: { ...initialState().lesson.done, past: [1, ...Array(23).fill(0)] },
+    }),
+  };
+  const expectStored = (state: ReturnType<typeof initialState>) =>
+    expect(state).toMatchObject({
+      scene: 1,
+      last: [],
+      theme: 0,
+      correct: { pastSimple: 7 },
+      mistake: { futurePerfect: 2 },
+      lesson: { current: 3, page: -1, pages: 0, content: [] },
+      stars: { present: 0, past: 1, future: 0 },
+    });
+
+  /** A store whose answers wait until the test lets them through. */
+  function heldStore() {
+    const answers: (() => void)[] = [];
+    const store: KeyValueStore = {
+      getItem: key =>
+        new Promise(resolve => answers.push(() => resolve(AsyncStorage.getItem(key)))),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+    };
+    setKeyValueStore(store);
+    return () => answers.forEach(answer => answer());
+  }
+
+  it('keeps stored values that arrive before the first move to the menu', async () => {
+    const { state } = await startWith(stored);
+    expectStored(state());
+  });
+
+  it('applies stored values that arrive after the first move to the menu', async () => {
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+    const answer = heldStore();
+    const { controller, state } = makeController();
+    controller.loadStoredValues();
+    controller.begin();
+    expect(state()).toEqual(firstStart());
+    answer();
+    await flush();
+    expectStored(state());
+  });
+
+  it('drops a stored open lesson: page, page count and content', async () => {
+    const { controller, state } = await startWith({
+      '@verbarium:lesson': JSON.stringify({
+        current: 5,
+        page: 2,
+        pages: 3,
+        content: [{ 1: { Heading: 'A' } }, { 1: { Heading: 'B' } }, { 1: { Heading: 'C' } }],
+        done: initialState().lesson.done,
+      }),
+    });
+    expect(state().lesson).toEqual({ ...initialState().lesson, current: 5 });
+    controller.back();
+    expect(state().lesson.page).toBe(-1);
+    expect(state().scene).toBe(1);
+  });
+});
+
 describe('bad stored values', () => {
   it.each([
     ['@verbarium:settings', 'not json', 'settings'],
@@ -152,8 +236,9 @@ describe('bad stored values', () => {
     });
     const { controller, state } = makeController();
     controller.loadStoredValues();
+    controller.begin();
     await flush();
-    expect(debug).toEqual(['Error retrieving datadisk gone']);
+    expect(debug).toEqual(['Error retrieving data@verbarium:settings: disk gone']);
     expect(state().theme).toBe(0);
   });
 
@@ -166,8 +251,32 @@ describe('bad stored values', () => {
     const { controller, state } = makeController();
     controller.setTheme(0);
     await flush();
-    expect(debug).toEqual(['Error saving dataquota']);
+    expect(debug).toEqual(['Error saving data@verbarium:colors: quota']);
     expect(state().theme).toBe(0);
     expect(state().colors.background).toBe('#4abdac');
+  });
+
+  it.each([
+    ['a text that is not JSON', '@verbarium:settings', `{${'x'.repeat(1_000_000)}`],
+    ['a JSON string', '@verbarium:theme', JSON.stringify('7'.repeat(1_000_000))],
+    ['a record of the wrong shape', '@verbarium:colors', JSON.stringify({ text: 'y'.repeat(1e6) })],
+  ])('names the key and cuts %s short', async (_what, key, text) => {
+    await startWith({ [key]: text });
+    expect(debug).toHaveLength(1);
+    expect(debug[0].startsWith(`Error retrieving data${key}: `)).toBe(true);
+    expect(debug[0].length).toBeLessThanOrEqual(
+      `Error retrieving data${key}: `.length + LOG_ECHO_LIMIT + 40,
+    );
+  });
+
+  it('cuts a long error text of the store', async () => {
+    setKeyValueStore({
+      getItem: () => Promise.reject(new Error(`disk gone: ${'z'.repeat(100_000)}`)),
+      setItem: () => Promise.resolve(),
+    });
+    await startWith({});
+    expect(debug[0]).toBe(
+      `Error retrieving data@verbarium:settings: ${`disk gone: ${'z'.repeat(189)}`}…`,
+    );
   });
 });

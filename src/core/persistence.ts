@@ -11,6 +11,7 @@ import {
   type Decoded,
 } from './decoders';
 import { countStars } from './lessonProgress';
+import { logEcho } from './logText';
 import {
   setAsked,
   setColors,
@@ -24,7 +25,7 @@ import {
   setTotalCorrect,
   setTotalMistake,
   setTutor,
-  type AppDispatch,
+  type SetAction,
 } from './store';
 import type {
   Colors,
@@ -36,29 +37,40 @@ import type {
 
 const PREFIX = '@verbarium:';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * One line of the debug log: what failed, the key, and why. An error text may repeat the stored
+ * value (a parser quotes what it could not read), so it is cut like any echo of one.
+ */
+function logFailure(
+  what: 'Error saving data' | 'Error retrieving data',
+  key: string,
+  why: unknown,
+) {
+  const text = why instanceof Error ? why.message : String(why);
+  debugLog(`${what}${key}: ${logEcho(text)}`);
 }
 
 /** Writes the JSON of a value under its key without waiting; a failure is logged and forgotten. */
 function save(slice: string, value: unknown): void {
+  const key = PREFIX + slice;
   let request: Promise<void>;
   try {
-    request = keyValueStore().setItem(PREFIX + slice, JSON.stringify(value));
+    request = keyValueStore().setItem(key, JSON.stringify(value));
   } catch (error) {
-    debugLog('Error saving data' + errorText(error));
+    logFailure('Error saving data', key, error);
     return;
   }
-  request.catch(error => debugLog('Error saving data' + errorText(error)));
+  request.catch(error => logFailure('Error saving data', key, error));
 }
 
 /** Reads a key and hands the decoded value on; nothing stored, or anything unfit, leaves the slice alone. */
 function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (value: T) => void) {
+  const key = PREFIX + slice;
   let request: Promise<string | null>;
   try {
-    request = keyValueStore().getItem(PREFIX + slice);
+    request = keyValueStore().getItem(key);
   } catch (error) {
-    debugLog('Error retrieving data' + errorText(error));
+    logFailure('Error retrieving data', key, error);
     return;
   }
   request.then(
@@ -68,21 +80,24 @@ function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (
       try {
         decoded = decode(JSON.parse(text));
       } catch (error) {
-        debugLog('Error retrieving data' + errorText(error));
+        logFailure('Error retrieving data', key, error);
         return;
       }
       if (!decoded.ok) {
-        debugLog('Error retrieving data' + `${PREFIX}${slice}${decoded.reason}`);
+        logFailure('Error retrieving data', key, decoded.reason);
         return;
       }
       apply(decoded.value);
     },
-    error => debugLog('Error retrieving data' + errorText(error)),
+    error => logFailure('Error retrieving data', key, error),
   );
 }
 
-/** The save and load operations of the eleven stored slices. */
-export function createPersistence(dispatch: AppDispatch) {
+/**
+ * The save and load operations of the eleven stored slices; a loaded value goes to `setSlice` as
+ * the action that sets its slice.
+ */
+export function createPersistence(setSlice: (action: SetAction) => void) {
   return {
     saveSettings: (value: PracticeSettings) => save('settings', value),
     saveDifficulty: (value: number) => save('difficulty', value),
@@ -96,21 +111,21 @@ export function createPersistence(dispatch: AppDispatch) {
     saveAsked: (value: number) => save('asked', value),
     saveTutor: (value: TutorSettings) => save('tutor', value),
 
-    loadSettings: () => load('settings', decodeSettings, v => dispatch(setSettings(v))),
-    loadColors: () => load('colors', decodeColors, v => dispatch(setColors(v))),
-    loadTheme: () => load('theme', decodeLevel, v => dispatch(setTheme(v))),
-    loadDifficulty: () => load('difficulty', decodeLevel, v => dispatch(setDifficulty(v))),
-    loadTotalCorrect: () => load('totalCorrect', decodeCounts, v => dispatch(setTotalCorrect(v))),
-    loadCorrect: () => load('correct', decodeCounts, v => dispatch(setCorrect(v))),
-    loadTotalMistake: () => load('totalMistake', decodeCounts, v => dispatch(setTotalMistake(v))),
-    loadMistake: () => load('mistake', decodeCounts, v => dispatch(setMistake(v))),
+    loadSettings: () => load('settings', decodeSettings, v => setSlice(setSettings(v))),
+    loadColors: () => load('colors', decodeColors, v => setSlice(setColors(v))),
+    loadTheme: () => load('theme', decodeLevel, v => setSlice(setTheme(v))),
+    loadDifficulty: () => load('difficulty', decodeLevel, v => setSlice(setDifficulty(v))),
+    loadTotalCorrect: () => load('totalCorrect', decodeCounts, v => setSlice(setTotalCorrect(v))),
+    loadCorrect: () => load('correct', decodeCounts, v => setSlice(setCorrect(v))),
+    loadTotalMistake: () => load('totalMistake', decodeCounts, v => setSlice(setTotalMistake(v))),
+    loadMistake: () => load('mistake', decodeCounts, v => setSlice(setMistake(v))),
     loadLesson: () =>
       load('lesson', decodeLesson, v => {
-        dispatch(setLesson(v));
-        dispatch(setStars(countStars(v.done)));
+        setSlice(setLesson(v));
+        setSlice(setStars(countStars(v.done)));
       }),
-    loadAsked: () => load('asked', decodeAsked, v => dispatch(setAsked(v))),
-    loadTutor: () => load('tutor', decodeTutor, v => dispatch(setTutor(v))),
+    loadAsked: () => load('asked', decodeAsked, v => setSlice(setAsked(v))),
+    loadTutor: () => load('tutor', decodeTutor, v => setSlice(setTutor(v))),
   };
 }
 

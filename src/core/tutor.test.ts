@@ -57,6 +57,7 @@ describe('the tutor switches', () => {
     );
     const second = makeController();
     second.controller.loadStoredValues();
+    second.controller.begin();
     await flush();
     expect(second.state().tutor).toEqual(first.state().tutor);
   });
@@ -76,6 +77,7 @@ describe('the tutor switches', () => {
     await AsyncStorage.setItem('@verbarium:tutor', text);
     const { controller, state } = makeController();
     controller.loadStoredValues();
+    controller.begin();
     await flush();
     expect(state().tutor).toEqual(initialTutor);
     expect(debug).toHaveLength(1);
@@ -86,6 +88,7 @@ describe('the tutor switches', () => {
     await AsyncStorage.setItem('@verbarium:tutor', '{"instantFeedback":true}');
     const { controller, state } = makeController();
     controller.loadStoredValues();
+    controller.begin();
     await flush();
     expect(state().tutor).toEqual({ ...initialTutor, instantFeedback: true });
   });
