@@ -25,6 +25,8 @@ const REFERENCE_TIME =
 const DURATION =
   /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
 
+const CLOCK_TOMORROW = /^at \d{1,2}:\d\d [AP]M tomorrow$/;
+
 const futurePerfect = (codes: ClauseParams) =>
   codes.tns === 'FUT' && (codes.asp === 'PRF' || codes.asp === 'PRG');
 const rarePassive = (codes: ClauseParams) =>
@@ -84,7 +86,7 @@ describe.each(cases.filter(([, codes]) => rarePassive(codes)))('rare passive: %s
       const licensed =
         codes.asp === 'PRG'
           ? DURATION.test(clause.out())
-          : FutureMoments.includes(adverbialOf(clause));
+          : FutureMoments.includes(adverbialOf(clause)) || CLOCK_TOMORROW.test(adverbialOf(clause));
       return !PROCESSES.includes(verbOf(clause)) || person !== undefined || !licensed;
     });
     expect(odd.map(clause => clause.out())).toEqual([]);

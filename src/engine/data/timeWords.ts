@@ -141,9 +141,9 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
  * gets "by then", which fits any. These read in the past as in the future (had left by noon).
  */
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  ANY: ['by then'],
+  ANY: ['by then', 'by that time'],
   DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day'],
-  WEK: ['by then', 'by Friday', 'by Monday', 'by the weekend', 'by the end of the week'],
+  WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas'],
   YER: ['by then', 'by the end of the year'],
 };
@@ -152,7 +152,8 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
 export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   DAY: ['by tonight', 'by this evening'],
   WEK: ['by next week'],
-  YER: ['by next year', 'by this time next year'],
+  MON: ['by next month'],
+  YER: ['by next year', 'by this time next year', 'by 2030'],
 };
 
 /** The scale of the reference time a duration is measured to (for two years by next year). */
@@ -170,7 +171,10 @@ export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = 
   HOR: ['by then', 'by noon', 'by this evening', 'by the time the others arrive'],
 };
 
-/** Future moments at which something will be in progress (will be being repaired when you arrive). */
+/**
+ * Future moments at which something will be in progress (will be being repaired when you arrive);
+ * a clock time tomorrow is one too.
+ */
 export const FutureMoments: readonly string[] = [
   'at this time tomorrow',
   'this time next week',

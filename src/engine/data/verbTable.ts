@@ -425,15 +425,15 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
 
 /** The past and the future share their passive simple cells. */
 const passivePastOrFutureSimple: PassiveCell = {
-  question: ['bite', 'sweep', 'hide'],
-  statementNegative: ['beat', 'sign', 'close'],
-  statementAffirmative: ['help', 'choose', 'steal'],
+  question: ['bite', 'sweep', 'hide', 'damage', 'invite'],
+  statementNegative: ['beat', 'sign', 'close', 'invite', 'tell'],
+  statementAffirmative: ['help', 'choose', 'steal', 'hide', 'damage'],
 };
 
 const passivePastContinuous: PassiveCell = {
-  question: ['rush', 'return', 'drop'],
-  statementNegative: ['hit', 'lie', 'cook'],
-  statementAffirmative: ['consider', 'keep', 'interrupt'],
+  question: ['rush', 'return', 'drop', 'follow', 'keep'],
+  statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed'],
+  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow'],
 };
 
 /**
@@ -447,9 +447,9 @@ const passiveFutureContinuous: PassiveCell = {
 };
 
 const passivePerfect: PassiveCell = {
-  question: ['damage', 'repair', 'invite'],
-  statementNegative: ['mislead', 'tell', 'catch'],
-  statementAffirmative: ['find', 'break', 'pay'],
+  question: ['damage', 'repair', 'invite', 'find', 'tell'],
+  statementNegative: ['mislead', 'tell', 'catch', 'invite', 'sign'],
+  statementAffirmative: ['find', 'break', 'pay', 'sign', 'choose'],
 };
 
 const passivePerfectContinuous: PassiveCell = {
@@ -461,14 +461,14 @@ const passivePerfectContinuous: PassiveCell = {
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   PRS: {
     SMP: {
-      question: ['clean', 'make', 'give'],
-      statementNegative: ['sell', 'speak', 'study'],
-      statementAffirmative: ['play', 'do', 'teach'],
+      question: ['clean', 'make', 'give', 'speak', 'sell'],
+      statementNegative: ['sell', 'speak', 'study', 'make', 'teach'],
+      statementAffirmative: ['play', 'do', 'teach', 'speak', 'make'],
     },
     CNT: {
-      question: ['wash', 'treat', 'feed'],
-      statementNegative: ['follow', 'hold', 'cover'],
-      statementAffirmative: ['use', 'build', 'fix'],
+      question: ['wash', 'treat', 'feed', 'fix', 'use'],
+      statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
+      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash'],
     },
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,

@@ -83,8 +83,7 @@ describe('adverbial types', () => {
     [{ typ: 'FRQ', frq: 'ALR' }, ['already']],
     [{ typ: 'FMI' }, ['ten', 'fifteen', 'twenty', 'thirty'].map(n => `for ${n} minutes`)],
     [{ typ: 'FWK' }, ['two', 'three', 'four', 'five', 'six'].map(n => `for ${n} weeks`)],
-    [{ typ: 'BYT' }, ['by then']],
-    [{ typ: 'BYT', frq: 'DAY' }, ['by then', 'by noon', 'by midnight', 'by the end of the day']],
+    [{ typ: 'BYT' }, ['by then', 'by that time']],
   ])('%j gives one of %j', (record, expected) => {
     expect(adverbials(record)).toEqual(new Set(expected));
   });
@@ -146,7 +145,10 @@ describe('reference times and future moments', () => {
   it('adds the times that only lie ahead in the future', () => {
     const future = adverbials({ typ: 'BYT', frq: 'YER' }, FUTURE_PERFECT);
     expect(future).toEqual(
-      new Set(['by then', 'by the end of the year', 'by next year', 'by this time next year']),
+      new Set([
+        ...['by then', 'by the end of the year', 'by next year', 'by this time next year'],
+        'by 2030',
+      ]),
     );
     const past = adverbials({ typ: 'BYT', frq: 'YER' }, { tns: 'PST', asp: 'PRF' });
     expect(past).toEqual(new Set(['by then', 'by the end of the year']));
@@ -156,7 +158,7 @@ describe('reference times and future moments', () => {
     for (const asp of ['PRF', 'PRG']) {
       for (const text of adverbials({ typ: 'FYR' }, { tns: 'FUT', asp }, 200))
         expect(text).toMatch(
-          /^for [a-z]+ years by (then|the end of the year|next year|this time next year)$/,
+          /^for [a-z]+ years by (then|the end of the year|next year|this time next year|2030)$/,
         );
       for (const text of adverbials({ typ: 'FMI' }, { tns: 'FUT', asp }, 200))
         expect(text).toMatch(/^for [a-z]+ minutes by (then|the time the others arrive)$/);
@@ -166,7 +168,19 @@ describe('reference times and future moments', () => {
   });
 
   it('gives a future moment at which something is under way', () => {
-    expect(adverbials({ typ: 'FPR' })).toEqual(new Set(FutureMoments));
+    const moments = adverbials({ typ: 'FPR' }, {}, 2000);
+    for (const moment of FutureMoments) expect(moments).toContain(moment);
+    const others = [...moments].filter(moment => !FutureMoments.includes(moment));
+    expect(others.length).toBeGreaterThan(0);
+    for (const moment of others) expect(moment).toMatch(/^at \d{1,2}:\d\d [AP]M tomorrow$/);
+  });
+
+  it('names a weekday or a clock time among the reference times of a week or a day', () => {
+    const week = adverbials({ typ: 'BYT', frq: 'WEK' }, FUTURE_PERFECT, 1000);
+    expect(week).toContain('by Friday');
+    expect(week).toContain('by next week');
+    const day = [...adverbials({ typ: 'BYT', frq: 'DAY' }, { tns: 'PST', asp: 'PRF' }, 1000)];
+    expect(day.some(time => /^by \d{1,2}:\d\d [AP]M$/.test(time))).toBe(true);
   });
 });
 

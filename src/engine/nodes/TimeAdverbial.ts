@@ -89,7 +89,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
-        this.word(pick(FutureMoments));
+        this.word(pick([...FutureMoments, `at ${this.clockTime()} tomorrow`]));
         break;
       case 'SMN':
         this.preposition('SNC');
@@ -204,9 +204,14 @@ export class TimeAdverbial extends GrammarNode {
     this.word(pick(ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale)));
   }
 
-  /** The reference times of a scale; in the future also those that only lie ahead. */
+  /**
+   * The reference times of a scale, with a clock time within a day and a weekday within a week;
+   * in the future also those that only lie ahead.
+   */
   private referenceTimes(scale: string): readonly string[] {
-    const times = ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY;
+    const times = [...(ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)];
+    if (scale === 'DAY') times.push(`by ${this.clockTime()}`);
+    if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`, `by ${pick(Weekdays)}`);
     const ahead =
       this.props.text('tns') === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;
     return ahead ? [...times, ...ahead] : times;
