@@ -54,7 +54,9 @@ export const futurePassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>not</b> after <b>will</b>: will not be + the past participle.'],
+          data: [
+            'Put <b>not</b> after will: <b>will not be</b> + the past participle. It says that something will not be done: The museum <b>will not be</b> close<b>d</b> <i>on Monday</i>.',
+          ],
         },
         '03BlockTable': {
           data: [
@@ -102,7 +104,9 @@ export const futurePassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>will</b> before the subject: will + subject + be + the past participle.'],
+          data: [
+            'Put will before the subject, and <b>be</b> with the past participle after it. We ask about what will be done, and how, where or when: When <b>will</b> the winner <b>be</b> <u>chosen</u>?',
+          ],
         },
         '03BlockTable': {
           data: [
@@ -262,7 +266,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: people usually ask with the active (<b>Will</b> they <b>be</b> return<b>ing</b> the tests <i>on Monday</i>?).',
+            'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: people usually ask with the active (<b>Will</b> they <b>be</b> repair<b>ing</b> the elevator <i>when we move in</i>?).',
           ],
         },
         '03BlockTable': {
@@ -302,9 +306,9 @@ export const futurePassiveLessons: LessonEntry[] = [
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            '<b>Will</b> the patients <b>be being</b> rush<b>ed</b> to other hospitals during the strike?',
-            "<b>Won't</b> the tests <b>be being</b> return<b>ed</b> to the students <i>on Monday</i>?",
-            "<b>Won't</b> the kids <b>be being</b> drop<b>ped</b> off at school <i>at eight</i>?",
+            '<b>Will</b> the elevator <b>be being</b> repair<b>ed</b> <i>when we move in</i>?',
+            "<b>Won't</b> your room <b>be being</b> clean<b>ed</b> <i>when you get back at noon</i>?",
+            '<b>Will</b> the patients <b>be being</b> treat<b>ed</b> in the new wing <i>this time next month</i>?',
           ],
         },
       },
@@ -372,7 +376,9 @@ export const futurePassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>not</b> after <b>will</b>: will not have been + the past participle.'],
+          data: [
+            'Put <b>not</b> after will: <b>will not have been</b> + the past participle. It says that something will not be done by a time in the future: The bills <b>will not have been</b> <u>paid</u> <i>by Friday</i>.',
+          ],
         },
         '03BlockTable': {
           data: [
@@ -396,7 +402,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'If the report is honest, the public <b>will not have been</b> <u>misled</u>.',
+            '<i>By the end of the trial</i>, the jury <b>will not have been</b> <u>misled</u> by his lies.',
             "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes <i>yet</i>.",
             "<i>By next week</i>, the thief still <b>won't have been</b> <u>caught</u>.",
           ],
@@ -422,7 +428,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>will</b> before the subject: will + subject + have been + the past participle.',
+            'Put will before the subject, and <b>have been</b> with the past participle after it. We ask whether something will be done by a time in the future: <b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>?',
           ],
         },
         '03BlockTable': {
@@ -532,7 +538,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            "Put <b>not</b> after will: <b>will not have been being</b> + the past participle. Like the affirmative, it is very rare and mostly written; in everyday English we would use the active: <i>By June</i>, the mentors <b>won't have been</b> assist<b>ing</b> the new nurses <i>for long</i>.",
+            "Put <b>not</b> after will: <b>will not have been being</b> + the past participle. It says that something will not have been going on for long by a time in the future. Like the affirmative, it is very rare and mostly written; in everyday English we would use the active: <i>By June</i>, the mentors <b>won't have been</b> assist<b>ing</b> the new nurses <i>for long</i>.",
           ],
         },
         '03BlockTable': {
@@ -583,7 +589,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> ignor<b>ing</b> his emails <i>by then</i>?).',
+            'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> repair<b>ing</b> the bridge <i>by then</i>?).',
           ],
         },
         '03BlockTable': {
@@ -623,9 +629,9 @@ export const futurePassiveLessons: LessonEntry[] = [
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            '<b>Will</b> his emails <b>have been being</b> ignore<b>d</b> <i>for a year</i> <i>by next month</i>?',
-            "<b>Won't</b> the guests <b>have been being</b> accommodate<b>d</b> in tents <i>for a week</i> <i>by then</i>?",
-            '<b>Will</b> the safety rules <b>have been being</b> tighten<b>ed</b> <i>for months</i> <i>by the time the new law takes effect</i>?',
+            '<b>Will</b> the bridge <b>have been being</b> repair<b>ed</b> <i>for a year</i> <i>by the time it reopens</i>?',
+            '<i>How long</i> <b>will</b> the patient <b>have been being</b> treat<b>ed</b> <i>by the end of the month</i>?',
+            "<b>Won't</b> the area <b>have been being</b> search<b>ed</b> <i>for a week</i> <i>by then</i>?",
           ],
         },
       },

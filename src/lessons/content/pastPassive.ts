@@ -359,7 +359,9 @@ export const pastPassiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>not</b> after <b>had</b>: had not been + past participle.'],
+          data: [
+            'Put <b>not</b> after had: <b>had not been</b> + the past participle. It says that something had not been done before a moment in the past: The tickets <b>had not been</b> <u>sold</u> <i>by then</i>.',
+          ],
         },
         '03BlockTable': {
           data: [
@@ -515,7 +517,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            "Put <b>not</b> after had: <b>had not been being</b> + the past participle. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
+            "Put <b>not</b> after had: <b>had not been being</b> + the past participle. It says that something had not been going on over a period before a past moment. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
           ],
         },
         '03BlockTable': {
@@ -566,7 +568,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put had before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> ignor<b>ing</b> the warnings?) or with the past continuous passive (<b>Were</b> the warnings <b>being</b> ignore<b>d</b>?).',
+            'Put had before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> repair<b>ing</b> the bridge?) or with the past continuous passive (<b>Was</b> the bridge <b>being</b> repair<b>ed</b>?).',
           ],
         },
         '03BlockTable': {
@@ -578,19 +580,19 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b> they <b>been being</b> watch<b>ed</b>?'],
           ],
         },
-        '04BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
-        },
-        '05BlockCaption': { msg: 'Negative Questions' },
-        '06BlockTable': {
+        '04BlockCaption': { msg: 'Negative Questions' },
+        '05BlockTable': {
           data: [
             ['<b>Had</b> I <b>not been being</b> watch<b>ed</b>?'],
             ['<b>Had</b> you <b>not been being</b> watch<b>ed</b>?'],
             ['<b>Had</b> he, she, it <b>not been being</b> watch<b>ed</b>?'],
             ['<b>Had</b> we <b>not been being</b> watch<b>ed</b>?'],
             ['<b>Had</b> they <b>not been being</b> watch<b>ed</b>?'],
+          ],
+        },
+        '06BlockText': {
+          data: [
+            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
         '07BlockCaption': { msg: 'Short Forms' },
@@ -606,9 +608,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
           data: [
-            '<b>Had</b> the warnings <b>been being</b> ignore<b>d</b> <i>for years</i>?',
-            "<b>Hadn't</b> the families <b>been being</b> accommodate<b>d</b> in hotels <i>for months</i>?",
-            '<b>Had</b> security <b>not been being</b> tighten<b>ed</b> <i>since the break-in</i>?',
+            '<b>Had</b> the bridge <b>been being</b> repair<b>ed</b> <i>for months</i> when it fell down?',
+            '<i>How long</i> <b>had</b> the patient <b>been being</b> treat<b>ed</b> before the doctors found the cause?',
+            "<b>Hadn't</b> the woods <b>been being</b> search<b>ed</b> <i>since the morning</i>?",
           ],
         },
       },

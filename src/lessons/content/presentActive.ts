@@ -18,7 +18,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'The present simple is the base form of the verb. Only with he, she and it does the verb add <b>-s</b>.',
+            'The present simple uses the base form of the verb. Only with he, she and it does the verb add <b>-s</b>.',
             'A name or a noun like <i>my sister</i> or <i>the dog</i> takes the same form as he, she or it.',
           ],
         },

@@ -489,7 +489,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Use have or has, then <b>been being</b> and the past participle, for something that has been done to a thing over a period up to now, often with <i>for</i> or <i>since</i>.',
+            'Use have or has, then <b>been being</b> and the past participle. It says what has been happening to something over a period up to now, often with <i>for</i> or <i>since</i>.',
             'This form is rare. You meet it mostly in news reports and formal writing, about a long process done to something, such as a building being rebuilt or a case being investigated. In everyday English people usually say it another way, with the active or with the present continuous passive: They <b>have been</b> paint<b>ing</b> the kitchen <i>since Monday</i>. The kitchen <b>is being</b> paint<b>ed</b>.',
           ],
         },
@@ -530,7 +530,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            "Put <b>not</b> after have or has, before <b>been being</b> and the past participle. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>haven't been</b> record<b>ing</b> the calls, or The calls <b>aren't being</b> record<b>ed</b>.",
+            "Put <b>not</b> after have or has, before <b>been being</b> and the past participle. It says that something has not been going on over a period up to now. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>haven't been</b> record<b>ing</b> the calls, or The calls <b>aren't being</b> record<b>ed</b>.",
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
