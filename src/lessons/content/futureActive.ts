@@ -42,7 +42,7 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they will', "they<b>'ll</b>"],
           ],
         },
-        '08BlockCaption': { msg: 'How to Read the Marks' },
+        '08BlockCaption': { msg: 'Reading the Marks' },
         '09BlockText': {
           data: [
             '<b>Bold</b> shows what builds a form: <b>will</b> and the other helping verbs, the word <b>not</b>, and the letters added to the verb (watch<b>ing</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>seen</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>tomorrow</i>, <i>by Friday</i>).',

@@ -27,7 +27,7 @@ export const pastActiveLessons: LessonEntry[] = [
           size: 'small',
           data: [['shave ➡ shave<b>d</b>', 'hope ➡ hope<b>d</b>']],
         },
-        '06BlockCaption': { msg: 'How to Read the Marks' },
+        '06BlockCaption': { msg: 'Reading the Marks' },
         '07BlockText': {
           data: [
             '<b>Bold</b> shows what builds a form: helping verbs such as <b>was</b> and <b>had</b>, the word <b>not</b>, and the letters added to the verb (help<b>ed</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>yesterday</i>, <i>ago</i>).',

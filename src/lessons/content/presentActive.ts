@@ -22,7 +22,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'A name or a noun like <i>my sister</i> or <i>the dog</i> takes the same form as he, she or it.',
           ],
         },
-        '04BlockCaption': { msg: 'How to Read the Marks' },
+        '04BlockCaption': { msg: 'Reading the Marks' },
         '05BlockText': {
           data: [
             '<b>Bold</b> shows what builds a form: helping verbs such as <b>do</b> and <b>have</b>, the word <b>not</b>, and the letters added to the verb (work<b>s</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>often</i>, <i>every day</i>).',
