@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colors } from '../core/stateTypes';
+import { SpeakerButton } from '../screens/frame/SpeakerButton';
 import { lessonMetrics } from './lessonMetrics';
 import type { ExampleBlock } from '../core/lessonTypes';
 import { MarkupText } from './MarkupText';
+import { renderMarkup } from './renderMarkup';
 
 /** The bullet's column, as a share of the font size: the bullet and a space after it. */
 const BULLET_WIDTH = 0.8;
@@ -30,6 +32,14 @@ export function LessonExamples({ block, colors }: { block: ExampleBlock; colors:
         >
           <Text style={[styles.bullet, text, { width: BULLET_WIDTH * fontSize }]}>{'\u2022'}</Text>
           <MarkupText text={sentence} prefix={String(at)} style={[styles.sentence, text]} />
+          <SpeakerButton
+            text={renderMarkup(sentence, String(at))
+              .map(piece => piece.text)
+              .join('')}
+            size={1.2 * fontSize}
+            color={colors.text}
+            style={styles.speaker}
+          />
         </View>
       ))}
     </View>
@@ -41,4 +51,5 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
   bullet: { marginLeft: 10 },
   sentence: { flex: 1, marginRight: 10 },
+  speaker: { marginRight: 10 },
 });

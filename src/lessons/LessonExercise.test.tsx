@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { initialColors, initialLesson } from '../core/initialState';
+import { initialColors, initialLesson, initialTutor } from '../core/initialState';
 import type { LessonState } from '../core/stateTypes';
-import { createAppStore } from '../core/store';
+import { createAppStore, setTutor } from '../core/store';
 import { setScreenMetrics } from '../platform/screenMetrics';
 import { setTimers } from '../platform/timers';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
-import { LessonExercise } from './LessonExercise';
+import { LessonExercise, wrongPause } from './LessonExercise';
 import { PRESENT_SIMPLE } from './lessonFixtures';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
@@ -31,11 +31,12 @@ function heldTimers() {
   return pending;
 }
 
-function renderExercise(spec: ExerciseSpec, lesson: Partial<LessonState> = {}) {
+function renderExercise(spec: ExerciseSpec, lesson: Partial<LessonState> = {}, explain = true) {
   setScreenMetrics(TEST_METRICS);
   const forward = jest.fn();
   const finished = jest.fn();
   const store = createAppStore();
+  if (!explain) store.dispatch(setTutor({ ...initialTutor, explanations: false }));
   const exercise = (inFront: boolean) => (
     <Provider store={store}>
       <LessonExercise
@@ -168,12 +169,34 @@ describe('LessonExercise answers', () => {
     }
   });
 
-  it('replaces a wrong answer 2000 ms later, but not once the exercise has ended', () => {
+  it('replaces a wrong answer after a pause that leaves time to read why, but not once the exercise has ended', () => {
     const pending = heldTimers();
     const app = renderExercise(PRESENT_SIMPLE);
     fireEvent.press(app.choice(/worked/));
-    expect(pending.map(timer => timer.ms)).toEqual([2000]);
+    expect(screen.getByTestId('why')).toHaveTextContent(/^Why: Why worked \d+$/);
+    // three words of explanation, 300 ms each, on top of the 2000 ms of the marks
+    expect(pending.map(timer => timer.ms)).toEqual([2900]);
+    expect(wrongPause('Why worked 1')).toBe(2900);
     app.unmount();
+    expect(pending).toEqual([]);
+  });
+
+  it('with explanations switched off shows none and waits the 2000 ms of the marks', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE, {}, false);
+    fireEvent.press(app.choice(/worked/));
+    expect(screen.queryByTestId('why')).toBeNull();
+    expect(pending.map(timer => timer.ms)).toEqual([2000]);
+  });
+
+  it('moves on to a new question at a tap after a wrong answer', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    const first = app.sentence();
+    fireEvent.press(app.choice(/worked/));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to go on' }));
+    expect(app.sentence()).not.toBe(first);
+    expect(screen.queryByTestId('why')).toBeNull();
     expect(pending).toEqual([]);
   });
 
@@ -183,8 +206,8 @@ describe('LessonExercise answers', () => {
     fireEvent.press(app.choice(/worked/));
     fireEvent.press(app.choice(/works/));
     fireEvent.press(app.choice(/will work/));
-    expect(pending.map(timer => timer.ms)).toEqual([2000]);
-    for (const button of screen.getAllByRole('button')) {
+    expect(pending.map(timer => timer.ms)).toEqual([2900]);
+    for (const button of screen.getAllByRole('button', { name: /^\w: / })) {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     }
   });

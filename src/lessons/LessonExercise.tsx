@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Colors, LessonState } from '../core/stateTypes';
+import { useAppSelector } from '../core/store';
 import { after } from '../platform/timers';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionFaded, optionMark } from '../screens/practice/optionMark';
@@ -15,6 +16,14 @@ import type { ExerciseSpec } from '../core/lessonTypes';
 export const RIGHT_PAUSE_MS = 1000;
 /** How long the marks of a wrong answer stay before a new question replaces it. */
 export const WRONG_PAUSE_MS = 2000;
+/** The time given to read each word of an explanation, on top of the pause. */
+export const READING_MS_PER_WORD = 300;
+
+/** The pause after a wrong answer: longer by the time its explanation takes to read. */
+export function wrongPause(explanation: string | undefined): number {
+  const words = explanation ? explanation.split(' ').length : 0;
+  return WRONG_PAUSE_MS + words * READING_MS_PER_WORD;
+}
 
 const LETTERS = ['A', 'B', 'C'];
 
@@ -65,6 +74,7 @@ export function LessonExercise({
   // The pause after an answer, while its marks show; `wrong` tells whether a new question follows.
   const pause = useRef<{ cancel: () => void; wrong: boolean } | null>(null);
   useEffect(() => () => pause.current?.cancel(), []);
+  const explains = useAppSelector(s => s.tutor.explanations);
   // Leaving the page ends its pause: a right answer no longer moves the lesson on, since the
   // user has gone elsewhere, and a wrong one gives way to a new question at once.
   useEffect(() => {
@@ -85,6 +95,16 @@ export function LessonExercise({
   const fontSize = menuCaptionSize(question.answers);
   // The first exercise of a tense explains the gaps once.
   const explainsGaps = lesson.current === 0 && lesson.page === 2;
+  const wrong = answered && question.answers[answer] !== question.answer;
+  const why = wrong && explains ? question.why[question.answers[answer]] : undefined;
+
+  /** A new open question in place of the one answered wrongly, at the pause's end or a tap. */
+  const replace = () => {
+    pause.current?.cancel();
+    pause.current = null;
+    setQuestion(genQuestion(spec, question));
+    setAnswer(-1);
+  };
 
   const choose = (chosen: number) => {
     if (answered) return;
@@ -99,11 +119,8 @@ export function LessonExercise({
       });
       pause.current = { cancel, wrong: false };
     } else {
-      const cancel = after(WRONG_PAUSE_MS, () => {
-        pause.current = null;
-        setQuestion(genQuestion(spec, question));
-        setAnswer(-1);
-      });
+      const explanation = explains ? question.why[question.answers[chosen]] : undefined;
+      const cancel = after(wrongPause(explanation), replace);
       pause.current = { cancel, wrong: true };
     }
   };
@@ -130,6 +147,16 @@ export function LessonExercise({
         <Text style={[styles.line, styles.sentence, line, { fontSize: 0.4 * U }]}>
           {question.question[0]}
         </Text>
+        {why !== undefined && (
+          <Text style={[styles.line, line, { fontSize: 0.35 * U }]} testID="why">
+            <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {why}
+          </Text>
+        )}
+        {wrong && (
+          <Text style={[styles.line, styles.bold, line, { fontSize: 0.35 * U }]}>
+            {caption(lang, 'tutor', 'next')}
+          </Text>
+        )}
       </ScrollView>
       <View style={[styles.menu, { bottom: 0.05 * E, height: K }]}>
         {question.answers.map((candidate, at) => {
@@ -154,6 +181,15 @@ export function LessonExercise({
             />
           );
         })}
+        {wrong && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={caption(lang, 'tutor', 'next')}
+            onPress={replace}
+            style={StyleSheet.absoluteFill}
+            testID="continue"
+          />
+        )}
       </View>
     </View>
   );

@@ -152,7 +152,7 @@ describe('LessonViewer exercise pages', () => {
     expect(app.choice(/works/).props.accessibilityState.disabled).toBe(false);
   });
 
-  it('marks a wrong answer and replaces the question 2000 ms later', () => {
+  it('marks a wrong answer and replaces the question once its explanation has had time', () => {
     const app = openLesson();
     app.step(() => app.controller.forward());
     const first = app.sentence();
@@ -177,7 +177,8 @@ describe('LessonViewer exercise pages', () => {
 
     // No button reacts while the marks show.
     fireEvent.press(app.choice(/works/));
-    app.wait(1999);
+    // 2000 ms for the marks and 300 for each of the three words of the stand-in's explanation
+    app.wait(2899);
     expect(app.sentence()).toBe(first);
     expect(app.state().lesson.page).toBe(2);
 

@@ -30,4 +30,10 @@ export class Clause {
   getAnswers(): string[] {
     return [this.getAnswer(), ...FAKE_WRONG.map(form => `${form} ${this.number}`)];
   }
+
+  /** "Why worked 3": one explanation of a few words for each wrong option. */
+  getWhy(_kind: string, options: string[]): Record<string, string> {
+    const wrong = options.filter(option => option !== this.getAnswer());
+    return Object.fromEntries(wrong.map(option => [option, `Why ${option}`]));
+  }
 }

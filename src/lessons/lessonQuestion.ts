@@ -8,6 +8,8 @@ export interface LessonQuestion {
   question: string[];
   answer: string;
   answers: string[];
+  /** Why each wrong choice is wrong, by its text. */
+  why: Record<string, string>;
   /** The voice, mood and polarity the clause was built with, drawn where the spec leaves them open. */
   form: { voc: string; mod: string; pol: string };
 }
@@ -33,10 +35,14 @@ export function genQuestion(spec: ExerciseSpec, previous?: LessonQuestion): Less
   const repeats = () => clause.getSentence('multiple choice')[0] === previous?.question[0];
   for (let draw = 1; draw < QUESTION_DRAWS && repeats(); draw += 1) clause = new Clause(spec);
   if (repeats()) debugLog(`Lesson question asked again after ${QUESTION_DRAWS} draws`);
+  const question = clause.getSentence('multiple choice');
+  const answer = clause.getAnswer('multiple choice');
+  const answers = clause.getAnswers('multiple choice');
   return {
-    question: clause.getSentence('multiple choice'),
-    answer: clause.getAnswer('multiple choice'),
-    answers: shuffle([...clause.getAnswers('multiple choice')]),
+    question,
+    answer,
+    answers: shuffle([...answers]),
+    why: clause.getWhy('multiple choice', answers),
     form: {
       voc: String(clause.get('voc')),
       mod: String(clause.get('mod')),

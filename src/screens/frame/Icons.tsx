@@ -96,6 +96,17 @@ export function Check({ color, ...frame }: IconProps) {
   );
 }
 
+/** A loudspeaker with two sound waves, for reading a sentence aloud. */
+export function Speaker({ color, ...frame }: IconProps) {
+  return (
+    <Frame {...frame}>
+      <Polygon points="12,38 32,38 56,17 56,83 32,62 12,62" fill={color} />
+      <Path d="M67 36 Q77 50 67 64" stroke={color} strokeWidth={8} fill="none" {...ROUND} />
+      <Path d="M76 24 Q94 50 76 76" stroke={color} strokeWidth={8} fill="none" {...ROUND} />
+    </Frame>
+  );
+}
+
 export function Cross({ color, ...frame }: IconProps) {
   return (
     <Frame {...frame}>

@@ -7,15 +7,23 @@ import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
 import { optionFaded, optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
+import { WhyLines } from './WhyLines';
 
 const LETTERS = ['A', 'B', 'C'];
 
 /** Put the sentence's verb into the named grammar by picking one of three verb groups. */
-export function MultipleChoiceView({ question, answer, setAnswer, current }: QuestionViewProps) {
+export function MultipleChoiceView({
+  question,
+  answer,
+  setAnswer,
+  current,
+  marked,
+  onContinue,
+}: QuestionViewProps) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const { E, U } = practiceSizes();
-  const feedback = current === -1;
+  const feedback = current === -1 || marked === true;
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
   const fontSize = menuCaptionSize(question.answers);
@@ -35,8 +43,9 @@ export function MultipleChoiceView({ question, answer, setAnswer, current }: Que
             {sentence}
           </Text>
         </BoxLine>
+        {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
       </UpperBox>
-      <ButtonMenu height={0.216 * E + 10}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={0.216 * E + 10}>
         {question.answers.map((option, i) => {
           const right = option === question.answer;
           return (

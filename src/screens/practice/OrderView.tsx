@@ -8,16 +8,24 @@ import { caption, fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, UpperBox } from './QuestionLayout';
 import type { QuestionViewProps } from './QuestionViewProps';
+import { WhyLines } from './WhyLines';
 
 /** The line height of the built sentence, as a share of its font size. */
 const GROUP_LINE = 1.25;
 
 /** Rebuild a sentence by numbering its word groups in order. */
-export function OrderView({ question, answer, setAnswer, current }: QuestionViewProps) {
+export function OrderView({
+  question,
+  answer,
+  setAnswer,
+  current,
+  marked,
+  onContinue,
+}: QuestionViewProps) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const { E, U } = practiceSizes();
-  const feedback = current === -1;
+  const feedback = current === -1 || marked === true;
   const groups = question.answers;
   const q = groups.length;
   const ranks = isRanks(answer) ? answer : undefined;
@@ -61,8 +69,9 @@ export function OrderView({ question, answer, setAnswer, current }: QuestionView
             </Text>
           </BoxLine>
         )}
+        {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
       </UpperBox>
-      <ButtonMenu height={q * U + 5 * (q - 1)}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={q * U + 5 * (q - 1)}>
         {groups.map((group, t) => {
           const rank = ranks?.[t] ?? 0;
           const place = (question.order?.[t] ?? -1) + 1;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { ASPECT_WORDS, TENSE_WORDS, VOICE_WORDS } from './tenseWords';
 
@@ -52,10 +53,32 @@ export function Instruction(props: { start: string; phrase: string; end: string 
   );
 }
 
-/** The view's menu buttons, one under the other, above the page's bottom. */
-export function ButtonMenu({ height, children }: { height: number; children: ReactNode }) {
+/**
+ * The view's menu buttons, one under the other, above the page's bottom. With `onContinue` (a
+ * question marked at once) a press anywhere on them moves on.
+ */
+export function ButtonMenu(props: {
+  height: number;
+  onContinue?: () => void;
+  children: ReactNode;
+}) {
+  const { height, onContinue, children } = props;
+  const lang = useAppSelector(s => s.lang);
   const { E } = practiceSizes();
-  return <View style={[styles.menu, { bottom: 0.05 * E, height }]}>{children}</View>;
+  return (
+    <View style={[styles.menu, { bottom: 0.05 * E, height }]}>
+      {children}
+      {onContinue && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={caption(lang, 'tutor', 'next')}
+          onPress={onContinue}
+          style={StyleSheet.absoluteFill}
+          testID="continue"
+        />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,13 +8,17 @@ import { QuestionView } from './QuestionView';
 
 /** The page of question `index`, sliding in when the quiz reaches it and out when it pages back. */
 export function QuestionPage({ index, activate }: { index: number; activate?: boolean }) {
-  const { setAnswer } = useController();
+  const { setAnswer, continueQuiz } = useController();
   const current = useAppSelector(s => s.current);
+  const completed = useAppSelector(s => s.completed);
+  const instant = useAppSelector(s => s.tutor.instantFeedback);
   const question = useAppSelector(s => s.questions[index - 1]);
   const answer = useAppSelector(s => s.answers[index - 1]);
   const { E } = practiceSizes();
   // A page covered by a later one is still drawn, but assistive technology reads only the one shown.
   const hidden = current !== index;
+  // With instant feedback an answered question shows its marks at once, until a tap moves on.
+  const marked = instant && completed > index;
   return (
     <SlidePanel
       index={index}
@@ -30,7 +34,13 @@ export function QuestionPage({ index, activate }: { index: number; activate?: bo
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       >
         {question && (
-          <QuestionView question={question} answer={answer ?? -1} setAnswer={setAnswer} />
+          <QuestionView
+            question={question}
+            answer={answer ?? -1}
+            setAnswer={setAnswer}
+            marked={marked}
+            onContinue={marked && !hidden ? continueQuiz : undefined}
+          />
         )}
       </View>
     </SlidePanel>

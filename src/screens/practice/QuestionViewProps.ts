@@ -8,4 +8,8 @@ export interface QuestionViewProps {
   setAnswer?: (index: number) => void;
   /** The quiz position: −1 shows the answer marked right or wrong. */
   current?: number;
+  /** Instant feedback: the answered question is marked during the quiz. */
+  marked?: boolean;
+  /** Instant feedback: a tap on the marked question's options moves on. */
+  onContinue?: () => void;
 }

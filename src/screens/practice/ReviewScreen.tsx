@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { rightSentence } from '../../core/explanationsFor';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { SpeakerButton } from '../frame/SpeakerButton';
 import { QuestionView } from './QuestionView';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -17,10 +19,20 @@ export function ReviewScreen() {
   const question = useAppSelector(s => s.questions[s.view - 1]);
   const answer = useAppSelector(s => s.answers[s.view - 1]);
   const current = useAppSelector(s => s.current);
+  const colors = useAppSelector(s => s.colors);
   const { height } = screenMetrics();
+  const speaker = 0.05 * height;
   return (
     <View style={StyleSheet.absoluteFill} testID="review">
       <ScreenHeader caption={reviewTitle(view, question?.type)} />
+      {question && (
+        <SpeakerButton
+          text={rightSentence(question)}
+          size={speaker}
+          color={colors.text}
+          style={[styles.speaker, { top: (0.1 * height - speaker) / 2 }]}
+        />
+      )}
       {question && (
         <View
           style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
@@ -31,3 +43,7 @@ export function ReviewScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  speaker: { position: 'absolute', right: 10 },
+});

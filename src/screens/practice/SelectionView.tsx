@@ -9,13 +9,21 @@ import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
 import { optionFaded, optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
+import { WhyLines } from './WhyLines';
 
 /** Pick every verb group in the named grammar. */
-export function SelectionView({ question, answer, setAnswer, current }: QuestionViewProps) {
+export function SelectionView({
+  question,
+  answer,
+  setAnswer,
+  current,
+  marked,
+  onContinue,
+}: QuestionViewProps) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const { E, U } = practiceSizes();
-  const feedback = current === -1;
+  const feedback = current === -1 || marked === true;
   const options = question.questions ?? [];
   const s = options.length;
   const k = question.answers.length;
@@ -36,8 +44,9 @@ export function SelectionView({ question, answer, setAnswer, current }: Question
         <BoxLine spaced>
           <Text style={{ fontSize: 0.35 * U, color: colors.text }}>{countLine}</Text>
         </BoxLine>
+        {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
       </UpperBox>
-      <ButtonMenu height={s * U + 5 * (s - 1)}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={s * U + 5 * (s - 1)}>
         {options.map((option, t) => {
           const isChosen = chosen.includes(t);
           const right = question.answers.includes(option);

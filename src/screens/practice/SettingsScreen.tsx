@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import type { SettingsKind } from '../../core/settingsRules';
+import type { TutorSettings } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { SectionTitle } from '../frame/SectionTitle';
@@ -52,6 +53,14 @@ const TOGGLE_SECTIONS: { caption: string; kind: SettingsKind; toggles: [string, 
   },
 ];
 
+/** The tutor's switches under "General": each row's caption and switch. */
+const TUTOR_TOGGLES: [string, keyof TutorSettings][] = [
+  ['toggle11', 'explanations'],
+  ['toggle12', 'weakSpots'],
+  ['toggle13', 'readAloud'],
+  ['toggle14', 'instantFeedback'],
+];
+
 const LEVELS = [0, 1, 2] as const;
 
 /** Scene 1000: the difficulty preset, the colour theme and every practised flag. */
@@ -60,6 +69,7 @@ export function SettingsScreen() {
   const settings = useAppSelector(s => s.settings);
   const difficulty = useAppSelector(s => s.difficulty);
   const theme = useAppSelector(s => s.theme);
+  const tutor = useAppSelector(s => s.tutor);
   const lang = useAppSelector(s => s.lang);
   const D = screenMetrics().height - 20;
   const rowCaption = (key: string) => caption(lang, 'settings', key);
@@ -69,6 +79,7 @@ export function SettingsScreen() {
     captions: [
       'selection2',
       'selection3',
+      ...TUTOR_TOGGLES.map(t => t[0]),
       ...TOGGLE_SECTIONS.flatMap(s => s.toggles.map(t => t[0])),
     ].map(rowCaption),
     options: [...options('difficulty'), ...options('theme')],
@@ -97,6 +108,15 @@ export function SettingsScreen() {
           choice={caption(lang, 'theme', theme)}
           onChoose={controller.setTheme}
         />
+        {TUTOR_TOGGLES.map(([toggle, key]) => (
+          <OnOffToggle
+            key={key}
+            caption={rowCaption(toggle)}
+            textSize={textSize}
+            value={tutor[key]}
+            onPress={() => controller.setTutor(key)}
+          />
+        ))}
         {TOGGLE_SECTIONS.map(section => (
           <View key={section.kind}>
             <SectionTitle text={caption(lang, 'settings', section.caption)} />

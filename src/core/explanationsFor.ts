@@ -1,0 +1,40 @@
+import { isChoiceList } from './quizFlowAnswers';
+import { isAnswerRight } from './quizFlowMarking';
+import type { AnswerEntry, QuizQuestion } from './stateTypes';
+
+/**
+ * The explanations an answered question shows: for the option chosen wrongly (multiple choice), for
+ * every wrong choice and every right option missed (selection), for a wrong order the rule of the
+ * sentence's word order; none for a right answer.
+ */
+export function explanationsFor(question: QuizQuestion, entry: AnswerEntry | undefined): string[] {
+  if (entry === undefined || entry === -1 || isAnswerRight(question, entry)) return [];
+  const why = question.why ?? {};
+  let keys: string[] = [];
+  if (question.type === 'multiple choice' && typeof entry === 'number') {
+    keys = [question.answers[entry] ?? ''];
+  } else if (question.type === 'order') {
+    keys = [question.answer ?? ''];
+  } else if (question.type === 'selection' && isChoiceList(entry)) {
+    const options = question.questions ?? [];
+    const chosen = entry.map(index => options[index] ?? '');
+    const wrong = chosen.filter(option => !question.answers.includes(option));
+    const missed = question.answers.filter(option => !chosen.includes(option));
+    keys = [...wrong, ...missed];
+  }
+  return [...new Set(keys)].map(key => why[key]).filter(text => text !== undefined);
+}
+
+/**
+ * The right sentence, to be read aloud: a multiple-choice sentence with its gaps filled by the
+ * answer's parts, the order sentence itself, the right verb groups of a selection.
+ */
+export function rightSentence(question: QuizQuestion): string {
+  if (question.type === 'order') return question.answer ?? '';
+  if (question.type === 'selection') return `${question.answers.join(', ')}.`;
+  const gapped = Array.isArray(question.question) ? question.question[0] : question.question;
+  const parts = (question.answer ?? '').split(' ... ');
+  let used = 0;
+  const text = (gapped ?? '').replace(/\((?:\.\.\.|[a-z]+)\)/g, gap => parts[used++] ?? gap);
+  return `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+}
