@@ -355,7 +355,7 @@ export const futureActiveLessons: LessonEntry[] = [
             '<b>Will</b> they <b>not</b> finish the work before winter?',
             "<b>Won't</b> he drive you to the airport?",
             '<b>Will</b> you <b>not</b> sell the house after all?',
-            "<b>Won't</b> you call your mother on her birthday?",
+            "<b>Won't</b> you call your mother <i>on her birthday</i>?",
           ],
         },
       },

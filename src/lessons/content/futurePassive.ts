@@ -55,7 +55,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>not</b> after will: <b>will not be</b> + the past participle. It says that something will not be done: The museum <b>will not be</b> close<b>d</b> <i>on Monday</i>.',
+            'Put <b>not</b> after will: <b>will not be</b> + the past participle. It says that something will not be done: Your letter <b>will not be</b> <u>sent</u> <i>until Monday</i>.',
           ],
         },
         '03BlockTable': {

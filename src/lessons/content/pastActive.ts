@@ -285,7 +285,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "The thieves <b>didn't</b> steal anything valuable.",
-            "The store <b>didn't</b> close early on Christmas Eve.",
+            "The store <b>didn't</b> close early <i>on Christmas Eve</i>.",
             "The company <b>didn't</b> raise its prices <i>last year</i>.",
             "I <b>didn't</b> hear the alarm <i>this morning</i>.",
             "We <b>didn't</b> see Tom at the party.",
@@ -383,7 +383,7 @@ export const pastActiveLessons: LessonEntry[] = [
             "<b>Didn't</b> you shut the back door?",
             "<b>Didn't</b> they hang the new curtains <i>yesterday</i>?",
             "<b>Didn't</b> he quit his job <i>last month</i>?",
-            '<b>Did</b> you <b>not</b> call your mother on her birthday?',
+            '<b>Did</b> you <b>not</b> call your mother <i>on her birthday</i>?',
             "<b>Didn't</b> anyone report the accident to the police?",
           ],
         },
@@ -563,8 +563,8 @@ export const pastActiveLessons: LessonEntry[] = [
             'I <b>was not</b> carry<b>ing</b> any cash <i>at the time</i>.',
             'The players <b>were not</b> hit<b>ting</b> the ball well <i>yesterday</i>.',
             'Your phone <b>was not</b> ring<b>ing</b> during the meeting; it was mine.',
-            'At first, people <b>were not</b> flee<b>ing</b> the town; then the river rose.',
-            'They <b>were not</b> shoot<b>ing</b> the movie in London that week.',
+            '<i>At first</i>, people <b>were not</b> flee<b>ing</b> the town; then the river rose.',
+            'They <b>were not</b> shoot<b>ing</b> the movie in London <i>that week</i>.',
           ],
         },
       },
@@ -1132,7 +1132,7 @@ export const pastActiveLessons: LessonEntry[] = [
           data: [
             'The band <b>had not been</b> record<b>ing</b> together <i>for long</i> before the split.',
             'She <b>had not been</b> submit<b>ting</b> her reports on time <i>for months</i>.',
-            'The noise <b>had not been</b> bother<b>ing</b> anyone until that night.',
+            'The noise <b>had not been</b> bother<b>ing</b> anyone until <i>that night</i>.',
             'The gang <b>had not been</b> threaten<b>ing</b> shop owners <i>for long</i> before the arrests.',
             'We <b>had not been</b> gather<b>ing</b> enough data before the deadline.',
           ],
@@ -1167,7 +1167,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "The gallery <b>hadn't been</b> exhibit<b>ing</b> modern art before 2010.",
-            "The coach <b>hadn't been</b> motivat<b>ing</b> the players well that season.",
+            "The coach <b>hadn't been</b> motivat<b>ing</b> the players well <i>that season</i>.",
             "The police <b>hadn't been</b> enforc<b>ing</b> the speed limit on that road.",
             "They <b>hadn't been</b> donat<b>ing</b> to charity <i>for very long</i>.",
             "The hotel <b>hadn't been</b> accommodat<b>ing</b> guests <i>since the fire</i>.",
