@@ -820,7 +820,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '08BlockTable': {
           data: [
-            ['<b>base</b>', '<b>past</b>', '<b>participle</b>'],
+            ['base form', 'past', 'participle'],
             ['bet', '<u>bet</u>', '<u>bet</u>'],
             ['fall', '<u>fell</u>', '<u>fallen</u>'],
             ['tell', '<u>told</u>', '<u>told</u>'],
