@@ -152,7 +152,6 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
 export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   DAY: ['by tonight', 'by this evening'],
   WEK: ['by next week'],
-  MON: ['by next month'],
   YER: ['by next year', 'by this time next year', 'by 2030'],
 };
 

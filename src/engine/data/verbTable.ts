@@ -425,20 +425,21 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
 
 /** The past and the future share their passive simple cells. */
 const passivePastOrFutureSimple: PassiveCell = {
-  question: ['bite', 'sweep', 'hide', 'damage', 'invite'],
-  statementNegative: ['beat', 'sign', 'close', 'invite', 'tell'],
-  statementAffirmative: ['help', 'choose', 'steal', 'hide', 'damage'],
+  question: ['bite', 'sweep', 'hide', 'damage', 'invite', 'tell', 'choose'],
+  statementNegative: ['beat', 'sign', 'close', 'invite', 'tell', 'choose', 'mislead'],
+  statementAffirmative: ['help', 'choose', 'steal', 'hide', 'damage', 'invite', 'bite'],
 };
 
 const passivePastContinuous: PassiveCell = {
-  question: ['rush', 'return', 'drop', 'follow', 'keep'],
-  statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed'],
-  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow'],
+  question: ['rush', 'return', 'drop', 'follow', 'keep', 'treat', 'interrupt'],
+  statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed', 'follow', 'interrupt'],
+  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow', 'treat'],
 };
 
 /**
  * The rare passives (will be being painted, has been being repaired) hold processes that take time
- * and are done to things.
+ * and are done to things; the negatives those that read as a complaint (have not been being
+ * repaired properly for years).
  */
 const passiveFutureContinuous: PassiveCell = {
   question: ['repair', 'clean', 'treat', 'prepare'],
@@ -447,28 +448,28 @@ const passiveFutureContinuous: PassiveCell = {
 };
 
 const passivePerfect: PassiveCell = {
-  question: ['damage', 'repair', 'invite', 'find', 'tell'],
-  statementNegative: ['mislead', 'tell', 'catch', 'invite', 'sign'],
-  statementAffirmative: ['find', 'break', 'pay', 'sign', 'choose'],
+  question: ['damage', 'repair', 'invite', 'find', 'tell', 'choose', 'pay'],
+  statementNegative: ['mislead', 'tell', 'catch', 'invite', 'sign', 'choose'],
+  statementAffirmative: ['find', 'break', 'pay', 'sign', 'choose', 'tell', 'invite'],
 };
 
 const passivePerfectContinuous: PassiveCell = {
   question: ['repair', 'treat', 'search', 'build'],
-  statementNegative: ['paint', 'record', 'discuss', 'develop'],
+  statementNegative: ['repair', 'treat', 'record', 'clean'],
   statementAffirmative: ['tear', 'paint', 'repair', 'build', 'design'],
 };
 
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   PRS: {
     SMP: {
-      question: ['clean', 'make', 'give', 'speak', 'sell'],
-      statementNegative: ['sell', 'speak', 'study', 'make', 'teach'],
-      statementAffirmative: ['play', 'do', 'teach', 'speak', 'make'],
+      question: ['clean', 'make', 'give', 'speak', 'sell', 'treat', 'follow'],
+      statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat', 'follow'],
+      statementAffirmative: ['play', 'do', 'teach', 'speak', 'make', 'help'],
     },
     CNT: {
-      question: ['wash', 'treat', 'feed', 'fix', 'use'],
-      statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
-      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash'],
+      question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],
+      statementNegative: ['follow', 'hold', 'cover', 'treat', 'use', 'mislead'],
+      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'treat'],
     },
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,

@@ -89,7 +89,9 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
-        this.word(pick([...FutureMoments, `at ${this.clockTime()} tomorrow`]));
+        this.word(
+          wholeNumber(0, 1) === 0 ? pick(FutureMoments) : `at ${this.clockTime()} tomorrow`,
+        );
         break;
       case 'SMN':
         this.preposition('SNC');

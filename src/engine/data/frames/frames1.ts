@@ -218,7 +218,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,rice,fish,turkey,pork,pasta) ADV(WRD:properly,long_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:potato,vegetable,bean,carrot,egg) ADV(WRD:long_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,pizza,turkey) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:oven,microwave)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:turkey,chicken,fish)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:turkey,chicken,fish,lamb,rice,soup)',
   ],
   listen: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:PRO)',
@@ -378,8 +378,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:cookie,pancake,sandwich) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:cheese,chocolate,wine) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:Italy,France,Spain,Switzerland)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:shoe,bag,toy) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:Italy,China,Vietnam,Mexico,India,Brazil)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:cheese,butter,yogurt) PPH(PRP:FRM;CLS:ZER;KND:ZER;NUM:SNG;WRD:milk)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cake,cookie) ADV(WRD:by_hand)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:cheese,butter,yogurt) PPH(PRP:FRM;CLS:ZER;KND:ZER;NUM:SNG;WRD:milk)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cake,cookie,shoe,basket,candle) ADV(WRD:by_hand)',
   ],
   leave: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:CNT) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -446,11 +446,12 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:vet) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dog,cat,horse;ADJ:sick)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:to) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch,dinner,ice_cream)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:like_a_child,very_well,badly)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:well,fairly)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker) ADV(WRD:well,fairly)',
-    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:well,fairly,with_respect)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest) ADV(WRD:well,fairly)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital) ADT(TYP:FWK,FMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:patient,prisoner,worker,animal) ADV(WRD:properly,fairly) ADT(TYP:FWK,FMN)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -464,7 +465,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   increase: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:price) ADV(WRD:again)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:population,temperature,traffic) ADV(WRD:every_year,quickly,slowly)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:landlord) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rent)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:landlord,owner) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rent)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:salary)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed,volume)',
   ],
@@ -508,7 +509,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student) ADV(WRD:anymore)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:audience)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:audience,crowd,class)',
   ],
   wait: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:PUB;KND:DEF;NUM:SNG)',
@@ -587,8 +588,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:house,bridge,school,hospital)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,by_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
-    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel;ADJ:new) ADT(TYP:FYR,FMN)',
-    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FYR,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
   ],
   drink: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:DRN;KND:ZER)',
@@ -605,6 +606,6 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,road,elevator,heater,sink,fence,gate) ADV(WRD:at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,light) ADV(WRD:today)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,heater,elevator,road)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,heater,elevator,road,sink,gate)',
   ],
 };

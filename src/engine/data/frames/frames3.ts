@@ -186,7 +186,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:leave,stay,move)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:winner) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:judge,viewer,reader)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:captain) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:player,coach)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:team,job,role,part)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:team,job,role,part,trip,award)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,color,theme,song) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,guest)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:as) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:new_captain,team_leader,class_representative)',
@@ -223,7 +223,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:painting,sculpture,statue) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:bag,suitcase,wallet) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train,subway)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:bike,car,scooter;ADJ:unlocked)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:valuable) ADV(WRD:if_you_leave_them_in_the_car,if_you_leave_them_on_the_beach)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:valuable) ADV(WRD:if_you_leave_them_in_the_car,if_you_leave_them_on_the_beach,if_you_leave_them_on_the_seat,if_you_leave_them_in_the_open)',
   ],
   close: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,store)',
@@ -236,7 +236,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   raise: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hand,voice;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:landlord) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rent)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:landlord,owner) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rent)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,company,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:issue,question,topic) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting)',
   ],
@@ -335,7 +335,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:horse,goat,cow,animal)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow)',
     'SNT(VOC:PAS) SBJ(CLS:PET;KND:DEF,POS;NUM:SNG) ADV(WRD:properly)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby) ADV(WRD:right_now)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,puppy,kitten,lamb) ADV(WRD:right_now,at_the_moment)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:PET;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment)',
   ],
   swim: [
@@ -346,7 +346,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:across) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lake,river)',
   ],
   rain: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:heavily,hard)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:heavily,hard,nonstop,again)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:XAT)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:all_day)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:PNG)',
@@ -441,8 +441,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball) ADV(WRD:well,hard)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball) ADV(WRD:hard_enough)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:target)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum) ADV(WRD:hard_enough)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:target,bottle,can)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
   ],
   ring: [
@@ -511,8 +511,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   follow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,recipe,law)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',

@@ -48,7 +48,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   rescue: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:firefighter) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:family,old_man) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:burning_house,fire)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lifeguard) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:swimmer,boy,girl,child)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lifeguard) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:swimmer,boy,girl,child,surfer,tourist)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:stray_dog,stray_cat,injured_bird)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team;ADJ:rescue) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:climber,hiker,sailor)',
   ],
@@ -140,7 +140,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   respond: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,invitation) ADT(TYP:YET)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,manager,landlord) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:complaint,request)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,manager,landlord) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:complaint,request,question,offer)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:treatment,medicine)',
   ],
   force: [
@@ -150,7 +150,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back)',
   ],
   identify: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,suspect,driver)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,suspect,driver,killer,victim,robber)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:doctor,engineer,expert) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cause,problem) ADT(TYP:YET)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bird,plant,song)',
   ],
@@ -178,12 +178,12 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN)',
   ],
   end: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,game,meeting,concert,party) ADT(TYP:YET)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,game,meeting,concert,party,match,lesson,show) ADT(TYP:YET)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:relationship,friendship)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:war,strike)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:war,strike,drought,heatwave,protest)',
   ],
   produce: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:car,truck,phone,toy)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:car,truck,phone,toy,bike,shoe,chair)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:farm) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:milk,cheese)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:tree;ADJ:apple,orange,cherry) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:fruit)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:experiment,test,study) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:result)',
@@ -305,8 +305,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
-    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,call,payment,sale) ADV(WRD:properly) ADT(TYP:FMN,SMN)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -416,13 +417,16 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:room,window,carpet) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,carpet)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,carpet,floor,curtain)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:office,classroom,bathroom,hallway) ADV(WRD:properly) ADT(TYP:FWK,FMN)',
   ],
   damage: [
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake)',
-    'SNT(VOC:PAS) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,crash)',
-    'SNT(VOC:PAS) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,crash)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
   ],
   invite: [
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:EVN)',
@@ -435,6 +439,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
-    'SNT(VOC:PAS;ASP:PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN)',
   ],
 };
