@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setScene } from '../../core/store';
 import { config } from '../../platform/config';
 import { setLinkOpener } from '../../platform/linkOpener';
 import { resetLogs, setLogs } from '../../platform/logs';
@@ -22,7 +23,7 @@ function renderPrompt(asked: number, canOpen = true) {
   setLinkOpener(links);
   const errors: string[] = [];
   setLogs({ debug: () => undefined, error: message => errors.push(message) });
-  const app = renderWithApp(<RatingPrompt rate={rate} />, { asked });
+  const app = renderWithApp(<RatingPrompt rate={rate} />, { asked, scene: 1 });
   const starColors = () => screen.UNSAFE_getAllByType(Star).map(star => star.props.color);
   const press = (stars: number) =>
     fireEvent.press(screen.getByRole('button', { name: `Rate ${stars} stars` }));
@@ -99,6 +100,21 @@ describe('RatingPrompt', () => {
     expect(prompt.links.open).toHaveBeenCalledTimes(1);
     expect(prompt.rate).toHaveBeenCalledTimes(1);
     expect(prompt.starColors()).not.toContain(background);
+  });
+
+  it('records the rating at once, without the store page, when the user leaves the menu', async () => {
+    const prompt = renderPrompt(1);
+    prompt.press(5);
+    await prompt.wait(pause + fade / 2);
+    expect(prompt.rate).not.toHaveBeenCalled();
+    await act(async () => {
+      prompt.store.dispatch(setScene(1000));
+    });
+    expect(prompt.rate).toHaveBeenCalledTimes(1);
+    await prompt.wait(2 * WHOLE_SEQUENCE);
+    expect(prompt.rate).toHaveBeenCalledTimes(1);
+    expect(prompt.links.canOpen).not.toHaveBeenCalled();
+    expect(prompt.links.open).not.toHaveBeenCalled();
   });
 
   it('logs a store page that cannot be opened and records the rating all the same', async () => {

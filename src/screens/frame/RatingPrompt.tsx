@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SCENE } from '../../core/AppController';
 import { useAppSelector } from '../../core/store';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { config } from '../../platform/config';
@@ -30,19 +31,22 @@ function openStorePage(): void {
  * The main menu's circle: the app's logo, or, while a rating is due, five stars to rate the app
  * with. A press fills the stars up to it, thanks the user, opens the store page after five stars
  * and then records the rating, which brings the logo back; further presses meanwhile are ignored.
+ * Leaving the main menu cuts the thanks short: the rating is recorded at once, and no store page
+ * opens over the screen the user went to.
  */
 export function RatingPrompt({ rate }: { rate: () => void }) {
   const asked = useAppSelector(s => s.asked);
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
+  const inFront = useAppSelector(s => s.scene === SCENE.menu);
   const { width: W, height: H } = screenMetrics();
   const X = 0.75 * W;
   const O = (0.9 * X) / 5;
   const radius = 0.72 * W;
 
   const [chosen, setChosen] = useState(0);
-  // One rating at a time: presses during a sequence neither restart it nor start another.
-  const rating = useRef(false);
+  // The sequence under way, one at a time: presses during it neither restart it nor start another.
+  const sequence = useRef<{ stop: () => void } | null>(null);
   const [requestFade] = useState(() => new Animated.Value(0));
   const [thanksFade] = useState(() => new Animated.Value(0));
   const [requestOpacity] = useState(() =>
@@ -57,21 +61,38 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
     });
 
   const rateWith = (stars: number) => {
-    if (rating.current) return;
-    rating.current = true;
+    if (sequence.current) return;
+    // Each step hands on the way to stop the step after it.
+    let stop = () => {};
+    sequence.current = { stop: () => stop() };
     setChosen(stars);
-    after(RATING_TIMES.pause, () => {
-      Animated.parallel([fade(requestFade, 1), fade(thanksFade, 1)]).start(() => {
-        after(RATING_TIMES.pause, () => {
-          fade(thanksFade, 0).start(() => {
+    const animate = (animation: Animated.CompositeAnimation, then: () => void) => {
+      stop = () => animation.stop();
+      animation.start(({ finished }) => {
+        if (finished) then();
+      });
+    };
+    stop = after(RATING_TIMES.pause, () =>
+      animate(Animated.parallel([fade(requestFade, 1), fade(thanksFade, 1)]), () => {
+        stop = after(RATING_TIMES.pause, () =>
+          animate(fade(thanksFade, 0), () => {
+            sequence.current = null;
             if (stars === 5) openStorePage();
             rate();
-            rating.current = false;
-          });
-        });
-      });
-    });
+          }),
+        );
+      }),
+    );
   };
+
+  useEffect(() => {
+    const running = sequence.current;
+    if (inFront || !running) return;
+    sequence.current = null;
+    running.stop();
+    rate();
+  }, [inFront, rate]);
+  useEffect(() => () => sequence.current?.stop(), []);
 
   const inner = (inset: number, color: string) => ({
     top: inset,
