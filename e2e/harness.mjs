@@ -75,10 +75,15 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized page that records console errors and uncaught page errors, and console warnings
- * apart. `stored` puts key-value pairs in the page's storage before the app starts.
+ * apart. `stored` puts key-value pairs in the page's storage before the app starts; `viewport`
+ * gives another phone size than 390 x 844.
  */
-export async function openPhonePage(browser, url, { stored = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPhonePage(
+  browser,
+  url,
+  { stored = {}, viewport = { width: 390, height: 844 } } = {},
+) {
+  const context = await browser.newContext({ viewport });
   // A development bundle looks for the development server's reload sockets; a served export
   // has none, so a silent stand-in answers instead of a failed handshake.
   await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);

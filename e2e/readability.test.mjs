@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { servedApp } from './harness.mjs';
+import { completeQuestion } from './quizSteps.mjs';
+import { clippedTexts, faintOnBackground } from './readability.mjs';
+
+const app = servedApp();
+
+const WAIT = { timeout: 15000 };
+/** Long enough for a page or a screen to finish sliding in. */
+const SLIDE_SETTLED_MS = 450;
+
+const THEMES = [
+  { name: 'Mango', colors: { background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' } },
+  { name: 'Sky', colors: { background: '#d9d9d9', foreground: '#4484ce', text: '#fff' } },
+  { name: 'Modern', colors: { background: '#e8e8e8', foreground: '#52658f', text: '#fff' } },
+];
+const WIDTHS = [390, 320];
+
+/** The hardest practice: every aspect, questions, both voices and negatives, so options run long. */
+const HARD = {
+  tense: { present: false, past: true, future: false },
+  aspect: { simple: true, continuous: true, perfect: true, perfectContinuous: true },
+  mood: {
+    indicative: true,
+    interrogative: true,
+    imperative: false,
+    subjunctive: false,
+    conditional: false,
+  },
+  voice: { active: true, passive: true },
+  polarity: { affirmative: true, negative: true },
+};
+
+function counts(value) {
+  const record = {};
+  for (const tense of ['present', 'past', 'future']) {
+    for (const aspect of ['Simple', 'Continuous', 'Perfect', 'PerfectContinuous']) {
+      record[`${tense}${aspect}`] = value;
+    }
+  }
+  return record;
+}
+
+function rgb(hex) {
+  const digits = hex.slice(1);
+  const full = digits.length === 3 ? [...digits].map(d => d + d).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map(at => Number.parseInt(full.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The panel of a scene once it has slid fully into view. */
+async function sceneInPlace(page, scene) {
+  const panel = page.getByTestId(`scene-${scene}`);
+  await panel.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="scene-${id}"]`)?.getBoundingClientRect().x === 0,
+    scene,
+    WAIT,
+  );
+  await page.waitForTimeout(SLIDE_SETTLED_MS);
+  return panel;
+}
+
+const KIND_OF = {
+  'Put the following words in the correct order.': 'order',
+};
+
+async function kindOf(questionPage) {
+  for (const [instruction, kind] of Object.entries(KIND_OF)) {
+    if ((await questionPage.getByText(instruction).count()) > 0) return kind;
+  }
+  if ((await questionPage.getByText(/^There are \d answers\.$/).count()) > 0) return 'selection';
+  return 'multiple-choice';
+}
+
+describe('every screen reads whole and clear in every theme and phone width', () => {
+  for (const theme of THEMES) {
+    for (const width of WIDTHS) {
+      it(`${theme.name} at ${width} x 844`, async () => {
+        const { page, context, errors } = await app.open({
+          viewport: { width, height: 844 },
+          stored: {
+            '@verbarium:theme': String(THEMES.indexOf(theme)),
+            '@verbarium:colors': JSON.stringify(theme.colors),
+            '@verbarium:settings': JSON.stringify(HARD),
+            '@verbarium:difficulty': '2',
+            // Every aspect answered, some right, so the bars show part-filled tracks.
+            '@verbarium:totalCorrect': JSON.stringify(counts(1)),
+            '@verbarium:totalMistake': JSON.stringify(counts(3)),
+          },
+        });
+        const background = rgb(theme.colors.background);
+        const problems = [];
+        const look = async (name, locator, { shot = true } = {}) => {
+          if (shot) {
+            await page.screenshot({
+              path: `e2e/screenshots/read-${theme.name.toLowerCase()}-${width}-${name}.png`,
+            });
+          }
+          for (const cut of await clippedTexts(locator)) problems.push(`${name}: cut: ${cut}`);
+          for (const faint of await faintOnBackground(locator, background))
+            problems.push(`${name}: faint: ${faint}`);
+        };
+
+        await look('menu', await sceneInPlace(page, 1));
+
+        await page.getByRole('button', { name: 'Settings', exact: true }).click();
+        const settings = await sceneInPlace(page, 1000);
+        await look('settings', settings);
+        const closedTheme = settings.getByRole('button', { name: `Theme: ${theme.name}` });
+        await closedTheme.click();
+        const radios = settings.getByRole('radio');
+        await radios.nth(2).waitFor(WAIT);
+        await page.waitForTimeout(300);
+        await look('settings-chooser', settings);
+        // A press between two options closes the chooser and chooses nothing.
+        const [first, second] = [
+          await radios.nth(0).boundingBox(),
+          await radios.nth(1).boundingBox(),
+        ];
+        await page.mouse.click((first.x + first.width + second.x) / 2, first.y + first.height / 2);
+        await closedTheme.waitFor(WAIT);
+        assert.equal(await radios.count(), 0);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+        await sceneInPlace(page, 1);
+        await page.getByRole('button', { name: 'The Present Tense', exact: true }).click();
+        const report = await sceneInPlace(page, 2);
+        await look('report', report);
+
+        // The last passive lesson asks the longest verb groups.
+        await report.getByTestId('lesson-24').click();
+        await page.getByTestId('lesson-page-1').waitFor(WAIT);
+        await page.getByRole('button', { name: 'Forward', exact: true }).click();
+        const exercise = page.getByTestId('lesson-page-2');
+        await exercise.getByRole('button', { name: /^A: [^,]*$/ }).waitFor(WAIT);
+        await page.waitForTimeout(SLIDE_SETTLED_MS);
+        await look('lesson-exercise', exercise);
+        await exercise.getByRole('button', { name: /^A: / }).click();
+        await exercise.getByRole('button', { name: /^A: .*, (right|wrong) answer$/ }).waitFor(WAIT);
+        await look('lesson-exercise-marked', exercise);
+
+        // A fresh start for the quiz, the stored theme and settings kept.
+        await page.reload();
+        await sceneInPlace(page, 1);
+        await page.getByRole('button', { name: 'Practice the past tense' }).click();
+        const kinds = [];
+        for (let n = 1; n <= 10; n += 1) {
+          const question = page.getByTestId(`question-${n}`);
+          await question.getByTestId('option-0').waitFor({ state: 'visible', ...WAIT });
+          await page.waitForTimeout(SLIDE_SETTLED_MS);
+          const kind = await kindOf(question);
+          kinds.push(kind);
+          const firstOfKind = kinds.indexOf(kind) === n - 1;
+          await look(firstOfKind ? `quiz-${kind}` : `quiz-${n}`, question, { shot: firstOfKind });
+          await completeQuestion(page, n);
+        }
+
+        const results = await sceneInPlace(page, 100);
+        await look('results', results);
+        for (const kind of new Set(kinds)) {
+          const number = kinds.indexOf(kind) + 1;
+          await results.getByTestId(`result-${number}`).click();
+          const review = await sceneInPlace(page, 400);
+          await look(`review-${kind}`, review);
+          await page.getByRole('button', { name: 'Back', exact: true }).click();
+          await sceneInPlace(page, 100);
+        }
+
+        assert.deepEqual(problems, []);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+});
