@@ -12,10 +12,13 @@ export interface CaptionLayout {
  * a normal caption is set large on one line; two lines, or a small caption, take less; three
  * lines must share the height.
  */
-const LINE_CAPS = { normal: [0.5, 0.4, 0.3], small: [0.4, 0.36, 0.3] } as const;
+const LINE_CAPS = { normal: [0.5, 0.4, 0.3], small: [0.4, 0.4, 0.3] } as const;
 
 /** The height of a line as a share of its font size, where the button has room for it. */
 const LINE_HEIGHT = 1.15;
+
+/** A caption takes another line only where that sets it at least this much larger. */
+const LINE_GAIN = 1.15;
 
 /** A size this close to another counts as the same, so rounding never adds a line. */
 const SAME_SIZE = 1e-6;
@@ -54,6 +57,13 @@ function candidates(caption: string, room: number, height: number, size?: 'small
   });
 }
 
+/** The lines a caption is best set on alone: the fewest, unless another line makes it much larger. */
+function bestCandidate(caption: string, room: number, height: number, size?: 'small') {
+  return candidates(caption, room, height, size).reduce((best, next) =>
+    next.fontSize > LINE_GAIN * best.fontSize ? next : best,
+  );
+}
+
 /**
  * The one size at which every caption of a set fits its button, each on up to three lines:
  * the largest size the most crowded caption allows. Options of one question share it, so they
@@ -65,15 +75,12 @@ export function captionFontSize(
   height: number,
   size?: 'small',
 ): number {
-  const bests = captions.map(caption =>
-    Math.max(...candidates(caption, room, height, size).map(option => option.fontSize)),
-  );
-  return Math.min(...bests);
+  return Math.min(...captions.map(caption => bestCandidate(caption, room, height, size).fontSize));
 }
 
 /**
  * A caption's lines in a button `height` high with `room` across: the fewest lines that fit at
- * the given size (its own largest fitting size when none is given). Nothing is ever cut; a
+ * the given size (its own best size when none is given). Nothing is ever cut; a
  * caption too long for three lines at the size is set smaller.
  */
 export function captionLayout(
@@ -84,7 +91,7 @@ export function captionLayout(
   fontSize?: number,
 ): CaptionLayout {
   const options = candidates(caption, room, height, size);
-  const wanted = fontSize ?? Math.max(...options.map(option => option.fontSize));
+  const wanted = fontSize ?? bestCandidate(caption, room, height, size).fontSize;
   const fitting = options.find(option => option.fontSize >= wanted - SAME_SIZE);
   if (fitting) return { lines: fitting.lines, fontSize: wanted };
   const largest = options.reduce((a, b) => (b.fontSize > a.fontSize ? b : a));

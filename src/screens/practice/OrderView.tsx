@@ -33,13 +33,21 @@ export function OrderView({
   const built = rankedGroups(answer, q);
   const groupText = { fontSize: 0.4 * U, lineHeight: GROUP_LINE * 0.4 * U };
   const fontSize = menuCaptionSize(groups);
-  // A wrong order is followed by the right sentence, so the learner need not piece it together.
+  // A wrong order is shown the right sentence, so the learner need not piece it together.
   const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
   return (
     <>
       <UpperBox height={0.29 * E - 20 + (5 - q) * (U + 10)}>
         <BoxLine>
-          <Text style={{ fontSize: 0.45 * U, color: colors.text }}>{caption(lang, 'order')}</Text>
+          {/* In review a wrong order is told the right one, where the instruction stood. */}
+          {showRight ? (
+            <Text style={{ fontSize: 0.45 * U, color: colors.text }} testID="right-sentence">
+              <Text style={styles.bold}>{caption(lang, 'review', 'order')}</Text>{' '}
+              <Text style={styles.italic}>{question.answer}</Text>
+            </Text>
+          ) : (
+            <Text style={{ fontSize: 0.45 * U, color: colors.text }}>{caption(lang, 'order')}</Text>
+          )}
         </BoxLine>
         <BoxLine spaced bar={q > 0}>
           {/* Before the first group is numbered the line stands empty, one line high. */}
@@ -61,14 +69,6 @@ export function OrderView({
             ))}
           </View>
         </BoxLine>
-        {showRight && (
-          <BoxLine spaced>
-            <Text style={{ fontSize: 0.4 * U, color: colors.text }} testID="right-sentence">
-              <Text style={styles.bold}>{caption(lang, 'review', 'order')}</Text>{' '}
-              <Text style={styles.italic}>{question.answer}</Text>
-            </Text>
-          </BoxLine>
-        )}
         {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
       </UpperBox>
       <ButtonMenu onContinue={feedback ? onContinue : undefined} height={q * U + 5 * (q - 1)}>

@@ -6,7 +6,7 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { MenuButton } from '../frame/MenuButton';
+import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption, fillCaption } from '../../core/UiTexts';
@@ -39,6 +39,12 @@ export function ResultsScreen() {
   const bars = allBars.filter(bar => bar.right + bar.wrong > 0);
   // Sized for all four captions, so a bar keeps its size whichever others are shown.
   const barFontSize = progressFontSize(allBars.map(bar => bar.label));
+  // One size for the question buttons, whichever kinds the quiz drew.
+  const kindSize = menuCaptionSize(
+    (['multiple choice', 'order', 'selection'] as const).map(kind =>
+      caption(lang, 'questions', kind),
+    ),
+  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="results">
@@ -70,6 +76,7 @@ export function ResultsScreen() {
             <MenuButton
               key={t}
               msg1={kind}
+              fontSize={kindSize}
               left={t + 1}
               msg2={right ? 'check' : 'close'}
               label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind })}
