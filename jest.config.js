@@ -19,12 +19,20 @@ function platform(preset, ignored = IGNORED) {
     ...options,
     transform: {
       ...options.transform,
-      [BABEL]: ['babel-jest', { ...babel, caller: options.transform[BABEL][1].caller }],
+      [BABEL]: [
+        'babel-jest',
+        {
+          ...babel,
+          caller: options.transform[BABEL][1].caller,
+          // Jest loads modules with require; the web build's deferred imports become requires too.
+          plugins: ['@babel/plugin-transform-dynamic-import'],
+        },
+      ],
     },
     setupFiles: [...(options.setupFiles ?? []), '<rootDir>/jest.setup.js'],
     testPathIgnorePatterns: ignored,
     transformIgnorePatterns: [
-      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-redux|redux|immer|reselect|@reduxjs|react-native-svg))',
+      '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-redux|redux|react-native-svg))',
     ],
   };
 }

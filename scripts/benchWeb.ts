@@ -1,13 +1,16 @@
 /**
  * Times the web export in Chromium at phone size: how long after navigation the main menu's tense
- * buttons are on screen, and the frame rate while a scene slides in and out. Needs `dist/` (build it
- * with `npm run export:web`) and Debian's chromium; without them it says so and measures nothing.
+ * buttons are on screen, how long a first report or quiz takes to show its lessons or question
+ * (they fetch their own files), and the frame rate while a scene slides in and out; and weighs the
+ * JavaScript of the first load against what is fetched later. Needs `dist/` (build it with
+ * `npm run export:web`) and Debian's chromium; without them it says so and measures nothing.
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { TEMPLATE_BYTES, webBundles } from '../e2e/bundles.mjs';
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
 
 const LOADS = 5;
@@ -43,6 +46,49 @@ async function menuTimes(page: Page): Promise<{ shown: number; inPlace: number }
     { polling: 'raf', timeout: 30000 },
   );
   return (await times.jsonValue()) as { shown: number; inPlace: number };
+}
+
+/**
+ * Milliseconds from a press of the named button until the scene it opens shows in the window with
+ * `content` drawn in it: what a user waits for on a first visit, when the press fetches the part of
+ * the app it opens. (The content then slides in with its scene.)
+ */
+async function openTime(
+  page: Page,
+  button: string,
+  scene: string,
+  content: string,
+): Promise<number> {
+  await page.evaluate(`addEventListener('click', () => (window.benchPressed = performance.now()), {
+    capture: true,
+    once: true,
+  })`);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const waited = await page.waitForFunction(
+    ([panel, inside]: string[]) => {
+      const box = document.querySelector(panel)?.getBoundingClientRect();
+      const drawn = document.querySelector(`${panel} ${inside}`)?.getBoundingClientRect();
+      const { benchPressed } = window as unknown as { benchPressed: number };
+      const shown = box && box.width > 0 && box.left < innerWidth && drawn && drawn.width > 0;
+      return shown ? performance.now() - benchPressed : 0;
+    },
+    [scene, content],
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await waited.jsonValue()) as number;
+}
+
+const kilobytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
+
+function printBundles(): void {
+  const { firstLoad, deferred, firstLoadBytes, deferredBytes, totalBytes } = webBundles();
+  const ratio = (firstLoadBytes / TEMPLATE_BYTES).toFixed(2);
+  console.log(
+    `${'web JavaScript, first load'.padEnd(28)} ${kilobytes(firstLoadBytes)} of ${kilobytes(totalBytes)} (${firstLoad.length} file; ${ratio} x the blank template's ${kilobytes(TEMPLATE_BYTES)})`,
+  );
+  console.log(
+    `${'web JavaScript, deferred'.padEnd(28)} ${kilobytes(deferredBytes)} in ${deferred.length} files: ${deferred.map(file => file.bytes.toLocaleString('en')).join(', ')}`,
+  );
 }
 
 /** Counts animation frames from a press of the named button until the slide it starts is over. */
@@ -88,6 +134,7 @@ export async function benchWeb(): Promise<void> {
     console.log(`web export: no browser (${(error as Error).message}); browser timings skipped`);
     return;
   }
+  printBundles();
   const server = await serveDist();
   try {
     const loads: { shown: number; inPlace: number }[] = [];
@@ -103,6 +150,38 @@ export async function benchWeb(): Promise<void> {
       const times = loads.map(load => load[key]);
       console.log(
         `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads)`,
+      );
+    }
+
+    const opens: { report: number; quiz: number }[] = [];
+    for (let run = 0; run < LOADS; run += 1) {
+      const first = await openPhonePage(browser, server.url);
+      await menuTimes(first.page);
+      const report = await openTime(
+        first.page,
+        'The Present Tense',
+        '[data-testid="scene-2"]',
+        '[data-testid="lesson-1"]',
+      );
+      await first.context.close();
+      const second = await openPhonePage(browser, server.url);
+      await menuTimes(second.page);
+      const quiz = await openTime(
+        second.page,
+        'Practice the past tense',
+        '[data-testid="scene-200"]',
+        '[data-testid="question-1"] [data-testid="option-0"]',
+      );
+      await second.context.close();
+      opens.push({ report, quiz });
+    }
+    for (const [label, key] of [
+      ['first report open', 'report'],
+      ['first quiz open', 'quiz'],
+    ] as const) {
+      const times = opens.map(open => open[key]);
+      console.log(
+        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads, from the press)`,
       );
     }
 

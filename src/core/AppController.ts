@@ -1,4 +1,3 @@
-import { Clause } from '../engine';
 import { pickRandom } from '../engine/pickRandom';
 import type { LessonPage } from './lessonTypes';
 import { requestAdvert } from '../platform/adverts';
@@ -6,6 +5,7 @@ import { debugLog, errorLog } from '../platform/logs';
 import { speak, stopSpeaking } from '../platform/speech';
 import { caption } from './UiTexts';
 import { initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
+import { engineModule, type Engine } from './engineModule';
 import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
@@ -252,19 +252,49 @@ export class AppController {
 
   /** Builds the questions of a quiz; `cells` fixes the grammar of each question in turn. */
   genSentences = (cells?: readonly ClauseCodes[]): void => {
+    const engine = engineModule.now();
+    if (!engine) {
+      this.awaitEngine(cells);
+      return;
+    }
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
     const asked = new Set<string>();
+    const clause = (codes: ParameterLists) => this.clause(engine, codes);
     for (let n = 0; n < this.state.count; n += 1) {
       const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
       const cell = cells?.[n];
-      questions.push(buildQuestion(kind, cell ? cellLists(cell) : lists, this.genSentence, asked));
+      questions.push(buildQuestion(kind, cell ? cellLists(cell) : lists, clause, asked));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));
   };
 
-  genSentence = (lists: ParameterLists): QuizClause => new Clause(drawCodes(lists));
+  /**
+   * The web build fetches the engine with the first quiz: until it is here the quiz shows no
+   * question, not the last quiz's, and the questions are built once it arrives, unless the quiz
+   * was left meanwhile or a later start has built them.
+   */
+  private awaitEngine(cells?: readonly ClauseCodes[]): void {
+    this.dispatch(actions.setQuestions([]));
+    this.dispatch(actions.setAnswers([]));
+    void engineModule.load().then(engine => {
+      const { scene, current, questions } = this.state;
+      if (engine && scene === SCENE.quiz && current >= 1 && questions.length === 0) {
+        this.genSentences(cells);
+      }
+    });
+  }
+
+  /** A clause from one code of each list, once the engine is here (`genSentences` waits for it). */
+  genSentence = (lists: ParameterLists): QuizClause | undefined => {
+    const engine = engineModule.now();
+    return engine && this.clause(engine, lists);
+  };
+
+  private clause(engine: Engine, lists: ParameterLists): QuizClause {
+    return new engine.Clause(drawCodes(lists));
+  }
 
   /**
    * A quiz in the tense of the progress report that goes for the learner's weak spots: the cells

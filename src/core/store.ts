@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import {
   initialColors,
@@ -134,12 +134,9 @@ export function rootReducer(
   return { ...state, [slice]: action.payload };
 }
 
+/** A plain redux store: the actions are plain records, so no middleware stands in their way. */
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // Every slice holds plain data; the dev checks only slow large quiz updates down.
-    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createStore(rootReducer);
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

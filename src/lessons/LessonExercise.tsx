@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { engineModule, type Engine } from '../core/engineModule';
 import type { Colors, LessonState } from '../core/stateTypes';
 import { useAppSelector } from '../core/store';
+import { useDeferredModule } from '../platform/deferredModule';
 import { after } from '../platform/timers';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionFaded, optionMark } from '../screens/practice/optionMark';
@@ -60,7 +62,15 @@ interface LessonExerciseProps {
  * An exercise page: one generated question at a time. A right answer moves the lesson on, or ends
  * it on its last page; a wrong one shows the right answer and is replaced by a new question.
  */
-export function LessonExercise({
+export function LessonExercise(props: LessonExerciseProps) {
+  const engine = useDeferredModule(engineModule);
+  // The web build fetches the engine with the first exercise; until then the page stays empty.
+  if (!engine) return <View style={[styles.page, { backgroundColor: props.colors.background }]} />;
+  return <ExerciseQuestions engine={engine} {...props} />;
+}
+
+function ExerciseQuestions({
+  engine,
   spec,
   lesson,
   colors,
@@ -68,8 +78,8 @@ export function LessonExercise({
   inFront,
   forward,
   finished,
-}: LessonExerciseProps) {
-  const [question, setQuestion] = useState(() => genQuestion(spec));
+}: LessonExerciseProps & { engine: Engine }) {
+  const [question, setQuestion] = useState(() => genQuestion(engine, spec));
   const [answer, setAnswer] = useState(-1);
   // The pause after an answer, while its marks show; `wrong` tells whether a new question follows.
   const pause = useRef<{ cancel: () => void; wrong: boolean } | null>(null);
@@ -83,10 +93,10 @@ export function LessonExercise({
     pause.current = null;
     left.cancel();
     if (left.wrong) {
-      setQuestion(genQuestion(spec, question));
+      setQuestion(genQuestion(engine, spec, question));
       setAnswer(-1);
     }
-  }, [inFront, spec, question]);
+  }, [engine, inFront, spec, question]);
 
   const { pageHeight: E } = lessonMetrics();
   const U = 0.072 * E;
@@ -102,7 +112,7 @@ export function LessonExercise({
   const replace = () => {
     pause.current?.cancel();
     pause.current = null;
-    setQuestion(genQuestion(spec, question));
+    setQuestion(genQuestion(engine, spec, question));
     setAnswer(-1);
   };
 

@@ -5,13 +5,14 @@ import { useController } from '../core/ControllerContext';
 import { selectedTense } from '../core/quizFlow';
 import type { LessonMark } from '../core/stateTypes';
 import { useAppSelector } from '../core/store';
+import { useDeferredModule } from '../platform/deferredModule';
 import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
 import { SectionTitle } from '../screens/frame/SectionTitle';
 import { caption, fillCaption } from '../core/UiTexts';
 import { StarsDisplay } from '../screens/practice/StarsDisplay';
-import { lessonList } from './LessonCatalogue';
 import type { LessonEntry, LessonPage } from '../core/lessonTypes';
+import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
 
 /** Passive lessons follow the 12 active ones in a tense's numbering. */
@@ -31,6 +32,9 @@ export function ProgressReport() {
   const lang = useAppSelector(s => s.lang);
   const weakSpots = useAppSelector(s => s.tutor.weakSpots);
   const B = menuButtonHeight();
+  // The web build fetches the lessons when a report first opens; their lists follow a moment later.
+  const catalogue = useDeferredModule(lessonCatalogueModule);
+  const lessons = (voice: 'active' | 'passive') => catalogue?.lessonList(lang, tense, voice) ?? [];
 
   // Before any tense is picked the report shows the future tense, with no lesson marked.
   const picked = selectedTense(settings);
@@ -99,16 +103,10 @@ export function ProgressReport() {
         </View>
       ))}
       <SectionTitle text={caption(lang, 'overview', 'caption2')} />
-      <LessonButtons
-        entries={lessonList(lang, tense, 'active')}
-        first={0}
-        marks={marks}
-        lang={lang}
-        open={open}
-      />
+      <LessonButtons entries={lessons('active')} first={0} marks={marks} lang={lang} open={open} />
       <SectionTitle text={caption(lang, 'overview', 'caption3')} />
       <LessonButtons
-        entries={lessonList(lang, tense, 'passive')}
+        entries={lessons('passive')}
         first={PASSIVE_OFFSET}
         marks={marks}
         lang={lang}

@@ -1,7 +1,7 @@
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { resetLogs, setLogs } from '../platform/logs';
 import { seededRandom } from '../platform/seededRandom';
-import { Clause } from '../engine';
+import * as engine from '../engine';
 import { genQuestion, QUESTION_DRAWS, shuffle } from './lessonQuestion';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
@@ -69,7 +69,7 @@ describe('genQuestion', () => {
   it.each(specs)('a %s question offers three choices, the right one among them', (_, spec) => {
     setRandomSource(seededRandom(3));
     for (let draw = 0; draw < 20; draw += 1) {
-      const question = genQuestion(spec);
+      const question = genQuestion(engine, spec);
       expect(question.question[0]).toMatch(/\(\w+\)/);
       expect(new Set(question.answers).size).toBe(3);
       expect(question.answers).toContain(question.answer);
@@ -78,9 +78,9 @@ describe('genQuestion', () => {
 
   it.each(specs)('a new %s question never asks the sentence of the one it replaces', (_, spec) => {
     setRandomSource(seededRandom(8));
-    let question = genQuestion(spec);
+    let question = genQuestion(engine, spec);
     for (let draw = 0; draw < 150; draw += 1) {
-      const next = genQuestion(spec, question);
+      const next = genQuestion(engine, spec, question);
       expect(next.question[0]).not.toBe(question.question[0]);
       question = next;
     }
@@ -91,10 +91,10 @@ describe('genQuestion', () => {
     setLogs({ debug: line => lines.push(line), error: line => lines.push(line) });
     // A grammar with one sentence only: every clause asks the same.
     const sentence = jest
-      .spyOn(Clause.prototype, 'getSentence')
+      .spyOn(engine.Clause.prototype, 'getSentence')
       .mockReturnValue(['It (rain) all day.'] as never);
-    const first = genQuestion(specs[0][1]);
-    expect(genQuestion(specs[0][1], first).question).toEqual(['It (rain) all day.']);
+    const first = genQuestion(engine, specs[0][1]);
+    expect(genQuestion(engine, specs[0][1], first).question).toEqual(['It (rain) all day.']);
     expect(lines).toEqual([`Lesson question asked again after ${QUESTION_DRAWS} draws`]);
     sentence.mockRestore();
     resetLogs();

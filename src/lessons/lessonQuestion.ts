@@ -1,4 +1,4 @@
-import { Clause } from '../engine';
+import type { Engine } from '../core/engineModule';
 import { debugLog } from '../platform/logs';
 import { random } from '../platform/random';
 import type { ExerciseSpec } from '../core/lessonTypes';
@@ -30,10 +30,15 @@ export const QUESTION_DRAWS = 8;
  * A fresh question from a new clause built from the exercise spec as it stands; drawn again while it
  * asks the sentence of `previous` (the question it replaces), the last draw taken after QUESTION_DRAWS.
  */
-export function genQuestion(spec: ExerciseSpec, previous?: LessonQuestion): LessonQuestion {
-  let clause = new Clause(spec);
+export function genQuestion(
+  engine: Engine,
+  spec: ExerciseSpec,
+  previous?: LessonQuestion,
+): LessonQuestion {
+  let clause = new engine.Clause(spec);
   const repeats = () => clause.getSentence('multiple choice')[0] === previous?.question[0];
-  for (let draw = 1; draw < QUESTION_DRAWS && repeats(); draw += 1) clause = new Clause(spec);
+  for (let draw = 1; draw < QUESTION_DRAWS && repeats(); draw += 1)
+    clause = new engine.Clause(spec);
   if (repeats()) debugLog(`Lesson question asked again after ${QUESTION_DRAWS} draws`);
   const question = clause.getSentence('multiple choice');
   const answer = clause.getAnswer('multiple choice');

@@ -4,7 +4,7 @@ import { initialSettings } from '../core/initialState';
 import { applyPreset, flipSetting } from '../core/settingsRules';
 import type { ExerciseKind, TenseKey } from '../core/stateTypes';
 import type { ExerciseSpec, LessonPage } from '../core/lessonTypes';
-import { Clause } from '../engine';
+import * as engine from '../engine';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import {
@@ -75,7 +75,7 @@ function quizOptions(): { label: string; options: string[] }[] {
       );
       for (const kind of KINDS) {
         for (let n = 0; n < PER_KIND; n += 1) {
-          const question = buildQuestion(kind, lists, codes => new Clause(drawCodes(codes)));
+          const question = buildQuestion(kind, lists, codes => new engine.Clause(drawCodes(codes)));
           const options = question.type === 'selection' ? question.questions : question.answers;
           questions.push({ label: `${tense} ${level} ${kind}`, options: options ?? [] });
         }
@@ -120,7 +120,7 @@ describe('option captions in every phone window', () => {
     const specs = exerciseSpecs();
     expect(specs.length).toBeGreaterThanOrEqual(72);
     const faults = specs.flatMap(({ label, spec }) =>
-      Array.from({ length: 4 }, () => genQuestion(spec)).flatMap(question =>
+      Array.from({ length: 4 }, () => genQuestion(engine, spec)).flatMap(question =>
         WINDOWS.flatMap(window =>
           layoutFaults(question.answers, window).map(fault => `${label}: ${fault}`),
         ),
