@@ -7,8 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    files: [
+      'jest.setup.js',
+      'jest.webSetup.js',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.web.ts',
+    ],
+    languageOptions: { globals: { jest: 'readonly', beforeAll: 'readonly' } },
   },
   {
     ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*'],

@@ -11,7 +11,7 @@ const {
 const BABEL = '\\.[jt]sx?$';
 const IGNORED = ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/'];
 
-function platform(preset, ignored = IGNORED) {
+function platform(preset, { ignored = IGNORED, afterEnv = [] } = {}) {
   // The platform presets drop the babel options of Expo's preset; keep them, with the platform.
   const { watchPlugins, ...options } = preset;
   const [, babel] = expoPreset.transform[BABEL];
@@ -30,6 +30,7 @@ function platform(preset, ignored = IGNORED) {
       ],
     },
     setupFiles: [...(options.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+    setupFilesAfterEnv: [...(options.setupFilesAfterEnv ?? []), ...afterEnv],
     testPathIgnorePatterns: ignored,
     transformIgnorePatterns: [
       '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-redux|redux|react-native-svg))',
@@ -41,6 +42,9 @@ module.exports = {
   projects: [
     platform(getIOSPreset()),
     platform(getAndroidPreset()),
-    platform(getWebPreset(), [...IGNORED, '\\.test\\.tsx$']),
+    platform(getWebPreset(), {
+      ignored: [...IGNORED, '\\.test\\.tsx$'],
+      afterEnv: ['<rootDir>/jest.webSetup.js'],
+    }),
   ],
 };

@@ -3,7 +3,6 @@ import { resetLogs, setLogs } from '../platform/logs';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { initialLesson, initialSettings, unfinishedMarks, zeroCounts } from './initialState';
-import { engineModule } from './engineModule';
 import { DIFFICULTY_PRESETS } from './settingsRules';
 import type { AnswerEntry, PracticeSettings, QuizQuestion } from './stateTypes';
 import type { AppState } from './store';
@@ -14,9 +13,6 @@ const { requestAdvert } = jest.requireMock('../platform/adverts') as { requestAd
 
 /** What was written to storage, by key, in the order written. */
 let saved: [string, unknown][];
-
-// The web build fetches the engine on demand; these quizzes start with it in place.
-beforeAll(() => engineModule.load());
 
 beforeEach(() => {
   setRandomSource(seededRandom(2026));

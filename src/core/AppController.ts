@@ -29,7 +29,7 @@ import {
 import { answerStep, optionCount } from './quizFlowAnswers';
 import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { markQuiz } from './quizFlowMarking';
-import { buildQuestion, type QuizClause } from './quizFlowQuestions';
+import type { QuizClause } from './quizFlowQuestions';
 import type { ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
 import { weakSpotCells } from './weakSpotCells';
 import * as actions from './store';
@@ -264,7 +264,7 @@ export class AppController {
     for (let n = 0; n < this.state.count; n += 1) {
       const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
       const cell = cells?.[n];
-      questions.push(buildQuestion(kind, cell ? cellLists(cell) : lists, clause, asked));
+      questions.push(engine.buildQuestion(kind, cell ? cellLists(cell) : lists, clause, asked));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));

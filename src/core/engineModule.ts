@@ -1,7 +1,7 @@
-import * as engine from '../engine';
 import { readyModule } from '../platform/deferredModule';
+import * as sentenceEngine from './sentenceEngine';
 
-export type Engine = typeof engine;
+export type Engine = typeof sentenceEngine;
 
 /** The sentence engine; the phone bundles carry it from the start. */
-export const engineModule = readyModule<Engine>(engine);
+export const engineModule = readyModule<Engine>(sentenceEngine);

@@ -6,5 +6,5 @@ export type { Engine };
 /** The sentence engine, fetched as its own file when the first quiz or lesson exercise needs it. */
 export const engineModule = deferredModule<Engine>(
   'the sentence engine',
-  () => import('../engine'),
+  () => import('./sentenceEngine'),
 );

@@ -282,7 +282,7 @@ describe('instant feedback', () => {
 
 describe('reading aloud', () => {
   const Speech = jest.requireMock('expo-speech') as { speak: jest.Mock; stop: jest.Mock };
-  const settle = () => new Promise(resolve => setImmediate(resolve));
+  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
   beforeEach(() => {
     Speech.speak.mockClear();

@@ -31,7 +31,7 @@ export const QUESTION_DRAWS = 8;
  * asks the sentence of `previous` (the question it replaces), the last draw taken after QUESTION_DRAWS.
  */
 export function genQuestion(
-  engine: Engine,
+  engine: Pick<Engine, 'Clause'>,
   spec: ExerciseSpec,
   previous?: LessonQuestion,
 ): LessonQuestion {

@@ -5,7 +5,7 @@ import { expoSpeech } from './expoSpeech';
 import { canSpeak, LEARNER_RATE, setSpeechService, speak, stopSpeaking } from './speech';
 
 const mocked = Speech as jest.Mocked<typeof Speech>;
-const flush = () => new Promise(resolve => setImmediate(resolve));
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 let logs: string[];
 
