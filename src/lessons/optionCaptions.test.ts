@@ -1,6 +1,7 @@
 import { parameterLists, drawCodes } from '../core/quizFlow';
 import { buildQuestion } from '../core/quizFlowQuestions';
 import { initialSettings } from '../core/initialState';
+import { caption } from '../core/UiTexts';
 import { applyPreset, flipSetting } from '../core/settingsRules';
 import type { ExerciseKind, TenseKey } from '../core/stateTypes';
 import type { ExerciseSpec, LessonPage } from '../core/lessonTypes';
@@ -34,19 +35,28 @@ const WINDOWS: [number, number][] = [
 const SMALLEST_TYPE = 12;
 
 /** The menu button's caption room and height in a window, as the button lays them out. */
-function buttonRoom([width, height]: [number, number]) {
+function buttonRoom([width, height]: [number, number], align?: 'center') {
   const E = 0.072 * height;
-  return { E, room: 0.9 * width - 2 * E - 10 };
+  return { E, room: 0.9 * width - 2 * E - (align === 'center' ? 20 : 10) };
+}
+
+interface ButtonKind {
+  align?: 'center';
+  size?: 'small';
 }
 
 /** Why the options of one question would not show whole and alike in a window; nothing when they do. */
-function layoutFaults(options: string[], window: [number, number]): string[] {
-  const { E, room } = buttonRoom(window);
-  const size = captionFontSize(options, room, E);
+function layoutFaults(
+  options: string[],
+  window: [number, number],
+  { align, size: buttonSize }: ButtonKind = {},
+): string[] {
+  const { E, room } = buttonRoom(window, align);
+  const size = captionFontSize(options, room, E, buttonSize);
   const faults: string[] = [];
   if (size < SMALLEST_TYPE) faults.push(`type ${size.toFixed(1)} too small`);
   options.forEach(option => {
-    const layout: CaptionLayout = captionLayout(option, room, E, undefined, size);
+    const layout: CaptionLayout = captionLayout(option, room, E, buttonSize, size);
     const where = `"${option}" at ${window.join('x')}`;
     if (layout.fontSize !== size) faults.push(`${where}: size ${layout.fontSize}, not ${size}`);
     if (layout.lines.length > 3) faults.push(`${where}: ${layout.lines.length} lines`);
@@ -126,6 +136,25 @@ describe('option captions in every phone window', () => {
         ),
       ),
     );
+    expect(faults).toEqual([]);
+  });
+
+  it('shows every lesson name and menu caption whole', () => {
+    const lessonNames = TENSES.flatMap(tense =>
+      (['active', 'passive'] as const).flatMap(voice =>
+        LessonCatalogue.en[tense][voice].map(entry => entry.name),
+      ),
+    );
+    const menus = [
+      ['menu1', 'menu2', 'menu3'].map(key => caption('en', 'title', key)),
+      KINDS.map(kind => caption('en', 'questions', kind)),
+    ];
+    const faults = WINDOWS.flatMap(window => [
+      ...lessonNames.flatMap(name =>
+        layoutFaults([name], window, { align: 'center', size: 'small' }),
+      ),
+      ...menus.flatMap(captions => layoutFaults(captions, window)),
+    ]);
     expect(faults).toEqual([]);
   });
 });
