@@ -72,7 +72,7 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '04BlockCaption': { msg: 'The Verb be' },
-        '05BlockText': { data: ['<b>Be</b> is the only verb with two past simple forms:'] },
+        '05BlockText': { data: ['<i>Be</i> is the only verb with two past simple forms:'] },
         '06BlockTable': {
           data: [
             ['I', '<b>was</b>'],
@@ -185,9 +185,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'Signal Words' },
         '04BlockTable': {
           data: [
-            ['yesterday', 'last night'],
-            ['last week', 'two days ago'],
-            ['in 2019', 'when I was ten'],
+            ['<i>yesterday</i>', '<i>last night</i>'],
+            ['<i>last week</i>', '<i>two days ago</i>'],
+            ['<i>in 2019</i>', '<i>when I was ten</i>'],
           ],
         },
         '05BlockText': {
@@ -202,7 +202,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'The baby <u>woke</u> up three times <i>last night</i>.',
             'We change<b>d</b> trains in Chicago <i>two hours ago</i>.',
             'She receive<b>d</b> a letter from her bank <i>last week</i>.',
-            "Our guests arrive<b>d</b> <i>at eight o'clock</i>.",
+            'Our guests arrive<b>d</b> <i>at eight</i>, <u>took</u> off their coats and <u>sat</u> down to dinner.',
           ],
         },
       },
@@ -430,8 +430,8 @@ export const pastActiveLessons: LessonEntry[] = [
             "I <b>was</b> feed<b>ing</b> the cat <i>at seven o'clock</i>.",
             'The kids <b>were</b> swim<b>ming</b> in the lake <i>all afternoon</i>.',
             'It <b>was</b> rain<b>ing</b> hard <i>at midnight</i>.',
-            "We <b>were</b> sit<b>ting</b> in the garden <i>at four o'clock</i>.",
-            'She <b>was</b> rid<b>ing</b> her bike in the park <i>this time yesterday</i>.',
+            "We <b>were</b> sit<b>ting</b> in the backyard <i>at four o'clock</i>.",
+            'She <b>was</b> rid<b>ing</b> her bike in the park <i>at this time yesterday</i>.',
           ],
         },
       },
@@ -512,7 +512,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'When and While' },
         '04BlockText': {
           data: [
-            'The shorter action is in the past simple, often after <b>when</b>. The longer action often comes after <b>while</b>.',
+            'The shorter action is in the past simple, often after <i>when</i>. The longer action often comes after <i>while</i>.',
             '>I <b>was</b> read<b>ing</b> when the phone <u>rang</u>.\nWhile I <b>was</b> cook<b>ing</b>, he <b>was</b> work<b>ing</b>.',
           ],
         },
@@ -520,10 +520,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             'The driver <b>was</b> speed<b>ing</b> <i>at the time of the accident</i>.',
-            'Dad <b>was</b> mow<b>ing</b> the lawn <i>all Saturday morning</i>.',
+            'Dad <b>was</b> mow<b>ing</b> the lawn <i>when</i> it started to rain.',
             'The cut on her hand <b>was</b> still bleed<b>ing</b> <i>at lunchtime</i>.',
             'We <b>were</b> freez<b>ing</b> at the bus stop <i>this morning</i>.',
-            'She <b>was</b> sweep<b>ing</b> the kitchen floor <i>at that moment</i>.',
+            'She <b>was</b> sweep<b>ing</b> the kitchen floor <i>while</i> the kids <b>were</b> play<b>ing</b> outside.',
           ],
         },
       },
@@ -563,7 +563,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'I <b>was not</b> carry<b>ing</b> any cash <i>at the time</i>.',
             'The players <b>were not</b> hit<b>ting</b> the ball well <i>yesterday</i>.',
             'Your phone <b>was not</b> ring<b>ing</b> during the meeting; it was mine.',
-            '<i>At first</i>, people <b>were not</b> flee<b>ing</b> the town; then the river rose.',
+            '<i>At first</i>, people <b>were not</b> flee<b>ing</b> the town; they left only when the river rose.',
             'They <b>were not</b> shoot<b>ing</b> the movie in London <i>that week</i>.',
           ],
         },
@@ -625,7 +625,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            "Put <b>was</b> or <b>were</b> before the subject. Short answers: Yes, I <b>was</b>. / No, we <b>weren't</b>.",
+            "Put <b>was</b> or <b>were</b> before the subject. Short answers: Yes, I <b>was</b>. / No, I <b>wasn't</b>.",
           ],
         },
         '03BlockTable': {
@@ -732,7 +732,7 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            "In speech, <b>had</b> is often shortened to <b>'d</b>: I'd, you'd, she'd, they'd.",
+            "In speech, <b>had</b> is often shortened to <b>'d</b>: I<b>'d</b>, you<b>'d</b>, she<b>'d</b>, they<b>'d</b>.",
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -807,31 +807,31 @@ export const pastActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the past perfect for an action that happened before another past action or before a time in the past. It is the past of the past:',
-            '>When we arrived, the movie <b>had</b> already start<b>ed</b>.\nBy 2010, she <b>had</b> move<b>d</b> to Paris.',
+            '>When we arrived, the movie <b>had</b> <i>already</i> start<b>ed</b>.\nBy 2010, she <b>had</b> move<b>d</b> to Paris.',
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
         '04BlockTable': {
           size: 'small',
           data: [
-            ['before', 'after'],
-            ['already', 'by the time'],
-            ['by then', 'never ... before'],
+            ['<i>before</i>', '<i>after</i>'],
+            ['<i>already</i>', '<i>by the time</i>'],
+            ['<i>by then</i>', '<i>never ... before</i>'],
           ],
         },
         '05BlockText': {
           data: [
-            'When <b>before</b> or <b>after</b> already makes the order clear, the past simple is also correct.',
+            'When <i>before</i> or <i>after</i> already makes the order clear, the past simple is also correct.',
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'She <b>had</b> <i>never</i> experience<b>d</b> such cold weather before.',
+            'She <b>had</b> <i>never</i> experience<b>d</b> such cold weather <i>before</i>.',
             'The waiter <b>had</b> <i>already</i> serve<b>d</b> the soup.',
             'He <b>had</b> <u>bet</u> all his money on the wrong horse.',
             '<i>By 1500</i>, explorers <b>had</b> discover<b>ed</b> a sea route to India.',
-            'Sadly, my old dog <b>had</b> die<b>d</b> <i>the winter before</i>.',
+            'Sadly, my old dog <b>had</b> die<b>d</b> <i>by the time</i> I came home.',
           ],
         },
       },
@@ -869,7 +869,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'The school <b>had not</b> allow<b>ed</b> phones in class before 2020.',
             'The company <b>had not</b> respond<b>ed</b> to my email <i>by Friday</i>.',
             'The police <b>had not</b> force<b>d</b> the door open.',
-            'The doctors <b>had not</b> identif<b>ied</b> the problem by the next morning.',
+            'The doctors <b>had not</b> identif<b>ied</b> the problem <i>by the next morning</i>.',
             'He <b>had not</b> <u>dealt</u> with the problem before his vacation.',
           ],
         },
@@ -1046,7 +1046,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'He <b>had been</b> invest<b>ing</b> in property <i>for years</i> before the crash.',
             'We <b>had been</b> climb<b>ing</b> <i>since early morning</i>.',
             'She <b>had been</b> apply<b>ing</b> for jobs <i>for six months</i>.',
-            'The boys <b>had been</b> mess<b>ing</b> around in class <i>all week</i>.',
+            'The boys <b>had been</b> mess<b>ing</b> around in class <i>all week</i>, so the teacher called their parents.',
           ],
         },
       },
@@ -1071,14 +1071,14 @@ export const pastActiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'For and Since' },
         '04BlockText': {
           data: [
-            'Use <b>for</b> with a length of time and <b>since</b> with the moment when the action started:',
+            'Use <i>for</i> with a length of time and <i>since</i> with the moment when the action started:',
           ],
         },
         '05BlockTable': {
           join: true,
           data: [
-            ['<b>for</b> two hours', '<b>for</b> a week'],
-            ['<b>since</b> Monday', '<b>since</b> 2015'],
+            ['<i>for</i> two hours', '<i>for</i> a week'],
+            ['<i>since</i> Monday', '<i>since</i> 2015'],
           ],
         },
         '06BlockText': {
@@ -1133,8 +1133,8 @@ export const pastActiveLessons: LessonEntry[] = [
             'The band <b>had not been</b> record<b>ing</b> together <i>for long</i> before the split.',
             'She <b>had not been</b> submit<b>ting</b> her reports on time <i>for months</i>.',
             'The noise <b>had not been</b> bother<b>ing</b> anyone until <i>that night</i>.',
-            'The gang <b>had not been</b> threaten<b>ing</b> shop owners <i>for long</i> before the arrests.',
-            'We <b>had not been</b> gather<b>ing</b> enough data before the deadline.',
+            'The gang <b>had not been</b> threaten<b>ing</b> store owners <i>for long</i> before the arrests.',
+            'We <b>had not been</b> gather<b>ing</b> enough data, so the results were not reliable.',
           ],
         },
       },
@@ -1156,11 +1156,11 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>had not</b>', "<b>hadn't</b>"],
-            ['you', '<b>had not</b>', "<b>hadn't</b>"],
-            ['he, she, it', '<b>had not</b>', "<b>hadn't</b>"],
-            ['we', '<b>had not</b>', "<b>hadn't</b>"],
-            ['they', '<b>had not</b>', "<b>hadn't</b>"],
+            ['I', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
+            ['you', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
+            ['he, she, it', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
+            ['we', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
+            ['they', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -1214,7 +1214,7 @@ export const pastActiveLessons: LessonEntry[] = [
             '<b>Had</b> she <b>been</b> tolerat<b>ing</b> his behavior <i>for years</i>?',
             '<b>Had</b> you <b>been</b> hik<b>ing</b> <i>all day</i>?',
             '<b>Had</b> someone <b>been</b> pok<b>ing</b> around in my desk?',
-            '<b>Had</b> his parents <b>been</b> interfer<b>ing</b> in their marriage?',
+            '<b>Had</b> his parents <b>been</b> interfer<b>ing</b> in his marriage?',
           ],
         },
       },

@@ -9,7 +9,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <b>by</b>.',
+            'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <i>by</i>.',
           ],
         },
         '03BlockTable': {
@@ -24,7 +24,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            'I <b>was</b> help<b>ed</b> by a very kind nurse.',
+            'I <b>was</b> help<b>ed</b> <i>by</i> a very kind nurse.',
             'She <b>was</b> <u>chosen</u> as team captain <i>last year</i>.',
             'Our car <b>was</b> <u>stolen</u> from outside the house.',
           ],
@@ -49,7 +49,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>not</b> after was or were. The negative says that something was not done: The contract <b>was not</b> sign<b>ed</b> <i>until Friday</i>.',
+            'Put <b>not</b> after was or were. The negative says that something was not done: The package <b>was not</b> deliver<b>ed</b> <i>on time</i>.',
           ],
         },
         '03BlockTable': {
@@ -75,7 +75,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             'Our team <b>was not</b> <u>beaten</u> once <i>last season</i>.',
-            'The contract <b>was not</b> sign<b>ed</b> until Friday.',
+            'The contract <b>was not</b> sign<b>ed</b> <i>until Friday</i>.',
             'The roads <b>were not</b> close<b>d</b> during the snowstorm.',
           ],
         },
@@ -180,7 +180,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'His idea <b>was being</b> consider<b>ed</b> by the board.',
-            'The patient <b>was being</b> <u>kept</u> in the hospital overnight.',
+            'The dogs <b>were being</b> <u>kept</u> inside because of the storm.',
             'The speaker <b>was being</b> interrupt<b>ed</b> all the time.',
           ],
         },
@@ -230,7 +230,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             "The ball <b>wasn't being</b> <u>hit</u> hard enough.",
-            "This time we <b>weren't being</b> lie<b>d</b> to.",
+            "It turned out we <b>weren't being</b> lie<b>d</b> to after all.",
             'The meat <b>was not being</b> cook<b>ed</b> properly at that restaurant.',
           ],
         },

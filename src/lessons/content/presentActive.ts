@@ -65,11 +65,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'The Verb have' },
         '04BlockTable': {
           data: [
-            ['I', 'have'],
-            ['you', 'have'],
+            ['I', '<b>have</b>'],
+            ['you', '<b>have</b>'],
             ['he, she, it', '<b>has</b>'],
-            ['we', 'have'],
-            ['they', 'have'],
+            ['we', '<b>have</b>'],
+            ['they', '<b>have</b>'],
           ],
         },
         '05BlockText': {
@@ -149,7 +149,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the present simple for:',
-            '>• habits and routines\n• facts that are always true\n• timetables and schedules',
+            '>• habits and routines\n• facts that are always true\n• schedules, such as train times',
           ],
         },
         '03BlockCaption': { msg: 'How Often?' },
@@ -199,7 +199,12 @@ export const presentActiveLessons: LessonEntry[] = [
             'Some verbs describe states: feelings, thoughts and opinions, not actions. We normally use them in the present simple, even for things that are true right now:',
           ],
         },
-        '03BlockText': { data: ['>• like, love, hate\n• believe, know, want\n• seem'], join: true },
+        '03BlockText': {
+          data: [
+            '>• <i>like</i>, <i>love</i>, <i>hate</i>\n• <i>believe</i>, <i>know</i>, <i>want</i>\n• <i>seem</i>',
+          ],
+          join: true,
+        },
         '04BlockText': {
           data: [
             'We say "I like this song." (not "I\'m liking this song.")',
@@ -347,7 +352,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'What time <b>do</b> you get home?',
+            'How <b>do</b> you get home from work?',
             '<b>Do</b> you think so?',
             '<b>Does</b> this bag belong to you?',
             'When <b>does</b> the train depart?',
@@ -534,7 +539,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '06BlockExample': {
           data: [
             'We <b>are</b> expect<b>ing</b> a baby <i>in May</i>.',
-            'The doctor <b>is</b> treat<b>ing</b> a patient <i>at the moment</i>.',
+            'The doctor <b>is</b> treat<b>ing</b> patients at another hospital <i>this month</i>.',
             'He <b>is</b> return<b>ing</b> from Paris <i>on Friday</i>.',
             'Prices <b>are</b> increas<b>ing</b> fast.',
             'The company <b>is</b> reduc<b>ing</b> its costs <i>this year</i>.',
@@ -801,7 +806,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'I <b>have</b> fill<b>ed</b> the bottles with water.',
             'Two new players <b>have</b> join<b>ed</b> the team.',
             'We <b>have</b> miss<b>ed</b> the bus.',
-            'She <b>has</b> manage<b>d</b> the store <i>for ten years</i>.',
+            'She <b>has</b> manage<b>d</b> to fix the printer.',
           ],
         },
       },
@@ -1216,7 +1221,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             'The present perfect shows a finished result: I <b>have</b> paint<b>ed</b> the room.',
             'The continuous form shows the activity itself: I <b>have been</b> paint<b>ing</b> the room.',
-            'State verbs (<i>know</i>, <i>like</i>, <i>own</i>) take the present perfect: I <b>have</b> <u>known</u> her for years.',
+            'State verbs (<i>know</i>, <i>like</i>, <i>own</i>) take the present perfect: I <b>have</b> <u>known</u> her <i>for years</i>.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -1224,8 +1229,8 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             'She <b>has been</b> creat<b>ing</b> videos for her channel <i>all week</i>.',
             'He <b>has been</b> collect<b>ing</b> old coins <i>for years</i>.',
-            'We <b>have been</b> prepar<b>ing</b> for the exam <i>since Monday</i>.',
-            'The team <b>has been</b> present<b>ing</b> its results <i>all afternoon</i>.',
+            'We are tired because we <b>have been</b> prepar<b>ing</b> for the exam.',
+            'She sounds tired because she <b>has been</b> present<b>ing</b> the results <i>all afternoon</i>.',
             'They <b>have been</b> design<b>ing</b> the new website <i>for months</i>.',
           ],
         },

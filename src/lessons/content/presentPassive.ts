@@ -25,7 +25,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             'Soccer <b>is</b> play<b>ed</b> all over the world.',
-            'Most of the work <b>is</b> <u>done</u> by machines.',
+            'Most of the work <b>is</b> <u>done</u> <i>by</i> machines.',
             'Spanish <b>is</b> <u>taught</u> at our school.',
           ],
         },
@@ -58,7 +58,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after am, is or are. The negative says that something is not done, or not usually done: English <b>is not</b> <u>spoken</u> here.',
+            'Put <b>not</b> after am, is or are. The negative says that something is not done, or not usually done: Cash <b>is not</b> accept<b>ed</b> here.',
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -77,7 +77,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             'Alcohol <b>is not</b> <u>sold</u> to anyone under 21.',
-            'English <b>is not</b> <u>spoken</u> much in this area.',
+            "English <b>isn't</b> <u>spoken</u> much in this area.",
             'Latin <b>is not</b> stud<b>ied</b> in many schools <i>today</i>.',
           ],
         },
@@ -110,7 +110,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put am, is or are before the subject; the past participle comes after it. We ask about what is done, and how, where or when: Where <b>are</b> these bags <u>made</u>?',
+            'Put am, is or are before the subject; the past participle comes after it. We ask about what is done, and how, where or when: Where <b>is</b> this cheese <u>made</u>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -268,7 +268,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put am, is or are before the subject, and <b>being</b> with the past participle after it. We ask about something in progress now: <b>Is</b> my car <b>being</b> wash<b>ed</b> <i>now</i>?',
+            'Put am, is or are before the subject, and <b>being</b> with the past participle after it. We ask about something in progress now: <b>Is</b> the room <b>being</b> clean<b>ed</b> <i>right now</i>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -424,7 +424,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put have or has before the subject, and <b>been</b> with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the elevator <b>been</b> repair<b>ed</b> <i>yet</i>?',
+            'Put have or has before the subject, and <b>been</b> with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the package <b>been</b> deliver<b>ed</b> <i>yet</i>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -547,7 +547,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             "Young players <b>haven't been being</b> encourage<b>d</b> enough <i>this season</i>.",
-            'The new staff <b>have not been being</b> assist<b>ed</b> properly <i>since the manager left</i>.',
+            'New staff members <b>have not been being</b> assist<b>ed</b> properly <i>since the manager left</i>.',
             "The calls <b>haven't been being</b> record<b>ed</b> <i>since Friday</i>.",
           ],
         },
