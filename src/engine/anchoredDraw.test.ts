@@ -23,7 +23,7 @@ const REFERENCE_TIME =
   /^(?:for [a-z-]+ (?:minutes|hours|weeks|months|years) )?by [A-Za-z0-9: ]+$|^yet$|^already$/;
 
 const DURATION =
-  /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
+  /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
 
 const CLOCK_TOMORROW = /^at \d{1,2}:\d\d [AP]M tomorrow$/;
 

@@ -63,6 +63,7 @@ const CONDITIONS: Record<string, readonly string[]> = {
   TNS: GrammarCodes.tns,
   ASP: GrammarCodes.asp,
   VOC: GrammarCodes.voc,
+  MOD: GrammarCodes.mod,
   POL: GrammarCodes.pol,
 };
 

@@ -188,7 +188,7 @@ const LESSONS: [Tense, Voice, number, number | null, string][] = [
   ['future', 'passive', 15, 2, 'bite sweep hide'],
   ['future', 'passive', 16, null, ''],
   ['future', 'passive', 17, 2, 'hit lie cook'],
-  ['future', 'passive', 18, 2, 'repair clean treat'],
+  ['future', 'passive', 18, 2, 'repair clean prepare'],
   ['future', 'passive', 19, 2, 'find break pay'],
   ['future', 'passive', 20, 2, 'mislead tell catch'],
   ['future', 'passive', 21, 2, 'damage repair invite'],

@@ -10,10 +10,15 @@ import { frames4 } from './frames/frames4';
  * - Tokens are separated by single spaces; no value holds a space, comma, semicolon, colon or
  *   parenthesis. Outside the subject, "_" in a value stands for a space (WRD:living_room).
  * - An optional first token "SNT(KEY:VAL;KEY:VAL)" limits the frame to clauses whose feature KEY
- *   is VAL; "!VAL" means anything but VAL. Keys used: TNS (PRS, PST, FUT), VOC (ACT, PAS), POL (AFF,
- *   NEG). Every frame names its voice: VOC:ACT, or VOC:PAS with the patient as its subject. A
- *   frame without VOC would serve both voices, and the passive of an active frame is broken
- *   English (I am lived in India).
+ *   is VAL; "!VAL" means anything but VAL. Keys used: TNS (PRS, PST, FUT), ASP (SMP, CNT, PRF,
+ *   PRG), VOC (ACT, PAS), MOD (INT for questions), POL (AFF, NEG). Every frame names its voice:
+ *   VOC:ACT, or VOC:PAS with the patient as its subject. A frame without VOC would serve both
+ *   voices, and the passive of an active frame is broken English (I am lived in India). The
+ *   perfect continuous passive and the future continuous passive take only frames that name their
+ *   aspect, written for a process done to a thing (has been being repaired for months).
+ * - A future perfect always says by when: a frame's own reference time (ADT TYP:BYT, with the
+ *   scale FRQ:DAY, WEK, MON or YER), "yet", "already" or a duration, which then runs up to "by
+ *   then"; a frame with none gets "by then" (see `anchoredDraw`).
  * - Then one constituent per token, CODE(KEY:ALT,ALT;KEY:ALT): every alternative is equally likely
  *   and is chosen when the clause is built. Codes: SBJ (the subject, exactly one, first), OBJ (an
  *   object), PPH (a prepositional phrase: PRP XON, XIN, XBY, XTO, XAT, FOR, FRM, WTH), INF (to +

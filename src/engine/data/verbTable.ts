@@ -442,7 +442,7 @@ const passivePastContinuous: PassiveCell = {
  * repaired properly for years).
  */
 const passiveFutureContinuous: PassiveCell = {
-  question: ['repair', 'clean', 'treat', 'prepare'],
+  question: ['repair', 'clean', 'prepare', 'paint'],
   statementNegative: ['paint', 'cook', 'repair', 'wash'],
   statementAffirmative: ['paint', 'repair', 'clean', 'fix', 'prepare'],
 };
@@ -462,8 +462,8 @@ const passivePerfectContinuous: PassiveCell = {
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   PRS: {
     SMP: {
-      question: ['clean', 'make', 'give', 'speak', 'sell', 'treat', 'follow'],
-      statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat', 'follow'],
+      question: ['clean', 'make', 'give', 'speak', 'sell', 'treat'],
+      statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat'],
       statementAffirmative: ['play', 'do', 'teach', 'speak', 'make', 'help'],
     },
     CNT: {

@@ -203,7 +203,9 @@ export class TimeAdverbial extends GrammarNode {
       (this.props.text('asp') === 'PRF' || this.props.text('asp') === 'PRG');
     if (!futurePerfect) return;
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
-    this.word(pick(ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale)));
+    // "for six weeks by next week" counts the weeks twice
+    const times = ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale);
+    this.word(pick(times.filter(time => !time.startsWith('by next'))));
   }
 
   /**

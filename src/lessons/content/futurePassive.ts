@@ -319,7 +319,7 @@ export const futurePassiveLessons: LessonEntry[] = [
           voc: 'PAS',
           mod: 'INT',
           con: ['CAT', 'NON'],
-          verb: ['repair', 'clean', 'treat'],
+          verb: ['repair', 'clean', 'prepare'],
         },
       },
     ],

@@ -135,7 +135,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog)',
   ],
   respond: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)',
@@ -167,12 +167,11 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   smell: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad)',
   ],
   spoil: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:surprise,ending)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,meat,fish)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN)',
@@ -192,7 +191,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:home,back,downtown)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:home,back) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO,FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,airport,station,exit)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:CNT)',
   ],
   note: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:down) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:address,phone_number,time,date)',
@@ -206,8 +204,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   offend: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) ADV(WRD:anyone)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) ADV(WRD:anyone)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest,neighbor)',
   ],
   establish: [
@@ -298,8 +296,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:robber) ADV(WRD:together) ADT(TYP:FMN)',
   ],
   record: [
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,concert,rehearsal)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:call,lesson,interview)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera;ADJ:security) ADT(TYP:FHR)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN)',
@@ -307,7 +303,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,call,payment,sale) ADV(WRD:properly) ADT(TYP:FMN,SMN)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,call,payment,sale) ADV(WRD:properly) ADT(TYP:FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,show,series,podcast) ADV(WRD:for_very_long,for_more_than_a_month,for_even_a_year) ADT(TYP:BYT;FRQ:MON,YER)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -326,7 +323,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) INF(WRD:quit,leave,resign) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:union) INF(WRD:strike,go_on_strike) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) ADT(TYP:FWK)',
   ],
   gather: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:information,evidence) ADT(TYP:FWK,FMN)',
@@ -341,9 +337,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:painting,photo;LNK:GEN) ADT(TYP:FYR)',
   ],
   motivate: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player) ADT(TYP:FMN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADT(TYP:FMN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money) OBJ(CLS:PRO) ADT(TYP:FYR)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player) ADT(TYP:FMN)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADT(TYP:FMN)',
   ],
   enforce: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed_limit,curfew) ADT(TYP:FWK)',
@@ -358,7 +353,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   accommodate: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,hostel) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:group;ADJ:large) ADT(TYP:FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,company,airline) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:need) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,company,airline) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:request) ADT(TYP:FYR)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:guest,visitor,student) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,main_building)',
   ],
   chew: [
@@ -388,7 +383,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   comply: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,factory,restaurant) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation) ADT(TYP:FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:dress_code,diet) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:dress_code) ADT(TYP:FMN)',
   ],
   contemplate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:career_change,move) ADT(TYP:FMN)',
@@ -418,7 +413,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,carpet,floor,curtain)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:office,classroom,bathroom,hallway) ADV(WRD:properly) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:office,classroom,bathroom,hallway) ADV(WRD:properly) ADT(TYP:FWK,FMN)',
   ],
   damage: [
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake)',
