@@ -80,7 +80,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            "For plans made before the moment of speaking, we use <i>be going to</i> or the present continuous instead: I<b>'m going to</b> teach in Japan <i>next year</i>.",
+            "For a plan we made before the moment of speaking, we use <i>be going to</i> instead: I<b>'m going to</b> teach in Japan <i>next year</i>. For an arrangement with a fixed time, often with other people, we use the present continuous: We<b>'re</b> meet<b>ing</b> Sam <i>at six</i>.",
           ],
           join: true,
         },
@@ -105,7 +105,7 @@ export const futureActiveLessons: LessonEntry[] = [
             'I think the kids <b>will</b> play outside after lunch.',
             "OK, we<b>'ll</b> use the big room for the meeting, then.",
             "It's late, so I<b>'ll</b> take a taxi home.",
-            "She<b>'ll</b> read your story <i>tonight</i>, I promise.",
+            "I<b>'ll</b> read your story <i>tonight</i>, I promise.",
           ],
         },
       },
@@ -146,11 +146,11 @@ export const futureActiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            "I<b>'ll</b> do the dishes after dinner.",
+            "I<b>'ll</b> do the dishes <i>after dinner</i>.",
             "Maybe we<b>'ll</b> eat out <i>on Friday night</i>.",
             'I think she <b>will</b> wear her blue dress to the wedding.',
             'They <b>will</b> give us the keys <i>on Monday</i>.',
-            'Tom <b>will</b> probably study medicine in Boston.',
+            'Tom <b>will</b> <i>probably</i> study medicine in Boston.',
           ],
         },
       },
@@ -199,7 +199,7 @@ export const futureActiveLessons: LessonEntry[] = [
             "Jack <b>will not</b> listen to anyone's advice.",
             'She <b>will not</b> talk about the accident.',
             "Don't worry, the music <b>will not</b> wake the baby.",
-            'The museum <b>will not</b> show the paintings until May.',
+            'The museum <b>will not</b> show the paintings <i>until May</i>.',
           ],
         },
       },
@@ -284,7 +284,9 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
-            ['Yes, she <b>will</b>.', "No, she <b>won't</b>."],
+            ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
+            ['Yes, he <b>will</b>.', "No, he <b>won't</b>."],
+            ['Yes, we <b>will</b>.', "No, we <b>won't</b>."],
             ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
@@ -352,7 +354,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "<b>Won't</b> you meet us at the station?",
-            '<b>Will</b> they <b>not</b> finish the work before winter?',
+            '<b>Will</b> they <b>not</b> finish the work <i>before winter</i>?',
             "<b>Won't</b> he drive you to the airport?",
             '<b>Will</b> you <b>not</b> sell the house after all?',
             "<b>Won't</b> you call your mother <i>on her birthday</i>?",
@@ -403,7 +405,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "<i>At six</i>, I<b>'ll be</b> feed<b>ing</b> the baby.",
             "<i>This time tomorrow</i>, we<b>'ll be</b> swim<b>ming</b> in the sea.",
-            'Take an umbrella. It <b>will be</b> rain<b>ing</b> when you leave work.',
+            'Take an umbrella. It <b>will be</b> rain<b>ing</b> <i>when you leave work</i>.',
             '<i>At noon</i>, Anna <b>will be</b> sit<b>ting</b> on a plane to Rome.',
             '<i>On Saturday</i>, the kids <b>will be</b> rid<b>ing</b> their bikes in the park.',
           ],
@@ -425,7 +427,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the future continuous for:',
-            '>• an action that will be in progress at a certain time in the future\n• a longer action that will be going on when something else happens\n• events that will happen as part of a plan or routine',
+            ">• an action that will be in progress at a certain time in the future: <i>At eight</i>, I<b>'ll be</b> driv<b>ing</b> to work.\n• a longer action that will be going on when something else happens: The kids <b>will be</b> sleep<b>ing</b> <i>when we get home</i>.\n• events that will happen anyway, as part of a plan or routine: I<b>'ll be</b> see<b>ing</b> Tom at work <i>tomorrow</i>, so I can give him your message.",
           ],
         },
         '03BlockText': {
@@ -457,7 +459,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "<i>At seven tomorrow morning</i>, I<b>'ll be</b> walk<b>ing</b> the dog.",
             "<i>This time tomorrow</i>, I<b>'ll be</b> bowl<b>ing</b> with my friends.",
-            'When we reach the beach, the sun <b>will be</b> set<b>ting</b>.',
+            '<i>When we reach the beach</i>, the sun <b>will be</b> set<b>ting</b>.',
             '<i>At seven</i>, Dad <b>will be</b> mak<b>ing</b> dinner.',
             '<i>Tomorrow morning</i>, everyone <b>will be</b> rush<b>ing</b> to work.',
           ],
@@ -476,7 +478,7 @@ export const futureActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Spelling of -ing' },
-        '02BlockText': { data: ['Most verbs simply add -ing:'] },
+        '02BlockText': { data: ['Most verbs simply add <b>-ing</b>:'] },
         '03BlockTable': {
           data: [['visit ➡ visit<b>ing</b>', 'pack ➡ pack<b>ing</b>']],
           join: true,
@@ -490,14 +492,17 @@ export const futureActiveLessons: LessonEntry[] = [
           join: true,
         },
         '07BlockTable': { data: [['sit ➡ sit<b>ting</b>', 'run ➡ run<b>ning</b>']], join: true },
-        '08BlockText': { data: ['If a verb ends in -ie, change -ie to -y:'], join: true },
+        '08BlockText': {
+          data: ['If a verb ends in <b>-ie</b>, change <b>-ie</b> to <b>-y</b>:'],
+          join: true,
+        },
         '09BlockTable': { data: [['lie ➡ l<b>ying</b>', 'die ➡ d<b>ying</b>']], join: true },
         '10BlockCaption': { msg: 'Examples' },
         '11BlockExample': {
           data: [
             "<i>At nine</i>, we<b>'ll be</b> leav<b>ing</b> for the airport.",
             "They<b>'ll be</b> return<b>ing</b> from Japan <i>next month</i>.",
-            'The concert <b>will be</b> start<b>ing</b> just as we get there.',
+            'The concert <b>will be</b> start<b>ing</b> <i>just as we get there</i>.',
             "<i>Next summer</i>, I<b>'ll be</b> visit<b>ing</b> my cousins in Texas.",
             "<i>This time tomorrow</i>, she<b>'ll be</b> pack<b>ing</b> her suitcase.",
           ],
@@ -537,7 +542,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'We use it to say that something is not planned, or will not be in progress at a certain time.',
+            'We use it to say that something will not be in progress at a certain time, or that it is not part of the plan.',
           ],
           join: true,
         },
@@ -626,7 +631,10 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
+            ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
+            ['Yes, he <b>will</b>.', "No, he <b>won't</b>."],
             ['Yes, we <b>will</b>.', "No, we <b>won't</b>."],
+            ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
@@ -681,7 +689,7 @@ export const futureActiveLessons: LessonEntry[] = [
             '<b>Will</b> they <b>not be</b> hold<b>ing</b> the meeting <i>on Monday</i>?',
             "<b>Won't</b> the workers <b>be</b> dig<b>ging</b> up the road <i>next week</i>?",
             "<b>Won't</b> the restaurant <b>be</b> add<b>ing</b> a service charge?",
-            "<b>Won't</b> the cat <b>be</b> hid<b>ing</b> under the bed when the guests arrive?",
+            "<b>Won't</b> the cat <b>be</b> hid<b>ing</b> under the bed <i>when the guests arrive</i>?",
           ],
         },
       },
@@ -811,7 +819,10 @@ export const futureActiveLessons: LessonEntry[] = [
           join: true,
         },
         '05BlockTable': {
-          data: [['stop ➡ stop<b>ped</b>', 'plan ➡ plan<b>ned</b>'], ['travel ➡ travel<b>ed</b>']],
+          data: [
+            ['stop ➡ stop<b>ped</b>', 'plan ➡ plan<b>ned</b>'],
+            ['travel ➡ travel<b>ed</b>', 'cancel ➡ cancel<b>ed</b>'],
+          ],
           join: true,
         },
         '06BlockCaption': { msg: 'Irregular Verbs' },
@@ -960,6 +971,9 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
+            ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
+            ['Yes, he <b>will</b>.', "No, he <b>won't</b>."],
+            ['Yes, we <b>will</b>.', "No, we <b>won't</b>."],
             ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
@@ -1013,7 +1027,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "<b>Won't</b> she <b>have</b> face<b>d</b> her fears <i>by the end of the course</i>?",
             "<b>Won't</b> they <b>have</b> remove<b>d</b> the old furniture <i>by the time we move in</i>?",
-            "<b>Won't</b> she <b>have</b> intend<b>ed</b> it as a joke?",
+            "<b>Won't</b> the kids <b>have</b> <u>gone</u> to bed <i>by the time we get home</i>?",
             '<b>Will</b> you <b>not have</b> place<b>d</b> the order <i>by Friday</i>?',
             "<b>Won't</b> they <b>have</b> <u>lit</u> the fire <i>by the time we arrive</i>?",
           ],
@@ -1187,7 +1201,7 @@ export const futureActiveLessons: LessonEntry[] = [
             "<i>By the final</i>, the new coach <b>won't have been</b> motivat<b>ing</b> the players <i>for long</i>.",
             "<i>By the summer</i>, the city <b>won't have been</b> enforc<b>ing</b> the new parking rules <i>for more than a month</i>.",
             "<i>By the end of the year</i>, we <b>won't have been</b> donat<b>ing</b> money to the school <i>for even six months</i>.",
-            "When the new wing opens, the hotel <b>won't have been</b> accommodat<b>ing</b> guests <i>for even a year</i>.",
+            "<i>When the new wing opens</i>, the hotel <b>won't have been</b> accommodat<b>ing</b> guests <i>for even a year</i>.",
           ],
         },
       },
@@ -1228,15 +1242,18 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
-            ['Yes, she <b>will</b>.', "No, she <b>won't</b>."],
+            ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
+            ['Yes, he <b>will</b>.', "No, he <b>won't</b>."],
+            ['Yes, we <b>will</b>.', "No, we <b>won't</b>."],
+            ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'How long <b>will</b> the dog <b>have been</b> chew<b>ing</b> that bone <i>by dinnertime</i>?',
+            '<i>How long</i> <b>will</b> the dog <b>have been</b> chew<b>ing</b> that bone <i>by dinnertime</i>?',
             '<b>Will</b> the neighbors <b>have been</b> tolerat<b>ing</b> the noise <i>for a whole year</i> <i>by then</i>?',
-            'How long <b>will</b> you <b>have been</b> hik<b>ing</b> <i>by the time you reach the top</i>?',
+            '<i>How long</i> <b>will</b> you <b>have been</b> hik<b>ing</b> <i>by the time you reach the top</i>?',
             '<b>Will</b> the kids <b>have been</b> pok<b>ing</b> the campfire <i>for an hour</i> <i>by the time we get back</i>?',
             '<b>Will</b> his parents <b>have been</b> interfer<b>ing</b> in his life <i>for thirty years</i> <i>by then</i>?',
           ],

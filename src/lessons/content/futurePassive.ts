@@ -81,7 +81,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             'Our team <b>will not be</b> <u>beaten</u> at home.',
-            'The contract <b>will not be</b> sign<b>ed</b> until Monday.',
+            'The contract <b>will not be</b> sign<b>ed</b> <i>until Monday</i>.',
             'The museum <b>will not be</b> close<b>d</b> on the holiday.',
           ],
         },
@@ -146,8 +146,8 @@ export const futurePassiveLessons: LessonEntry[] = [
         '10BlockExample': {
           data: [
             '<b>Will</b> we <b>be</b> <u>bitten</u> by mosquitoes at the lake?',
-            '<b>Will</b> the floors <b>be</b> <u>swept</u> before the party?',
-            "<b>Won't</b> the presents <b>be</b> <u>hidden</u> before the kids get home?",
+            '<b>Will</b> the floors <b>be</b> <u>swept</u> <i>before the party</i>?',
+            "<b>Won't</b> the presents <b>be</b> <u>hidden</u> <i>before the kids get home</i>?",
           ],
         },
       },
@@ -192,7 +192,7 @@ export const futurePassiveLessons: LessonEntry[] = [
           data: [
             '<i>This time next week</i>, our house <b>will be being</b> paint<b>ed</b>.',
             '<i>At ten tomorrow</i>, the elevator <b>will be being</b> repair<b>ed</b>, so please use the stairs.',
-            'When you arrive, your room <b>will be being</b> clean<b>ed</b>.',
+            '<i>When you arrive</i>, your room <b>will be being</b> clean<b>ed</b>.',
           ],
         },
       },
@@ -215,7 +215,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            "Put <b>not</b> after will: <b>will not be being</b> + the past participle. It says that something will not be in progress at a time in the future. Like the affirmative, it is rare; in everyday English we would say They <b>won't be</b> cook<b>ing</b> the turkey <i>at five</i>.",
+            "Put <b>not</b> after will: <b>will not be being</b> + the past participle. It says that something will not be in progress at a time in the future. Like the affirmative, it is rare: you may meet it in notices and plans about work at a set time. In everyday English we would say They <b>won't be</b> cook<b>ing</b> the turkey <i>at five</i>.",
           ],
         },
         '03BlockTable': {
@@ -240,8 +240,8 @@ export const futurePassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'The storm will have passed <i>by then</i>, so your plane <b>will not be being</b> <u>hit</u> by strong winds when it lands.',
-            "With the new rules, customers <b>won't be being</b> lie<b>d</b> to <i>anymore</i>.",
+            'Trains will run as normal <i>on Sunday</i>, because the tracks <b>will not be being</b> repair<b>ed</b> <i>that day</i>.',
+            "Visit <i>on Monday</i>: the paintings <b>won't be being</b> clean<b>ed</b> <i>then</i>, so every room will be open.",
             "<i>At five</i>, the turkey <b>won't be being</b> cook<b>ed</b> <i>yet</i>: it goes in the oven <i>at six</i>.",
           ],
         },
@@ -266,26 +266,26 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: people usually ask with the active (<b>Will</b> they <b>be</b> repair<b>ing</b> the elevator <i>when we move in</i>?).',
+            'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: you may hear them when someone asks about work planned for a set time, but people usually ask with the active (<b>Will</b> they <b>be</b> repair<b>ing</b> the elevator <i>when we move in</i>?).',
           ],
         },
         '03BlockTable': {
           data: [
-            ['<b>Will</b> I <b>be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> you <b>be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> he, she, it <b>be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> we <b>be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> they <b>be being</b> drop<b>ped</b>?'],
+            ['<b>Will</b> I <b>be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> you <b>be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> he, she, it <b>be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> we <b>be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> they <b>be being</b> treat<b>ed</b>?'],
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
         '05BlockTable': {
           data: [
-            ['<b>Will</b> I <b>not be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> you <b>not be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> he, she, it <b>not be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> we <b>not be being</b> drop<b>ped</b>?'],
-            ['<b>Will</b> they <b>not be being</b> drop<b>ped</b>?'],
+            ['<b>Will</b> I <b>not be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> you <b>not be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> he, she, it <b>not be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> we <b>not be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b> they <b>not be being</b> treat<b>ed</b>?'],
           ],
         },
         '06BlockText': {
@@ -296,11 +296,11 @@ export const futurePassiveLessons: LessonEntry[] = [
         '07BlockCaption': { msg: 'Short Forms' },
         '08BlockTable': {
           data: [
-            ["<b>Won't</b> I <b>be being</b> drop<b>ped</b>?"],
-            ["<b>Won't</b> you <b>be being</b> drop<b>ped</b>?"],
-            ["<b>Won't</b> he, she, it <b>be being</b> drop<b>ped</b>?"],
-            ["<b>Won't</b> we <b>be being</b> drop<b>ped</b>?"],
-            ["<b>Won't</b> they <b>be being</b> drop<b>ped</b>?"],
+            ["<b>Won't</b> I <b>be being</b> treat<b>ed</b>?"],
+            ["<b>Won't</b> you <b>be being</b> treat<b>ed</b>?"],
+            ["<b>Won't</b> he, she, it <b>be being</b> treat<b>ed</b>?"],
+            ["<b>Won't</b> we <b>be being</b> treat<b>ed</b>?"],
+            ["<b>Won't</b> they <b>be being</b> treat<b>ed</b>?"],
           ],
         },
         '09BlockCaption': { msg: 'Examples' },
@@ -403,7 +403,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '07BlockExample': {
           data: [
             '<i>By the end of the trial</i>, the jury <b>will not have been</b> <u>misled</u> by his lies.',
-            "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes <i>yet</i>.",
+            "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes.",
             "<i>By next week</i>, the thief still <b>won't have been</b> <u>caught</u>.",
           ],
         },
@@ -589,7 +589,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> repair<b>ing</b> the bridge <i>by then</i>?).',
+            'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare, and found mostly in formal writing: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> repair<b>ing</b> the bridge <i>by then</i>?).',
           ],
         },
         '03BlockTable': {
