@@ -81,6 +81,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             "For a plan we made before the moment of speaking, we use <i>be going to</i> instead: I<b>'m going to</b> teach in Japan <i>next year</i>. For an arrangement with a fixed time, often with other people, we use the present continuous: We<b>'re</b> meet<b>ing</b> Sam <i>at six</i>.",
+            "When something we can see now shows what will happen, we also use <i>be going to</i>: Look at those clouds! It<b>'s going to</b> rain.",
           ],
           join: true,
         },
@@ -102,7 +103,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             "Don't worry, I<b>'ll</b> teach you how to swim.",
-            'I think the kids <b>will</b> play outside after lunch.',
+            'I think the kids <b>will</b> play outside <i>after lunch</i>.',
             "OK, we<b>'ll</b> use the big room for the meeting, then.",
             "It's late, so I<b>'ll</b> take a taxi home.",
             "I<b>'ll</b> read your story <i>tonight</i>, I promise.",
@@ -149,7 +150,7 @@ export const futureActiveLessons: LessonEntry[] = [
             "I<b>'ll</b> do the dishes <i>after dinner</i>.",
             "Maybe we<b>'ll</b> eat out <i>on Friday night</i>.",
             'I think she <b>will</b> wear her blue dress to the wedding.',
-            'They <b>will</b> give us the keys <i>on Monday</i>.',
+            "I'm sure they <b>will</b> give us the keys <i>on Monday</i>.",
             'Tom <b>will</b> <i>probably</i> study medicine in Boston.',
           ],
         },
@@ -955,7 +956,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + have + the past participle.',
-            'We also use these questions to guess about something that has probably happened already: <b>Will</b> my joke <b>have</b> offend<b>ed</b> anyone?',
+            'We also use these questions to ask for a guess about something that may have happened already: <b>Will</b> they <b>have</b> land<b>ed</b> <i>by now</i>?',
           ],
         },
         '03BlockTable': {
@@ -1102,7 +1103,7 @@ export const futureActiveLessons: LessonEntry[] = [
             '>• <b>for</b> + a period: <i>for two hours, for ten years</i>\n• <b>by</b> + a point in time: <i>by Friday, by 2030</i>\n• <b>by the time</b> + present simple: <i>by the time you arrive</i>',
           ],
         },
-        '03BlockCaption': { msg: 'Result or Duration?' },
+        '03BlockCaption': { msg: 'Simple or Continuous?' },
         '04BlockText': {
           data: [
             "The future perfect shows a result: <i>By Friday</i>, we<b>'ll have</b> camp<b>ed</b> in five places.",
