@@ -1,6 +1,6 @@
 import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { WordLists } from './data/WordLists';
-import { capital, grammarName, grammarNames, quote, recipe } from './explanationParts';
+import { grammarName, grammarNames, quote, recipe } from './explanationParts';
 import { formTexts, groupWords, readVerbGroup, sameReading } from './readVerbGroup';
 
 /** The grammar a selection question asks for. */
@@ -33,7 +33,8 @@ function verbsWithForm(word: string): readonly string[] {
 /**
  * Why an option of a selection question is right or wrong: a right one ("“had stopped” is the past
  * perfect: had + the past participle.") is shown when it was missed, a wrong one ("“is not stopping”
- * is the present continuous, not the past perfect.") when it was chosen.
+ * is the present continuous, not the past perfect, which is had + the past participle.") when it
+ * was chosen.
  */
 export function explainSelection(asked: SelectionGrammar, option: string): string {
   const words = groupWords(option);
@@ -52,5 +53,5 @@ export function explainSelection(asked: SelectionGrammar, option: string): strin
   const other = unique.filter(reading => !sameReading(reading, asked));
   const what = other.length > 0 ? grammarNames(other, asked) : `not ${name}`;
   const not = other.length > 0 ? `, not ${grammarName(asked, other[0])}` : '';
-  return `${quote(option)} is ${what}${not}. ${capital(name)} is ${rule}.`;
+  return `${quote(option)} is ${what}${not}, which is ${rule}.`;
 }

@@ -81,12 +81,12 @@ describe('selection options', () => {
     [
       { tns: 'PST', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'NEG' },
       'is not stopping',
-      '“is not stopping” is the present continuous, not the past perfect. The past perfect is had (not) + the past participle.',
+      '“is not stopping” is the present continuous, not the past perfect, which is had (not) + the past participle.',
     ],
     [
       { tns: 'PRS', asp: 'SMP', voc: 'PAS', mod: 'INT', pol: 'AFF' },
       'will be being watched',
-      '“will be being watched” is the future continuous passive, not the present simple passive. The present simple passive is am/is/are + the past participle.',
+      '“will be being watched” is the future continuous passive, not the present simple passive, which is am/is/are + the past participle.',
     ],
     // a right one, missed
     [

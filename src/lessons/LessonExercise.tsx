@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../core/engineModule';
 import type { Colors, LessonState } from '../core/stateTypes';
+import { onBackground } from '../core/readableColors';
 import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
+import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionFaded, optionMark } from '../screens/practice/optionMark';
@@ -149,7 +151,8 @@ function ExerciseQuestions({
           <Text style={styles.bold}>{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
           {caption(lang, 'multipleChoice', 'end')}
         </Text>
-        {explainsGaps ? (
+        {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
+        {explainsGaps && why === undefined ? (
           <Text style={[styles.line, line, { fontSize: 0.4 * U }]}>
             {caption(lang, 'lessonExercise', 'gap')}
           </Text>
@@ -158,13 +161,8 @@ function ExerciseQuestions({
           {question.question[0]}
         </Text>
         {why !== undefined && (
-          <Text style={[styles.line, line, { fontSize: 0.35 * U }]} testID="why">
-            <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {why}
-          </Text>
-        )}
-        {wrong && (
-          <Text style={[styles.line, styles.bold, line, { fontSize: 0.35 * U }]}>
-            {caption(lang, 'tutor', 'next')}
+          <Text style={[styles.line, line, { fontSize: 0.3 * U }]} testID="why">
+            <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(why)}
           </Text>
         )}
       </ScrollView>
@@ -192,13 +190,23 @@ function ExerciseQuestions({
           );
         })}
         {wrong && (
+          // A press on the answers, or on the hint in the strip below them, moves on.
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={caption(lang, 'tutor', 'next')}
             onPress={replace}
-            style={StyleSheet.absoluteFill}
+            style={[styles.onward, { bottom: -0.05 * E }]}
             testID="continue"
-          />
+          >
+            <Text
+              style={[
+                styles.hint,
+                { lineHeight: 0.05 * E, fontSize: 0.3 * U, color: onBackground(colors) },
+              ]}
+            >
+              {caption(lang, 'tutor', 'next')}
+            </Text>
+          </Pressable>
         )}
       </View>
     </View>
@@ -212,4 +220,6 @@ const styles = StyleSheet.create({
   sentence: { marginTop: 10, fontStyle: 'italic' },
   bold: { fontWeight: 'bold' },
   menu: { position: 'absolute', left: '5%', right: '5%' },
+  onward: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  hint: { textAlign: 'center', fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderMarkup, type MarkupStyle } from './renderMarkup';
-import { unbrokenAffixes } from './unbrokenAffixes';
+import { unbrokenAffixes } from '../core/unbrokenAffixes';
 
 const RUN_STYLES: Record<MarkupStyle, TextStyle> = StyleSheet.create({
   bold: { fontWeight: 'bold' },

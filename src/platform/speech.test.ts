@@ -27,7 +27,6 @@ describe('reading aloud', () => {
     expect(mocked.stop).toHaveBeenCalled();
     expect(mocked.speak).toHaveBeenCalledWith('She was freezing at the bus stop.', {
       language: 'en-US',
-      voice: 'en-test',
       rate: LEARNER_RATE,
     });
     expect(LEARNER_RATE).toBeLessThan(1);
@@ -50,7 +49,7 @@ describe('reading aloud', () => {
     ]);
     speak('Hello.');
     await flush();
-    expect(mocked.speak.mock.calls[0][1]).toMatchObject({ voice: 'gb' });
+    expect(mocked.speak.mock.calls[0][1]).toMatchObject({ language: 'en_GB' });
   });
 
   it.each([

@@ -3,14 +3,13 @@ import { after } from './timers';
 
 /** A voice of the device's speech service. */
 export interface SpeechVoice {
-  identifier: string;
   language: string;
 }
 
 /** The device's speech synthesis: its voices, reading a text, stopping. */
 export interface SpeechService {
   voices(): Promise<SpeechVoice[]>;
-  speak(text: string, options: { language: string; voice: string; rate: number }): void;
+  speak(text: string, options: { language: string; rate: number }): void;
   stop(): Promise<void>;
 }
 
@@ -60,17 +59,14 @@ export function canSpeak(): Promise<boolean> {
   return englishVoice().then(found => found !== undefined);
 }
 
-/** Reads the text aloud in the English voice, over anything still being read; never waits. */
+/** Reads the text aloud in English, over anything still being read; never waits. */
 export function speak(text: string): void {
   void englishVoice().then(found => {
     if (!found) return;
     try {
       void service.stop();
-      service.speak(text, {
-        language: found.language,
-        voice: found.identifier,
-        rate: LEARNER_RATE,
-      });
+      // The language picks the device's own voice for it: a browser takes only voices it made.
+      service.speak(text, { language: found.language, rate: LEARNER_RATE });
     } catch (error) {
       debugLog(`Reading aloud failed: ${errorText(error)}`);
     }

@@ -43,7 +43,7 @@ export function MultipleChoiceView({
             {sentence}
           </Text>
         </BoxLine>
-        {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
+        {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
       <ButtonMenu onContinue={feedback ? onContinue : undefined} height={0.216 * E + 10}>
         {question.answers.map((option, i) => {

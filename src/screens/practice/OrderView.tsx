@@ -69,7 +69,7 @@ export function OrderView({
             ))}
           </View>
         </BoxLine>
-        {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
+        {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
       <ButtonMenu onContinue={feedback ? onContinue : undefined} height={q * U + 5 * (q - 1)}>
         {groups.map((group, t) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../../core/stateTypes';
+import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
 import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
@@ -55,7 +56,8 @@ export function Instruction(props: { start: string; phrase: string; end: string 
 
 /**
  * The view's menu buttons, one under the other, above the page's bottom. With `onContinue` (a
- * question marked at once) a press anywhere on them moves on.
+ * question marked at once) a press anywhere on them, or on the hint in the strip below them,
+ * moves on.
  */
 export function ButtonMenu(props: {
   height: number;
@@ -64,18 +66,30 @@ export function ButtonMenu(props: {
 }) {
   const { height, onContinue, children } = props;
   const lang = useAppSelector(s => s.lang);
-  const { E } = practiceSizes();
+  const colors = useAppSelector(s => s.colors);
+  const { E, U } = practiceSizes();
+  const strip = 0.05 * E;
+  const next = caption(lang, 'tutor', 'next');
   return (
-    <View style={[styles.menu, { bottom: 0.05 * E, height }]}>
+    <View style={[styles.menu, { bottom: strip, height }]}>
       {children}
       {onContinue && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={caption(lang, 'tutor', 'next')}
+          accessibilityLabel={next}
           onPress={onContinue}
-          style={StyleSheet.absoluteFill}
+          style={[styles.onward, { bottom: -strip }]}
           testID="continue"
-        />
+        >
+          <Text
+            style={[
+              styles.hint,
+              { lineHeight: strip, fontSize: 0.3 * U, color: onBackground(colors) },
+            ]}
+          >
+            {next}
+          </Text>
+        </Pressable>
       )}
     </View>
   );
@@ -90,4 +104,6 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, marginLeft: 10, marginRight: 10 },
   bold: { fontWeight: 'bold' },
   menu: { position: 'absolute', left: '5%', right: '5%' },
+  onward: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  hint: { textAlign: 'center', fontWeight: 'bold' },
 });

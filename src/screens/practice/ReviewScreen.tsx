@@ -24,15 +24,15 @@ export function ReviewScreen() {
   const speaker = 0.05 * height;
   return (
     <View style={StyleSheet.absoluteFill} testID="review">
-      <ScreenHeader caption={reviewTitle(view, question?.type)} />
-      {question && (
-        <SpeakerButton
-          text={rightSentence(question)}
-          size={speaker}
-          color={colors.text}
-          style={[styles.speaker, { top: (0.1 * height - speaker) / 2 }]}
-        />
-      )}
+      <ScreenHeader
+        caption={reviewTitle(view, question?.type)}
+        sideWidth={speaker + 20}
+        side={
+          question && (
+            <SpeakerButton text={rightSentence(question)} size={speaker} color={colors.text} />
+          )
+        }
+      />
       {question && (
         <View
           style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
@@ -43,7 +43,3 @@ export function ReviewScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  speaker: { position: 'absolute', right: 10 },
-});

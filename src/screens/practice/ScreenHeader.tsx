@@ -1,16 +1,21 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from '../frame/fitFontSize';
 
-/** The header bar across the top of the results, review and settings screens. */
-export function ScreenHeader({ caption }: { caption: string }) {
+/**
+ * The header bar across the top of the results, review and settings screens; `side` (a button
+ * `sideWidth` wide) stands at its right end, and the caption keeps clear of it on both sides.
+ */
+export function ScreenHeader(props: { caption: string; side?: ReactNode; sideWidth?: number }) {
+  const { caption, side, sideWidth = 0 } = props;
   const colors = useAppSelector(s => s.colors);
   const { width, height: usable } = screenMetrics();
   const height = 0.1 * usable;
   // A long caption ("5) Multiple choice") is set smaller rather than cut off on a narrow phone.
-  const fontSize = fitFontSize([caption], width - 20, 0.6 * height);
+  const fontSize = fitFontSize([caption], width - 20 - 2 * sideWidth, 0.6 * height);
   return (
     <View style={[styles.bar, { height, backgroundColor: colors.foreground }]}>
       <Text
@@ -20,6 +25,7 @@ export function ScreenHeader({ caption }: { caption: string }) {
       >
         {caption}
       </Text>
+      {side !== undefined && <View style={[styles.side, { width: sideWidth }]}>{side}</View>}
     </View>
   );
 }
@@ -27,4 +33,5 @@ export function ScreenHeader({ caption }: { caption: string }) {
 const styles = StyleSheet.create({
   bar: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },
+  side: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -44,7 +44,7 @@ export function SelectionView({
         <BoxLine spaced>
           <Text style={{ fontSize: 0.35 * U, color: colors.text }}>{countLine}</Text>
         </BoxLine>
-        {feedback && <WhyLines question={question} answer={answer} onward={!!onContinue} />}
+        {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
       <ButtonMenu onContinue={feedback ? onContinue : undefined} height={s * U + 5 * (s - 1)}>
         {options.map((option, t) => {

@@ -4,37 +4,24 @@ import { explanationsFor } from '../../core/explanationsFor';
 import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { caption } from '../../core/UiTexts';
+import { unbrokenAffixes } from '../../core/unbrokenAffixes';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine } from './QuestionLayout';
 
-/**
- * Why a marked answer is wrong, one line per explanation, while explanations are switched on; with
- * `onward` (instant feedback) a last line says how to go on.
- */
-export function WhyLines(props: { question: QuizQuestion; answer: AnswerEntry; onward?: boolean }) {
-  const { question, answer, onward } = props;
+/** Why a marked answer is wrong, one line per explanation, while explanations are switched on. */
+export function WhyLines({ question, answer }: { question: QuizQuestion; answer: AnswerEntry }) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
   const on = useAppSelector(s => s.tutor.explanations);
   const { U } = practiceSizes();
-  const texts = on ? explanationsFor(question, answer) : [];
-  const line = { fontSize: 0.35 * U, color: colors.text };
-  return (
-    <>
-      {texts.map((text, at) => (
-        <BoxLine key={at} spaced>
-          <Text style={line} testID="why">
-            <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {text}
-          </Text>
-        </BoxLine>
-      ))}
-      {onward && (
-        <BoxLine spaced bar={false}>
-          <Text style={[line, styles.bold]}>{caption(lang, 'tutor', 'next')}</Text>
-        </BoxLine>
-      )}
-    </>
-  );
+  if (!on) return null;
+  return explanationsFor(question, answer).map((text, at) => (
+    <BoxLine key={at} spaced>
+      <Text style={{ fontSize: 0.3 * U, color: colors.text }} testID="why">
+        <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(text)}
+      </Text>
+    </BoxLine>
+  ));
 }
 
 const styles = StyleSheet.create({
