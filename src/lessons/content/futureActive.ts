@@ -984,7 +984,7 @@ export const futureActiveLessons: LessonEntry[] = [
             '<b>Will</b> the team <b>have</b> head<b>ed</b> home <i>by Sunday</i>?',
             '<b>Will</b> the secretary <b>have</b> note<b>d</b> all the changes <i>by the end of the meeting</i>?',
             '<b>Will</b> the company <b>have</b> reveal<b>ed</b> its new phone <i>by September</i>?',
-            '<b>Will</b> my joke <b>have</b> offend<b>ed</b> anyone, do you think?',
+            '<b>Will</b> the letter <b>have</b> arrive<b>d</b> <i>by now</i>, do you think?',
             '<b>Will</b> they <b>have</b> establish<b>ed</b> the cause of the fire <i>by next week</i>?',
           ],
         },

@@ -402,7 +402,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            '<i>By the end of the trial</i>, the jury <b>will not have been</b> <u>misled</u> by his lies.',
+            "<i>By the summer</i>, the new bridge <b>will not have been</b> finish<b>ed</b>, so we'll still drive the long way.",
             "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes.",
             "<i>By next week</i>, the thief still <b>won't have been</b> <u>caught</u>.",
           ],
