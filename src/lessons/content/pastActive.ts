@@ -1116,7 +1116,7 @@ export const pastActiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: ['Put <b>not</b> after <b>had</b>: had not been + the <b>-ing</b> form.'],
+          data: ['Put <b>not</b> after <b>had</b>: <b>had not been</b> + the <b>-ing</b> form.'],
         },
         '03BlockTable': {
           data: [

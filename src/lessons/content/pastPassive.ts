@@ -49,7 +49,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>not</b> after was or were. The negative says that something was not done: The package <b>was not</b> deliver<b>ed</b> <i>on time</i>.',
+            'Put <b>not</b> after <b>was</b> or <b>were</b>. The negative says that something was not done: The package <b>was not</b> deliver<b>ed</b> <i>on time</i>.',
           ],
         },
         '03BlockTable': {
@@ -99,7 +99,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put was or were before the subject; the past participle comes after it. We ask about what was done, and how, where or when: When <b>was</b> the bridge <u>built</u>?',
+            'Put <b>was</b> or <b>were</b> before the subject; the past participle comes after it. We ask about what was done, and how, where or when: When <b>was</b> the bridge <u>built</u>?',
           ],
         },
         '03BlockTable': {
@@ -204,7 +204,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>not</b> after was or were, before <b>being</b> and the past participle. It says that something was not in progress at a moment in the past: The road <b>was not being</b> repair<b>ed</b> <i>at that time</i>.',
+            'Put <b>not</b> after <b>was</b> or <b>were</b>, before <b>being</b> and the past participle. It says that something was not in progress at a moment in the past: The road <b>was not being</b> repair<b>ed</b> <i>at that time</i>.',
           ],
         },
         '03BlockTable': {
@@ -264,7 +264,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put was or were before the subject, and <b>being</b> with the past participle after it. We ask about something that was in progress at a past moment: <b>Was</b> the patient <b>being</b> treat<b>ed</b> <i>when you arrived</i>?',
+            'Put <b>was</b> or <b>were</b> before the subject, and <b>being</b> with the past participle after it. We ask about something that was in progress at a past moment: <b>Was</b> the patient <b>being</b> treat<b>ed</b> <i>when you arrived</i>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -360,7 +360,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put <b>not</b> after had: <b>had not been</b> + the past participle. It says that something had not been done before a moment in the past: The tickets <b>had not been</b> <u>sold</u> <i>by then</i>.',
+            'Put <b>not</b> after <b>had</b>: <b>had not been</b> + the past participle. It says that something had not been done before a moment in the past: The tickets <b>had not been</b> <u>sold</u> <i>by then</i>.',
           ],
         },
         '03BlockTable': {
@@ -420,7 +420,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put had before the subject, and <b>been</b> with the past participle after it. We ask whether something had been done before a moment in the past: <b>Had</b> the tickets <b>been</b> <u>sold</u> <i>by then</i>?',
+            'Put <b>had</b> before the subject, and <b>been</b> with the past participle after it. We ask whether something had been done before a moment in the past: <b>Had</b> the tickets <b>been</b> <u>sold</u> <i>by then</i>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -517,7 +517,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            "Put <b>not</b> after had: <b>had not been being</b> + the past participle. It says that something had not been going on over a period before a past moment. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
+            "Put <b>not</b> after <b>had</b>: <b>had not been being</b> + the past participle. It says that something had not been going on over a period before a past moment. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
           ],
         },
         '03BlockTable': {
@@ -568,7 +568,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            'Put had before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> repair<b>ing</b> the bridge?) or with the past continuous passive (<b>Was</b> the bridge <b>being</b> repair<b>ed</b>?).',
+            'Put <b>had</b> before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> repair<b>ing</b> the bridge?) or with the past continuous passive (<b>Was</b> the bridge <b>being</b> repair<b>ed</b>?).',
           ],
         },
         '03BlockTable': {

@@ -253,7 +253,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             'Put <b>do not</b> or <b>does not</b> before the base form of the verb. After <b>does</b>, the verb has no <b>-s</b>: She <b>does not</b> work here.',
-            'The verb be needs no do: I am <b>not</b>, she is <b>not</b>, they are <b>not</b>.',
+            'The verb <i>be</i> needs no <i>do</i>: I <b>am not</b>, she <b>is not</b>, they <b>are not</b>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -574,7 +574,9 @@ export const presentActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockText': {
-          data: ['Put <b>not</b> after am, is or are. The verb still takes <b>-ing</b>.'],
+          data: [
+            'Put <b>not</b> after <b>am</b>, <b>is</b> or <b>are</b>. The verb still takes <b>-ing</b>.',
+          ],
         },
         '04BlockCaption': { msg: 'Spelling of -ing' },
         '05BlockText': {
@@ -666,7 +668,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put am, is or are before the subject. A question word comes first: <i>What</i> <b>are</b> you do<b>ing</b>?',
+            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject. A question word comes first: <i>What</i> <b>are</b> you do<b>ing</b>?',
           ],
         },
         '04BlockCaption': { msg: 'Short Answers' },
@@ -958,7 +960,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after have or has. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arrive<b>d</b> <i>yet</i>.',
+            'Put <b>not</b> after <b>have</b> or <b>has</b>. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arrive<b>d</b> <i>yet</i>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -1040,7 +1042,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put have or has before the subject. <i>Ever</i> and <i>yet</i> are common in questions: <b>Have</b> you <i>ever</i> <u>been</u> to Rome?',
+            'Put <b>have</b> or <b>has</b> before the subject. <i>Ever</i> and <i>yet</i> are common in questions: <b>Have</b> you <i>ever</i> <u>been</u> to Rome?',
           ],
         },
         '04BlockCaption': { msg: 'Short Answers' },
@@ -1264,7 +1266,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after have or has. The negative often says that something has not been going on lately: I <b>have not been</b> sleep<b>ing</b> well.',
+            'Put <b>not</b> after <b>have</b> or <b>has</b>. The negative often says that something has not been going on lately: I <b>have not been</b> sleep<b>ing</b> well.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -1344,7 +1346,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put have or has before the subject. <i>How long</i> is a common start: <i>How long</i> <b>have</b> you <b>been</b> learn<b>ing</b> English?',
+            'Put <b>have</b> or <b>has</b> before the subject. <i>How long</i> is a common start: <i>How long</i> <b>have</b> you <b>been</b> learn<b>ing</b> English?',
           ],
         },
         '04BlockCaption': { msg: 'Spelling of -ing' },

@@ -18,7 +18,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'The present simple passive is am, is or are and the past participle. It puts the focus on the action, not on who does it. To say who does it, add <i>by</i>: This blog <b>is</b> <u>written</u> <i>by</i> a doctor.',
+            'The present simple passive is <b>am</b>, <b>is</b> or <b>are</b> and the past participle. It puts the focus on the action, not on who does it. To say who does it, add <i>by</i>: This blog <b>is</b> <u>written</u> <i>by</i> a doctor.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -58,7 +58,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after am, is or are. The negative says that something is not done, or not usually done: Cash <b>is not</b> accept<b>ed</b> here.',
+            'Put <b>not</b> after <b>am</b>, <b>is</b> or <b>are</b>. The negative says that something is not done, or not usually done: Cash <b>is not</b> accept<b>ed</b> here.',
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -110,7 +110,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put am, is or are before the subject; the past participle comes after it. We ask about what is done, and how, where or when: Where <b>is</b> this cheese <u>made</u>?',
+            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject; the past participle comes after it. We ask about what is done, and how, where or when: Where <b>is</b> this cheese <u>made</u>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -175,7 +175,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Use am, is or are, then <b>being</b> and the past participle. It describes an action that is in progress now, or around now: The house <b>is being</b> paint<b>ed</b>.',
+            'Use <b>am</b>, <b>is</b> or <b>are</b>, then <b>being</b> and the past participle. It describes an action that is in progress now, or around now: The house <b>is being</b> paint<b>ed</b>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -215,7 +215,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after am, is or are, before <b>being</b> and the past participle. It says that something is not in progress now: The road <b>is not being</b> repair<b>ed</b> <i>at the moment</i>.',
+            'Put <b>not</b> after <b>am</b>, <b>is</b> or <b>are</b>, before <b>being</b> and the past participle. It says that something is not in progress now: The road <b>is not being</b> repair<b>ed</b> <i>at the moment</i>.',
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -268,7 +268,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put am, is or are before the subject, and <b>being</b> with the past participle after it. We ask about something in progress now: <b>Is</b> the room <b>being</b> clean<b>ed</b> <i>right now</i>?',
+            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject, and <b>being</b> with the past participle after it. We ask about something in progress now: <b>Is</b> the room <b>being</b> clean<b>ed</b> <i>right now</i>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -333,7 +333,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Use have or has, then <b>been</b> and the past participle. It shows a recent result or an experience: The window <b>has been</b> <u>broken</u>.',
+            'Use <b>have</b> or <b>has</b>, then <b>been</b> and the past participle. It shows a recent result or an experience: The window <b>has been</b> <u>broken</u>.',
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -373,7 +373,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put <b>not</b> after have or has, before <b>been</b> and the past participle. It says that something has not been done, often with <i>yet</i>: The bills <b>have not been</b> <u>paid</u> <i>yet</i>.',
+            'Put <b>not</b> after <b>have</b> or <b>has</b>, before <b>been</b> and the past participle. It says that something has not been done, often with <i>yet</i>: The bills <b>have not been</b> <u>paid</u> <i>yet</i>.',
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -424,7 +424,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put have or has before the subject, and <b>been</b> with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the package <b>been</b> deliver<b>ed</b> <i>yet</i>?',
+            'Put <b>have</b> or <b>has</b> before the subject, and <b>been</b> with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the package <b>been</b> deliver<b>ed</b> <i>yet</i>?',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
@@ -489,7 +489,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Use have or has, then <b>been being</b> and the past participle. It says what has been happening to something over a period up to now, often with <i>for</i> or <i>since</i>.',
+            'Use <b>have</b> or <b>has</b>, then <b>been being</b> and the past participle. It says what has been happening to something over a period up to now, often with <i>for</i> or <i>since</i>.',
             'This form is rare. You meet it mostly in news reports and formal writing, about a long process done to something, such as a building being rebuilt or a case being investigated. In everyday English people usually say it another way, with the active or with the present continuous passive: They <b>have been</b> paint<b>ing</b> the kitchen <i>since Monday</i>. The kitchen <b>is being</b> paint<b>ed</b>.',
           ],
         },
@@ -530,7 +530,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            "Put <b>not</b> after have or has, before <b>been being</b> and the past participle. It says that something has not been going on over a period up to now. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>haven't been</b> record<b>ing</b> the calls, or The calls <b>aren't being</b> record<b>ed</b>.",
+            "Put <b>not</b> after <b>have</b> or <b>has</b>, before <b>been being</b> and the past participle. It says that something has not been going on over a period up to now. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>haven't been</b> record<b>ing</b> the calls, or The calls <b>aren't being</b> record<b>ed</b>.",
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
@@ -581,7 +581,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            'Put have or has before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (How long <b>have</b> they <b>been</b> treat<b>ing</b> him?) or the present continuous passive (<b>Is</b> he <b>being</b> treat<b>ed</b>?).',
+            'Put <b>have</b> or <b>has</b> before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>have</b> they <b>been</b> treat<b>ing</b> him?) or the present continuous passive (<b>Is</b> he <b>being</b> treat<b>ed</b>?).',
           ],
         },
         '04BlockCaption': { msg: 'Negative Questions' },
