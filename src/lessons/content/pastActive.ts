@@ -465,7 +465,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockText': {
           join: true,
           data: [
-            'One vowel + one consonant at the end of a stressed syllable: double the consonant. No doubling when the syllable is not stressed:',
+            'One vowel + one consonant at the end of a stressed syllable: double the consonant (but never w, x or y). No doubling when the syllable is not stressed:',
           ],
         },
         '06BlockTable': {

@@ -104,7 +104,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Spelling of -s' },
         '02BlockText': {
           data: [
-            'Most verbs just add <b>-s</b>. Verbs that end in s, sh, ch, x or o add <b>-es</b>:',
+            'Most verbs just add <b>-s</b>. Verbs that end in s, z, sh, ch, x or o add <b>-es</b>:',
           ],
         },
         '03BlockTable': {
@@ -454,7 +454,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'A one-syllable verb that ends in one vowel + one consonant doubles the consonant:',
+            'A one-syllable verb that ends in one vowel + one consonant doubles the consonant (but never w, x or y: fix ➡ fix<b>ing</b>):',
           ],
           join: true,
         },
@@ -581,7 +581,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Spelling of -ing' },
         '05BlockText': {
           data: [
-            'A one-syllable verb ending in one vowel + one consonant doubles the consonant, and a final <b>-ie</b> changes to <b>-y</b>:',
+            'A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y), and a final <b>-ie</b> changes to <b>-y</b>:',
           ],
         },
         '06BlockTable': { data: [['run ➡ run<b>ning</b>'], ['lie ➡ l<b>ying</b>']], join: true },
@@ -787,7 +787,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'After a consonant, y changes to <b>-ied</b>. A one-syllable verb ending in one vowel + one consonant doubles the consonant:',
+            'After a consonant, y changes to <b>-ied</b>. A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y):',
           ],
           join: true,
         },
@@ -1351,7 +1351,9 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '04BlockCaption': { msg: 'Spelling of -ing' },
         '05BlockText': {
-          data: ['A one-syllable verb ending in one vowel + one consonant doubles the consonant:'],
+          data: [
+            'A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y):',
+          ],
         },
         '06BlockTable': { data: [['shop ➡ shop<b>ping</b>']], join: true },
         '07BlockText': {
