@@ -153,6 +153,10 @@ describe('every screen reads whole and clear in every theme and phone width', ()
           await page.waitForTimeout(SLIDE_SETTLED_MS);
           const kind = await kindOf(question);
           kinds.push(kind);
+          // The bullet bar tells the browser's screen readers which question is shown.
+          const bar = page.getByTestId('scene-200').getByRole('progressbar');
+          assert.equal(await bar.getAttribute('aria-valuenow'), String(n));
+          assert.equal(await bar.getAttribute('aria-valuetext'), `Question ${n} of 10`);
           const firstOfKind = kinds.indexOf(kind) === n - 1;
           await look(firstOfKind ? `quiz-${kind}` : `quiz-${n}`, question, { shot: firstOfKind });
           await completeQuestion(page, n);
