@@ -7,6 +7,7 @@ import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';
 import { expoSpeech } from './src/platform/expoSpeech';
 import { errorLog } from './src/platform/logs';
+import { registerServiceWorker } from './src/platform/serviceWorker';
 import { setSpeechService } from './src/platform/speech';
 import { Root } from './src/Root';
 
@@ -19,5 +20,7 @@ const store = createAppStore();
 const App = () => <Root store={store} />;
 
 AppRegistry.registerComponent(config.appName, () => App);
+// The browser build keeps an offline copy of itself; the phones have nothing to register.
+registerServiceWorker();
 // Expo's launcher starts the root it registers itself; it draws the same component.
 registerRootComponent(App);

@@ -24,16 +24,18 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+/** Serves an export; `use(dir)` serves another from the same address, as a new release would. */
 export function serveDist(dist = DIST) {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(`No web export in ${dist}: run "${BUILDS[dist]}" first`);
   }
+  let root = dist;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
     // Stay inside the export whatever the request asks for; unknown paths get the app page.
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dist, 'index.html');
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
@@ -41,7 +43,11 @@ export function serveDist(dist = DIST) {
   return new Promise(resolvePromise => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolvePromise({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+      resolvePromise({
+        url: `http://127.0.0.1:${port}/`,
+        use: next => (root = next),
+        close: () => server.close(),
+      });
     });
   });
 }

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { webBundles } from './bundles.mjs';
+import { servedApp } from './harness.mjs';
+
+const app = servedApp();
+const WAIT = { timeout: 15000 };
+
+describe('a light first load', () => {
+  it('fetches the first-load script only, the lessons with a report and the engine with a quiz', async () => {
+    const { firstLoad, deferred } = webBundles();
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // The page's own requests: the service worker's caching in the background is not among them.
+    const scripts = [];
+    page.on('request', request => {
+      const path = new URL(request.url()).pathname.slice(1);
+      if (path.endsWith('.js') && path !== 'sw.js') scripts.push(path);
+    });
+    const fetchedSince = from => scripts.slice(from).sort();
+
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'The Past Tense', exact: true }).waitFor(WAIT);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(fetchedSince(0), firstLoad.map(file => file.path).sort());
+
+    const lessons = deferred.find(file => /\/LessonCatalogue-\w+\.js$/.test(file.path));
+    const engine = deferred.find(file => /\/sentenceEngine-\w+\.js$/.test(file.path));
+    assert.ok(lessons && engine, `deferred files: ${deferred.map(file => file.path)}`);
+    assert.equal(deferred.length, 2);
+
+    let seen = scripts.length;
+    await page.getByRole('button', { name: 'The Present Tense', exact: true }).click();
+    await page.getByTestId('scene-2').getByTestId('lesson-1').waitFor(WAIT);
+    assert.deepEqual(fetchedSince(seen), [lessons.path]);
+
+    seen = scripts.length;
+    await page.getByRole('button', { name: 'Practice', exact: true }).click();
+    await page.getByTestId('question-1').getByTestId('option-0').waitFor(WAIT);
+    assert.deepEqual(fetchedSince(seen), [engine.path]);
+    await context.close();
+  });
+});
