@@ -87,8 +87,9 @@ function slotRule(asked: Asked, at: number): string {
   const before = chain[at - 1];
   let label: string;
   if (before?.finite !== undefined) label = finiteLabel(before.finite, reading.tns, asked.negative);
-  else if (at === 2 && chain[0]?.finite === 'will') label = `will ${asked.answerWords[1]}`;
-  else label = asked.answerWords[at - 1];
+  else if (at === 2 && chain[0]?.finite === 'will') {
+    label = `will${asked.negative ? ' (not)' : ''} ${asked.answerWords[1]}`;
+  } else label = asked.answerWords[at - 1];
   const who = lemma === 'V' && reading.voc === 'PAS' ? 'the passive' : name;
   const formName = `${FormNames[form] ?? ''}${lemma === 'V' ? '' : ` of ${lemma}`}`;
   return `After ${label}, ${who} takes ${formName}: ${right}`;

@@ -16,9 +16,14 @@ export function explainOrder(clause: GrammarNode): string {
     const auxiliary = clause.children[1]?.find(Auxiliary) ? first : '';
     return `In a question the auxiliary ${quote(auxiliary)} comes before the subject ${quote(subject)}: ${quote(sentence)}`;
   }
+  const answer = verbGroupAnswer(clause);
+  const group = answer.replace(/ \.\.\. /g, ' ');
+  const order = `In a statement the subject ${quote(subject)} comes first and the verb ${quote(group)} follows it`;
   const adverbial = clause.children.find(child => child instanceof TimeAdverbial);
-  // A frequency adverb stands inside the verb group, where the answer's "..." is.
-  const between = clause.state.adv === 'FRQ' && adverbial ? ` ${adverbial.out()} ` : ' ';
-  const group = verbGroupAnswer(clause).replace(/ \.\.\. /g, between);
-  return `In a statement the subject ${quote(subject)} comes first and the verb ${quote(group)} follows it: ${quote(sentence)}`;
+  if (clause.state.adv !== 'FRQ' || !adverbial) return `${order}: ${quote(sentence)}`;
+  // A frequency adverb stands inside the verb group, where the answer's "..." is, or before a
+  // verb that has no auxiliary.
+  const gap = answer.indexOf(' ... ');
+  const place = gap < 0 ? `before ${quote(answer)}` : `after ${quote(answer.slice(0, gap))}`;
+  return `${order}, with ${quote(adverbial.out())} ${place}: ${quote(sentence)}`;
 }

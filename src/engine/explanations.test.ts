@@ -42,6 +42,11 @@ describe.each([
     () => 'will have accept',
     '“accept” is the base form. After will have, the future perfect takes the past participle: {sentence}',
   ],
+  [
+    { tns: 'FUT', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'carry' },
+    () => 'will not be carried',
+    '“will not be carried” is the future simple passive, not the future continuous active. After will (not) be, the future continuous takes the -ing form: {sentence}',
+  ],
   // a verb group of another tense or voice
   [
     { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'threaten' },
@@ -138,7 +143,7 @@ describe('order', () => {
     const why = clause.getWhy('order')[clause.out()];
     expect(why).toMatch(
       new RegExp(
-        `^In a statement the subject “${subject}” comes first and the verb “had \\w+ let” follows it: “`,
+        `^In a statement the subject “${subject}” comes first and the verb “had let” follows it, with “\\w+” after “had”: “`,
       ),
     );
     expect(why.endsWith(`“${clause.out()}”`)).toBe(true);
