@@ -63,7 +63,8 @@ describe('navigation', () => {
     assert.equal(await settings.getByRole('switch').count(), 0); // its contents are gone
     await button(page, 'Forward').click();
     await sceneInPlace(page, 1000);
-    assert.equal(await settings.getByRole('switch').count(), 10);
+    // Ten practice flags and the tutor's four switches.
+    assert.equal(await settings.getByRole('switch').count(), 14);
     assert.deepEqual(errors, []);
     await context.close();
   });
