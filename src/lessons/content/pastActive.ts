@@ -323,9 +323,18 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Did</b>', 'they', 'start?'],
           ],
         },
-        '04BlockText': { data: ["Short answers: Yes, I <b>did</b>. / No, I <b>didn't</b>."] },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '04BlockCaption': { msg: 'Short Answers' },
+        '05BlockTable': {
+          data: [
+            ['Yes, I <b>did</b>.', "No, I <b>didn't</b>."],
+            ['Yes, you <b>did</b>.', "No, you <b>didn't</b>."],
+            ['Yes, he <b>did</b>.', "No, he <b>didn't</b>."],
+            ['Yes, we <b>did</b>.', "No, we <b>didn't</b>."],
+            ['Yes, they <b>did</b>.', "No, they <b>didn't</b>."],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<b>Did</b> you lend Sam any money?',
             '<b>Did</b> she sign the contract <i>yesterday</i>?',
@@ -624,9 +633,7 @@ export const pastActiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: [
-            "Put <b>was</b> or <b>were</b> before the subject. Short answers: Yes, I <b>was</b>. / No, I <b>wasn't</b>.",
-          ],
+          data: ['Put <b>was</b> or <b>were</b> before the subject.'],
         },
         '03BlockTable': {
           data: [
@@ -637,8 +644,18 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', 'work<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '04BlockCaption': { msg: 'Short Answers' },
+        '05BlockTable': {
+          data: [
+            ['Yes, I <b>was</b>.', "No, I <b>wasn't</b>."],
+            ['Yes, you <b>were</b>.', "No, you <b>weren't</b>."],
+            ['Yes, he <b>was</b>.', "No, he <b>wasn't</b>."],
+            ['Yes, we <b>were</b>.', "No, we <b>weren't</b>."],
+            ['Yes, they <b>were</b>.', "No, they <b>weren't</b>."],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<b>Was</b> the salesman mislead<b>ing</b> us about the price?',
             '<b>Was</b> your grandma knit<b>ting</b> a scarf for you?',
@@ -930,9 +947,7 @@ export const pastActiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
-          data: [
-            "Put <b>had</b> before the subject. Short answers: Yes, she <b>had</b>. / No, she <b>hadn't</b>.",
-          ],
+          data: ['Put <b>had</b> before the subject.'],
         },
         '03BlockTable': {
           data: [
@@ -943,8 +958,18 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', 'finish<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '04BlockCaption': { msg: 'Short Answers' },
+        '05BlockTable': {
+          data: [
+            ['Yes, I <b>had</b>.', "No, I <b>hadn't</b>."],
+            ['Yes, you <b>had</b>.', "No, you <b>hadn't</b>."],
+            ['Yes, he <b>had</b>.', "No, he <b>hadn't</b>."],
+            ['Yes, we <b>had</b>.', "No, we <b>hadn't</b>."],
+            ['Yes, they <b>had</b>.', "No, they <b>hadn't</b>."],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<b>Had</b> they <i>already</i> head<b>ed</b> home <i>by ten</i>?',
             '<b>Had</b> you note<b>d</b> down the address?',
@@ -1195,7 +1220,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Structure' },
         '02BlockText': {
           data: [
-            "Put <b>had</b> before the subject and <b>been</b> + the <b>-ing</b> form after it. Short answers: Yes, I <b>had</b>. / No, I <b>hadn't</b>.",
+            'Put <b>had</b> before the subject and <b>been</b> + the <b>-ing</b> form after it.',
           ],
         },
         '03BlockTable': {
@@ -1207,8 +1232,18 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '04BlockCaption': { msg: 'Short Answers' },
+        '05BlockTable': {
+          data: [
+            ['Yes, I <b>had</b>.', "No, I <b>hadn't</b>."],
+            ['Yes, you <b>had</b>.', "No, you <b>hadn't</b>."],
+            ['Yes, he <b>had</b>.', "No, he <b>hadn't</b>."],
+            ['Yes, we <b>had</b>.', "No, we <b>hadn't</b>."],
+            ['Yes, they <b>had</b>.', "No, they <b>hadn't</b>."],
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes <i>again</i>?',
             '<b>Had</b> she <b>been</b> tolerat<b>ing</b> his behavior <i>for years</i>?',

@@ -1349,22 +1349,32 @@ export const presentActiveLessons: LessonEntry[] = [
             'Put <b>have</b> or <b>has</b> before the subject. <i>How long</i> is a common start: <i>How long</i> <b>have</b> you <b>been</b> learn<b>ing</b> English?',
           ],
         },
-        '04BlockCaption': { msg: 'Spelling of -ing' },
-        '05BlockText': {
+        '04BlockCaption': { msg: 'Short Answers' },
+        '05BlockTable': {
+          data: [
+            ['Yes, I <b>have</b>.', "No, I <b>haven't</b>."],
+            ['Yes, you <b>have</b>.', "No, you <b>haven't</b>."],
+            ['Yes, he <b>has</b>.', "No, he <b>hasn't</b>."],
+            ['Yes, we <b>have</b>.', "No, we <b>haven't</b>."],
+            ['Yes, they <b>have</b>.', "No, they <b>haven't</b>."],
+          ],
+        },
+        '06BlockCaption': { msg: 'Spelling of -ing' },
+        '07BlockText': {
           data: [
             'A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y):',
           ],
         },
-        '06BlockTable': { data: [['shop ➡ shop<b>ping</b>']], join: true },
-        '07BlockText': {
+        '08BlockTable': { data: [['shop ➡ shop<b>ping</b>']], join: true },
+        '09BlockText': {
           data: [
             'Travel has two syllables and is stressed on the first, so American English does not double the l (British English: travel<b>ling</b>):',
           ],
           join: true,
         },
-        '08BlockTable': { data: [['travel ➡ travel<b>ing</b>']], join: true },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockTable': { data: [['travel ➡ travel<b>ing</b>']], join: true },
+        '11BlockCaption': { msg: 'Examples' },
+        '12BlockExample': {
           data: [
             '<b>Have</b> you <b>been</b> brush<b>ing</b> your teeth <i>every night</i>?',
             '<b>Has</b> she <b>been</b> travel<b>ing</b> <i>all summer</i>?',
