@@ -464,7 +464,7 @@ export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
     SMP: {
       question: ['clean', 'make', 'give', 'speak', 'sell', 'treat'],
       statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat'],
-      statementAffirmative: ['play', 'do', 'teach', 'speak', 'make', 'help'],
+      statementAffirmative: ['play', 'do', 'teach', 'speak', 'make'],
     },
     CNT: {
       question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],

@@ -36,7 +36,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:SNG;WRD:homework,reading) ADV(WRD:after_school,in_the_library)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:old;WRD:man,woman,lady) ADV(WRD:across_the_street,onto_the_bus,up_the_stairs)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,brother,sister,grandmother,grandfather,aunt,uncle,parent;LNK:GEN) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:cooking,shopping,garden)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:homework,project,move) ADT(TYP:PTM)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:project,move,wedding) ADT(TYP:PTM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADT(TYP:XON;FRQ:DAY,WEK)',
   ],
   watch: [
@@ -256,7 +256,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:doctor,dentist)',
   ],
   lend: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,laptop,umbrella;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:NAM) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,laptop,umbrella;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:pen,hand,book)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money) ADV(WRD:to) OBJ(CLS:NAM)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bank) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money)',
@@ -427,7 +427,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:glass;ADJ:broken)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:snow) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:path,driveway,sidewalk)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:floor,kitchen,porch,hall) ADT(TYP:XON;FRQ:DAY,WEK)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:street) ADT(TYP:RTN;FRQ:WEK,MON;REP:INF)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:street) ADT(TYP:RTN;FRQ:WEK,MON;REP:INF)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chimney) ADT(TYP:PTM)',
   ],
   carry: [
@@ -463,7 +463,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   bite: [
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,snake,spider,horse)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,bug,flea)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,bug,flea)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug,flea) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here,if_you_walk_in_the_woods)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,puppy) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',

@@ -4,7 +4,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:project,discussion,school_newspaper)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:article,photo,recipe) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:magazine,newspaper,website)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money,food) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:charity,food_bank,animal_shelter)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:project,team) ADT(TYP:PTM)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:project,team,band)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:project,team) ADV(WRD:next_month,next_year)',
   ],
   hold: [
@@ -55,11 +55,11 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   guess: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,password,ending,truth)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:correctly,right)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,ending,password) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,ending,password) ADT(TYP:BYT;FRQ:DAY)',
   ],
   fall: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:asleep)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:asleep) ADT(TYP:BYT;FRQ:DAY)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:asleep) ADT(TYP:BYT)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bike,horse,skateboard;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:temperature) ADV(WRD:below) ADV(WRD:zero) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:in_love)',
@@ -79,9 +79,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:leave,wait,stay)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,story,secret)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news) ADT(TYP:BYT;FRQ:WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,sister,brother,best_friend;LNK:GEN) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:trip,accident,wedding)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:joke,story,funny_story)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:joke,story,funny_story)',
   ],
   forgive: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
@@ -91,7 +91,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   let: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:FRQ;FRQ:ALR)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,go_to_bed)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,stay_up_late)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO) ADV(WRD:borrow) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,laptop;LNK:GEN)',
@@ -106,7 +106,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:snow,jet_lag,culture_shock) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:first_time)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay)',
   ],
   serve: [
@@ -123,7 +123,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   discover: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:scientist) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:new_planet,new_species,new_star)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,secret,mistake,problem)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,secret,mistake) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,secret,mistake) ADT(TYP:BYT;FRQ:WEK)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:great_restaurant,quiet_beach,secret_garden)',
   ],
   die: [
@@ -147,7 +147,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back)',
   ],
   identify: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,suspect,driver,killer,victim,robber)',
@@ -161,8 +161,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   burn: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:toast,rice,pizza)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:toast,rice,pizza)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cookie,pancake)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cookie,pancake)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hand,finger,tongue;LNK:GEN)',
   ],
   smell: [
@@ -183,7 +182,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   produce: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:car,truck,phone,toy,bike,shoe,chair)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:farm) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:milk,cheese)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:tree;ADJ:apple,orange,cherry) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:fruit)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:experiment,test,study) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:result)',
   ],
@@ -210,14 +208,14 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   establish: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business,club)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective,investigator) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:motive,cause_of_the_fire,time_of_death)',
   ],
   face: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:problem,situation,team) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth) ADT(TYP:BYT)',
   ],
   remove: [
@@ -225,8 +223,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stain) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:carpet,shirt,sofa)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:old_poster,photo,nail) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:wall)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,nurse) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stitch,bandage)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,nurse) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stitch,bandage) ADT(TYP:BYT)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:old_poster,photo) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:wall) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,nurse) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stitch,bandage) ADT(TYP:BYT;FRQ:WEK)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:old_poster,photo) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:wall) ADT(TYP:BYT;FRQ:WEK)',
   ],
   intend: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:call,visit,help,invite) OBJ(CLS:PRO)',
@@ -235,15 +233,15 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   place: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:order)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:order) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:order) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:vase,lamp,plant) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:table,shelf,desk)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,school,restaurant) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:ad) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:newspaper,local_paper)',
   ],
   light: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fire,campfire,stove,grill)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fire,campfire,grill) ADT(TYP:BYT)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle) ADT(TYP:BYT)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fire,campfire,grill) ADT(TYP:BYT;FRQ:DAY)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle) ADT(TYP:BYT;FRQ:DAY)',
   ],
   kick: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy,child) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:ball) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:yard,park,street) ADT(TYP:FMI)',
@@ -313,9 +311,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time) ADT(TYP:FMN)',
   ],
   bother: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,smell,heat,pain) OBJ(CLS:PRO) ADT(TYP:FHR,FWK)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sister,brother,neighbor;LNK:GEN) ADT(TYP:FMI,FHR)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sister,brother,neighbor;LNK:GEN) ADT(TYP:FMI,FHR)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,smell,heat,pain) OBJ(CLS:PRO) ADT(TYP:FHR,FWK)',
+    'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sister,brother,neighbor;LNK:GEN) ADT(TYP:FMI,FHR)',
+    'SNT(VOC:ACT;TNS:FUT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sister,brother,neighbor;LNK:GEN) ADT(TYP:FMI,FHR)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:reply,call_back,lock_the_door)',
   ],
   threaten: [
@@ -327,7 +325,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   gather: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:information,evidence) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:information,evidence) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:seashell,flower,berry) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:seashell,flower,berry) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:piano,guitar,bike) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dust) ADT(TYP:FMN,FYR)',
   ],
   exhibit: [
@@ -337,8 +335,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:painting,photo;LNK:GEN) ADT(TYP:FYR)',
   ],
   motivate: [
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player) ADT(TYP:FMN)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADT(TYP:FMN)',
+    'SNT(VOC:ACT;TNS:!FUT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:player) ADT(TYP:FMN)',
+    'SNT(VOC:ACT;TNS:!FUT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADT(TYP:FMN)',
   ],
   enforce: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed_limit,curfew) ADT(TYP:FWK)',
@@ -391,12 +389,12 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,idea) ADT(TYP:FWK)',
   ],
   provoke: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:brother,sister;LNK:GEN) ADT(TYP:FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog) ADT(TYP:FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:brother,sister;LNK:GEN) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADT(TYP:FMI)',
   ],
   tighten: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt) ADT(TYP:FMI)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:government,airport) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) ADT(TYP:FMN)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium)',
@@ -420,7 +418,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,crash)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road,pier,boat,garden) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood)',
     'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
   ],
   invite: [
@@ -434,6 +432,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital,school,cinema,warehouse;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN)',
   ],
 };
