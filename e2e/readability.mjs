@@ -96,9 +96,11 @@ export async function shownColours(locator) {
       )
         continue;
       if (shownOpacity(mark) < 0.99) continue;
-      const under = stack
-        .slice(at + 1)
-        .find(node => !mark.contains(node) && opaque(getComputedStyle(node).backgroundColor));
+      // What lies under it: its own background if it has one, else the first box beneath.
+      const under = [mark, ...stack.slice(at + 1)].find(
+        node =>
+          (node === mark || !mark.contains(node)) && opaque(getComputedStyle(node).backgroundColor),
+      );
       if (!under || shownOpacity(under) < 0.99) continue;
       const style = getComputedStyle(mark);
       const path = isText ? null : mark.querySelector('[fill]:not([fill="none"])');

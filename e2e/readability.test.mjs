@@ -86,6 +86,8 @@ describe('every screen reads whole and clear in every theme and phone width', ()
             '@verbarium:colors': JSON.stringify(theme.colors),
             '@verbarium:settings': JSON.stringify(HARD),
             '@verbarium:difficulty': '2',
+            // A lesson was finished, so the main menu asks for a rating in place of the logo.
+            '@verbarium:asked': '1',
             // Every aspect answered, some right, so the bars show part-filled tracks.
             '@verbarium:totalCorrect': JSON.stringify(counts(1)),
             '@verbarium:totalMistake': JSON.stringify(counts(3)),
@@ -132,7 +134,10 @@ describe('every screen reads whole and clear in every theme and phone width', ()
 
         // The last passive lesson asks the longest verb groups.
         await report.getByTestId('lesson-24').click();
-        await page.getByTestId('lesson-page-1').waitFor(WAIT);
+        const blocks = page.getByTestId('lesson-page-1');
+        await blocks.getByRole('heading').first().waitFor(WAIT);
+        await page.waitForTimeout(SLIDE_SETTLED_MS);
+        await look('lesson-page', blocks);
         await page.getByRole('button', { name: 'Forward', exact: true }).click();
         const exercise = page.getByTestId('lesson-page-2');
         await exercise.getByRole('button', { name: /^A: [^,]*$/ }).waitFor(WAIT);
@@ -146,6 +151,14 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         await page.reload();
         await sceneInPlace(page, 1);
         await page.getByRole('button', { name: 'Practice the past tense' }).click();
+        await page.getByTestId('question-1').getByTestId('option-0').waitFor(WAIT);
+        await page.getByRole('button', { name: 'Home', exact: true }).click();
+        const notice = page.getByRole('dialog');
+        await notice.waitFor(WAIT);
+        await page.waitForTimeout(SLIDE_SETTLED_MS);
+        await look('notice', notice);
+        await notice.getByRole('button', { name: 'No', exact: true }).click();
+        await notice.waitFor({ state: 'detached', ...WAIT });
         const kinds = [];
         for (let n = 1; n <= 10; n += 1) {
           const question = page.getByTestId(`question-${n}`);
