@@ -159,7 +159,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'She open<b>ed</b> all the windows <i>in the morning</i>.',
             'They enter<b>ed</b> the building through the back door.',
             'We tr<b>ied</b> the new Thai restaurant <i>last week</i>.',
-            'He stud<b>ied</b> French at school <i>for five years</i>.',
+            'He stud<b>ied</b> French in school <i>for five years</i>.',
           ],
         },
       },
@@ -1191,7 +1191,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "The gallery <b>hadn't been</b> exhibit<b>ing</b> modern art before 2010.",
+            "The gallery <b>hadn't been</b> exhibit<b>ing</b> modern art <i>for long</i> when it closed.",
             "The coach <b>hadn't been</b> motivat<b>ing</b> the players well <i>that season</i>.",
             "The police <b>hadn't been</b> enforc<b>ing</b> the speed limit on that road.",
             "They <b>hadn't been</b> donat<b>ing</b> to charity <i>for very long</i>.",
