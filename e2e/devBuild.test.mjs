@@ -30,6 +30,8 @@ async function answerUntilRight(page, number) {
       .getByRole('button', { name: new RegExp(`^${letter}: .*, (right|wrong) answer$`) })
       .getAttribute('aria-label');
     if (label.endsWith(', right answer')) return;
+    // A wrong answer is explained; a tap moves on to the next question.
+    await exercise.getByRole('button', { name: 'Tap to go on' }).click();
   }
   throw new Error(`no right answer on page ${number} in 30 tries`);
 }

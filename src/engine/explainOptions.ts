@@ -19,6 +19,7 @@ import {
   sameReading,
   type ChainSlot,
   type GroupReading,
+  type VerbSense,
 } from './readVerbGroup';
 
 /** What every explanation of one multiple-choice question reads from its clause. */
@@ -27,6 +28,8 @@ interface Asked {
   readonly doSupport: boolean;
   readonly negative: boolean;
   readonly verb: string;
+  /** The verb's past forms in the frame's sense, when it gives them. */
+  readonly sense: VerbSense | undefined;
   readonly subject: string;
   readonly answerWords: readonly string[];
   readonly answerTokens: readonly string[];
@@ -51,6 +54,7 @@ function askedOf(clause: GrammarNode): Asked {
     doSupport,
     negative,
     verb: featureText(clause.children[1]?.state.wrd) ?? '',
+    sense: Array.isArray(clause.state.sns) ? clause.state.sns : undefined,
     subject,
     answerWords: groupWords(answer),
     answerTokens: shownTokens(answer),
@@ -113,7 +117,7 @@ function explainOption(asked: Asked, option: string): string {
     (word, at) => word !== asked.answerWords[at] && !(at === 0 && agrees !== undefined),
   );
   const at = firstWrong < 0 ? words.length : firstWrong;
-  const readings = readVerbGroup(words, asked.verb);
+  const readings = readVerbGroup(words, asked.verb, asked.sense);
   if (readings.some(reading => sameReading(reading, asked.reading))) {
     // The grammar is right and only the person or number is not.
     if (agrees) return `${agrees.slice(0, -1)}: ${asked.right}`;
@@ -126,8 +130,9 @@ function explainOption(asked: Asked, option: string): string {
     const word = words[at] ?? '';
     const lemma = asked.chain[at]?.link?.[1];
     const verb = lemma === undefined || lemma === 'V' ? asked.verb : lemma;
-    const form = formOf(word, verb);
-    fault = form ? `${quote(word)} is ${form}.` : notAForm(word, verb);
+    const sense = verb === asked.verb ? asked.sense : undefined;
+    const form = formOf(word, verb, sense);
+    fault = form ? `${quote(word)} is ${form}.` : notAForm(word, verb, sense);
   }
   return [fault, agrees, slotRule(asked, at)].filter(part => part !== undefined).join(' ');
 }

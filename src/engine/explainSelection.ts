@@ -1,7 +1,8 @@
 import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { WordLists } from './data/WordLists';
 import { grammarName, grammarNames, quote, recipe } from './explanationParts';
-import { formTexts, groupWords, readVerbGroup, sameReading } from './readVerbGroup';
+import { FrameLexicon } from './data/frameLexicon';
+import { formTexts, groupWords, readVerbGroup, sameReading, type VerbSense } from './readVerbGroup';
 
 /** The grammar a selection question asks for. */
 export interface SelectionGrammar {
@@ -12,22 +13,44 @@ export interface SelectionGrammar {
   readonly pol?: Polarity;
 }
 
-let verbsByForm: Map<string, string[]> | undefined;
+/** A verb as a selection option may show it: plainly, or in a sense with past forms of its own. */
+interface VerbReading {
+  readonly verb: string;
+  readonly sense?: VerbSense;
+}
 
-/** The verbs of the verb list one of whose forms is `word`, from a table built on first use. */
-function verbsWithForm(word: string): readonly string[] {
-  if (!verbsByForm) {
-    verbsByForm = new Map();
-    for (const verb of WordLists.VRB) {
-      for (const form of ['INF', 'CNJ', 'PRS', 'PRT', 'PST']) {
-        for (const text of formTexts(form, verb)) {
-          const verbs = verbsByForm.get(text) ?? [];
-          if (!verbs.includes(verb)) verbsByForm.set(text, [...verbs, verb]);
-        }
+let readingsByForm: Map<string, VerbReading[]> | undefined;
+
+/** The senses with past forms of their own that the frames give verbs (lie down: lay, lain). */
+function frameSenses(): VerbReading[] {
+  const senses: VerbReading[] = [];
+  for (const [verb, frames] of Object.entries(FrameLexicon)) {
+    for (const frame of frames) {
+      const match = /FRM\(PRT:(\w+);PST:(\w+)\)/.exec(frame);
+      if (match && !senses.some(known => known.verb === verb && known.sense?.[1] === match[1])) {
+        senses.push({ verb, sense: [verb, match[1], match[2]] });
       }
     }
   }
-  return verbsByForm.get(word) ?? [];
+  return senses;
+}
+
+/** The verbs, in their senses, one of whose forms is `word`, from a table built on first use. */
+function verbsWithForm(word: string): readonly VerbReading[] {
+  if (!readingsByForm) {
+    const table = new Map<string, VerbReading[]>();
+    const readings: VerbReading[] = [...WordLists.VRB.map(verb => ({ verb })), ...frameSenses()];
+    for (const reading of readings) {
+      for (const form of ['INF', 'CNJ', 'PRS', 'PRT', 'PST']) {
+        for (const text of formTexts(form, reading.verb, reading.sense)) {
+          const known = table.get(text) ?? [];
+          if (!known.includes(reading)) table.set(text, [...known, reading]);
+        }
+      }
+    }
+    readingsByForm = table;
+  }
+  return readingsByForm.get(word) ?? [];
 }
 
 /**
@@ -38,8 +61,8 @@ function verbsWithForm(word: string): readonly string[] {
  */
 export function explainSelection(asked: SelectionGrammar, option: string): string {
   const words = groupWords(option);
-  const readings = verbsWithForm(words[words.length - 1] ?? '').flatMap(verb =>
-    readVerbGroup(words, verb),
+  const readings = verbsWithForm(words[words.length - 1] ?? '').flatMap(({ verb, sense }) =>
+    readVerbGroup(words, verb, sense),
   );
   const unique = readings.filter(
     (reading, at) => readings.findIndex(other => sameReading(other, reading)) === at,

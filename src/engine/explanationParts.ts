@@ -1,8 +1,15 @@
 import { AspectNames, FiniteLabels, FormNames, TenseNames } from './data/explanationTexts';
 import { MorphologyTables } from './data/MorphologyTables';
-import { ingForm, pastParticiple, simplePast, thirdPerson } from './morphology';
+import { ingForm, thirdPerson } from './morphology';
 import { ownEntry } from './ownEntry';
-import { chainOf, formTexts, type GroupReading } from './readVerbGroup';
+import {
+  chainOf,
+  formTexts,
+  participleOf,
+  pastOf,
+  type GroupReading,
+  type VerbSense,
+} from './readVerbGroup';
 
 export function capital(text: string): string {
   return `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
@@ -38,13 +45,13 @@ export function finiteLabel(auxiliary: string, tns: string, negative: boolean): 
  * What a word is among the forms of `verb`: "the -ing form of show", "the past simple of freeze",
  * "the past simple and past participle of open"; nothing when it is none of them.
  */
-export function formOf(word: string, verb: string): string | undefined {
+export function formOf(word: string, verb: string, sense?: VerbSense): string | undefined {
   const names: string[] = [];
   if (word === verb) names.push('the base form');
   if (word !== verb && word === thirdPerson(verb)) names.push('the -s form');
   if (word === ingForm(verb)) names.push('the -ing form');
-  const past = word === simplePast(verb);
-  const participle = word === pastParticiple(verb);
+  const past = word === pastOf(verb, sense);
+  const participle = word === participleOf(verb, sense);
   if (past && participle) names.push('the past simple and past participle');
   else if (past) names.push('the past simple');
   else if (participle) names.push('the past participle');
@@ -57,15 +64,15 @@ export function formOf(word: string, verb: string): string | undefined {
  * Why a word that looks like a form of `verb` is none: the forms it imitates, irregular ones named
  * ("There is no “cutted”: the past simple and past participle of cut are both cut.").
  */
-export function notAForm(word: string, verb: string): string {
-  const past = simplePast(verb);
-  const participle = pastParticiple(verb);
+export function notAForm(word: string, verb: string, sense?: VerbSense): string {
+  const past = pastOf(verb, sense);
+  const participle = participleOf(verb, sense);
   let forms: string;
   if (word.endsWith('ing')) forms = `the -ing form of ${verb} is ${ingForm(verb)}`;
   else if (word.endsWith('s') && !word.endsWith('ed'))
     forms = `the -s form of ${verb} is ${thirdPerson(verb)}`;
   else if (past === participle) {
-    const irregular = ownEntry(MorphologyTables.VRB, verb) !== undefined;
+    const irregular = ownEntry(MorphologyTables.VRB, verb) !== undefined || sense?.[0] === verb;
     forms = irregular
       ? `the past simple and past participle of ${verb} are both ${past}`
       : `the past form of ${verb} is ${past}`;

@@ -5,6 +5,7 @@ import { GrammarCodes } from './data/GrammarCodes';
 import { explainSelection } from './explainSelection';
 import { Verb } from './nodes/Verb';
 import { VerbPhrase } from './nodes/VerbPhrase';
+import type { Feature } from './GrammarNode';
 import { FeatureRoot } from './testing/FeatureRoot';
 
 afterAll(resetRandomSource);
@@ -45,9 +46,12 @@ function words(text: string): string {
 
 const groupCache = new Map<string, Map<string, string[]>>();
 
-/** Every verb group the engine builds for the verb, by its words, with the grammars it is. */
-function realGroups(verb: string, mod: string, pol: string): Map<string, string[]> {
-  const key = `${verb} ${mod} ${pol}`;
+/**
+ * Every verb group the engine builds for the verb (in the sense a frame gave it), by its words, with
+ * the grammars it is.
+ */
+function realGroups(verb: string, mod: string, pol: string, sns?: Feature): Map<string, string[]> {
+  const key = `${verb} ${mod} ${pol} ${String(sns)}`;
   const cached = groupCache.get(key);
   if (cached) return cached;
   const groups = new Map<string, string[]>();
@@ -55,7 +59,7 @@ function realGroups(verb: string, mod: string, pol: string): Map<string, string[
     for (const tns of GrammarCodes.tns) {
       for (const asp of GrammarCodes.asp) {
         for (const [prs, num] of PERSONS) {
-          const root = new FeatureRoot({ tns, asp, voc, mod, pol });
+          const root = new FeatureRoot({ tns, asp, voc, mod, pol, sns });
           const text = words(new VerbPhrase(root, { con: 'NON', prs, num, wrd: verb }).out());
           const names = groups.get(text) ?? [];
           const name = nameOf(tns, asp, voc);
@@ -69,8 +73,8 @@ function realGroups(verb: string, mod: string, pol: string): Map<string, string[
 }
 
 /** The forms of the verb the word is, by name. */
-function formNames(word: string, verb: string): string[] {
-  const root = new FeatureRoot({});
+function formNames(word: string, verb: string, sns?: Feature): string[] {
+  const root = new FeatureRoot({ sns });
   return Object.entries(FORMS)
     .filter(([frm]) => new Verb(root, { frm, wrd: verb }).out() === word)
     .map(([, name]) => name);
@@ -108,7 +112,8 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
         const options = clause.getAnswers('multiple choice');
         const why = clause.getWhy('multiple choice', options);
         const verb = String(clause.children[1].get('wrd'));
-        const groups = realGroups(verb, grammar.mod, grammar.pol);
+        const sns = clause.get('sns');
+        const groups = realGroups(verb, grammar.mod, grammar.pol, sns);
         const asked = nameOf(grammar.tns, grammar.asp, grammar.voc);
         expect(Object.keys(why).sort()).toEqual(options.filter(o => o !== answer).sort());
         for (const option of options.filter(o => o !== answer)) {
@@ -129,7 +134,7 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
             const right = words(answer).split(' ');
             const at = shown.findIndex((word, i) => i > 0 && word !== right[i]);
             const word = shown[at < 0 ? shown.length - 1 : at];
-            const forms = formNames(word, verb);
+            const forms = formNames(word, verb, sns);
             if (forms.length === 0) expect(explanation).toContain(`There is no “${word}”`);
             else for (const form of forms) expect(explanation).toContain(form);
           }
@@ -146,7 +151,8 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
           const option = new Clause({ tns, asp, voc, mod, pol });
           const text = option.getAnswer('selection');
           const explanation = explainSelection(grammar, text);
-          const real = realGroups(String(option.children[1].get('wrd')), mod, pol).get(words(text));
+          const verb = String(option.children[1].get('wrd'));
+          const real = realGroups(verb, mod, pol, option.get('sns')).get(words(text));
           if (real?.includes(asked)) {
             expect(explanation.startsWith(`“${text}” is ${asked}: `)).toBe(true);
           } else {

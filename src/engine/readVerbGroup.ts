@@ -11,6 +11,22 @@ export interface GroupReading {
   readonly voc: Voice;
 }
 
+/**
+ * The past forms a frame gives a verb in its sense (lie down: lay, lain), as the clause keeps them:
+ * base form, simple past, past participle.
+ */
+export type VerbSense = readonly string[];
+
+/** The simple past of the verb, in its sense when one is given for it. */
+export function pastOf(verb: string, sense?: VerbSense): string {
+  return (sense?.[0] === verb && sense[1]) || simplePast(verb);
+}
+
+/** The past participle of the verb, in its sense when one is given for it. */
+export function participleOf(verb: string, sense?: VerbSense): string {
+  return (sense?.[0] === verb && sense[2]) || pastParticiple(verb);
+}
+
 /** One word of a verb group's chain: the finite auxiliary, or a (form, verb) link after it. */
 export interface ChainSlot {
   /** The auxiliary ("be", "have", "do", "will") when the slot is the finite one. */
@@ -35,7 +51,7 @@ export function groupWords(text: string): string[] {
 }
 
 /** The texts a form of `verb` can take, whatever the subject's person and number. */
-export function formTexts(form: string, verb: string): readonly string[] {
+export function formTexts(form: string, verb: string, sense?: VerbSense): readonly string[] {
   switch (form) {
     case 'INF':
       return [verb];
@@ -46,9 +62,9 @@ export function formTexts(form: string, verb: string): readonly string[] {
     case 'PRS':
       return [ingForm(verb)];
     case 'PRT':
-      return verb === 'be' ? ['was', 'were'] : [simplePast(verb)];
+      return verb === 'be' ? ['was', 'were'] : [pastOf(verb, sense)];
     case 'PST':
-      return [pastParticiple(verb)];
+      return [participleOf(verb, sense)];
     default:
       return [];
   }
@@ -68,14 +84,20 @@ export function chainOf(reading: GroupReading, doSupport: boolean): ChainSlot[] 
   return slots;
 }
 
-function slotFits(slot: ChainSlot, word: string, verb: string, tns: Tense): boolean {
+function slotFits(
+  slot: ChainSlot,
+  word: string,
+  verb: string,
+  tns: Tense,
+  sense?: VerbSense,
+): boolean {
   if (slot.finite !== undefined) {
     const finite = FiniteAuxiliaries[word];
     if (!finite || finite.wrd !== slot.finite) return false;
     return slot.finite === 'will' || finite.tns === tns;
   }
   const [form, lemma] = slot.link ?? ['', ''];
-  return formTexts(form, lemma === 'V' ? verb : lemma).includes(word);
+  return (lemma === 'V' ? formTexts(form, verb, sense) : formTexts(form, lemma)).includes(word);
 }
 
 const ALL_READINGS: readonly GroupReading[] = GrammarCodes.voc.flatMap(voc =>
@@ -86,13 +108,21 @@ const ALL_READINGS: readonly GroupReading[] = GrammarCodes.voc.flatMap(voc =>
  * Every tense, aspect and voice whose verb group of `verb` has these words, the person and number
  * of the auxiliary left aside ("were opening" reads as the past continuous whoever the subject is).
  */
-export function readVerbGroup(words: readonly string[], verb: string): GroupReading[] {
+export function readVerbGroup(
+  words: readonly string[],
+  verb: string,
+  sense?: VerbSense,
+): GroupReading[] {
+  // The frames give a verb past forms of its own only in active senses (lie down: lay, lain has
+  // no passive), so a passive reading takes the verb's usual forms.
   return ALL_READINGS.filter(reading =>
     [false, true].some(doSupport => {
       const chain = chainOf(reading, doSupport);
       return (
         chain.length === words.length &&
-        chain.every((slot, at) => slotFits(slot, words[at], verb, reading.tns))
+        chain.every((slot, at) =>
+          slotFits(slot, words[at], verb, reading.tns, reading.voc === 'ACT' ? sense : undefined),
+        )
       );
     }),
   );
