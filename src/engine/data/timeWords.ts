@@ -29,7 +29,6 @@ export const FrequencyAdverbs: readonly string[] = [
   'frequently',
   'generally',
   'hardly ever',
-  'infrequently',
   'never',
   'normally',
   'occasionally',
@@ -167,7 +166,7 @@ export const DurationScales: Readonly<Record<string, string>> = {
 /** Reference times for durations of minutes and hours, which no calendar date measures. */
 export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   MIN: ['by then', 'by the time the others arrive'],
-  HOR: ['by then', 'by noon', 'by this evening', 'by the time the others arrive'],
+  HOR: ['by then', 'by this evening', 'by the time the others arrive'],
 };
 
 /**
@@ -179,7 +178,10 @@ export const FutureMoments: readonly string[] = [
   'this time next week',
   'when you arrive',
   'when you get back',
+  'when you wake up',
   'when the guests arrive',
+  'on Saturday morning',
+  'on Monday afternoon',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */

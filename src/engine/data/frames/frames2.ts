@@ -63,7 +63,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,solution,mistake)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM) ADV(WRD:safe_and_well,asleep_in_the_car,hiding_in_the_attic)',
+    'SNT(VOC:PAS;TNS:!FUT;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_well,asleep_in_the_car,hiding_in_the_attic)',
   ],
   become: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:JOB;KND:IND;NUM:SNG)',
@@ -334,7 +334,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:landscape,portrait) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,door,house)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,school,hospital,bridge,library,church) ADT(TYP:FWK,REC)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:REC,FHR)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:FHR)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,fence,school,garage,gate)',
   ],

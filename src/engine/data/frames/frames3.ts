@@ -27,11 +27,11 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:beard,mustache;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:carefully,quickly)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
   ],
   help: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:WTH;CLS:HOS)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:tourist,passenger,student,visitor) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:volunteer,guide)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:SNG;WRD:homework,reading) ADV(WRD:after_school,in_the_library)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:old;WRD:man,woman,lady) ADV(WRD:across_the_street,onto_the_bus,up_the_stairs)',
@@ -68,7 +68,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:yoga,karate) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:morning,evening)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry,housework,gardening) ADT(TYP:DZZ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:shopping,cleaning,ironing) ADT(TYP:RTN;FRQ:WEK;REP:INF,FRQ)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,school,night)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand)',
   ],
   eat: [
@@ -227,7 +227,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   close: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,store)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate,lid) ADV(WRD:properly)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate,lid,tap,fridge,drawer) ADV(WRD:properly)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,museum,road,pool,park,library,beach) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:school,road,airport) ADV(WRD:because_of) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:snow,storm,flood)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:eye;LNK:GEN)',
@@ -263,7 +263,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   sign: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,letter)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,check,lease,petition,receipt)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,check,lease,petition)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:letter,document,form) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,director,principal)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:deal,agreement,treaty,contract,lease) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,lease,agreement) ADV(WRD:by_both_sides,by_the_buyer,by_the_new_tenant)',
@@ -285,7 +285,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:blanket)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:for) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:story,election,trial) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:press,media)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:damage,cost) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:insurance)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:damage,cost,repair,treatment,surgery) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:insurance)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:game,match,race,concert) ADV(WRD:on_TV,on_the_radio,live)',
   ],
   send: [
@@ -464,7 +464,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   bite: [
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,snake,spider,horse)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,bug,flea)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug,flea) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here,if_you_walk_in_the_woods)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug,flea) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here,if_you_walk_in_the_woods)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,puppy) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
@@ -491,7 +491,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:drum)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,old;WRD:record)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:team) ADV(WRD:at_home,this_season,in_the_final)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:champion) ADV(WRD:in_the_final,in_the_first_round)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:champion,favorite) ADV(WRD:in_the_final,in_the_first_round,this_year)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:in_the_final,in_the_first_round,at_chess,at_tennis)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:egg) ADV(WRD:enough)',
   ],

@@ -103,9 +103,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate) ADV(WRD:open)',
   ],
   experience: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:snow,jet_lag,culture_shock) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:first_time)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:snow,jet_lag,culture_shock) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:first_time) ADV(WRD:the_year_before,the_winter_before)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut) ADV(WRD:before)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay)',
   ],
@@ -145,7 +145,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   force: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back)',
   ],
@@ -215,7 +214,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:problem,situation,team) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN) ADT(TYP:BYT;FRQ:YER)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN) ADT(TYP:BYT)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth) ADT(TYP:BYT)',
   ],
   remove: [
@@ -314,7 +313,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,smell,heat,pain) OBJ(CLS:PRO) ADT(TYP:FHR,FWK)',
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sister,brother,neighbor;LNK:GEN) ADT(TYP:FMI,FHR)',
     'SNT(VOC:ACT;TNS:FUT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sister,brother,neighbor;LNK:GEN) ADT(TYP:FMI,FHR)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:reply,call_back,lock_the_door)',
   ],
   threaten: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:quit,leave,resign)',
@@ -326,10 +324,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:information,evidence) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:information,evidence) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:seashell,flower,berry) ADT(TYP:FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:piano,guitar,bike) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dust) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:piano,guitar,bike) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dust) ADT(TYP:FMN,FYR)',
   ],
   exhibit: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:symptom) ADT(TYP:FWK)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:symptom) ADT(TYP:FWK)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:painting,sculpture,photo) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:painting,photo;LNK:GEN) ADT(TYP:FYR)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:painting,photo;LNK:GEN) ADT(TYP:FYR)',
@@ -351,7 +349,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   accommodate: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,hostel) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:group;ADJ:large) ADT(TYP:FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,company,airline) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:request) ADT(TYP:FYR)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,company,airline) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:request) ADT(TYP:FYR)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:guest,visitor,student) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,main_building)',
   ],
   chew: [
