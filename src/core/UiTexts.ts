@@ -68,11 +68,14 @@ const english: UiSection = {
   theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
   questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
   multipleChoice: { start: 'Put the following sentence into the', end: '.' },
-  lessonExercise: {
+  /** What an instruction adds to the tense it names, as the question was built. */
+  form: {
     passive: ' passive',
     negative: ' negative',
     question: ', as a question',
     negativeQuestion: ', as a negative question',
+  },
+  lessonExercise: {
     gap: 'The verb to use stands in brackets, like (go); in a question, (...) marks the place of the helping verb that comes before the subject.',
   },
   selection: {
@@ -166,11 +169,13 @@ const german: UiSection = {
   theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
   questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
   multipleChoice: { start: 'Setze den folgenden Satz in den', end: ' um.' },
-  lessonExercise: {
+  form: {
     passive: ' Passiv',
     negative: ' (verneint)',
     question: ' (als Frage)',
     negativeQuestion: ' (als verneinte Frage)',
+  },
+  lessonExercise: {
     gap: 'Das Verb steht in Klammern, etwa (go); in einer Frage markiert (...) die Stelle des Hilfsverbs vor dem Subjekt.',
   },
   selection: {

@@ -11,6 +11,7 @@ import { after } from '../platform/timers';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionFaded, optionMark } from '../screens/practice/optionMark';
 import { caption } from '../core/UiTexts';
+import { moodWords } from '../screens/practice/moodWords';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
 import { genQuestion, type LessonQuestion } from './lessonQuestion';
 import { lessonMetrics } from './lessonMetrics';
@@ -36,16 +37,9 @@ function tenseWords(spec: ExerciseSpec): string {
   return `${TENSE_WORDS[spec.tns] ?? 'present'} ${ASPECT_WORDS[spec.asp] ?? 'simple'}`;
 }
 
-/**
- * What the instruction adds to the tense: passive, negative, question, as the question was
- * built, so that a gapped sentence that looks affirmative cannot mislead.
- */
-function formWords(lang: string, { voc, mod, pol }: LessonQuestion['form']): string {
-  const voice = voc === 'PAS' ? caption(lang, 'lessonExercise', 'passive') : '';
-  if (mod === 'INT') {
-    return voice + caption(lang, 'lessonExercise', pol === 'NEG' ? 'negativeQuestion' : 'question');
-  }
-  return voice + (pol === 'NEG' ? caption(lang, 'lessonExercise', 'negative') : '');
+/** What the instruction adds to the tense: passive, then the polarity and mood. */
+function formWords(lang: string, form: LessonQuestion['form']): string {
+  return (form.voc === 'PAS' ? caption(lang, 'form', 'passive') : '') + moodWords(lang, form);
 }
 
 interface LessonExerciseProps {

@@ -34,6 +34,25 @@ const heard = (i: number) => [
 ];
 
 describe('MultipleChoiceView', () => {
+  it.each([
+    // the grammar the question was built with, the bold words
+    [{ voc: 'PAS', mod: 'IND', pol: 'AFF' }, ' present perfect passive'],
+    [{ voc: 'PAS', mod: 'IND', pol: 'NEG' }, ' present perfect passive negative'],
+    [{ voc: 'ACT', mod: 'INT', pol: 'AFF' }, ' present perfect active, as a question'],
+    [{ voc: 'PAS', mod: 'INT', pol: 'NEG' }, ' present perfect passive, as a negative question'],
+  ])('names the polarity and mood the question was built with: %j', (form, words) => {
+    const cell = { tns: 'PRS', asp: 'PRF', ...form };
+    renderWithApp(
+      <MultipleChoiceView
+        question={{ ...question, voice: form.voc, cell }}
+        answer={-1}
+        setAnswer={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(`Put the following sentence into the${words}.`)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(words).props.style).fontWeight).toBe('bold');
+  });
+
   it('shows the instruction with the grammar in bold, the sentence and lettered options', () => {
     renderWithApp(<MultipleChoiceView question={question} answer={-1} setAnswer={jest.fn()} />);
     const instruction = screen.getByText(

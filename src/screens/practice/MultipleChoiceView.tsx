@@ -34,7 +34,7 @@ export function MultipleChoiceView({
         <BoxLine>
           <Instruction
             start={caption(lang, 'multipleChoice', 'start')}
-            phrase={tensePhrase(question)}
+            phrase={tensePhrase(lang, question)}
             end={caption(lang, 'multipleChoice', 'end')}
           />
         </BoxLine>

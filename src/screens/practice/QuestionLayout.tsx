@@ -5,14 +5,19 @@ import type { QuizQuestion } from '../../core/stateTypes';
 import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
 import { caption } from '../../core/UiTexts';
+import { moodWords } from './moodWords';
 import { practiceSizes } from './practiceSizes';
 import { ASPECT_WORDS, TENSE_WORDS, VOICE_WORDS } from './tenseWords';
 
-/** The grammar a question names, each word after a space; an absent code gives no word. */
-export function tensePhrase(question: QuizQuestion): string {
+/**
+ * The grammar a question names, each word after a space, then its polarity and mood as it was
+ * built; an absent code gives no word.
+ */
+export function tensePhrase(lang: string, question: QuizQuestion): string {
   const word = (table: Record<string, string>, code: string | undefined) =>
     (code !== undefined && table[code]) || '';
-  return ` ${word(TENSE_WORDS, question.tense)} ${word(ASPECT_WORDS, question.aspect)} ${word(VOICE_WORDS, question.voice)}`;
+  const tense = ` ${word(TENSE_WORDS, question.tense)} ${word(ASPECT_WORDS, question.aspect)} ${word(VOICE_WORDS, question.voice)}`;
+  return tense + moodWords(lang, question.cell ?? {});
 }
 
 /** The box of a question's texts at the top of its page; it scrolls when they are taller. */

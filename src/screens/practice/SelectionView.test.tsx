@@ -38,6 +38,21 @@ const heard = (t: number) => [
 ];
 
 describe('SelectionView', () => {
+  it.each([
+    // the grammar the question was built with, the instruction
+    [{ mod: 'IND', pol: 'NEG' }, 'Select all the verbs in the future continuous active negative.'],
+    [
+      { mod: 'INT', pol: 'NEG' },
+      'Select all the verbs in the future continuous active, as a negative question.',
+    ],
+  ])('names the polarity and mood of the verbs asked for: %j', (form, instruction) => {
+    const cell = { tns: 'FUT', asp: 'CNT', voc: 'ACT', ...form };
+    renderWithApp(
+      <SelectionView question={{ ...question, cell }} answer={-1} setAnswer={jest.fn()} />,
+    );
+    expect(screen.getByText(instruction)).toBeTruthy();
+  });
+
   it('shows the instruction with the grammar in bold and how many answers there are', () => {
     renderWithApp(<SelectionView question={question} answer={-1} setAnswer={jest.fn()} />);
     expect(screen.getByText('Select all the verbs in the future continuous active.')).toBeTruthy();

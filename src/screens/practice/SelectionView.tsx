@@ -37,7 +37,7 @@ export function SelectionView({
         <BoxLine>
           <Instruction
             start={caption(lang, 'selection', 'start')}
-            phrase={tensePhrase(question)}
+            phrase={tensePhrase(lang, question)}
             end={caption(lang, 'selection', 'end')}
           />
         </BoxLine>
