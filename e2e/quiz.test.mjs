@@ -27,7 +27,7 @@ function option(questionPage, t) {
 const REVIEW_MARK = {
   'multiple choice': /, (right|wrong) answer$/,
   order: /, right number \d$/,
-  selection: /, (right|wrong) answer$/,
+  selection: /, (right answer(, missed)?|wrong answer)$/,
 };
 
 /** Answers question n through the page: any option, every group in turn, or enough options. */

@@ -104,6 +104,7 @@ const english: UiSection = {
     },
     rightAnswer: 'right answer',
     wrongAnswer: 'wrong answer',
+    missedAnswer: 'right answer, missed',
     answeredRight: 'answered right',
     answeredWrong: 'answered wrong',
     rank: 'number {n}',

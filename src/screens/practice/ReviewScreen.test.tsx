@@ -55,8 +55,10 @@ describe('ReviewScreen', () => {
       questions: quizQuestions,
       answers: rightAnswers,
     });
-    // chosen and right: a check on each side
-    expect(within(screen.getByTestId('option-0')).UNSAFE_queryAllByType(Check)).toHaveLength(2);
+    // chosen and right: the chosen dot on the left, a check on the right
+    const option = within(screen.getByTestId('option-0'));
+    expect(option.getByTestId('chosen-mark')).toBeTruthy();
+    expect(option.UNSAFE_queryAllByType(Check)).toHaveLength(1);
   });
 
   it('shows an empty header and nothing below without a question', () => {

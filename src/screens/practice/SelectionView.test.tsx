@@ -18,14 +18,21 @@ const question: QuizQuestion = {
 const options = question.questions ?? [];
 const all = [0, 1, 2, 3, 4];
 
-/** The check on the left of a chosen option, and the mark on the right in feedback. */
+/**
+ * The left disc's dot of a chosen option (or the empty outline of a missed right one), and the
+ * mark on the right in feedback.
+ */
 function marks(t: number) {
   const option = within(screen.getByTestId(`option-${t}`));
-  const chosen = option.queryAllByTestId('chosen-mark').length > 0;
-  const checks = option.UNSAFE_queryAllByType(Check).length - (chosen ? 1 : 0);
+  const left = option.queryAllByTestId('chosen-mark').length > 0 ? 'chosen' : '';
+  const missed = option.queryAllByTestId('missed-mark').length > 0 ? 'missed' : '';
   const right =
-    checks > 0 ? 'check' : option.UNSAFE_queryAllByType(Cross).length > 0 ? 'cross' : '';
-  return `${chosen ? 'chosen' : ''}/${right}`;
+    option.UNSAFE_queryAllByType(Check).length > 0
+      ? 'check'
+      : option.UNSAFE_queryAllByType(Cross).length > 0
+        ? 'cross'
+        : '';
+  return `${left}${missed}/${right}`;
 }
 
 const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('checkbox');
@@ -64,7 +71,7 @@ describe('SelectionView', () => {
     ['nothing chosen', -1, ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
     ['one chosen', [3], ['/', '/', '/', 'chosen/', '/'], [false, false, false, false, false]],
     ['all unchosen again', [], ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
-  ])('answering, %s: a check on the left of each chosen option', (_name, entry, shown, off) => {
+  ])('answering, %s: a dot on the left of each chosen option', (_name, entry, shown, off) => {
     const setAnswer = jest.fn();
     renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
     expect(all.map(marks)).toEqual(shown);
@@ -87,15 +94,22 @@ describe('SelectionView', () => {
     expect(all.map(heard)).toEqual(options.map((option, t) => [option, t === 3]));
   });
 
-  it('feedback: a check on each right option, a cross on each distractor', () => {
+  it('feedback: a check on each right option, a cross on each distractor, the missed one outlined', () => {
     renderWithApp(<SelectionView question={question} answer={[3, 0]} current={-1} />);
-    expect(all.map(marks)).toEqual(['chosen/check', '/cross', '/check', 'chosen/cross', '/cross']);
+    // chosen and right, not chosen and wrong, missed right, chosen and wrong, not chosen and wrong
+    expect(all.map(marks)).toEqual([
+      'chosen/check',
+      '/cross',
+      'missed/check',
+      'chosen/cross',
+      '/cross',
+    ]);
     // The right option left unchosen stays at full strength beside the chosen ones.
     expect(all.map(opacity)).toEqual([undefined, 0.5, undefined, undefined, 0.5]);
     expect(all.map(heard)).toEqual([
       ['will be writing, right answer', true],
       ['wrote, wrong answer', false],
-      ['will be cooking, right answer', false],
+      ['will be cooking, right answer, missed', false],
       ['has cooked, wrong answer', true],
       ['will be sleeping, wrong answer', false],
     ]);

@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isChoiceList } from '../../core/quizFlowAnswers';
 import { useAppSelector } from '../../core/store';
-import { Check } from '../frame/Icons';
 import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
 import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
-import { optionFaded, optionMark } from './optionMark';
+import { optionFaded, selectionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 import { WhyLines } from './WhyLines';
 
@@ -30,6 +29,10 @@ export function SelectionView({
   const chosen = isChoiceList(answer) ? answer : [];
   const complete = isChoiceList(answer) && answer.length === k;
   const fontSize = menuCaptionSize(options);
+  // The left disc shows the learner's choice as a dot, so that checks and crosses only ever
+  // say right or wrong; a right option left out shows the dot's empty outline.
+  const dot = { width: 0.4 * U, height: 0.4 * U, borderRadius: 0.2 * U };
+  const outline = { width: 0.5 * U, height: 0.5 * U, borderRadius: 0.25 * U };
   const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
   return (
     <>
@@ -57,24 +60,16 @@ export function SelectionView({
               fontSize={fontSize}
               left={
                 isChosen ? (
+                  <View testID="chosen-mark" style={[dot, { backgroundColor: colors.text }]} />
+                ) : feedback && right ? (
                   <View
-                    testID="chosen-mark"
-                    style={[
-                      styles.disc,
-                      {
-                        width: U - 4,
-                        height: U - 4,
-                        borderRadius: (U - 4) / 2,
-                        backgroundColor: colors.foreground,
-                      },
-                    ]}
-                  >
-                    <Check color={colors.text} size={0.6 * U} />
-                  </View>
+                    testID="missed-mark"
+                    style={[outline, styles.missed, { borderColor: colors.text }]}
+                  />
                 ) : undefined
               }
               msg2={feedback ? (right ? 'check' : 'close') : undefined}
-              markLabel={feedback ? optionMark(lang, right) : undefined}
+              markLabel={feedback ? selectionMark(lang, right, isChosen) : undefined}
               choice="checkbox"
               checked={isChosen}
               disabled={complete || !setAnswer}
@@ -90,5 +85,5 @@ export function SelectionView({
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center' },
+  missed: { borderWidth: 3, borderStyle: 'dashed' },
 });
