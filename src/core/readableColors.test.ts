@@ -1,4 +1,10 @@
-import { contrastRatio, onBackground, TEXT_CONTRAST } from './readableColors';
+import {
+  contrastRatio,
+  LARGE_TEXT_CONTRAST,
+  markOnForeground,
+  onBackground,
+  TEXT_CONTRAST,
+} from './readableColors';
 import { THEMES } from './settingsRules';
 
 const THEME_NAMES = ['Mango', 'Sky', 'Modern'];
@@ -34,6 +40,18 @@ describe.each(THEMES.map((colors, at) => [THEME_NAMES[at], colors] as const))(
       expect(contrastRatio(onBackground(colors), colors.background)).toBeGreaterThanOrEqual(
         TEXT_CONTRAST,
       );
+    });
+
+    // The report's stars, earned and unearned, on the foreground box.
+    it('draws marks on the foreground at the large-text contrast', () => {
+      expect(contrastRatio(markOnForeground(colors), colors.foreground)).toBeGreaterThanOrEqual(
+        LARGE_TEXT_CONTRAST,
+      );
+    });
+
+    it('takes the text colour itself for marks where it already reads on the foreground', () => {
+      const readable = contrastRatio(colors.text, colors.foreground) >= LARGE_TEXT_CONTRAST;
+      expect(markOnForeground(colors) === colors.text).toBe(readable);
     });
 
     it("keeps to the theme's foreground hue", () => {

@@ -47,3 +47,19 @@ export function onBackground(colors: Colors): string {
   }
   return '#000000';
 }
+
+/**
+ * The colour of marks drawn on the foreground, such as the report's stars: the theme's text
+ * colour, taken further from the foreground (lighter, or darker on a light one) as far as it takes
+ * to reach the large-text contrast.
+ */
+export function markOnForeground(colors: Colors): string {
+  if (contrastRatio(colors.text, colors.foreground) >= LARGE_TEXT_CONTRAST) return colors.text;
+  const base = channels(colors.text);
+  const end = luminance(colors.text) >= luminance(colors.foreground) ? 255 : 0;
+  for (let move = DARKEN_STEP; move <= 1; move += DARKEN_STEP) {
+    const colour = toHex(base.map(c => c + (end - c) * move) as [number, number, number]);
+    if (contrastRatio(colour, colors.foreground) >= LARGE_TEXT_CONTRAST) return colour;
+  }
+  return toHex([end, end, end]);
+}

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { Polygon } from 'react-native-svg';
+
 import { initialSettings } from '../../core/initialState';
+import { contrastRatio, markOnForeground } from '../../core/readableColors';
 import type { PracticeSettings } from '../../core/stateTypes';
 import { setColors } from '../../core/store';
 import { Star } from '../frame/Icons';
@@ -11,6 +14,8 @@ const past: PracticeSettings = {
   ...initialSettings,
   tense: { present: false, past: true, future: false },
 };
+
+const MANGO = { background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' };
 
 const fills = () => screen.getAllByTestId(/^star-/).map(cell => cell.props.testID === 'star-full');
 
@@ -37,9 +42,17 @@ describe('StarsDisplay', () => {
       stars: { present: 1, past: 0, future: 0 },
     });
     act(() => {
-      store.dispatch(setColors({ background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' }));
+      store.dispatch(setColors(MANGO));
     });
-    const colors = screen.UNSAFE_getAllByType(Star).map(star => star.props.color);
-    expect(colors).toEqual(['#dfdce3', ...Array(23).fill('#4abdac')]);
+    const colors = new Set(screen.UNSAFE_getAllByType(Star).map(star => star.props.color));
+    // Mango's text colour, lightened until it reads on the red box.
+    expect([...colors]).toEqual([markOnForeground(MANGO)]);
+    expect(contrastRatio(markOnForeground(MANGO), MANGO.foreground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('draws an earned star filled and an unearned one as an outline', () => {
+    renderWithApp(<StarsDisplay />, { stars: { present: 1, past: 0, future: 0 } });
+    const [earned, unearned] = screen.UNSAFE_getAllByType(Polygon);
+    expect([earned.props.fill, unearned.props.fill]).toEqual([earned.props.stroke, 'none']);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LESSONS_PER_TENSE } from '../../core/initialState';
+import { markOnForeground } from '../../core/readableColors';
 import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { fillCaption } from '../../core/UiTexts';
@@ -35,7 +36,10 @@ export function StarsDisplay() {
   );
 }
 
-/** One place of the grid: twelve square cells a row, two rows centred in the box. */
+/**
+ * One place of the grid: twelve square cells a row, two rows centred in the box. A lesson not yet
+ * finished shows the star's outline, so that shape, not a shade, tells the two apart.
+ */
 export function StarCell({ id, fill }: { id: number; fill: boolean }) {
   const colors = useAppSelector(s => s.colors);
   const { width, height } = screenMetrics();
@@ -55,7 +59,7 @@ export function StarCell({ id, fill }: { id: number; fill: boolean }) {
         },
       ]}
     >
-      <Star color={fill ? colors.text : colors.background} size={w} />
+      <Star color={markOnForeground(colors)} hollow={!fill} size={w} />
     </View>
   );
 }
