@@ -1,7 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { initialSettings } from '../../core/initialState';
+import { setScreenMetrics } from '../../platform/screenMetrics';
+import { FIT_MARGIN } from './fitFontSize';
 import { MainMenu } from './MainMenu';
 import { renderWithApp } from './renderWithApp';
+import { textWidth } from './textWidth';
+
+afterEach(() => setScreenMetrics(null));
 
 describe('MainMenu', () => {
   it('opens the practice settings from the top bar', () => {
@@ -27,5 +35,31 @@ describe('MainMenu', () => {
   it('shows the logo while no rating is due', () => {
     renderWithApp(<MainMenu />);
     expect(screen.getByLabelText('Verbarium (Lite)').props.accessibilityRole).toBe('image');
+  });
+
+  it.each([
+    // the tense picked, the title, the window's width
+    ['present', 'The Present Tense', 390],
+    ['past', 'The Past Tense', 320],
+    ['future', 'The Future Tense', 320],
+  ] as const)(
+    'names the %s tense over its report (%s), whole between the bar ends at %i',
+    (tense, title, width) => {
+      const settings = { ...initialSettings, tense: { ...initialSettings.tense, [tense]: true } };
+      const { rerender } = renderWithApp(<MainMenu />, { scene: 2, settings });
+      setScreenMetrics({ top: 0, width, height: 844 });
+      rerender(<MainMenu />);
+      const header = screen.getByRole('header');
+      expect(header.props.children).toBe(title);
+      const { fontSize } = StyleSheet.flatten(header.props.style);
+      // Clear of the settings button, a fifth of the width, on both sides.
+      expect(FIT_MARGIN * fontSize * textWidth(title)).toBeLessThanOrEqual(0.6 * width);
+      expect(fontSize).toBeGreaterThanOrEqual(16);
+    },
+  );
+
+  it('shows no title over the main menu itself', () => {
+    renderWithApp(<MainMenu />, { scene: 1 });
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SCENE } from '../../core/AppController';
 import { useController } from '../../core/ControllerContext';
+import { selectedTense } from '../../core/quizFlow';
 import { onBackground } from '../../core/readableColors';
 import type { TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { fitFontSize } from './fitFontSize';
 import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
 import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
@@ -41,9 +43,28 @@ export function MainMenu() {
   const menu = tenseMenuPlacement();
   const captions = TENSE_BUTTONS.map(button => caption(lang, 'title', button.caption));
   const fontSize = menuCaptionSize(captions);
+  // The report below the bar names its tense here; the title keeps clear of the settings button.
+  const report = useAppSelector(s => s.scene === SCENE.report);
+  const settings = useAppSelector(s => s.settings);
+  const reported = TENSE_BUTTONS.find(
+    button => button.tense === (selectedTense(settings) ?? 'future'),
+  );
+  const title = report && reported ? caption(lang, 'title', reported.caption) : '';
+  const titleSize = fitFontSize([title], 0.6 * width - 10, 0.5 * 0.1 * D);
   return (
     <View style={styles.menu}>
       <View style={[styles.topBar, { height: 0.1 * D, backgroundColor: colors.foreground }]}>
+        {title !== '' && (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.titleBox]}>
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={{ fontSize: titleSize, color: colors.text }}
+            >
+              {title}
+            </Text>
+          </View>
+        )}
         <IconButton
           icon={Bars}
           label={caption(lang, 'a11y', 'settings')}
@@ -82,5 +103,6 @@ const styles = StyleSheet.create({
   menu: { flex: 1 },
   topBar: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
   settings: { height: '100%', justifyContent: 'center' },
+  titleBox: { alignItems: 'center', justifyContent: 'center' },
   tenses: { position: 'absolute' },
 });
