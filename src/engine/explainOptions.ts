@@ -12,6 +12,8 @@ import {
   recipe,
 } from './explanationParts';
 import { featureText, type GrammarNode } from './GrammarNode';
+import { verbTableCells } from './verbTable';
+import { FrameLexicon } from './data/frameLexicon';
 import {
   chainOf,
   groupWords,
@@ -109,6 +111,25 @@ function agreement(asked: Asked, words: readonly string[], tokens: readonly stri
   return `With ${asked.subject}, use ${quote(asked.answerTokens[0])}, not ${quote(tokens[0])}.`;
 }
 
+let passiveVerbs: Set<string> | undefined;
+
+/**
+ * Whether the verb can be passive: the engine puts it in the passive, or a frame gives it an
+ * object. Only then is an option read as a passive ("had been applied" for "had been applying" is a
+ * wrong form of apply, which takes no object, not a passive of it).
+ */
+function takesPassive(verb: string): boolean {
+  passiveVerbs ??= new Set([
+    ...verbTableCells()
+      .filter(cell => cell.codes.voc === 'PAS')
+      .flatMap(cell => cell.verbs),
+    ...Object.keys(FrameLexicon).filter(word =>
+      FrameLexicon[word].some(frame => /(^| )OBJ\(/.test(frame)),
+    ),
+  ]);
+  return passiveVerbs.has(verb);
+}
+
 function explainOption(asked: Asked, option: string): string {
   const words = groupWords(option);
   const tokens = shownTokens(option);
@@ -117,7 +138,9 @@ function explainOption(asked: Asked, option: string): string {
     (word, at) => word !== asked.answerWords[at] && !(at === 0 && agrees !== undefined),
   );
   const at = firstWrong < 0 ? words.length : firstWrong;
-  const readings = readVerbGroup(words, asked.verb, asked.sense);
+  const readings = readVerbGroup(words, asked.verb, asked.sense).filter(
+    reading => reading.voc === 'ACT' || takesPassive(asked.verb),
+  );
   if (readings.some(reading => sameReading(reading, asked.reading))) {
     // The grammar is right and only the person or number is not.
     if (agrees) return `${agrees.slice(0, -1)}: ${asked.right}`;

@@ -125,18 +125,25 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
             expect(explanation).toMatch(
               /^With .+, (use “[^”]+”, not “[^”]+”|the present simple of)/,
             );
-          } else if (real.length > 0) {
-            expect(explanation.startsWith(`“${option.replace(/ \.\.\./g, '')}” is `)).toBe(true);
-            expect(real.some(name => names(explanation, name))).toBe(true);
-            expect(names(explanation, asked)).toBe(true);
           } else {
             const shown = words(option).split(' ');
             const right = words(answer).split(' ');
             const at = shown.findIndex((word, i) => i > 0 && word !== right[i]);
             const word = shown[at < 0 ? shown.length - 1 : at];
             const forms = formNames(word, verb, sns);
-            if (forms.length === 0) expect(explanation).toContain(`There is no “${word}”`);
-            else for (const form of forms) expect(explanation).toContain(form);
+            const namesWord =
+              forms.length === 0
+                ? explanation.includes(`There is no “${word}”`)
+                : forms.every(form => explanation.includes(form));
+            const namesGroup =
+              explanation.startsWith(`“${option.replace(/ \.\.\./g, '')}” is `) &&
+              real.some(name => names(explanation, name)) &&
+              names(explanation, asked);
+            // An active verb group must be named as such; the "passive" of a verb that takes no
+            // object (had been applied) may be named by its wrong word instead.
+            if (real.some(name => !name.endsWith(' passive'))) expect(namesGroup).toBe(true);
+            else if (real.length > 0) expect(namesGroup || namesWord).toBe(true);
+            else expect(namesWord).toBe(true);
           }
         }
       }
