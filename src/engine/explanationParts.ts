@@ -89,8 +89,8 @@ export function recipe(reading: GroupReading, doSupport: boolean, negative: bool
   const chain = chainOf(reading, doSupport);
   if (chain[0]?.finite === undefined) {
     return reading.tns === 'PST'
-      ? 'the past simple form alone'
-      : 'the base form alone, with -s after he, she, it';
+      ? 'the past form of the verb with no auxiliary'
+      : 'the base form of the verb with no auxiliary, with -s after he, she, it';
   }
   const parts: string[] = [];
   let words = '';

@@ -107,7 +107,7 @@ describe('selection options', () => {
     [
       { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
       'watches',
-      '“watches” is the present simple: the base form alone, with -s after he, she, it.',
+      '“watches” is the present simple: the base form of the verb with no auxiliary, with -s after he, she, it.',
     ],
   ] as const)('explains %o %s', (asked, option, expected) => {
     expect(explainSelection(asked, option)).toBe(expected);
