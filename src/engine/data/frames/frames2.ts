@@ -77,7 +77,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:promise;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock,screen,handle) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team)',
@@ -255,7 +255,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   suffer: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:enough)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FRM;CLS:ZER;KND:ZER;NUM:PLR;WRD:headache,allergy) ADV(WRD:before)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:business,company,restaurant) ADV(WRD:a_lot)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:business,company,restaurant) ADV(WRD:during_the_crisis,during_the_recession)',
   ],
   confirm: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:reservation,appointment,order;LNK:GEN)',

@@ -227,7 +227,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   close: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,store)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate,lid,tap,fridge,drawer) ADV(WRD:properly)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate,lid,fridge,drawer) ADV(WRD:properly)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,museum,road,pool,park,library,beach) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:school,road,airport) ADV(WRD:because_of) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:snow,storm,flood)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:eye;LNK:GEN)',
@@ -333,7 +333,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:duck,pigeon) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby) ADT(TYP:XAT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:horse,goat,cow,animal)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,chicken,pig,sheep,duck)',
     'SNT(VOC:PAS) SBJ(CLS:PET;KND:DEF,POS;NUM:SNG) ADV(WRD:properly)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,puppy,kitten,lamb) ADV(WRD:right_now,at_the_moment)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:PET;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment)',
@@ -442,7 +442,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum) ADV(WRD:hard_enough)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:target,bottle,can)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:target)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
   ],
   ring: [
@@ -467,7 +467,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug,flea) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here,if_you_walk_in_the_woods)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,puppy) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
   ],
   act: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',

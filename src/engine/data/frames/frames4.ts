@@ -141,7 +141,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,invitation) ADT(TYP:YET)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,manager,landlord) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:complaint,request,question,offer)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:treatment,medicine)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,infection,tumor) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:treatment,medicine,antibiotics,therapy)',
   ],
   force: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
@@ -348,7 +348,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bakery,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:bread,food) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:shelter,food_bank) ADT(TYP:FMN,FYR)',
   ],
   accommodate: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,hostel) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:group;ADJ:large) ADT(TYP:FYR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,hostel,campsite,lodge) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:group,family;ADJ:large) ADT(TYP:FYR)',
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,company,airline) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:request) ADT(TYP:FYR)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:guest,visitor,student) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,main_building)',
   ],
