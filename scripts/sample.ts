@@ -22,7 +22,8 @@ import { seededRandom } from '../src/platform/seededRandom';
 
 const USAGE = `Usage: npm run sample -- [options]
   --count N       number of exercises (default 5)
-  --json          one JSON object per line instead of text blocks
+  --json          one JSON object per line instead of text blocks; "why" holds each wrong
+                  option's explanation, "fakeWhy" the selection fake's, "orderWhy" the order rule's
   --seed N        a reproducible draw
   --tns CODES     ${GrammarCodes.tns.join(', ')}
   --asp CODES     ${GrammarCodes.asp.join(', ')}
