@@ -120,13 +120,11 @@ describe('order', () => {
   it('puts the auxiliary of a question before the subject', () => {
     const clause = new Clause({ tns: 'PRS', asp: 'PRF', voc: 'PAS', mod: 'INT', pol: 'AFF' });
     const subject = clause.children[0].out();
+    const auxiliary = clause.out().split(' ')[0];
+    expect(auxiliary).toMatch(/^(Has|Have)$/);
     expect(clause.getWhy('order')[clause.out()]).toBe(
-      `In a question the auxiliary “has” comes before the subject “${subject}”: “${clause.out()}”`.replace(
-        '“has”',
-        `“${clause.out().split(' ')[0].toLowerCase()}”`,
-      ),
+      `In a question the auxiliary “${auxiliary.toLowerCase()}” comes before the subject “${subject}”.`,
     );
-    expect(clause.out().split(' ')[0]).toMatch(/^(Has|Have)$/);
   });
 
   it('puts the subject of a statement first and a frequency adverb inside the verb', () => {
@@ -143,9 +141,8 @@ describe('order', () => {
     const why = clause.getWhy('order')[clause.out()];
     expect(why).toMatch(
       new RegExp(
-        `^In a statement the subject “${subject}” comes first and the verb “had let” follows it, with “\\w+” after “had”: “`,
+        `^In a statement the subject “${subject}” comes first and the verb “had let” follows it, with “\\w+” after “had”\\.$`,
       ),
     );
-    expect(why.endsWith(`“${clause.out()}”`)).toBe(true);
   });
 });
