@@ -45,7 +45,7 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
     pickRandom(fitting(WordLists.VRB, features));
   // A verb is only drawn among those with a fitting frame, so it always finds one.
   const frame = verb !== undefined ? pickRandom(framesFor(verb, features)) : undefined;
-  if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame) };
+  if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
     `No verb at all has a frame for ${describe(state)}; "${bare}" is built without one`,

@@ -1,5 +1,6 @@
 import { featureText, type Feature } from './GrammarNode';
 import { pickRandom } from './pickRandom';
+import { speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */
 export type FrameRecord = Record<string, string>;
@@ -143,15 +144,22 @@ export function validFrames(
     .map(frame => frame.text);
 }
 
-/** Chooses one alternative of every attribute of a compiled frame, constituent by constituent. */
-export function chooseAlternatives(frame: CompiledFrame): ParsedFrame {
+/**
+ * Chooses one alternative of every attribute of a compiled frame, constituent by constituent; the
+ * subject's persons are those the clause's mood lets a speaker use.
+ */
+export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): ParsedFrame {
   let subject: FrameRecord = {};
   const codes: string[] = [];
   const records: FrameRecord[] = [];
   for (const { code, attributes } of frame.constituents) {
     const record: FrameRecord = {};
     for (const { key, alternatives } of attributes) {
-      const chosen = pickRandom(alternatives);
+      const chosen = pickRandom(
+        code === 'SBJ' && key === 'prs' && mood !== undefined
+          ? speakerPersons(alternatives, mood, 'subject')
+          : alternatives,
+      );
       if (chosen !== undefined) record[key] = chosen;
     }
     if (code === 'SBJ') {

@@ -1,5 +1,6 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
 import { pickRandom } from '../pickRandom';
+import { speakerPersons } from '../speakerPersons';
 import { NounPhrase } from './NounPhrase';
 import { drawsPronoun, isPersonClass } from './personPhrase';
 import { Pronoun } from './Pronoun';
@@ -24,15 +25,20 @@ export class ObjectPhrase extends GrammarNode {
       featureText(record.cls) === 'PRO' ||
       (isPersonClass(record) && (record.hum === true || drawsPronoun(this)));
     const child = pronoun
-      ? new Pronoun(this, { ...record, prs: objectPerson(record.prs) })
+      ? new Pronoun(this, { ...record, prs: objectPerson(record.prs, this.props.get('mod')) })
       : new NounPhrase(this, record);
     this.ins(child);
     if (child.state.num === 'PLR') this.state.num = 'PLR';
   }
 }
 
-function objectPerson(subjectPerson: FeatureRecord[string]): string | undefined {
+function objectPerson(
+  subjectPerson: FeatureRecord[string],
+  mood: FeatureRecord[string],
+): string | undefined {
   if (subjectPerson === undefined) return undefined;
   const others = OTHER_PERSONS[String(subjectPerson)];
-  return others ? pickRandom(others) : undefined;
+  return others
+    ? pickRandom(speakerPersons(others, mood, 'object', featureText(subjectPerson)))
+    : undefined;
 }

@@ -1,4 +1,7 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
+import { GrammarCodes } from '../data/GrammarCodes';
+import { pickRandom } from '../pickRandom';
+import { speakerPersons } from '../speakerPersons';
 import { NounPhrase } from './NounPhrase';
 import { drawsPronoun, isPersonClass } from './personPhrase';
 import { Pronoun } from './Pronoun';
@@ -10,7 +13,14 @@ export class SubjectPhrase extends GrammarNode {
     this.set({ num: 'SNG', fnc: 'SBJ' });
     const pronoun =
       featureText(record.cls) === 'PRO' || (isPersonClass(record) && drawsPronoun(this));
-    const child = pronoun ? new Pronoun(this, record) : new NounPhrase(this, record);
+    const child = pronoun
+      ? new Pronoun(this, {
+          ...record,
+          prs:
+            record.prs ??
+            pickRandom(speakerPersons(GrammarCodes.prs, this.props.get('mod'), 'subject')),
+        })
+      : new NounPhrase(this, record);
     this.ins(child);
     if (child.state.num === 'PLR') this.state.num = 'PLR';
   }

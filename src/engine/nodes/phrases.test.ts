@@ -41,23 +41,25 @@ describe('pronouns', () => {
 });
 
 describe('subject phrases', () => {
-  it('draws person, number and gender of an open pronoun subject, and reports them', () => {
-    const seen = new Set<string>();
-    for (let i = 0; i < 300; i++) {
-      const subject = new SubjectPhrase(clause(), { cls: 'PRO' });
-      seen.add(`${subject.get('prs')} ${subject.get('num')} ${subject.out()}`);
-    }
-    expect(seen).toEqual(
-      new Set([
-        '1ST SNG I',
-        '2ND SNG you',
-        '3RD SNG he',
-        '3RD SNG she',
-        '1ST PLR we',
-        '2ND PLR you',
-        '3RD PLR they',
-      ]),
-    );
+  it.each([
+    // mood, the open pronoun subjects it draws: a statement tells no "you" about yourself, a
+    // question asks no "I" or "we" what the speaker knows
+    ['IDV', ['1ST SNG I', '3RD SNG he', '3RD SNG she', '1ST PLR we', '3RD PLR they']],
+    ['INT', ['2ND SNG you', '3RD SNG he', '3RD SNG she', '2ND PLR you', '3RD PLR they']],
+  ])(
+    'in mood %s draws person, number and gender of an open pronoun subject: %j',
+    (mod, expected) => {
+      const seen = new Set<string>();
+      for (let i = 0; i < 300; i++) {
+        const subject = new SubjectPhrase(clause({ mod }), { cls: 'PRO' });
+        seen.add(`${subject.get('prs')} ${subject.get('num')} ${subject.out()}`);
+      }
+      expect(seen).toEqual(new Set(expected));
+    },
+  );
+
+  it('keeps the person a frame gives, even one the mood would not draw', () => {
+    expect(new SubjectPhrase(clause(), { cls: 'PRO', prs: '2ND' }).out()).toBe('you');
   });
 
   it('is plural for a plural noun and singular for an uncountable one', () => {
@@ -83,19 +85,21 @@ describe('subject phrases', () => {
 });
 
 describe('object phrases', () => {
-  const objectPronouns = (prs: FeatureRecord[string]) =>
-    outputsOf(() => new ObjectPhrase(clause(), { cls: 'PRO', hum: false, prs }).out(), 600);
+  const objectPronouns = (prs: FeatureRecord[string], mod = 'IDV') =>
+    outputsOf(() => new ObjectPhrase(clause({ mod }), { cls: 'PRO', hum: false, prs }).out(), 600);
 
   it.each([
-    ['1ST', ['you', 'him', 'her', 'them']],
-    ['2ND', ['me', 'him', 'her', 'us', 'them']],
-    ['3RD', ['me', 'you', 'us']],
-  ])('after a subject pronoun of person %s is one of %j', (prs, expected) => {
-    expect(objectPronouns(prs)).toEqual(new Set(expected));
-  });
-
-  it('after a noun subject takes any person', () => {
-    expect(objectPronouns(false)).toEqual(new Set(['me', 'you', 'him', 'her', 'us', 'them']));
+    // mood, subject person, object pronouns: "I" tells "you" nothing about the two of you, and a
+    // question never asks about "me" or "us"
+    ['IDV', '1ST', ['him', 'her', 'them']],
+    ['IDV', '2ND', ['me', 'him', 'her', 'us', 'them']],
+    ['IDV', '3RD', ['me', 'you', 'us']],
+    ['IDV', false, ['me', 'you', 'him', 'her', 'us', 'them']],
+    ['INT', '2ND', ['him', 'her', 'them']],
+    ['INT', '3RD', ['you']],
+    ['INT', false, ['you', 'him', 'her', 'them']],
+  ])('in mood %s after a subject of person %s is one of %j', (mod, prs, expected) => {
+    expect(objectPronouns(prs, mod)).toEqual(new Set(expected));
   });
 
   it('is always a pronoun for a person object after a named subject', () => {
