@@ -117,12 +117,24 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         await radios.nth(2).waitFor(WAIT);
         await page.waitForTimeout(300);
         await look('settings-chooser', settings);
-        // A press between two options closes the chooser and chooses nothing.
-        const [first, second] = [
-          await radios.nth(0).boundingBox(),
-          await radios.nth(1).boundingBox(),
-        ];
-        await page.mouse.click((first.x + first.width + second.x) / 2, first.y + first.height / 2);
+        // The row's caption stays in view beside the open chooser; a press on it closes the
+        // chooser and chooses nothing.
+        // The box of the words themselves: the caption's element runs the row's whole width.
+        const rowCaption = await settings.getByText('Theme', { exact: true }).evaluate(node => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const { x, y, width, height } = range.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+        const firstOption = await radios.nth(0).boundingBox();
+        assert.ok(
+          rowCaption.x + rowCaption.width <= firstOption.x,
+          'the caption beside the options',
+        );
+        await page.mouse.click(
+          rowCaption.x + rowCaption.width / 2,
+          rowCaption.y + rowCaption.height / 2,
+        );
         await closedTheme.waitFor(WAIT);
         assert.equal(await radios.count(), 0);
         await page.getByRole('button', { name: 'Back', exact: true }).click();

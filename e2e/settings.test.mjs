@@ -93,7 +93,12 @@ describe('practice settings', () => {
     await page.screenshot({ path: 'e2e/screenshots/settings.png' });
 
     await button(page, 'Theme: Sky').click();
-    await page.getByRole('radio', { name: 'Modern', exact: true }).click();
+    // An option takes presses over its whole part of the chooser: 2 px beside the word chooses it.
+    const modern = page.getByRole('radio', { name: 'Modern', exact: true });
+    await modern.waitFor();
+    await page.waitForTimeout(300); // the chooser opens
+    const word = await modern.getByText('Modern', { exact: true }).boundingBox();
+    await page.mouse.click(word.x - 2, word.y + word.height / 2);
     await button(page, 'Theme: Modern').waitFor();
     await page.waitForTimeout(300); // the chooser closes
     assert.equal(await colorsOf(settings, 'backgroundColor'), MODERN.background);

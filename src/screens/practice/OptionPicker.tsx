@@ -3,7 +3,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { FIT_MARGIN } from '../frame/fitFontSize';
 import { menuButtonHeight } from '../frame/MenuButton';
+import { textWidth } from '../frame/textWidth';
 import { fillCaption } from '../../core/UiTexts';
 import { controlWidth, SettingsScreenRow } from './SettingsScreenRow';
 
@@ -19,7 +21,28 @@ export interface OptionPickerProps {
   onChoose: (index: number) => void;
 }
 
-/** A captioned row whose chooser shows the current choice, and opens sideways to offer all three. */
+/** The space an option's text keeps from the edges of its part of the open chooser. */
+const OPTION_PADDING = 6;
+
+/**
+ * How the open chooser lies beside the row's caption, which stays in view: its width, the one
+ * size of its options (the screen's, or smaller where they would not fit beside the caption) and
+ * each option's share, as wide as its text, so that a press anywhere on its part chooses it.
+ */
+export function openChooserLayout(caption: string, textSize: number, options: string[]) {
+  const row = 0.9 * screenMetrics().width + 4;
+  const captionEnd = 15 + FIT_MARGIN * textWidth(caption) * textSize + 10;
+  const width = Math.max(controlWidth(), row - captionEnd);
+  const widths = options.map(option => FIT_MARGIN * textWidth(option));
+  const room = width - 2 - 2 * OPTION_PADDING * options.length;
+  const fontSize = Math.min(textSize, room / widths.reduce((sum, w) => sum + w, 0));
+  return { width, fontSize, shares: widths.map(w => w * fontSize + 2 * OPTION_PADDING) };
+}
+
+/**
+ * A captioned row whose chooser shows the current choice, and opens sideways beside the caption
+ * to offer all three, the current one ringed; a press on the caption closes it unchanged.
+ */
 export function OptionPicker({ caption, textSize, options, choice, onChoose }: OptionPickerProps) {
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
@@ -27,11 +50,12 @@ export function OptionPicker({ caption, textSize, options, choice, onChoose }: O
   const closedWidth = controlWidth();
   const [opened, setOpened] = useState(false);
   const [width] = useState(() => new Animated.Value(closedWidth));
+  const layout = openChooserLayout(caption, textSize, options);
 
   const move = (open: boolean) => {
     setOpened(open);
     Animated.timing(width, {
-      toValue: open ? 0.9 * screenMetrics().width + 4 : closedWidth,
+      toValue: open ? layout.width : closedWidth,
       duration: PICKER_MS,
       // A width is laid out, so it cannot move on the native thread.
       useNativeDriver: false,
@@ -39,8 +63,17 @@ export function OptionPicker({ caption, textSize, options, choice, onChoose }: O
   };
 
   const text = [styles.text, { fontSize: textSize, color: colors.text }];
+  const close = fillCaption(lang, ['a11y', 'closeChooser'], { caption });
   return (
     <SettingsScreenRow caption={caption} textSize={textSize}>
+      {opened && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={close}
+          onPress={() => move(false)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <Animated.View
         style={[
           styles.chooser,
@@ -55,34 +88,33 @@ export function OptionPicker({ caption, textSize, options, choice, onChoose }: O
       >
         <View style={[styles.area, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
           {opened ? (
-            <>
+            options.map((option, index) => (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={fillCaption(lang, ['a11y', 'closeChooser'], { caption })}
-                onPress={() => move(false)}
-                style={StyleSheet.absoluteFill}
-              />
-              {/* Each option takes presses on its own text only; a press beside them closes. */}
-              {options.map((option, index) => (
-                <View key={option} pointerEvents="box-none" style={styles.option}>
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={option}
-                    aria-checked={option === choice}
-                    onPress={() => {
-                      onChoose(index);
-                      move(false);
-                    }}
-                    style={styles.choice}
-                    testID={`choice-${index}`}
-                  >
-                    <Text numberOfLines={1} style={text}>
-                      {option}
-                    </Text>
-                  </Pressable>
+                key={option}
+                accessibilityRole="radio"
+                accessibilityLabel={option}
+                aria-checked={option === choice}
+                onPress={() => {
+                  onChoose(index);
+                  move(false);
+                }}
+                style={[styles.choice, { flexBasis: layout.shares[index] }]}
+                testID={`choice-${index}`}
+              >
+                <View
+                  testID={option === choice ? 'current-choice' : undefined}
+                  style={[
+                    styles.ring,
+                    { height: R - 12, borderRadius: (R - 12) / 2 },
+                    option === choice && { borderColor: colors.text },
+                  ]}
+                >
+                  <Text numberOfLines={1} style={[text, { fontSize: layout.fontSize }]}>
+                    {option}
+                  </Text>
                 </View>
-              ))}
-            </>
+              </Pressable>
+            ))
           ) : (
             <Pressable
               accessibilityRole="button"
@@ -113,6 +145,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choice: { height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
+  choice: { flexGrow: 1, flexShrink: 1, height: '100%', justifyContent: 'center' },
+  ring: {
+    justifyContent: 'center',
+    paddingHorizontal: OPTION_PADDING - 2,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   text: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { applyPreset } from '../../core/settingsRules';
 import { setSettings, type AppState } from '../../core/store';
-import { initialSettings } from '../../core/initialState';
+import { initialColors, initialSettings } from '../../core/initialState';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { textWidth } from '../frame/textWidth';
@@ -128,6 +128,16 @@ describe('SettingsScreen pickers', () => {
     expect(screen.queryAllByRole('radio').length).toBe(0);
     expect(screen.getByRole('button', { name: 'Theme: Sky' })).toBeTruthy();
     expect(controller.setTheme).not.toHaveBeenCalled();
+  });
+
+  it('rings the current option of the open chooser', () => {
+    renderSettings({ theme: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Theme: Modern' }));
+    const ringed = screen.getByTestId('current-choice');
+    expect(
+      within(screen.getByRole('radio', { name: 'Modern' })).getByTestId('current-choice'),
+    ).toBe(ringed);
+    expect(StyleSheet.flatten(ringed.props.style).borderColor).toBe(initialColors.text);
   });
 
   it('shows the level and theme last applied', () => {
