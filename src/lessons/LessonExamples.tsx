@@ -8,7 +8,7 @@ import { MarkupText } from './MarkupText';
 import { renderMarkup } from './renderMarkup';
 
 /** The bullet's column, as a share of the font size: the bullet and a space after it. */
-const BULLET_WIDTH = 0.8;
+export const BULLET_WIDTH = 0.8;
 
 /**
  * An example block: one bulleted sentence per row, the rows parted by thin lines. The bullet stands

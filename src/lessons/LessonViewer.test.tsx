@@ -248,6 +248,29 @@ describe('LessonViewer blocks', () => {
     expect(style.borderLeftColor).toBe(bar ? background : foreground);
   });
 
+  it('hangs the wrapped lines of a bulleted paragraph under their first word', () => {
+    openLesson([
+      {
+        '01BlockText': {
+          data: ['>We use it for:\n• habits: I <b>work</b> every day\n• facts about the world'],
+        },
+      },
+      { MultipleChoice: PRESENT_SIMPLE },
+    ]);
+    screen.getByText('We use it for:');
+    const lines = screen.getAllByTestId('bullet-line');
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(StyleSheet.flatten(line.props.style).flexDirection).toBe('row');
+      within(line).getByText('•');
+    }
+    // The text beside its bullet fills the rest of the line, its markup kept.
+    const habits = within(lines[0]).getByText(/^habits: I/);
+    expect(StyleSheet.flatten(habits.props.style).flex).toBe(1);
+    expect(within(habits).getByText('work').props.style).toMatchObject({ fontWeight: 'bold' });
+    expect(within(lines[1]).getByText('facts about the world')).toBeTruthy();
+  });
+
   it('shows each example on a bulleted row with its markup', () => {
     openLesson();
     expect(screen.getByText('She works here.')).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderMarkup, type MarkupStyle } from './renderMarkup';
+import { renderMarkup, type MarkupPiece, type MarkupStyle } from './renderMarkup';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 
 const RUN_STYLES: Record<MarkupStyle, TextStyle> = StyleSheet.create({
@@ -17,10 +17,19 @@ interface MarkupTextProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMo
 }
 
 /** A text with its bold, italic and underlined runs, flowing as one text in the given font. */
-export function MarkupText({ text, prefix, style, ...lines }: MarkupTextProps) {
+export function MarkupText({ text, prefix, ...props }: MarkupTextProps) {
+  return <MarkupPieces pieces={renderMarkup(text, prefix)} {...props} />;
+}
+
+/** Runs of a text already split by `renderMarkup`, flowing as one text. */
+export function MarkupPieces({
+  pieces,
+  style,
+  ...lines
+}: Omit<MarkupTextProps, 'text' | 'prefix'> & { pieces: MarkupPiece[] }) {
   return (
     <Text style={style} {...lines}>
-      {renderMarkup(text, prefix).map((piece, at) =>
+      {pieces.map((piece, at) =>
         piece.style ? (
           <Text key={at} testID={piece.id} style={RUN_STYLES[piece.style]}>
             {unbrokenAffixes(piece.text)}
