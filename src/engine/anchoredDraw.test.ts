@@ -3,7 +3,7 @@ import { LessonCatalogue } from '../lessons/LessonCatalogue';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
-import { FutureMoments } from './data/timeWords';
+import { FutureMoments, LongFutureMoments } from './data/timeWords';
 import { Pronoun } from './nodes/Pronoun';
 import { SubjectPhrase } from './nodes/SubjectPhrase';
 import { TimeAdverbial } from './nodes/TimeAdverbial';
@@ -18,14 +18,12 @@ const PROCESSES = [
   ...['record', 'repair', 'search', 'tear', 'treat', 'wash'],
 ];
 
-/** "by" and a time, "yet" or "already", after a duration when there is one. */
+/** "by" and a time or "already", after a duration when there is one. */
 const REFERENCE_TIME =
-  /^(?:for [a-z-]+ (?:minutes|hours|weeks|months|years) )?by [A-Za-z0-9: ]+$|^yet$|^already$/;
+  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very )?long) )?by [A-Za-z0-9: ]+$|^already$/;
 
 const DURATION =
-  /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
-
-const CLOCK_TOMORROW = /^at \d{1,2}:\d\d [AP]M tomorrow$/;
+  /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very )?long|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
 
 const futurePerfect = (codes: ClauseParams) =>
   codes.tns === 'FUT' && (codes.asp === 'PRF' || codes.asp === 'PRG');
@@ -61,7 +59,7 @@ afterAll(resetRandomSource);
 describe.each(cases.filter(([, codes]) => futurePerfect(codes)))(
   'future perfect: %s',
   (_, codes) => {
-    it('says by when: a reference time, or "yet" or "already"', () => {
+    it('says by when: a reference time or "already", never a bare "yet"', () => {
       const cutOff = clausesOf(codes)
         .filter(clause => !REFERENCE_TIME.test(adverbialOf(clause)))
         .map(clause => clause.out());
@@ -86,9 +84,34 @@ describe.each(cases.filter(([, codes]) => rarePassive(codes)))('rare passive: %s
       const licensed =
         codes.asp === 'PRG'
           ? DURATION.test(clause.out())
-          : FutureMoments.includes(adverbialOf(clause)) || CLOCK_TOMORROW.test(adverbialOf(clause));
+          : [...FutureMoments, ...LongFutureMoments].includes(adverbialOf(clause));
       return !PROCESSES.includes(verbOf(clause)) || person !== undefined || !licensed;
     });
     expect(odd.map(clause => clause.out())).toEqual([]);
+  });
+});
+
+/** A "by" phrase of a clause: an agent, a reference time, a means of travel. */
+const BY_PHRASES = /\bby (?!(?:bus|train|car|bike|plane|hand)\b)/g;
+
+describe.each(cases)('%s', (_, codes) => {
+  it('says "by" once at most: no agent beside a time it is done by', () => {
+    const twice = clausesOf(codes)
+      .map(clause => clause.out())
+      .filter(sentence => (sentence.match(BY_PHRASES) ?? []).length > 1);
+    expect(twice).toEqual([]);
+  });
+});
+
+describe.each(
+  cases.filter(([, codes]) => codes.asp === 'PRG' && codes.pol === 'NEG' && codes.voc === 'ACT'),
+)('negative perfect continuous: %s', (_, codes) => {
+  it('denies a length in general, never an exact one', () => {
+    const exact = clausesOf(codes)
+      .map(clause => clause.out())
+      .filter(sentence =>
+        / not .*\bfor [a-z-]+ (?:minutes|hours|weeks|months|years)\b/.test(sentence),
+      );
+    expect(exact).toEqual([]);
   });
 });

@@ -170,11 +170,12 @@ export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = 
 };
 
 /**
- * Future moments at which something will be in progress (will be being repaired when you arrive);
- * a clock time tomorrow is one too.
+ * Future moments at which a process done to a thing will be under way (will be being repaired when
+ * you arrive). A clock time is not one: nobody plans a repair to be under way at 7:30 PM.
  */
 export const FutureMoments: readonly string[] = [
   'at this time tomorrow',
+  'all day tomorrow',
   'this time next week',
   'when you arrive',
   'when you get back',
@@ -182,6 +183,12 @@ export const FutureMoments: readonly string[] = [
   'when the guests arrive',
   'on Saturday morning',
   'on Monday afternoon',
+];
+
+/** Future moments for work that runs for years (the new bridge will be being built this time next year). */
+export const LongFutureMoments: readonly string[] = [
+  'this time next year',
+  'at this time next year',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */

@@ -442,9 +442,9 @@ const passivePastContinuous: PassiveCell = {
  * repaired properly for years).
  */
 const passiveFutureContinuous: PassiveCell = {
-  question: ['repair', 'clean', 'prepare', 'paint'],
-  statementNegative: ['paint', 'cook', 'repair', 'wash'],
-  statementAffirmative: ['paint', 'repair', 'clean', 'fix', 'prepare'],
+  question: ['repair', 'clean', 'paint', 'fix', 'build'],
+  statementNegative: ['paint', 'repair', 'fix', 'clean'],
+  statementAffirmative: ['paint', 'repair', 'clean', 'fix', 'build'],
 };
 
 const passivePerfect: PassiveCell = {

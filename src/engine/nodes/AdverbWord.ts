@@ -1,10 +1,19 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
 
-/** A fixed word or words of a frame or a time adverbial. */
+/**
+ * A fixed word or words of a frame or a time adverbial. After "not" someone and something read as
+ * anyone and anything (is not being used by anyone else).
+ */
 export class AdverbWord extends GrammarNode {
   constructor(parent: GrammarNode, record: FeatureRecord) {
     super(parent);
-    this.set({ wrd: featureText(record.wrd) });
+    const word = featureText(record.wrd);
+    this.set({
+      wrd:
+        this.props.text('pol') === 'NEG'
+          ? word?.replace(/\bsome(one|thing|body|where)\b/g, 'any$1')
+          : word,
+    });
   }
 
   out(): string {

@@ -1,6 +1,6 @@
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
-import { FutureMoments, NumberWords } from '../data/timeWords';
+import { FutureMoments, LongFutureMoments, NumberWords } from '../data/timeWords';
 import type { FeatureRecord } from '../GrammarNode';
 import { pickNumberWord } from '../pickNumberWord';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
@@ -167,12 +167,30 @@ describe('reference times and future moments', () => {
       expect(text).toMatch(/^for [a-z]+ years$/);
   });
 
-  it('gives a future moment at which something is under way', () => {
-    const moments = adverbials({ typ: 'FPR' }, {}, 2000);
-    for (const moment of FutureMoments) expect(moments).toContain(moment);
-    const others = [...moments].filter(moment => !FutureMoments.includes(moment));
-    expect(others.length).toBeGreaterThan(0);
-    for (const moment of others) expect(moment).toMatch(/^at \d{1,2}:\d\d [AP]M tomorrow$/);
+  it.each([
+    // frame's scale, the moments: no clock time, at which nobody plans work to be under way
+    [undefined, FutureMoments],
+    ['YER', LongFutureMoments],
+  ])('gives a future moment of scale %s at which work is under way: %j', (frq, expected) => {
+    expect(adverbials({ typ: 'FPR', frq }, {}, 1000)).toEqual(new Set(expected));
+  });
+
+  it.each([
+    // tense, what a negative perfect continuous says of its length
+    ['PST', ['for long', 'for very long']],
+    [
+      'FUT',
+      [
+        'for long by then',
+        'for long by that time',
+        'for very long by then',
+        'for very long by that time',
+      ],
+    ],
+  ])('in the %s gives a length in general: %j', (tns, expected) => {
+    expect(adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600)).toEqual(
+      new Set(expected),
+    );
   });
 
   it('names a weekday or a clock time among the reference times of a week or a day', () => {

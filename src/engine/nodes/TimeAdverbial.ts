@@ -6,6 +6,7 @@ import {
   FrequencyAdverbs,
   FrequencyAdverbsAfterNot,
   FutureMoments,
+  LongFutureMoments,
   FutureReferenceTimes,
   Months,
   PeriodWords,
@@ -35,8 +36,10 @@ export class TimeAdverbial extends GrammarNode {
       typ: featureText(record.typ),
       prp: undefined,
       tim: featureText(record.tim),
-      // A reference time whose frame names no scale reads "by then".
-      frq: featureText(record.frq) ?? (record.typ === 'BYT' ? 'ANY' : undefined),
+      // A reference time or future moment whose frame names no scale takes one that fits any.
+      frq:
+        featureText(record.frq) ??
+        (record.typ === 'BYT' || record.typ === 'FPR' ? 'ANY' : undefined),
       rep: featureText(record.rep),
     });
     this.build();
@@ -89,9 +92,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
-        this.word(
-          wholeNumber(0, 1) === 0 ? pick(FutureMoments) : `at ${this.clockTime()} tomorrow`,
-        );
+        this.word(pick(frq === 'YER' ? LongFutureMoments : FutureMoments));
         break;
       case 'SMN':
         this.preposition('SNC');
@@ -100,6 +101,13 @@ export class TimeAdverbial extends GrammarNode {
       case 'SYR':
         this.preposition('SNC');
         this.modifier(String(wholeNumber(1980, 2015)));
+        break;
+      case 'FLG':
+        // A negative perfect continuous denies a length in general, not an exact one: had not been
+        // working there for long, not "for seven months".
+        this.preposition('FOR');
+        this.word(pick(['long', 'very long']));
+        this.measuredTo(type);
         break;
       case 'YET':
         this.word('yet');

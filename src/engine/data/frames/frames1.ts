@@ -218,7 +218,6 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,rice,fish,turkey,pork,pasta) ADV(WRD:properly,long_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:potato,vegetable,bean,carrot,egg) ADV(WRD:long_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,pizza,turkey) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:oven,microwave)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:turkey,chicken,fish,lamb,rice,soup)',
   ],
   listen: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:PRO)',
@@ -590,6 +589,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,by_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FYR,FMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
   ],
   drink: [

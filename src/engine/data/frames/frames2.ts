@@ -352,7 +352,6 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADV(WRD:all) ADV(WRD:afternoon,day)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,interview,trip,wedding) ADT(TYP:SMN,FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speech,presentation;LNK:GEN) ADT(TYP:FHR)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meal,food,report,room,presentation)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:report,budget) ADT(TYP:FWK)',
   ],
   present: [
