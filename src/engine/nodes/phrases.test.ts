@@ -3,6 +3,7 @@ import { seededRandom } from '../../platform/seededRandom';
 import { Prepositions } from '../data/prepositions';
 import type { FeatureRecord } from '../GrammarNode';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
+import { AdverbWord } from './AdverbWord';
 import { NounPhrase } from './NounPhrase';
 import { ObjectPhrase } from './ObjectPhrase';
 import { PrepositionalPhrase } from './PrepositionalPhrase';
@@ -136,5 +137,17 @@ describe('prepositional phrases', () => {
     [{ prp: 'WTH', cls: 'ZER', wrd: 'friend', knd: 'IND', num: 'PLR' }, 'with some friends'],
   ])('%j gives "%s"', (record, expected) => {
     expect(new PrepositionalPhrase(clause({ pol: 'NEG' }), record).out()).toBe(expected);
+  });
+});
+
+describe('fixed words', () => {
+  it.each([
+    // polarity, word, text
+    ['AFF', 'by someone else', 'by someone else'],
+    ['NEG', 'by someone else', 'by anyone else'],
+    ['NEG', 'something', 'anything'],
+    ['NEG', 'on time', 'on time'],
+  ])('in a %s clause "%s" reads "%s"', (pol, wrd, text) => {
+    expect(new AdverbWord(clause({ pol }), { wrd }).out()).toBe(text);
   });
 });
