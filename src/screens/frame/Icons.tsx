@@ -63,7 +63,6 @@ export function Home({ color, ...frame }: IconProps) {
 const STAR_POINTS =
   '50,6 61.8,36.8 94.7,38.5 69,59.2 77.6,91 50,73 22.4,91 31,59.2 5.3,38.5 38.2,36.8';
 
-/** The five-pointed star: drawn in `text` when earned, in `background` when not. */
 /** A five-pointed star, filled, or only its outline when `hollow`. */
 export function Star({ color, hollow, ...frame }: IconProps & { hollow?: boolean }) {
   return (

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setScene } from '../../core/store';
 import { config } from '../../platform/config';
 import { setLinkOpener } from '../../platform/linkOpener';
+import { setScreenMetrics } from '../../platform/screenMetrics';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { Star } from './Icons';
 import { RatingPrompt, RATING_TIMES } from './RatingPrompt';
@@ -37,11 +39,31 @@ function renderPrompt(asked: number, canOpen = true) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  setScreenMetrics(null);
   jest.useRealTimers();
   resetLogs();
 });
 
 describe('RatingPrompt', () => {
+  it.each([320, 390])('keeps the outer stars clear of the ring at %i wide', width => {
+    renderPrompt(1);
+    setScreenMetrics({ top: 0, width, height: 844 });
+    screen.rerender(<RatingPrompt rate={jest.fn()} />);
+    const circle = StyleSheet.flatten(screen.getByTestId('rating-circle').props.style);
+    const radius = circle.width / 2;
+    // The ring's inner edge lies 9 in from the circle's; a star's side tips lie 5.3% in from
+    // its box and 38.5% down, its outline half a stroke (2.5%) further out.
+    const ringInside = radius - 9;
+    const reach = ['Rate 1 star', 'Rate 5 stars'].map(name => {
+      const star = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      const tip =
+        name === 'Rate 1 star' ? star.left + 0.028 * star.width : star.left + 0.972 * star.width;
+      const y = star.top + 0.385 * star.height;
+      return Math.hypot(tip - radius, y - radius);
+    });
+    for (const distance of reach) expect(ringInside - distance).toBeGreaterThanOrEqual(8);
+  });
+
   it.each([-1, 2])('shows the logo while asked is %i', asked => {
     renderPrompt(asked);
     screen.getByLabelText('Verbarium (Lite)');

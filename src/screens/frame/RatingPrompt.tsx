@@ -27,6 +27,9 @@ function openStorePage(): void {
     .catch(failed);
 }
 
+/** The share of the circle's width the row of five stars takes. */
+const STAR_ROW = 0.84;
+
 /**
  * The main menu's circle: the app's logo, or, while a rating is due, five stars to rate the app
  * with. A press fills the stars up to it, thanks the user, opens the store page after five stars
@@ -41,7 +44,8 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
   const inFront = useAppSelector(s => s.scene === SCENE.menu);
   const { width: W, height: H } = screenMetrics();
   const X = 0.75 * W;
-  const O = (0.9 * X) / 5;
+  // The row of stars keeps clear of the ring inside the circle's edge.
+  const O = (STAR_ROW * X) / 5;
   const radius = 0.72 * W;
 
   const [chosen, setChosen] = useState(0);
@@ -147,7 +151,12 @@ export function RatingPrompt({ rate }: { rate: () => void }) {
                 onPress={() => rateWith(stars)}
                 style={[
                   styles.star,
-                  { left: 0.05 * X + (stars - 1) * O, top: (X - O) / 2, width: O, height: O },
+                  {
+                    left: ((1 - STAR_ROW) / 2) * X + (stars - 1) * O,
+                    top: (X - O) / 2,
+                    width: O,
+                    height: O,
+                  },
                 ]}
               >
                 <Star color={chosen >= stars ? colors.text : colors.background} size={O} />

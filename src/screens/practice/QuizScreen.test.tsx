@@ -9,6 +9,7 @@ import {
   quizQuestions,
   selectionQuestion,
 } from './quizFixtures';
+import { setScreenMetrics } from '../../platform/screenMetrics';
 import { TEST_METRICS } from '../frame/renderWithApp';
 import { SLIDE_MS } from '../frame/SlidePanel';
 import { QuizScreen } from './QuizScreen';
@@ -40,9 +41,42 @@ function settle() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  setScreenMetrics(null);
+  jest.useRealTimers();
+});
 
 describe('QuizScreen', () => {
+  it.each([
+    // window width, question shown
+    [320, 1],
+    [320, 10],
+    [390, 1],
+    [390, 10],
+  ])('bullets at %i wide, question %i shown: off the edges and apart', (width, current) => {
+    const { store, rerender } = renderWithController(<QuizScreen />, {
+      scene: 200,
+      current,
+      completed: current,
+      questions: quizQuestions,
+      answers: blank,
+    });
+    setScreenMetrics({ top: 0, width, height: 844 });
+    rerender(<QuizScreen />);
+    expect(store.getState().count).toBe(10);
+    const boxes = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(n => {
+      const { left, width: side } = StyleSheet.flatten(
+        screen.getByTestId(`bullet-${n}`).props.style,
+      ) as { left: number; width: number };
+      return { left, right: left + side };
+    });
+    expect(boxes[0].left).toBeGreaterThanOrEqual(8);
+    expect(width - boxes[9].right).toBeGreaterThanOrEqual(8);
+    for (let n = 1; n < 10; n += 1) {
+      expect(boxes[n].left - boxes[n - 1].right).toBeGreaterThanOrEqual(4);
+    }
+  });
+
   it('bullets: the question shown in the text colour and larger, those reached half faded', () => {
     const { store } = renderWithController(<QuizScreen />, {
       scene: 200,

@@ -32,6 +32,8 @@ export function QuizScreen() {
  * background colours lie close together in some themes, so colour alone does not tell it apart.
  */
 const SHOWN_BULLET_SCALE = 2;
+/** The least room between the bullet shown and the screen's edge. */
+const BULLET_EDGE = 8;
 
 /** Which question is shown (text colour, larger) and which were reached (half faded). */
 function BulletBar() {
@@ -42,7 +44,10 @@ function BulletBar() {
   const completed = useAppSelector(s => s.completed);
   const { E, width } = practiceSizes();
   const barHeight = 0.1 * E;
-  const slot = width / count;
+  // The first and last centres stand far enough in for the larger bullet to keep off the edges.
+  const outer = (SHOWN_BULLET_SCALE * 0.02 * E) / 2 + BULLET_EDGE;
+  const centre = (j: number) =>
+    count > 1 ? outer + (j * (width - 2 * outer)) / (count - 1) : width / 2;
   const shownNumber = Math.max(current, 0);
   return (
     // The aria values reach the browser's screen readers too, unlike accessibilityValue.
@@ -65,7 +70,7 @@ function BulletBar() {
             style={[
               styles.bullet,
               {
-                left: j * slot + (slot - C) / 2,
+                left: centre(j) - C / 2,
                 top: (barHeight - C) / 2,
                 width: C,
                 height: C,
