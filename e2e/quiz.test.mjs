@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { cutTexts, servedApp } from './harness.mjs';
+import { completingTaps, quizOption } from './quizSteps.mjs';
 
 const app = servedApp();
 
@@ -15,14 +16,6 @@ async function kindOf(questionPage) {
   return 'multiple choice';
 }
 
-/** The body of option t: a radio button, a checkbox or a plain button by the kind of question. */
-function option(questionPage, t) {
-  return questionPage
-    .getByTestId(`option-${t}`)
-    .locator('[role="radio"], [role="checkbox"], [role="button"]')
-    .first();
-}
-
 /** How a reviewed option's name ends: what its mark on the right tells. */
 const REVIEW_MARK = {
   'multiple choice': /, (right|wrong) answer$/,
@@ -30,10 +23,10 @@ const REVIEW_MARK = {
   selection: /, (right answer(, missed)?|wrong answer)$/,
 };
 
-/** Answers question n through the page: any option, every group in turn, or enough options. */
+/** Answers question n through the page as the shared quiz steps do, looking at it on the way. */
 async function answer(page, n, shots) {
   const questionPage = page.getByTestId(`question-${n}`);
-  await option(questionPage, 0).waitFor({ state: 'visible', timeout: 15000 });
+  const taps = await completingTaps(page, n);
   const kind = await kindOf(questionPage);
   const options = await questionPage.locator('[data-testid^="option-"]').count();
   const screenshot = async suffix => {
@@ -44,23 +37,20 @@ async function answer(page, n, shots) {
     await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   };
   await screenshot('');
-  if (kind === 'multiple choice') {
-    assert.equal(options, 3);
-    await option(questionPage, 1).click();
-  } else if (kind === 'order') {
-    for (let t = 0; t < options; t += 1) {
-      await option(questionPage, t).click();
-      if (t === 1 && options > 2) await screenshot('-numbered');
-    }
-  } else {
-    const line = await questionPage.getByText(/^There are \d answers\.$/).textContent();
-    const right = Number(line.match(/\d/)[0]);
+  if (kind === 'multiple choice') assert.equal(options, 3);
+  if (kind === 'order') assert.equal(taps.length, options);
+  if (kind === 'selection') {
+    const right = taps.length;
     assert.ok(right === 2 || right === 3);
     assert.ok(options >= 3 && options <= 5 && right < options);
-    await option(questionPage, 0).click();
-    assert.equal(await option(questionPage, 0).getAttribute('aria-checked'), 'true');
-    await screenshot('-chosen');
-    for (let t = 1; t < right; t += 1) await option(questionPage, t).click();
+  }
+  for (const [at, tap] of taps.entries()) {
+    await tap.click();
+    if (kind === 'order' && at === 1 && options > 2) await screenshot('-numbered');
+    if (kind === 'selection' && at === 0) {
+      assert.equal(await tap.getAttribute('aria-checked'), 'true');
+      await screenshot('-chosen');
+    }
   }
   return kind;
 }
@@ -102,7 +92,7 @@ describe('a quiz in the browser', () => {
       await review.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
       const options = await review.locator('[data-testid^="option-"]').count();
       for (let t = 0; t < options; t += 1) {
-        assert.match(await option(review, t).getAttribute('aria-label'), REVIEW_MARK[kind]);
+        assert.match(await quizOption(review, t).getAttribute('aria-label'), REVIEW_MARK[kind]);
       }
       await page.waitForTimeout(400);
       await page.screenshot({ path: `e2e/screenshots/review-${kind.replace(' ', '-')}.png` });
