@@ -21,7 +21,7 @@ type ByTenseAndAspect<Cell> = Readonly<Record<string, Readonly<Record<string, Ce
 export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
   PRS: {
     SMP: {
-      questionNegative: ['finish', 'drive', 'sound', 'plan', 'sell'],
+      questionNegative: ['finish', 'drive', 'sound', 'want', 'sell'],
       questionAffirmative: ['get', 'think', 'belong', 'depart', 'start'],
       statementNegative: [
         'remember',
@@ -368,14 +368,14 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
       questionNegative: ['face', 'remove', 'intend', 'place', 'light'],
       questionAffirmative: ['head', 'note', 'reveal', 'offend', 'establish'],
       statementNegative: [
-        'allow',
+        'reach',
         'respond',
         'force',
         'identify',
         'deal',
         'burn',
         'smell',
-        'spoil',
+        'pack',
         'end',
         'produce',
       ],

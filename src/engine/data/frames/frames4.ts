@@ -11,7 +11,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,ladder,door,umbrella)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,party,yard_sale) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) ADV(WRD:hands)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,wedding,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym,library)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym,library)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,meeting,wedding) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,restaurant,community_center)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:festival,race,fair,marathon) ADV(WRD:this_year)',
   ],
@@ -22,10 +22,13 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:garden,yard) ADT(TYP:XAT;TIM:MOR,AFT)',
   ],
   add: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:salt,garlic,olive_oil) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:soup,sauce,salad)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,milk,honey) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:tea,coffee)',
+    'SNT(VOC:ACT;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:salt,garlic,olive_oil) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:soup,sauce,salad)',
+    'SNT(VOC:ACT;ASP:PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:salt,garlic,olive_oil) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:soup,sauce,salad)',
+    'SNT(VOC:ACT;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,milk,honey) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:tea,coffee)',
+    'SNT(VOC:ACT;ASP:PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,milk,honey) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:tea,coffee)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:garage,porch,second_floor,new_room) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:house)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:name;LNK:GEN) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:list)',
+    'SNT(VOC:ACT;ASP:SMP) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:name;LNK:GEN) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:list)',
+    'SNT(VOC:ACT;ASP:PRF) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:name;LNK:GEN) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:list)',
   ],
   hide: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:behind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,tree,sofa,curtain)',
@@ -50,7 +53,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:firefighter) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:family,old_man) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:burning_house,fire)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lifeguard) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:swimmer,boy,girl,child,surfer,tourist)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:stray_dog,stray_cat,injured_bird)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team;ADJ:rescue) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:climber,hiker,sailor)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:crew;ADJ:helicopter) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:climber,hiker)',
   ],
   guess: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,password,ending,truth)',
@@ -145,7 +148,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   force: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back)',
   ],
   identify: [
@@ -255,12 +258,12 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   climb: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mountain) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hill) ADT(TYP:FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stair) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stair) ADV(WRD:to_the_tenth_floor,to_the_top_floor)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price) ADT(TYP:FMN)',
   ],
   apply: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:PLR;WRD:job,scholarship,internship) ADT(TYP:FMN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:college,university,company) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:MFN,WFN,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:college,university,company) ADT(TYP:FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_visa,a_loan,a_new_passport) ADT(TYP:FMN)',
   ],
   mess: [
@@ -301,7 +304,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN,SMN)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,call,payment,sale) ADV(WRD:properly) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,show,series,podcast) ADV(WRD:for_very_long,for_more_than_a_month,for_even_a_year) ADT(TYP:BYT;FRQ:MON,YER)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary;ADJ:new) ADV(WRD:for_very_long) ADT(TYP:BYT;FRQ:MON)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
