@@ -16,6 +16,8 @@ const DRAWS = 40;
 const PROCESSES = [
   ...['build', 'clean', 'cook', 'design', 'develop', 'discuss', 'fix', 'paint', 'prepare'],
   ...['record', 'repair', 'search', 'tear', 'treat', 'wash'],
+  // people and animals kept waiting for their due: not been being paid on time, fed properly
+  ...['pay', 'feed'],
 ];
 
 /** "by" and a time or "already", after a duration when there is one. */

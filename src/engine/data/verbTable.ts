@@ -454,9 +454,18 @@ const passivePerfect: PassiveCell = {
 };
 
 const passivePerfectContinuous: PassiveCell = {
-  question: ['repair', 'treat', 'search', 'build'],
-  statementNegative: ['repair', 'treat', 'record', 'clean'],
-  statementAffirmative: ['tear', 'paint', 'repair', 'build', 'design'],
+  question: ['repair', 'treat', 'search', 'build', 'paint', 'develop'],
+  statementNegative: ['repair', 'treat', 'record', 'clean', 'pay', 'feed'],
+  statementAffirmative: [
+    'tear',
+    'paint',
+    'repair',
+    'build',
+    'design',
+    'develop',
+    'discuss',
+    'search',
+  ],
 };
 
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
