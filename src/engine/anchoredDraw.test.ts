@@ -108,12 +108,25 @@ describe.each(cases)('%s', (_, codes) => {
 describe.each(
   cases.filter(([, codes]) => codes.asp === 'PRG' && codes.pol === 'NEG' && codes.voc === 'ACT'),
 )('negative perfect continuous: %s', (_, codes) => {
-  it('denies a length in general, never an exact one', () => {
+  it('denies a length in general, never an exact one, unless it is a complaint', () => {
     const exact = clausesOf(codes)
       .map(clause => clause.out())
+      .filter(sentence => !/\b(?:properly|fairly|well|on time|fully|regularly)\b/.test(sentence))
       .filter(sentence =>
         / not .*\bfor [a-z-]+ (?:minutes|hours|weeks|months|years)\b/.test(sentence),
       );
     expect(exact).toEqual([]);
   });
 });
+
+describe.each(cases.filter(([, codes]) => rarePassive(codes) && codes.mod === 'INT'))(
+  'rare passive question: %s',
+  (_, codes) => {
+    it('asks what is expected to be under way, never a complaint (not ... properly)', () => {
+      const complaints = Array.from({ length: DRAWS }, () => new Clause({ ...codes, pol: 'NEG' }))
+        .map(clause => clause.out())
+        .filter(sentence => /\b(?:properly|fairly|on time)\b/.test(sentence));
+      expect(complaints).toEqual([]);
+    });
+  },
+);

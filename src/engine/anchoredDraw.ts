@@ -14,6 +14,12 @@ const BY_TIMES: readonly string[] = ['BYT', 'FTP', 'PSP'];
 /** Words of a frame that put a "by" phrase of their own in the clause and so leave it its agent. */
 const WAY_BY = /^by (?:bus|train|car|bike|plane|hand)$/;
 
+/**
+ * Frame words of a complaint, whose negative perfect continuous reads with an exact length (had not
+ * been paid on time for months).
+ */
+const COMPLAINTS = /^(?:properly|fairly|well|on time|fully|regularly)$/;
+
 /** Frame words that say nothing of time, so that a past perfect with only these still needs a reference time. */
 const PARTICLES: readonly string[] = [
   ...['up', 'down', 'out', 'off', 'on', 'in', 'into', 'onto', 'to', 'about', 'with', 'at', 'for'],
@@ -31,7 +37,8 @@ function isReference(record: FrameRecord): boolean {
  * repaired?", "The show will not have ended yet"), so it gets a reference time unless it has one or
  * a duration, which then runs up to one. A past perfect of a frame with no adverbial at all gets one
  * too ("Had you established a company by then?"). A negative perfect continuous denies a length in
- * general ("had not been working there for long"). The future continuous passive only reads in a
+ * general ("had not been working there for long"), unless it is a complaint ("had not been paid on time
+ * for months"). The future continuous passive only reads in a
  * moment at which the process is under way (will be being painted when you arrive), so it always
  * takes one. A clause that says by when names no agent with "by" as well ("will have been chosen by
  * the students by then").
@@ -64,7 +71,8 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     features.pol === 'NEG' &&
     features.voc !== 'PAS' &&
     frame &&
-    DURATIONS.includes(frame.typ)
+    DURATIONS.includes(frame.typ) &&
+    !draw.codes.some((code, at) => code === 'ADV' && COMPLAINTS.test(draw.records[at].wrd ?? ''))
   )
     record = { typ: 'FLG' };
   else if (tns === 'FUT' && perfect) {

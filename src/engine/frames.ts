@@ -124,11 +124,17 @@ function isRarePassive(features: FeatureSource): boolean {
   return asp === 'PRG' || (asp === 'CNT' && featureText(features('tns')) === 'FUT');
 }
 
-/** Whether the frame's condition holds for the clause's features. */
+/**
+ * Whether the frame's condition holds for the clause's features. A negative question of a rare
+ * passive asks what the speaker expects to be under way (Hasn't the bridge been being repaired for
+ * months?), so it takes the affirmative frames, not the complaints of the negative statements.
+ */
 export function frameFits(frame: CompiledFrame, features: FeatureSource): boolean {
-  if (!frame.namesAspect && isRarePassive(features)) return false;
+  const rare = isRarePassive(features);
+  if (!frame.namesAspect && rare) return false;
+  const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
-    const actual = featureText(features(key));
+    const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));
     if (negated ? actual === value : actual !== value) return false;
   }
   return true;

@@ -238,7 +238,7 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
       ],
     },
     PRF: {
-      questionNegative: ['face', 'remove', 'intend', 'place', 'light'],
+      questionNegative: ['face', 'remove', 'pack', 'place', 'light'],
       questionAffirmative: ['head', 'note', 'reveal', 'offend', 'establish'],
       statementNegative: [
         'allow',

@@ -270,7 +270,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lease) ADV(WRD:by_the_new_tenant,by_both_sides)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lease,contract,agreement) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:up) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:course,class,trip)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:big_club,new_team,record_label)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:MFN,WFN) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:big_club,new_team,record_label)',
   ],
   hurt: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',

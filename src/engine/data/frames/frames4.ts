@@ -307,8 +307,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary;ADJ:new) ADV(WRD:for_very_long) ADT(TYP:BYT;FRQ:MON)',
   ],
   submit: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:ACT;TNS:FUT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time) ADT(TYP:FMN)',
   ],
@@ -381,7 +381,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,music) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sleep,work,concentration) ADT(TYP:FWK)',
   ],
   comply: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,factory,restaurant) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation) ADT(TYP:FYR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,factory,restaurant) ADV(WRD:fully) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation) ADT(TYP:FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:dress_code) ADT(TYP:FMN)',
   ],
   contemplate: [
