@@ -31,7 +31,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;ASP:PRF) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:name;LNK:GEN) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:list)',
   ],
   hide: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:behind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,tree,sofa,curtain)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:behind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,tree,sofa,curtain)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:closet,garage,basement,attic)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:something) ADV(WRD:from) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:key,money,letter) ADV(WRD:under) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mat,bed,carpet,rug)',
@@ -267,8 +267,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_visa,a_loan,a_new_passport) ADT(TYP:FMN)',
   ],
   mess: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy,child) ADV(WRD:around) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:kitchen,garage,living_room) ADT(TYP:FHR,FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:around) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:computer,camera,radio) ADT(TYP:FHR,FMI)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy,child) ADV(WRD:around) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:kitchen,garage,living_room) ADT(TYP:FMI)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:around) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:computer,camera,radio) ADT(TYP:FMI)',
   ],
   focus: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:on) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:study;LNK:GEN) ADT(TYP:FMN)',
