@@ -44,6 +44,28 @@ export interface CompiledFrame {
   readonly constituents: readonly Constituent[];
   /** Whether the condition names an aspect: only such frames serve the rare passives. */
   readonly namesAspect: boolean;
+  /** Whether the frame says for how long (an adverbial of duration, for very long, all week). */
+  readonly lasts: boolean;
+}
+
+/** The adverbial types of a duration, "since" included, which a future perfect reads as "for". */
+const DURATION_TYPES: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR'];
+
+/** A frame's fixed words of a duration (for very long, all week). */
+const DURATION_WORDS =
+  /^(?:for (?:long|very long|a long time|years|a week|a year|more than .+|even .+)|all (?:day|night|week|weekend|morning|afternoon|summer))$/;
+
+/** Whether a frame's constituents say for how long. */
+function lastsIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(({ code, attributes }) =>
+    attributes.some(
+      ({ key, alternatives }) =>
+        (code === 'ADT' &&
+          key === 'typ' &&
+          alternatives.every(typ => DURATION_TYPES.includes(typ))) ||
+        (code === 'ADV' && key === 'wrd' && alternatives.every(word => DURATION_WORDS.test(word))),
+    ),
+  );
 }
 
 /** The compiled forms of frame lists: the lexicon's lists are constant, so each is read once. */
@@ -67,8 +89,16 @@ export function compiledFrames(frames: readonly string[] | undefined): readonly 
  * and values is skipped.
  */
 function compileFrame(frame: string): CompiledFrame | undefined {
-  if (!frame.startsWith('SNT'))
-    return { text: frame, requirements: [], constituents: compileBody(frame), namesAspect: false };
+  if (!frame.startsWith('SNT')) {
+    const constituents = compileBody(frame);
+    return {
+      text: frame,
+      requirements: [],
+      constituents,
+      namesAspect: false,
+      lasts: lastsIn(constituents),
+    };
+  }
   const close = frame.indexOf(')');
   if (close < 0) return undefined;
   const requirements: Requirement[] = [];
@@ -82,11 +112,13 @@ function compileFrame(frame: string): CompiledFrame | undefined {
     }
   }
   const text = frame.slice(close + 2);
+  const constituents = compileBody(text);
   return {
     text,
     requirements,
-    constituents: compileBody(text),
+    constituents,
     namesAspect: requirements.some(requirement => requirement.key === 'asp'),
+    lasts: lastsIn(constituents),
   };
 }
 
@@ -124,14 +156,21 @@ function isRarePassive(features: FeatureSource): boolean {
   return asp === 'PRG' || (asp === 'CNT' && featureText(features('tns')) === 'FUT');
 }
 
+/** The future perfect continuous, which only reads with a length of time (for two years by then). */
+function isFutureProgress(features: FeatureSource): boolean {
+  return featureText(features('tns')) === 'FUT' && featureText(features('asp')) === 'PRG';
+}
+
 /**
- * Whether the frame's condition holds for the clause's features. A negative question of a rare
+ * Whether the frame's condition holds for the clause's features; the future perfect continuous only
+ * takes frames that say for how long. A negative question of a rare
  * passive asks what the speaker expects to be under way (Hasn't the bridge been being repaired for
  * months?), so it takes the affirmative frames, not the complaints of the negative statements.
  */
 export function frameFits(frame: CompiledFrame, features: FeatureSource): boolean {
   const rare = isRarePassive(features);
   if (!frame.namesAspect && rare) return false;
+  if (!frame.lasts && isFutureProgress(features)) return false;
   const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
     const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));
@@ -185,5 +224,6 @@ export function parseFrame(frame: string): ParsedFrame {
     requirements: [],
     constituents: compileBody(frame),
     namesAspect: false,
+    lasts: false,
   });
 }

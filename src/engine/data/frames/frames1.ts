@@ -1,6 +1,7 @@
 /** Frames of the verbs live to fix, in the order of the verb list. */
 export const frames1: Readonly<Record<string, readonly string[]>> = {
   live: [
+    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT) ADT(TYP:FMN,FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:grandmother,grandfather,aunt,uncle,cousin,sister,brother) ADV(WRD:next_door)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:small_apartment,big_house,quiet_neighborhood,small_town)',
@@ -36,6 +37,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) INF(WRD:leave) ADV(WRD:early) ADV(WRD:tomorrow,on_Monday,on_Friday)',
   ],
   work: [
+    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital,bank,hotel,museum) ADT(TYP:FMN,FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,night)',
     'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) PPH(PRP:XAT;CLS:BLD) ADT(TYP:DZZ)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:office,restaurant,store,factory)',
@@ -362,6 +364,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:along) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,river) ADT(TYP:XAT;TIM:AFT,EVE)',
   ],
   learn: [
+    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) ADT(TYP:FMN,FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:math,chemistry,physics,biology)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) CNJ(WRD:how) INF(WRD:drive,swim,cook,ski)',
@@ -512,6 +515,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:audience,crowd,class)',
   ],
   wait: [
+    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,station,bus_stop) ADT(TYP:FMI,FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:PUB;KND:DEF;NUM:SNG)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:for) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus_stop,station,airport)',
