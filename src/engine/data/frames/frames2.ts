@@ -250,7 +250,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   throw: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:away,out) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:old;WRD:sofa,mattress,fridge) ADT(TYP:YET)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:away) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:receipt,box,letter)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:party) ADV(WRD:for) OBJ(CLS:PRO)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:party) ADV(WRD:for) OBJ(CLS:PRO)',
   ],
   suffer: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:enough)',

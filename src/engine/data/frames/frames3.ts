@@ -26,7 +26,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   shave: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:beard,mustache;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
+    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
   ],
   help: [
@@ -472,9 +472,9 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
   ],
   act: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:play,movie,show)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:like) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:child,baby)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:like) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:child,baby)',
   ],
   lean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:against) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wall,door,fence,car)',
@@ -526,7 +526,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,music) OBJ(CLS:PRO)',
   ],

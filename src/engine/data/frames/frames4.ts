@@ -10,7 +10,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   hold: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,ladder,door,umbrella)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,party,yard_sale) ADT(TYP:XON;FRQ:DAY,WEK)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) ADV(WRD:hands)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) ADV(WRD:hands)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym,library)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,meeting,wedding) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,restaurant,community_center)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:festival,race,fair,marathon) ADV(WRD:this_year)',
@@ -32,15 +32,14 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   hide: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:behind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,tree,sofa,curtain)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:closet,garage,basement,attic)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:something) ADV(WRD:from) OBJ(CLS:PRO)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:closet,garage,basement,attic)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:something) ADV(WRD:from) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:key,money,letter) ADV(WRD:under) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mat,bed,carpet,rug)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:present,gift,toy) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:closet,attic,garage,basement)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera,microphone) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:room,office,car)',
   ],
   wish: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house)',
   ],
   accept: [
@@ -73,7 +72,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,check)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:help,wait,leave)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:out)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:3RD) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:out) ADT(TYP:BYT)',
   ],
   tell: [
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party,change)',
@@ -96,7 +94,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,cat) ADV(WRD:out) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,go_to_bed)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:play_outside,stay_up_late)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ;FRQ:ALR) OBJ(CLS:PRO) ADV(WRD:borrow) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,laptop;LNK:GEN)',
   ],
   blow: [
