@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../core/engineModule';
 import type { Colors, LessonState } from '../core/stateTypes';
-import { onBackground } from '../core/readableColors';
+import { markOnForeground, onBackground } from '../core/readableColors';
 import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
+import { FittedBox } from '../screens/frame/FittedBox';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionFaded, optionMark } from '../screens/practice/optionMark';
 import { caption } from '../core/UiTexts';
@@ -134,11 +135,12 @@ function ExerciseQuestions({
   const line = { color: colors.text, borderLeftColor: colors.background };
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ScrollView
-        style={[
-          styles.box,
-          { marginTop: 0.05 * E, height: 0.65 * E - K, backgroundColor: colors.foreground },
-        ]}
+      {/* The box grows with an explanation down to 10 above the answers, and scrolls beyond. */}
+      <FittedBox
+        minHeight={0.65 * E - K}
+        maxHeight={0.7 * E - K - 10}
+        style={[styles.box, { marginTop: 0.05 * E, backgroundColor: colors.foreground }]}
+        cueColor={markOnForeground(colors)}
       >
         <Text style={[styles.line, line, { fontSize: 0.45 * U }]}>
           {caption(lang, 'multipleChoice', 'start')}
@@ -159,7 +161,7 @@ function ExerciseQuestions({
             <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(why)}
           </Text>
         )}
-      </ScrollView>
+      </FittedBox>
       <View style={[styles.menu, { bottom: 0.05 * E, height: K }]}>
         {question.answers.map((candidate, at) => {
           const right = candidate === question.answer;
@@ -175,7 +177,11 @@ function ExerciseQuestions({
               }
               msg2={answered ? (right ? 'check' : 'close') : undefined}
               disabled={answered}
-              faded={optionFaded({ answered, chosen: at === answer, right, marked: answered })}
+              // While a wrong answer waits for a tap, every answer looks as inactive as it is:
+              // the press goes on to a new question, and the marks alone stay at full strength.
+              faded={
+                wrong || optionFaded({ answered, chosen: at === answer, right, marked: answered })
+              }
               label={`${LETTERS[at]}: ${candidate}`}
               markLabel={answered ? optionMark(lang, right) : undefined}
               onPress={() => choose(at)}

@@ -28,9 +28,10 @@ export function MultipleChoiceView({
   const answered = chosen >= 0;
   const fontSize = menuCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
+  const menuHeight = 0.216 * E + 10;
   return (
     <>
-      <UpperBox height={0.65 * E - (0.216 * E + 10)}>
+      <UpperBox menuHeight={menuHeight} height={0.65 * E - (0.216 * E + 10)}>
         <BoxLine>
           <Instruction
             start={caption(lang, 'multipleChoice', 'start')}
@@ -45,7 +46,7 @@ export function MultipleChoiceView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={0.216 * E + 10}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
         {question.answers.map((option, i) => {
           const right = option === question.answer;
           return (

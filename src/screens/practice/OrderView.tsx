@@ -35,9 +35,10 @@ export function OrderView({
   const fontSize = menuCaptionSize(groups);
   // A wrong order is shown the right sentence, so the learner need not piece it together.
   const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
+  const menuHeight = q * U + 5 * (q - 1);
   return (
     <>
-      <UpperBox height={0.29 * E - 20 + (5 - q) * (U + 10)}>
+      <UpperBox menuHeight={menuHeight} height={0.29 * E - 20 + (5 - q) * (U + 10)}>
         <BoxLine>
           {/* In review a wrong order is told the right one, where the instruction stood. */}
           {showRight ? (
@@ -71,7 +72,7 @@ export function OrderView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={q * U + 5 * (q - 1)}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
         {groups.map((group, t) => {
           const rank = ranks?.[t] ?? 0;
           const place = (question.order?.[t] ?? -1) + 1;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../../core/stateTypes';
-import { onBackground } from '../../core/readableColors';
+import { markOnForeground, onBackground } from '../../core/readableColors';
+import { FittedBox } from '../frame/FittedBox';
 import { useAppSelector } from '../../core/store';
 import { caption } from '../../core/UiTexts';
 import { moodWords } from './moodWords';
@@ -20,17 +21,27 @@ export function tensePhrase(lang: string, question: QuizQuestion): string {
   return tense + moodWords(lang, question.cell ?? {});
 }
 
-/** The box of a question's texts at the top of its page; it scrolls when they are taller. */
-export function UpperBox({ height, children }: { height: number; children: ReactNode }) {
+/**
+ * The box of a question's texts at the top of its page, at least `height` high: it grows with its
+ * texts (an explanation, say) down to 10 above the options, `menuHeight` high over the strip at
+ * the page's foot, and scrolls beyond that with a cue that more lies below.
+ */
+export function UpperBox(props: { height: number; menuHeight: number; children: ReactNode }) {
   const colors = useAppSelector(s => s.colors);
   const { E } = practiceSizes();
+  // The page is 0.8 E high; the box starts 0.05 E down and the strip under the options is 0.05 E.
+  const room = 0.7 * E - props.menuHeight - 10;
   return (
-    <View
+    <FittedBox
+      minHeight={props.height}
+      maxHeight={Math.max(props.height, room)}
+      style={[styles.box, { top: 0.05 * E, backgroundColor: colors.foreground }]}
+      contentStyle={styles.boxContent}
+      cueColor={markOnForeground(colors)}
       testID="upper-box"
-      style={[styles.box, { top: 0.05 * E, height, backgroundColor: colors.foreground }]}
     >
-      <ScrollView contentContainerStyle={styles.boxContent}>{children}</ScrollView>
-    </View>
+      {props.children}
+    </FittedBox>
   );
 }
 

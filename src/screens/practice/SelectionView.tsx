@@ -34,9 +34,10 @@ export function SelectionView({
   const dot = { width: 0.4 * U, height: 0.4 * U, borderRadius: 0.2 * U };
   const outline = { width: 0.5 * U, height: 0.5 * U, borderRadius: 0.25 * U };
   const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
+  const menuHeight = s * U + 5 * (s - 1);
   return (
     <>
-      <UpperBox height={0.29 * E - 20 + (5 - s) * (U + 10)}>
+      <UpperBox menuHeight={menuHeight} height={0.29 * E - 20 + (5 - s) * (U + 10)}>
         <BoxLine>
           <Instruction
             start={caption(lang, 'selection', 'start')}
@@ -49,7 +50,7 @@ export function SelectionView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={s * U + 5 * (s - 1)}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
         {options.map((option, t) => {
           const isChosen = chosen.includes(t);
           const right = question.answers.includes(option);

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { FittedBox } from './FittedBox';
+
+function renderBox() {
+  render(
+    <FittedBox minHeight={100} maxHeight={200} cueColor="#fff" testID="box">
+      <Text>Why: an explanation of some length.</Text>
+    </FittedBox>,
+  );
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  return {
+    height: () => StyleSheet.flatten(screen.getByTestId('box').props.style).height,
+    cue: () => screen.queryByTestId('more-below') !== null,
+    grow: (content: number) => fireEvent(scroller, 'contentSizeChange', 300, content),
+    scrollTo: (y: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }),
+  };
+}
+
+describe('FittedBox', () => {
+  it.each([
+    // content height, box height, cue that more lies below
+    [40, 100, false],
+    [150, 150, false],
+    [200, 200, false],
+    [320, 200, true],
+  ])('with %i of content stands %i high, cue shown: %s', (content, height, cue) => {
+    const box = renderBox();
+    box.grow(content);
+    expect(box.height()).toBe(height);
+    expect(box.cue()).toBe(cue);
+  });
+
+  it('drops the cue once the texts are scrolled to their end', () => {
+    const box = renderBox();
+    box.grow(320);
+    box.scrollTo(60);
+    expect(box.cue()).toBe(true);
+    box.scrollTo(120);
+    expect(box.cue()).toBe(false);
+  });
+});
