@@ -106,7 +106,10 @@ describe.each(cases)('%s', (_, codes) => {
 });
 
 describe.each(
-  cases.filter(([, codes]) => codes.asp === 'PRG' && codes.pol === 'NEG' && codes.voc === 'ACT'),
+  cases.filter(
+    ([, codes]) =>
+      codes.asp === 'PRG' && codes.pol === 'NEG' && codes.voc === 'ACT' && codes.mod !== 'INT',
+  ),
 )('negative perfect continuous: %s', (_, codes) => {
   it('denies a length in general, never an exact one, unless it is a complaint', () => {
     const exact = clausesOf(codes)

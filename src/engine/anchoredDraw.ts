@@ -36,12 +36,13 @@ function isReference(record: FrameRecord): boolean {
  * it. A future perfect reads cut off without a time it is measured to ("Will the bike have been
  * repaired?", "The show will not have ended yet"), so it gets a reference time unless it has one or
  * a duration, which then runs up to one. A past perfect of a frame with no adverbial at all gets one
- * too ("Had you established a company by then?"). A negative perfect continuous denies a length in
- * general ("had not been working there for long"), unless it is a complaint ("had not been paid on time
- * for months"). The future continuous passive only reads in a
- * moment at which the process is under way (will be being painted when you arrive), so it always
- * takes one. A clause that says by when names no agent with "by" as well ("will have been chosen by
- * the students by then").
+ * too ("Had you established a company by then?"). A negative perfect continuous statement denies a
+ * length in general ("had not been working there for long"); a negative question expects the length
+ * it names ("Won't you have been living here for two years by June?"), and a complaint keeps one too
+ * ("had not been paid on time for months"). The future continuous passive only reads in a moment at
+ * which the process is under way (will be being painted when you arrive), so it always takes one. A
+ * clause that says by when names no agent with "by" as well ("will have been chosen by the students
+ * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   const anchored = anchoredTime(draw, features);
@@ -69,6 +70,7 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   else if (
     asp === 'PRG' &&
     features.pol === 'NEG' &&
+    features.mod !== 'INT' &&
     features.voc !== 'PAS' &&
     frame &&
     DURATIONS.includes(frame.typ) &&

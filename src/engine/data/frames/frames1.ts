@@ -509,9 +509,9 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:to) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,police,company)',
   ],
   laugh: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student) ADV(WRD:anymore)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:audience,crowd,class)',
   ],
   wait: [

@@ -523,12 +523,12 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',
   ],
   interrupt: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,music) OBJ(CLS:PRO)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,music) OBJ(CLS:PRO)',
   ],
   wash: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,window)',

@@ -370,7 +370,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   poke: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fire,campfire) ADV(WRD:with) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:stick) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child,boy) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cat,dog,frog) ADT(TYP:FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:fun) ADV(WRD:at) OBJ(CLS:PRO) ADT(TYP:FWK)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:fun) ADV(WRD:at) OBJ(CLS:PRO) ADT(TYP:FMI)',
   ],
   interfere: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:investigation,experiment,plan) ADT(TYP:FWK,FMN)',
