@@ -133,3 +133,17 @@ describe.each(cases.filter(([, codes]) => rarePassive(codes) && codes.mod === 'I
     });
   },
 );
+
+describe.each(
+  cases.filter(
+    ([, codes]) =>
+      codes.asp === 'PRG' && codes.pol === 'NEG' && codes.voc === 'ACT' && codes.mod === 'INT',
+  ),
+)('negative perfect continuous question: %s', (_, codes) => {
+  it('expects the length it names, never a bare "for long"', () => {
+    const general = clausesOf(codes)
+      .map(clause => clause.out())
+      .filter(sentence => /\bfor (?:very )?long\b/.test(sentence));
+    expect(general).toEqual([]);
+  });
+});
