@@ -8,7 +8,7 @@ import { drawVerb, type VerbDraw } from './drawVerb';
 import { explainOptions } from './explainOptions';
 import { explainOrder } from './explainOrder';
 import { reportFallback } from './fallbackReports';
-import { validFrames } from './frames';
+import { isRarePassive, validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
 import { plural, regularPast } from './morphology';
 import { Adjective } from './nodes/Adjective';
@@ -97,6 +97,14 @@ export class Clause extends GrammarNode {
       asp: known.asp,
       pol: known.pol,
     });
+    // A negative question of a rare passive is only said contracted (Hasn't the bridge been being
+    // repaired for months?); "Has the bridge not been being repaired" is no one's English.
+    if (
+      this.state.pol === 'NEG' &&
+      this.state.mod === 'INT' &&
+      isRarePassive(key => this.state[key])
+    )
+      this.state.con = 'CAT';
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.
     const text = (key: string) => featureText(this.state[key]);

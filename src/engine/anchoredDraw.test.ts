@@ -131,6 +131,16 @@ describe.each(cases.filter(([, codes]) => rarePassive(codes) && codes.mod === 'I
         .filter(sentence => /\b(?:properly|fairly|on time)\b/.test(sentence));
       expect(complaints).toEqual([]);
     });
+
+    it('is asked with the contracted auxiliary in the negative', () => {
+      const open = Array.from(
+        { length: DRAWS },
+        () => new Clause({ ...codes, pol: 'NEG', con: 'NON' }),
+      )
+        .map(clause => clause.out())
+        .filter(sentence => !/^(?:Hasn't|Haven't|Hadn't|Won't) /.test(sentence));
+      expect(open).toEqual([]);
+    });
   },
 );
 

@@ -150,7 +150,7 @@ function compileBody(text: string): Constituent[] {
  * being painted) read only as a process that takes time, done to a thing, at a time that licenses
  * the form; a frame serves them only when it was written for them and names the aspect.
  */
-function isRarePassive(features: FeatureSource): boolean {
+export function isRarePassive(features: FeatureSource): boolean {
   if (featureText(features('voc')) !== 'PAS') return false;
   const asp = featureText(features('asp'));
   return asp === 'PRG' || (asp === 'CNT' && featureText(features('tns')) === 'FUT');
