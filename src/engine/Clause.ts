@@ -97,12 +97,13 @@ export class Clause extends GrammarNode {
       asp: known.asp,
       pol: known.pol,
     });
-    // A negative question of a rare passive is only said contracted (Hasn't the bridge been being
-    // repaired for months?); "Has the bridge not been being repaired" is no one's English.
+    // A negative question of a perfect continuous or a rare passive is only said contracted (Won't
+    // you have been living here for two years by June? Hasn't the bridge been being repaired for
+    // months?); "Will you not have been living here" is no one's English.
     if (
       this.state.pol === 'NEG' &&
       this.state.mod === 'INT' &&
-      isRarePassive(key => this.state[key])
+      (this.state.asp === 'PRG' || isRarePassive(key => this.state[key]))
     )
       this.state.con = 'CAT';
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left

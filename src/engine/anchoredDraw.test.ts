@@ -156,4 +156,11 @@ describe.each(
       .filter(sentence => /\bfor (?:very )?long\b/.test(sentence));
     expect(general).toEqual([]);
   });
+
+  it('is asked with the contracted auxiliary', () => {
+    const open = clausesOf({ ...codes, con: 'NON' })
+      .map(clause => clause.out())
+      .filter(sentence => !/^(?:Hasn't|Haven't|Hadn't|Won't) /.test(sentence));
+    expect(open).toEqual([]);
+  });
 });
