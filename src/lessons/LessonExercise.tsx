@@ -177,10 +177,12 @@ function ExerciseQuestions({
               }
               msg2={answered ? (right ? 'check' : 'close') : undefined}
               disabled={answered}
-              // While a wrong answer waits for a tap, every answer looks as inactive as it is:
-              // the press goes on to a new question, and the marks alone stay at full strength.
+              // While a wrong answer waits for the tap that moves on, only the right answer stays
+              // at full strength, so it reads plainly as the one to learn; marks never fade.
               faded={
-                wrong || optionFaded({ answered, chosen: at === answer, right, marked: answered })
+                wrong
+                  ? !right
+                  : optionFaded({ answered, chosen: at === answer, right, marked: answered })
               }
               label={`${LETTERS[at]}: ${candidate}`}
               markLabel={answered ? optionMark(lang, right) : undefined}

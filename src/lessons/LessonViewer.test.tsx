@@ -170,10 +170,10 @@ describe('LessonViewer exercise pages', () => {
             StyleSheet.flatten(within(button).getByRole('button', { name: pattern }).props.style)
               .opacity ?? 1,
         );
-    // While it waits for a tap that moves on, every answer looks inactive; the marks tell the
-    // right one (a faded button keeps its mark at full strength).
+    // While it waits for the tap that moves on, the right answer alone stays at full strength;
+    // the wrong one pressed fades with the rest (a faded button keeps its mark at full strength).
     expect(opacity(/^\w: worked/)).toEqual([0.5]);
-    expect(opacity(/^\w: works/)).toEqual([0.5]);
+    expect(opacity(/^\w: works/)).toEqual([1]);
     expect(opacity(/^\w: will work/)).toEqual([0.5]);
 
     // No button reacts while the marks show.
