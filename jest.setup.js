@@ -17,3 +17,5 @@ jest.mock('expo-speech', () => ({
 
 // The app installs expo-speech at start-up; so do the tests, with the stand-in above.
 require('./src/platform/speech').setSpeechService(require('./src/platform/expoSpeech').expoSpeech);
+// Asked once here, so a speaker drawn in a test knows its answer at once.
+void require('./src/platform/speech').canSpeak();

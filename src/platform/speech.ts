@@ -56,7 +56,17 @@ function englishVoice(): Promise<SpeechVoice | undefined> {
 
 /** Whether a sentence can be read aloud in English on this device. */
 export function canSpeak(): Promise<boolean> {
-  return englishVoice().then(found => found !== undefined);
+  return englishVoice().then(found => {
+    answered = found !== undefined;
+    return answered;
+  });
+}
+
+let answered: boolean | undefined;
+
+/** The answer of `canSpeak` once it has come, so a view drawn later needs no wait. */
+export function knownCanSpeak(): boolean | undefined {
+  return answered;
 }
 
 /** Reads the text aloud in English, over anything still being read; never waits. */
@@ -86,4 +96,5 @@ export function stopSpeaking(): void {
 export function setSpeechService(next: SpeechService): void {
   service = next;
   voice = undefined;
+  answered = undefined;
 }

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
 import { caption } from '../../core/UiTexts';
-import { canSpeak } from '../../platform/speech';
+import { canSpeak, knownCanSpeak } from '../../platform/speech';
 import { Speaker } from './Icons';
 
 /**
@@ -22,8 +22,9 @@ export function SpeakerButton(props: {
   const on = useAppSelector(s => s.tutor.readAloud);
   const lang = useAppSelector(s => s.lang);
   // Whether the device can speak is known only once its voices have been asked for.
-  const [voice, setVoice] = useState(false);
+  const [voice, setVoice] = useState(() => knownCanSpeak() ?? false);
   useEffect(() => {
+    if (knownCanSpeak() !== undefined) return;
     let mounted = true;
     void canSpeak().then(found => {
       if (mounted) setVoice(found);
