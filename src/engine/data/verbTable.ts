@@ -273,18 +273,9 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
     PRG: {
       questionNegative: ['comply', 'contemplate', 'provoke', 'practice', 'coordinate'],
       questionAffirmative: ['chew', 'tolerate', 'hike', 'poke', 'interfere'],
-      statementNegative: [
-        'record',
-        'submit',
-        'bother',
-        'threaten',
-        'gather',
-        'exhibit',
-        'motivate',
-        'enforce',
-        'donate',
-        'accommodate',
-      ],
+      // A bare negative here explains a later moment (had not been sleeping well), so it takes
+      // verbs of everyday activities rather than one-off or institutional acts.
+      statementNegative: ['sleep', 'work', 'practice', 'learn', 'wait', 'save'],
       statementAffirmative: [
         'kick',
         'invest',
@@ -357,7 +348,6 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
         'bowl',
         'set',
         'make',
-        'rush',
         'leave',
         'return',
         'start',
