@@ -130,3 +130,6 @@ export const PartnerPossessives: Readonly<Record<string, readonly string[]>> = {
 };
 
 export const Possessives: readonly string[] = ['my', 'your', 'his', 'her', 'our', 'their'];
+
+/** A question does not ask about the speaker's own things ("Is my motorcycle being washed?"). */
+export const SpeakerPossessives: readonly string[] = ['my', 'our'];

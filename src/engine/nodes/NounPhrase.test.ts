@@ -203,6 +203,17 @@ describe('determiners', () => {
   });
 
   it.each([
+    // noun, function, clause, possessives it can take
+    ['car', 'SBJ', { mod: 'INT' }, ['your', 'his', 'her', 'their']],
+    ['husband', 'SBJ', { mod: 'INT' }, ['your', 'her']],
+    ['car', 'SBJ', {}, ['my', 'your', 'his', 'her', 'our', 'their']],
+    ['car', 'OBJ', { mod: 'INT' }, ['my', 'your', 'his', 'her', 'our', 'their']],
+  ])("asks no question about the speaker's own %s (%s of %o)", (wrd, fnc, clause, expected) => {
+    const phrase = text({ cls: 'ZER', wrd, knd: 'POS', num: 'SNG' }, clause, { fnc });
+    expect(outputsOf(phrase)).toEqual(new Set(expected.map(own => `${own} ${wrd}`)));
+  });
+
+  it.each([
     ['bus', 'the bus'],
     ['train', 'the train'],
     ['taxi', 'a taxi'],

@@ -13,6 +13,8 @@ import {
   IndividualKinds,
   MasculineClasses,
   PartnerPossessives,
+  Possessives,
+  SpeakerPossessives,
   PossessedClasses,
   SecondRefinement,
   type Refinement,
@@ -103,11 +105,11 @@ export class NounPhrase extends GrammarNode {
     this.ins(new Noun(this));
     if (this.state.knd !== 'ZER') {
       const partner = ownEntry(PartnerPossessives, word);
+      const choices = partner ?? (this.state.knd === 'POS' ? Possessives : []);
+      const asked = fnc === 'SBJ' && this.props.text('mod') === 'INT';
+      const fitting = asked ? choices.filter(own => !SpeakerPossessives.includes(own)) : choices;
       this.res(
-        new Determiner(this, {
-          snd: articleSound(this.out()),
-          wrd: partner ? pickRandom(partner) : '',
-        }),
+        new Determiner(this, { snd: articleSound(this.out()), wrd: pickRandom(fitting) ?? '' }),
       );
     }
   }
