@@ -456,7 +456,7 @@ export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
     },
     CNT: {
       question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],
-      statementNegative: ['follow', 'hold', 'cover', 'treat', 'use', 'mislead'],
+      statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
       statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'treat'],
     },
     PRF: passivePerfect,

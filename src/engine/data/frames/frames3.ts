@@ -516,8 +516,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   follow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:NAM)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,law) ADV(WRD:carefully,closely,everywhere)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,law) ADV(WRD:carefully,closely)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',
@@ -539,7 +539,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:hand;LNK:GEN)',
     'SNT(VOC:ACT;TNS:FUT;ASP:PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:hand;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car) ADT(TYP:XAT;TIM:MOR,AFT)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment,today)',
+    'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment,today)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,towel,sheet,curtain) ADV(WRD:right_now,at_the_moment)',
   ],
 };
