@@ -324,7 +324,8 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
       ],
     },
     CNT: {
-      questionNegative: ['contribute', 'hold', 'dig', 'add', 'hide'],
+      // A negative question here checks a plan (Will you not be using the car on Friday?).
+      questionNegative: ['contribute', 'hold', 'use', 'stay'],
       questionAffirmative: ['interrupt', 'knit', 'keep', 'build', 'wash'],
       statementNegative: [
         'carry',
@@ -336,7 +337,7 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
         'act',
         'sing',
         'dance',
-        'laugh',
+        'stay',
       ],
       statementAffirmative: [
         'feed',

@@ -120,7 +120,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:gym,pool,library) ADT(TYP:RTN,DZZ;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car,printer,computer,kitchen) ADV(WRD:tomorrow,this_afternoon,on_Friday)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
+    'SNT(VOC:ACT;TNS:FUT;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:right_now,at_the_moment)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:by_someone_else)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,factory,church;ADJ:old) ADV(WRD:as) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:museum,hotel,library)',
