@@ -183,12 +183,17 @@ export const FutureMoments: readonly string[] = [
   'when the guests arrive',
   'on Saturday morning',
   'on Monday afternoon',
+  'on Friday morning',
+  'all next week',
+  'when we get there',
 ];
 
 /** Future moments for work that runs for years (the new bridge will be being built this time next year). */
 export const LongFutureMoments: readonly string[] = [
   'this time next year',
   'at this time next year',
+  'all next year',
+  'throughout next year',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */

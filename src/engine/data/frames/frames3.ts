@@ -143,9 +143,9 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) ADV(WRD:abroad)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) ADV(WRD:at) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:library) ADT(TYP:FHR)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:chemistry,physics,algebra,economics,philosophy,calculus) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:kindergarten,preschool,first_grade)',
+    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:chemistry,physics,algebra,economics,philosophy,calculus) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:kindergarten,preschool,first_grade)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit) ADV(WRD:much) ADV(WRD:anymore)',
-    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography) ADV(WRD:at_this_school,after_the_age_of_fourteen)',
+    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography,Latin,drama) ADV(WRD:at_this_school,after_the_age_of_fourteen)',
   ],
   oversleep: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
@@ -188,6 +188,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:captain) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:player,coach)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:team,job,role,part,trip,award)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location) ADT(TYP:XON;FRQ:DAY,WEK)',
+    'SNT(VOC:PAS;ASP:PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,color,theme,song) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,guest)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:as) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:new_captain,team_leader,class_representative)',
   ],
@@ -263,7 +264,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   sign: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,letter)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,check,lease,petition)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,check,lease,petition,deal,treaty)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:letter,document,form) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,director,principal)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:deal,agreement,treaty,contract,lease) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,agreement) ADV(WRD:by_both_sides,by_the_buyer)',
@@ -525,7 +526,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   interrupt: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly,all_the_time)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,music) OBJ(CLS:PRO)',

@@ -301,7 +301,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN,SMN)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,call,payment,sale) ADV(WRD:properly) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary;ADJ:new) ADV(WRD:for_very_long) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary,podcast;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
