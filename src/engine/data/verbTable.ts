@@ -275,7 +275,7 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
       questionAffirmative: ['chew', 'tolerate', 'hike', 'poke', 'interfere'],
       // A bare negative here explains a later moment (had not been sleeping well), so it takes
       // verbs of everyday activities rather than one-off or institutional acts.
-      statementNegative: ['sleep', 'work', 'practice', 'learn', 'wait', 'save'],
+      statementNegative: ['sleep', 'work', 'practice', 'wait', 'save'],
       statementAffirmative: [
         'kick',
         'invest',

@@ -411,7 +411,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   save: [
     'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:new_car,house,trip_abroad) ADT(TYP:FMN,FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money) ADV(WRD:lately)',
+    'SNT(VOC:ACT;TNS:!PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money) ADV(WRD:lately)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:retirement,college)',
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:energy,water)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:file;LNK:GEN) ADV(WRD:regularly)',
