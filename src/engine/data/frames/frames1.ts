@@ -524,11 +524,11 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:PLR;WRD:result)',
   ],
   sleep: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:well)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:well)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby) ADV(WRD:yet)',
     'SNT(VOC:ACT;TNS:!PST;ASP:!PRF) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home) ADV(WRD:tonight)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:guest_room,living_room,tent)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:enough,much)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:enough,much)',
   ],
   move: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:CNT)',
@@ -608,7 +608,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,sink,door,fence)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plumber) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:leak,sink,shower)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mechanic) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,truck,van)',
-    'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
+    'SNT(VOC:PAS;ASP:!CNT) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT;POL:AFF) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,road,elevator,heater,sink,fence,gate) ADV(WRD:at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,light) ADV(WRD:today)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,heater,elevator,road,sink,gate)',

@@ -437,7 +437,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND,DEF;NUM:SNG;WRD:bag,box,suitcase)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:umbrella,passport,weapon)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:cash)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bag,suitcase;LNK:GEN) ADV(WRD:upstairs)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bag,suitcase;LNK:GEN) ADV(WRD:upstairs)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ship,plane,bus,train) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:passenger)',
   ],
   hit: [
@@ -533,7 +533,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   wash: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,window)',
-    'SNT(VOC:PAS) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hair;LNK:GEN)',
     'SNT(VOC:ACT;TNS:!FUT;ASP:!PRG) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:hand;LNK:GEN)',
