@@ -135,7 +135,7 @@ describe('verb-table cells', () => {
     const cell = [
       'allow',
       'respond',
-      'force',
+      'lose',
       'identify',
       'deal',
       'burn',

@@ -238,12 +238,12 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
       ],
     },
     PRF: {
-      questionNegative: ['face', 'remove', 'pack', 'place', 'light'],
-      questionAffirmative: ['head', 'note', 'reveal', 'offend', 'establish'],
+      questionNegative: ['face', 'lose', 'pack', 'place', 'light'],
+      questionAffirmative: ['head', 'note', 'reveal', 'lose', 'establish'],
       statementNegative: [
         'allow',
         'respond',
-        'force',
+        'lose',
         'identify',
         'deal',
         'burn',
@@ -253,7 +253,7 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
         'produce',
       ],
       statementAffirmative: [
-        'wish',
+        'lose',
         'accept',
         'rescue',
         'guess',
