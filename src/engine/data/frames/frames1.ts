@@ -259,7 +259,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up_late)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:long)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:for_dinner,for_lunch)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:in_bed) ADV(WRD:all_day)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:NAM,PRO) ADV(WRD:in_bed) ADV(WRD:all_day)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:CNT) ADV(WRD:for_long,for_a_year)',
   ],
   agree: [
@@ -482,7 +482,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   buy: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:car,house,phone;ADJ:new)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:present) ADV(WRD:this_year)',
-    'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) OBJ(CLS:FRT,VEG;KND:IND;NUM:PLR) ADV(WRD:today)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:MFM,WFM) OBJ(CLS:FRT,VEG;KND:IND;NUM:PLR) ADV(WRD:today)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket) ADV(WRD:online)',
   ],
   run: [

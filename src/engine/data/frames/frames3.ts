@@ -355,9 +355,9 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:PNG)',
   ],
   sit: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:sofa,couch,bench,floor)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:sofa,couch,bench,floor)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:garden,kitchen,car,waiting_room) ADT(TYP:XAT)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:table,desk,window)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:table,desk,window)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:next_to) OBJ(CLS:PRO,NAM)',
   ],
   ride: [
