@@ -40,7 +40,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital,bank,hotel,museum) ADT(TYP:FMN,FYR)',
     'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,night)',
     'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) PPH(PRP:XAT;CLS:BLD) ADT(TYP:DZZ)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:office,restaurant,store,factory)',
+    'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:office,restaurant,store,factory)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:as) OBJ(CLS:JOB;KND:IND;NUM:SNG)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:from_home,late) ADT(TYP:DZZ)',
     'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) ADV(WRD:hard)',
@@ -527,7 +527,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:well)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby) ADV(WRD:yet)',
     'SNT(VOC:ACT;TNS:!PST;ASP:!PRF) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home) ADV(WRD:tonight)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:guest_room,living_room,tent)',
+    'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:guest_room,living_room,tent)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:enough,much)',
   ],
   move: [
