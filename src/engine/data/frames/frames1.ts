@@ -121,7 +121,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car,printer,computer,kitchen) ADV(WRD:tomorrow,this_afternoon,on_Friday)',
     'SNT(VOC:ACT;TNS:FUT;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:right_now,at_the_moment)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:right_now,at_the_moment,today)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:by_someone_else)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,factory,church;ADJ:old) ADV(WRD:as) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:museum,hotel,library)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:room,hall,garage,basement) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,party,rehearsal)',
@@ -453,7 +453,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest) ADV(WRD:well,fairly)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital,in_a_clinic) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital) ADV(WRD:for_very_long,for_more_than_a_week) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital,in_a_clinic) ADV(WRD:for_very_long,for_more_than_a_week) ADT(TYP:BYT;FRQ:MON)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:patient,prisoner,worker,animal) ADV(WRD:properly,fairly) ADT(TYP:FWK,FMN)',
   ],
   return: [

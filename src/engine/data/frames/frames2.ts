@@ -191,7 +191,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mechanic) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake,tire)',
   ],
   provide: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:towel)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:towel,blanket,pillow)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,school,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:detail)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,library,city) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:book,computer,laptop) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:PLR;WRD:student)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:document,receipt)',

@@ -223,8 +223,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:VHC;KND:POS;NUM:SNG) ADT(TYP:PNG)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:painting,sculpture,statue) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:bag,suitcase) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train,subway)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:bike,car,scooter;ADJ:unlocked)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:valuable) ADV(WRD:if_you_leave_them_in_the_car,if_you_leave_them_on_the_beach,if_you_leave_them_on_the_seat,if_you_leave_them_in_the_open)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:bike,car,scooter,motorcycle;ADJ:unlocked)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:valuable) ADV(WRD:if_you_leave_them_in_the_car,if_you_leave_them_on_the_beach,if_you_leave_them_on_the_seat,if_you_leave_them_in_the_open)',
   ],
   close: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,store)',
@@ -518,7 +518,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   follow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline) ADV(WRD:carefully,closely)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,direction) ADV(WRD:carefully,closely,properly)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',
