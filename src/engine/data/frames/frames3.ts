@@ -2,7 +2,7 @@
 export const frames3: Readonly<Record<string, readonly string[]>> = {
   attend: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,church,class)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,brother,sister) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,class) ADT(TYP:SMN)',
+    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,brother,sister) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,class) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lecture,rehearsal,workshop)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:yoga_class,dance_class,piano_lesson,swimming_lesson)',
   ],
