@@ -7,7 +7,9 @@ import { caption } from './UiTexts';
 import { initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { engineModule, type Engine } from './engineModule';
 import { countStars } from './lessonProgress';
-import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
+import { CLEAR_NOTICE, closedNotice, QUIT_NOTICE, type Notice } from './Notice';
+import { now } from '../platform/clock';
+import { after } from '../platform/timers';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
@@ -35,6 +37,9 @@ import { weakSpotCells } from './weakSpotCells';
 import * as actions from './store';
 import type { AppState, AppStore } from './store';
 
+/** How long a finished order or selection stays in view before the quiz moves on. */
+export const FINISHED_HOLD_MS = 900;
+
 export const SCENE = {
   none: 0,
   menu: 1,
@@ -53,6 +58,8 @@ export class AppController {
   readonly store: AppStore;
   readonly persistence: Persistence;
   private noticeValue: Notice = closedNotice;
+  /** When the quiz in front began, on the platform clock. */
+  private quizStartedAt = -1;
   private noticeListeners = new Set<NoticeListener>();
   /**
    * Stored values that arrive before the first move to the main menu wait for it, so that the
@@ -133,6 +140,9 @@ export class AppController {
   /** Entering the results marks the quiz and counts it into the statistics. */
   protected enterResults(): void {
     const { right, wrong } = markQuiz(this.state.questions, this.state.answers);
+    const seconds =
+      this.quizStartedAt >= 0 ? Math.max(0, Math.round((now() - this.quizStartedAt) / 1000)) : -1;
+    this.dispatch(actions.setQuizSeconds(seconds));
     this.dispatch(actions.setAsked(2));
     this.dispatch(
       actions.setRetry(wrong.flatMap(question => (question.cell ? [question.cell] : []))),
@@ -192,6 +202,10 @@ export class AppController {
   };
 
   notify = (id: number): void => {
+    if (id === CLEAR_NOTICE) {
+      this.askClearTenses();
+      return;
+    }
     if (id !== QUIT_NOTICE) {
       errorLog(`Unknown notice ${id}`);
       return;
@@ -213,7 +227,31 @@ export class AppController {
       this.dispatch(actions.setCompleted(-1));
       this.setScene(SCENE.menu);
     }
+    const clearing = accepted && this.noticeValue.id === CLEAR_NOTICE;
     this.clear();
+    if (clearing) this.clearTenses();
+  };
+
+  /**
+   * "Clear Data" asks first, naming what goes: the selected tense's results, lessons and stars.
+   * Only the notice's right answer clears them.
+   */
+  askClearTenses = (): void => {
+    const tense = selectedTense(this.state.settings);
+    if (!tense) {
+      debugLog('No tense selected to clear');
+      return;
+    }
+    const lang = this.state.lang;
+    this.setNotice({
+      active: true,
+      id: CLEAR_NOTICE,
+      title: caption(lang, 'clear', 'title'),
+      msg: caption(lang, 'clear', 'message', tense),
+      ans1: caption(lang, 'clear', 'cancel'),
+      ans2: caption(lang, 'clear', 'confirm'),
+      destructive: true,
+    });
   };
 
   clear = (): void => {
@@ -244,6 +282,7 @@ export class AppController {
   };
 
   start = (): void => {
+    this.quizStartedAt = now();
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     this.genSentences();
@@ -319,6 +358,7 @@ export class AppController {
       { totalCorrect, totalMistake },
       retry,
     );
+    this.quizStartedAt = now();
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     this.genSentences(cells);
@@ -366,6 +406,17 @@ export class AppController {
       // The question stays in front, marked, until a tap moves on (continueQuiz).
       this.dispatch(actions.setCompleted(completed + 1));
       this.dispatch(actions.setAnswers(answers));
+    } else if (question.type !== 'multiple choice') {
+      // The last tap answers; the finished sentence or choice stays in view a moment before the
+      // quiz moves on, unless the learner has moved elsewhere meanwhile.
+      this.dispatch(actions.setCompleted(completed + 1));
+      this.dispatch(actions.setAnswers(answers));
+      after(FINISHED_HOLD_MS, () => {
+        const later = this.state;
+        const waiting =
+          later.scene === SCENE.quiz && later.current === current && !this.noticeValue.active;
+        if (waiting && later.completed === completed + 1) this.continueQuiz();
+      });
     } else if (current < count) {
       this.dispatch(actions.setCurrent(current + 1));
       this.dispatch(actions.setCompleted(completed + 1));

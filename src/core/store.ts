@@ -21,7 +21,7 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 24 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 25 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -48,6 +48,8 @@ export interface AppState {
   tutor: TutorSettings;
   /** The grammar of the questions the last marked quiz got wrong. */
   retry: GrammarCell[];
+  /** How long the last marked quiz took, in whole seconds; −1 when not known. */
+  quizSeconds: number;
 }
 
 export type SliceName = keyof AppState;
@@ -78,6 +80,7 @@ export function initialState(): AppState {
     asked: -1,
     tutor: initialTutor,
     retry: [],
+    quizSeconds: -1,
   };
 }
 
@@ -123,6 +126,7 @@ export const setView = creator('view');
 export const setAsked = creator('asked');
 export const setTutor = creator('tutor');
 export const setRetry = creator('retry');
+export const setQuizSeconds = creator('quizSeconds');
 
 /** A "SET_" action replaces its one slice; any other action leaves the state as it is. */
 export function rootReducer(

@@ -7,6 +7,7 @@ import { createAppStore, setTutor } from '../core/store';
 import { setScreenMetrics } from '../platform/screenMetrics';
 import { setTimers } from '../platform/timers';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
+import { shownColors } from '../core/readableColors';
 import { LessonExercise, wrongPause } from './LessonExercise';
 import { PRESENT_SIMPLE } from './lessonFixtures';
 import type { ExerciseSpec } from '../core/lessonTypes';
@@ -42,8 +43,9 @@ function renderExercise(spec: ExerciseSpec, lesson: Partial<LessonState> = {}, e
       <LessonExercise
         spec={spec}
         lesson={{ ...initialLesson, page: 2, pages: 4, ...lesson }}
-        colors={initialColors}
+        colors={shownColors(initialColors)}
         lang="en"
+        name="The Present Simple"
         inFront={inFront}
         forward={forward}
         finished={finished}

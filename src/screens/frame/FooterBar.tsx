@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { canGoBack, canGoForward } from './footerArrows';
@@ -14,7 +15,7 @@ import { BackArrow, ForwardArrow, Home } from './Icons';
  */
 export function FooterBar() {
   const controller = useController();
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const back = useAppSelector(canGoBack);
   const forward = useAppSelector(canGoForward);

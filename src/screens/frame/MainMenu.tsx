@@ -6,6 +6,7 @@ import { selectedTense } from '../../core/quizFlow';
 import { onBackground } from '../../core/readableColors';
 import type { TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from './fitFontSize';
 import { IconButton } from './IconButton';
@@ -35,7 +36,7 @@ export function tenseMenuPlacement(): { height: number; bottom: number } {
  */
 export function MainMenu() {
   const controller = useController();
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const { width, height } = screenMetrics();
   const D = height - 20;

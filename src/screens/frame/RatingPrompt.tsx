@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCENE } from '../../core/AppController';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { config } from '../../platform/config';
 import { linkOpener } from '../../platform/linkOpener';
@@ -39,7 +40,7 @@ const STAR_ROW = 0.84;
  */
 export function RatingPrompt({ rate }: { rate: () => void }) {
   const asked = useAppSelector(s => s.asked);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const inFront = useAppSelector(s => s.scene === SCENE.menu);
   const { width: W, height: H } = screenMetrics();

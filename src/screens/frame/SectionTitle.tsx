@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { menuButtonHeight } from './MenuButton';
 
 /** A full-width heading bar between the sections of a scrolling screen. */
 export function SectionTitle({ text }: { text: string }) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const B = menuButtonHeight();
   return (
     <View style={[styles.bar, { height: B, backgroundColor: colors.foreground }]}>

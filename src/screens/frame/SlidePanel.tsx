@@ -19,6 +19,11 @@ export interface SlidePanelProps {
    * shows through only while that one slides in, and a tap there would answer the page in front.
    */
   frontOnly?: boolean;
+  /**
+   * The least value at which the panel counts as covered and is hidden from screen readers;
+   * just above its index when absent. The main menu's top bar stays in view above the report.
+   */
+  coveredFrom?: number;
   /** A placement of the screen's own, laid over the standard region. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -71,9 +76,13 @@ export function SlidePanel(props: SlidePanelProps) {
     });
   }, [active, offset, width]);
 
+  // A screen with another slid in over it is still drawn, but no screen reader reads it.
+  const covered = active && settled && shown >= (props.coveredFrom ?? index + 1);
   return (
     <Animated.View
       testID={testID}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
       style={[
         styles.panel,

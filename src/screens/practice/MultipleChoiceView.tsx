@@ -1,11 +1,20 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
-import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { MenuButton } from '../frame/MenuButton';
+import { FeedbackHeadline, pickDetail } from '../feedback/FeedbackHeadline';
 import { practiceSizes } from './practiceSizes';
-import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
-import { optionFaded, optionMark } from './optionMark';
+import {
+  BoxLine,
+  ButtonMenu,
+  Instruction,
+  tensePhrase,
+  UpperBox,
+  useQuizCaptionSize,
+} from './QuestionLayout';
+import { optionMarkLabel, optionLook } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 import { WhyLines } from './WhyLines';
 
@@ -20,18 +29,29 @@ export function MultipleChoiceView({
   marked,
   onContinue,
 }: QuestionViewProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
-  const { E, U } = practiceSizes();
+  const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
-  const fontSize = menuCaptionSize(question.answers);
+  const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
-  const menuHeight = 0.216 * E + 10;
+  const rightAt = question.answers.indexOf(question.answer ?? '');
+  const gotRight = answered && chosen === rightAt;
   return (
     <>
-      <UpperBox menuHeight={menuHeight} height={0.65 * E - (0.216 * E + 10)}>
+      <UpperBox>
+        {feedback && answered && (
+          <FeedbackHeadline
+            right={gotRight}
+            lang={lang}
+            size={0.45 * U}
+            detail={
+              gotRight ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? ''])
+            }
+          />
+        )}
         <BoxLine>
           <Instruction
             start={caption(lang, 'multipleChoice', 'start')}
@@ -46,9 +66,10 @@ export function MultipleChoiceView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
         {question.answers.map((option, i) => {
           const right = option === question.answer;
+          const look = optionLook({ answered, chosen: i === chosen, right, marked: feedback });
           return (
             <MenuButton
               key={i}
@@ -57,11 +78,14 @@ export function MultipleChoiceView({
               left={LETTERS[i]}
               msg2={feedback ? (right ? 'check' : 'close') : undefined}
               label={`${LETTERS[i]}: ${option}`}
-              markLabel={feedback ? optionMark(lang, right) : undefined}
+              markLabel={
+                feedback ? optionMarkLabel(lang, right, i === chosen && answered) : undefined
+              }
               choice="radio"
               checked={i === chosen}
               disabled={answered || !setAnswer}
-              faded={optionFaded({ answered, chosen: i === chosen, right, marked: feedback })}
+              faded={look.faded}
+              tone={look.tone}
               onPress={() => setAnswer?.(i)}
               testID={`option-${i}`}
             />

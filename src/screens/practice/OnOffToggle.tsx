@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { menuButtonHeight } from '../frame/MenuButton';
 import { NATIVE_DRIVER } from '../frame/nativeDriver';
 import { caption as uiCaption } from '../../core/UiTexts';
@@ -28,7 +29,7 @@ export function knobOffset(on: boolean): number {
  * when the value it is given changes.
  */
 export function OnOffToggle({ caption, textSize, value, onPress }: OnOffToggleProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
   const width = controlWidth();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { FIT_MARGIN } from '../frame/fitFontSize';
 import { menuButtonHeight } from '../frame/MenuButton';
@@ -44,7 +45,7 @@ export function openChooserLayout(caption: string, textSize: number, options: st
  * to offer all three, the current one ringed; a press on the caption closes it unchanged.
  */
 export function OptionPicker({ caption, textSize, options, choice, onChoose }: OptionPickerProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
   const closedWidth = controlWidth();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { QuestionPage } from './QuestionPage';
@@ -37,7 +38,7 @@ const BULLET_EDGE = 8;
 
 /** Which question is shown (text colour, larger) and which were reached (half faded). */
 function BulletBar() {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const count = useAppSelector(s => s.count);
   const current = useAppSelector(s => s.current);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rightSentence } from '../../core/explanationsFor';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { SpeakerButton } from '../frame/SpeakerButton';
 import { QuestionView } from './QuestionView';
@@ -19,7 +20,7 @@ export function ReviewScreen() {
   const question = useAppSelector(s => s.questions[s.view - 1]);
   const answer = useAppSelector(s => s.answers[s.view - 1]);
   const current = useAppSelector(s => s.current);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const { height } = screenMetrics();
   const speaker = 0.05 * height;
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from '../frame/fitFontSize';
 
@@ -11,7 +11,7 @@ import { fitFontSize } from '../frame/fitFontSize';
  */
 export function ScreenHeader(props: { caption: string; side?: ReactNode; sideWidth?: number }) {
   const { caption, side, sideWidth = 0 } = props;
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const { width, height: usable } = screenMetrics();
   const height = 0.1 * usable;
   // A long caption ("5) Multiple choice") is set smaller rather than cut off on a narrow phone.

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { explanationsFor } from '../../core/explanationsFor';
 import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
 import { unbrokenAffixes } from '../../core/unbrokenAffixes';
 import { practiceSizes } from './practiceSizes';
@@ -10,7 +11,7 @@ import { BoxLine } from './QuestionLayout';
 
 /** Why a marked answer is wrong, one line per explanation, while explanations are switched on. */
 export function WhyLines({ question, answer }: { question: QuizQuestion; answer: AnswerEntry }) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const on = useAppSelector(s => s.tutor.explanations);
   const { U } = practiceSizes();
