@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { servedApp } from './harness.mjs';
 import { completeQuestion } from './quizSteps.mjs';
-import { clippedTexts, faintOnBackground } from './readability.mjs';
+import { clippedTexts, faintTexts } from './readability.mjs';
 
 const app = servedApp();
 
@@ -41,13 +41,6 @@ function counts(value) {
     }
   }
   return record;
-}
-
-function rgb(hex) {
-  const digits = hex.slice(1);
-  const full = digits.length === 3 ? [...digits].map(d => d + d).join('') : digits;
-  const [r, g, b] = [0, 2, 4].map(at => Number.parseInt(full.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
 }
 
 /** The panel of a scene once it has slid fully into view. */
@@ -93,7 +86,6 @@ describe('every screen reads whole and clear in every theme and phone width', ()
             '@verbarium:totalMistake': JSON.stringify(counts(3)),
           },
         });
-        const background = rgb(theme.colors.background);
         const problems = [];
         const look = async (name, locator, { shot = true } = {}) => {
           if (shot) {
@@ -102,8 +94,7 @@ describe('every screen reads whole and clear in every theme and phone width', ()
             });
           }
           for (const cut of await clippedTexts(locator)) problems.push(`${name}: cut: ${cut}`);
-          for (const faint of await faintOnBackground(locator, background))
-            problems.push(`${name}: faint: ${faint}`);
+          for (const faint of await faintTexts(locator)) problems.push(`${name}: faint: ${faint}`);
         };
 
         await look('menu', await sceneInPlace(page, 1));
@@ -156,7 +147,9 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         await page.waitForTimeout(SLIDE_SETTLED_MS);
         await look('lesson-exercise', exercise);
         await exercise.getByRole('button', { name: /^A: / }).click();
-        await exercise.getByRole('button', { name: /^A: .*, (right|wrong) answer$/ }).waitFor(WAIT);
+        await exercise
+          .getByRole('button', { name: /^A: .*, (right|wrong) answer(, your answer)?$/ })
+          .waitFor(WAIT);
         await look('lesson-exercise-marked', exercise);
 
         // A fresh start for the quiz, the stored theme and settings kept.

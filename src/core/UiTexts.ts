@@ -54,7 +54,8 @@ const learnerTexts: UiSection = {
     wrongRow: '{n}. {text}, answered wrong',
   },
   weakSpots: {
-    empty: 'No answers on record in this tense yet, so there are no weak spots to find: this quiz mixes every grammar your settings allow.',
+    empty:
+      'No answers on record in this tense yet, so there are no weak spots to find: this quiz mixes every grammar your settings allow.',
     mixed: 'Practice a mixed quiz',
   },
   lessonPage: '{name}, page {n} of {count}',

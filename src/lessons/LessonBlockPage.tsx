@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Colors } from '../core/stateTypes';
+import type { ShownColors } from '../core/readableColors';
 import { debugLog } from '../platform/logs';
 import { SectionTitle } from '../screens/frame/SectionTitle';
 import { LessonExamples } from './LessonExamples';
@@ -19,7 +19,7 @@ import type {
 } from '../core/lessonTypes';
 
 /** The view of one block, chosen by its type: the block key less its two digits. */
-function blockView(key: string, block: Block, colors: Colors, tableSize: number | undefined) {
+function blockView(key: string, block: Block, colors: ShownColors, tableSize: number | undefined) {
   switch (key.slice(2)) {
     case 'BlockCaption':
     case 'Caption':
@@ -39,7 +39,7 @@ function blockView(key: string, block: Block, colors: Colors, tableSize: number 
 }
 
 /** An explanation page: its blocks in the order written, in one scrolling column. */
-export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: Colors }) {
+export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: ShownColors }) {
   const blocks = useMemo(() => {
     const { width, unit } = lessonMetrics();
     const tableSize = pageTableFontSize(page, 0.9 * width, unit);

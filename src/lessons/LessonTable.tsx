@@ -1,6 +1,6 @@
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
-import type { Colors } from '../core/stateTypes';
+import type { ShownColors } from '../core/readableColors';
 import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from '../core/lessonTypes';
 import { CLIP_STYLE } from './clipStyle';
@@ -24,7 +24,7 @@ export function LessonTable({
   fontSize: pageFontSize,
 }: {
   block: TableBlock;
-  colors: Colors;
+  colors: ShownColors;
   fontSize?: number;
 }) {
   const { width, unit } = lessonMetrics();
@@ -43,7 +43,11 @@ export function LessonTable({
       ]}
     >
       {rows.map((cells, row) => (
-        <View key={row} style={styles.row}>
+        <View
+          key={row}
+          role={block.head ? 'row' : undefined}
+          style={[styles.row, block.head && row === 0 && { backgroundColor: colors.ink }]}
+        >
           {cells.map((cell, column) => (
             <View
               key={column}
@@ -63,7 +67,11 @@ export function LessonTable({
                 prefix={`${row}-${column}`}
                 numberOfLines={1}
                 ellipsizeMode="clip"
-                style={[{ fontSize, color: colors.text }, CLIP_STYLE]}
+                style={[
+                  { fontSize, color: colors.text },
+                  block.head && row === 0 && styles.head,
+                  CLIP_STYLE,
+                ]}
               />
             </View>
           ))}
@@ -74,6 +82,7 @@ export function LessonTable({
 }
 
 const styles = StyleSheet.create({
+  head: { fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
   table: { marginHorizontal: '5%' },
   row: { flex: 1, flexDirection: 'row' },
   cell: {

@@ -831,6 +831,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: ['Many common verbs are irregular. Learn their past participles by heart:'],
         },
         '08BlockTable': {
+          head: true,
           data: [
             ['base form', 'past', 'participle'],
             ['bet', '<u>bet</u>', '<u>bet</u>'],

@@ -783,6 +783,7 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           size: 'small',
+          head: true,
           data: [
             ['base form', 'past', 'participle'],
             ['tell', '<u>told</u>', '<u>told</u>'],

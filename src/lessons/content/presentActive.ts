@@ -832,6 +832,7 @@ export const presentActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
+          head: true,
           data: [
             ['base form', 'past', 'participle'],
             ['begin', '<u>began</u>', '<u>begun</u>'],

@@ -11,7 +11,7 @@ import { BackArrow, ForwardArrow, Home } from './Icons';
 
 /**
  * Back, home and forward along the bottom of the window. The buttons always take a press;
- * an arrow in the background colour only says that there is no step that way.
+ * an arrow drawn faint, as a disabled control is, only says that there is no step that way.
  */
 export function FooterBar() {
   const controller = useController();
@@ -28,7 +28,8 @@ export function FooterBar() {
       <IconButton
         icon={BackArrow}
         label={caption(lang, 'a11y', 'back')}
-        color={back ? colors.text : colors.background}
+        color={colors.text}
+        dimmed={!back}
         iconSize={0.85 * barHeight}
         onPress={controller.back}
         style={arrow}
@@ -46,7 +47,8 @@ export function FooterBar() {
       <IconButton
         icon={ForwardArrow}
         label={caption(lang, 'a11y', 'forward')}
-        color={forward ? colors.text : colors.background}
+        color={colors.text}
+        dimmed={!forward}
         iconSize={0.85 * barHeight}
         onPress={controller.forward}
         style={arrow}

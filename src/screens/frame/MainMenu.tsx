@@ -58,7 +58,8 @@ export function MainMenu() {
         {title !== '' && (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.titleBox]}>
             <Text
-              accessibilityRole="header"
+              role="heading"
+              aria-level={1}
               numberOfLines={1}
               style={{ fontSize: titleSize, color: colors.text }}
             >

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { menuButtonHeight } from '../frame/MenuButton';
@@ -68,7 +67,14 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
       >
         <View style={[styles.area, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
           <View
-            style={[styles.track, { borderRadius: R / 2, backgroundColor: colors.background }]}
+            // On fills the track with the theme's colour and lights the knob; off leaves it hollow.
+            style={[
+              styles.track,
+              {
+                borderRadius: R / 2,
+                backgroundColor: value ? colors.foreground : colors.background,
+              },
+            ]}
           />
         </View>
         <Text
@@ -76,8 +82,8 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
           style={[
             styles.label,
             value ? styles.right : styles.left,
-            // The label lies on the track, which is the background colour.
-            { lineHeight: R + 4, fontSize: textSize, color: onBackground(colors) },
+            // The label lies on the track: filled when on, the background colour when off.
+            { lineHeight: R + 4, fontSize: textSize, color: value ? colors.text : colors.ink },
           ]}
         >
           {uiCaption(lang, 'toggle', value ? 'option1' : 'option2')}
@@ -88,7 +94,10 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
             styles.knob,
             // Centred on the track, which starts 4 below the switch's top.
             { width: R - 8, height: R - 8, borderRadius: (R - 8) / 2, top: 6 },
-            { backgroundColor: colors.foreground, transform: [{ translateX: knob }] },
+            {
+              backgroundColor: value ? colors.text : colors.foreground,
+              transform: [{ translateX: knob }],
+            },
           ]}
         />
       </Pressable>

@@ -8,6 +8,7 @@ import { caption } from '../../core/UiTexts';
 import { unbrokenAffixes } from '../../core/unbrokenAffixes';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine } from './QuestionLayout';
+import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 
 /** Why a marked answer is wrong, one line per explanation, while explanations are switched on. */
 export function WhyLines({ question, answer }: { question: QuizQuestion; answer: AnswerEntry }) {
@@ -18,7 +19,10 @@ export function WhyLines({ question, answer }: { question: QuizQuestion; answer:
   if (!on) return null;
   return explanationsFor(question, answer).map((text, at) => (
     <BoxLine key={at} spaced>
-      <Text style={{ fontSize: 0.3 * U, color: colors.text }} testID="why">
+      <Text
+        style={{ fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U), color: colors.text }}
+        testID="why"
+      >
         <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(text)}
       </Text>
     </BoxLine>
