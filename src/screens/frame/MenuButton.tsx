@@ -22,6 +22,8 @@ export interface MenuButtonProps {
   faded?: boolean;
   /** A marked answer: the body in the colour of right or wrong. */
   tone?: 'right' | 'wrong';
+  /** The colour of right or wrong for the right circle's mark alone. */
+  markTone?: 'right' | 'wrong';
   align?: 'center';
   size?: 'small';
   /** Position and width from the screen; the container's full width otherwise. */
@@ -208,7 +210,8 @@ function RightContent(
   const icon = 0.6 * E;
   // The inner disc is the background colour, on which the theme's text colour would not read;
   // a marked answer's check or cross takes its colour of right or wrong.
-  const mark = props.tone ? colors[props.tone] : colors.ink;
+  const tone = props.tone ?? props.markTone;
+  const mark = tone ? colors[tone] : colors.ink;
   if (isValidElement(msg2)) {
     return (
       <Pressable

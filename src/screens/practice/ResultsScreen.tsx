@@ -102,7 +102,7 @@ export function ResultsScreen() {
             fontSize={rowSize}
             left={t + 1}
             msg2={row.right ? 'check' : 'close'}
-            tone={row.right ? 'right' : 'wrong'}
+            markTone={row.right ? 'right' : 'wrong'}
             label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind: row.text })}
             markLabel={caption(lang, 'a11y', row.right ? 'answeredRight' : 'answeredWrong')}
             onPress={() => viewQuestion(t + 1)}

@@ -39,9 +39,13 @@ export function ResultsSummary(props: {
   const line = [caption(lang, 'outcome', 'tense', props.tense), time].filter(Boolean).join(' · ');
   const again = caption(lang, 'outcome', 'again');
   const mistakes = caption(lang, 'outcome', 'mistakes');
-  // Both captions at one size that fits half the row, less the buttons' edges and padding.
-  const half = (0.9 * screenMetrics().width - 10) / 2 - 2 * (10 + 2);
-  const actionSize = fitFontSize([again, mistakes], half, 0.36 * B);
+  // Both captions at one size that fits the row, less the buttons' edges and padding.
+  const room = 0.9 * screenMetrics().width - 2 * (10 + 2);
+  const actionSize = fitFontSize(
+    [again, mistakes].map(text => [{ text, bold: true }]),
+    room,
+    0.4 * B,
+  );
   const action = (text: string, onPress: () => void, filled: boolean, testID: string) => (
     <Pressable
       accessibilityRole="button"
@@ -93,9 +97,8 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 14, paddingHorizontal: '5%' },
   score: { fontSize: 44, fontWeight: 'bold' },
   line: { fontSize: 18, marginTop: 2, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 14, width: '100%' },
+  actions: { gap: 8, marginTop: 14, width: '100%' },
   action: {
-    flex: 1,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
