@@ -50,12 +50,7 @@ export interface TimelinePairBlock {
 }
 
 export type Block =
-  | CaptionBlock
-  | TableBlock
-  | TextBlock
-  | ExampleBlock
-  | TimelineBlock
-  | TimelinePairBlock;
+  CaptionBlock | TableBlock | TextBlock | ExampleBlock | TimelineBlock | TimelinePairBlock;
 
 /**
  * Keys are two digits and a block type: "01BlockCaption", "02BlockTable", "03BlockText",
