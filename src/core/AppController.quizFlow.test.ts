@@ -71,6 +71,7 @@ describe('a new quiz', () => {
             answers: expect.arrayContaining([question.answer]),
             cell: expect.objectContaining({ tns: 'PST', asp: question.aspect }),
             why: expect.any(Object),
+            forms: expect.arrayContaining(['had', 'been']),
           });
           expect(new Set(question.answers).size).toBe(3);
           // every wrong option, and only those, has its explanation

@@ -53,6 +53,8 @@ export const initialTutor: TutorSettings = {
   weakSpots: true,
   readAloud: true,
   instantFeedback: false,
+  chooseTense: false,
+  answerByTyping: false,
 };
 
 export const initialStars: StarCounts = { present: 0, past: 0, future: 0 };

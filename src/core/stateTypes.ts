@@ -63,7 +63,7 @@ export interface PracticeSettings {
   polarity: { affirmative: boolean; negative: boolean };
 }
 
-export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
+export type ExerciseKind = 'multiple choice' | 'order' | 'selection' | 'which tense?';
 
 /** The tutor's switches, stored together: each feature of the tutor can be turned off. */
 export interface TutorSettings {
@@ -75,6 +75,10 @@ export interface TutorSettings {
   readAloud: boolean;
   /** Each quiz question marked as soon as it is answered. */
   instantFeedback: boolean;
+  /** "Which tense?" questions, whose sentence decides the form instead of the instruction. */
+  chooseTense: boolean;
+  /** Multiple-choice and "which tense?" questions answered by typing the form. */
+  answerByTyping: boolean;
 }
 
 /** The grammar one question was drawn with: a cell of the practice, as codes. */
@@ -104,7 +108,14 @@ export interface QuizQuestion {
    * the right sentence with the rule of its word order.
    */
   why?: Record<string, string>;
+  /** The words of the verb's forms and helping verbs: a typed word among them is no typing slip. */
+  forms?: string[];
+  /** A "which tense?" question: what its clue asks for, for a typed answer that is no option. */
+  asks?: string;
 }
 
-/** −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices. */
-export type AnswerEntry = -1 | number | Record<number, number> | number[];
+/**
+ * −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices; the text
+ * typed for a multiple-choice or "which tense?" question.
+ */
+export type AnswerEntry = -1 | number | Record<number, number> | number[] | string;

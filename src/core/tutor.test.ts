@@ -33,12 +33,14 @@ afterEach(() => {
 const past = { ...initialSettings, tense: { present: false, past: true, future: false } };
 
 describe('the tutor switches', () => {
-  it('start with explanations, weak spots and reading aloud on and instant feedback off', () => {
+  it('start with explanations, weak spots and reading aloud on, the rest off (the Easy preset)', () => {
     expect(initialState().tutor).toEqual({
       explanations: true,
       weakSpots: true,
       readAloud: true,
       instantFeedback: false,
+      chooseTense: false,
+      answerByTyping: false,
     });
   });
 

@@ -28,6 +28,7 @@ import { knownParams } from './knownParams';
 import { ownEntry } from './ownEntry';
 import { pickRandom } from './random/pickRandom';
 import { verbTableCell } from './verbTable';
+import { verbWords } from './verbWords';
 
 /** A known code, or any other text, which the clause carries without further effect. */
 type Code<Known extends string> = Known | (string & Record<never, never>);
@@ -316,6 +317,11 @@ export class Clause extends GrammarNode {
     if (kind === 'multiple choice') return explainOptions(this, options);
     if (kind === 'order') return { [this.out()]: explainOrder(this) };
     return {};
+  }
+
+  /** The words the clause's verb groups are made of: the verb's forms and the helping verbs. */
+  verbForms(): string[] {
+    return verbWords(this);
   }
 
   private verbPhrase(): VerbPhrase | undefined {

@@ -1,0 +1,173 @@
+import { Clause } from '../Clause';
+import { verbGroupAnswer } from '../clauseTexts';
+import { AspectNames, TenseNames } from '../data/explanationTexts';
+import type { Aspect, Mood, Polarity, Tense, Voice } from '../data/GrammarCodes';
+import { ClashingTimeWords, TenseClues, type ClueShape, type TenseClue } from '../data/tenseClues';
+import { capital, quote } from '../explain/explanationParts';
+import { featureText, GrammarNode } from '../GrammarNode';
+import { TimeAdverbial } from '../nodes/TimeAdverbial';
+import { VerbPhrase } from '../nodes/VerbPhrase';
+import { pickRandom } from '../random/pickRandom';
+import { reportFallback } from '../random/fallbackReports';
+
+/** The grammar of a "which tense?" question: the right cell, whose aspect the clue decides. */
+export interface WhichTenseCell {
+  tns: Tense;
+  asp: Aspect;
+  voc: Voice;
+  mod: Mood;
+  pol: Polarity;
+}
+
+/** A built "which tense?" question, as plain texts. */
+export interface WhichTenseParts {
+  cell: WhichTenseCell;
+  clue: string;
+  /** The sentence with its gaps and the clue. */
+  sentence: string;
+  answer: string;
+  /** The answer first, then verb groups of the aspects the clue rules out. */
+  options: string[];
+  /** Why each wrong option is wrong: the clue and what it asks for. */
+  why: Record<string, string>;
+  /** What the clue asks for, for a wrong answer that is none of the options. */
+  asks: string;
+  /** The words of the verb and of its helping verbs, which no typing slip can be. */
+  forms: string[];
+}
+
+/** Clauses drawn for one question before its cell is given up (a frame with a clash of its own). */
+export const CLUE_DRAWS = 8;
+
+/** The clues that decide an aspect: those that allow one. */
+export const DecidingClues: readonly TenseClue[] = TenseClues.filter(
+  clue => clue.allows.length === 1,
+);
+
+function shapeOf(mod: string, pol: string): ClueShape {
+  return `${mod === 'INT' ? 'INT' : 'IDV'} ${pol === 'NEG' ? 'NEG' : 'AFF'}` as ClueShape;
+}
+
+/** Whether the clue can decide the cell's aspect in the cell's grammar. */
+export function clueFits(clue: TenseClue, cell: WhichTenseCell): boolean {
+  return (
+    clue.tns === cell.tns &&
+    clue.allows.length === 1 &&
+    clue.allows[0] === cell.asp &&
+    clue.voices.includes(cell.voc) &&
+    clue.shapes.includes(shapeOf(cell.mod, cell.pol))
+  );
+}
+
+/** The clues that can decide the cell's aspect; none for a cell no clue decides. */
+export function cluesFor(cell: WhichTenseCell): TenseClue[] {
+  return DecidingClues.filter(clue => clueFits(clue, cell));
+}
+
+/** A view of the clause in another aspect, for a verb group of the same verb and subject. */
+class AspectView extends GrammarNode {
+  constructor(clause: Clause, asp: string) {
+    super(clause);
+    this.state.asp = asp;
+  }
+}
+
+/** The clause's verb group in another aspect, with the gaps of the clause's own. */
+export function verbGroupIn(clause: Clause, asp: string): string {
+  const own = clause.children.find(child => child instanceof VerbPhrase);
+  const other = new VerbPhrase(new AspectView(clause, asp), {
+    con: featureText(own?.state.con) ?? 'NON',
+    prs: featureText(own?.state.prs) ?? '3RD',
+    num: featureText(own?.state.num),
+    wrd: featureText(own?.state.wrd) ?? '',
+  });
+  return verbGroupAnswer(clause, clause, other);
+}
+
+/** The sentence with the clue said before its final mark. */
+function withClue(sentence: string, clue: string): string {
+  return `${sentence.slice(0, -1)} ${clue}${sentence.slice(-1)}`;
+}
+
+/** What the frame's own adverbial must say to be a clue of each kind. */
+const OWN_CLUES: Readonly<Record<string, RegExp>> = {
+  duration: /^(?:for|since) (?!long\b|very long\b)/,
+  routine: /^(?:every |once a |twice a |[a-z-]+ times a |on [A-Z][a-z]+days$)/,
+};
+
+/** A clause of the cell with the clue in its sentence, or nothing when the frame drawn clashes. */
+function drawWithClue(
+  cell: WhichTenseCell,
+  clue: TenseClue,
+): { clause: Clause; clue: string; sentence: string } | undefined {
+  if (clue.texts) {
+    const clause = new Clause({ ...cell, adv: 'NON' });
+    const sentence = clause.getSentence('multiple choice')[0];
+    if (ClashingTimeWords.test(sentence)) return undefined;
+    const text = pickRandom(clue.texts) as string;
+    return { clause, clue: text, sentence: withClue(sentence, text) };
+  }
+  const clause = new Clause({ ...cell });
+  const adverbial = clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';
+  const own = OWN_CLUES[clue.own ?? ''];
+  // A frequency adverb inside the verb group changes the gaps; a clue stands after the verb.
+  if (!own?.test(adverbial) || clause.get('adv') === 'FRQ') return undefined;
+  const sentence = clause.getSentence('multiple choice')[0];
+  if (ClashingTimeWords.test(sentence.replace(adverbial, ''))) return undefined;
+  if (!clue.events) return { clause, clue: adverbial, sentence };
+  const short = /\b(?:minutes|hours|since)\b/.test(adverbial);
+  const event = pickRandom(short ? clue.events.short : clue.events.long) as string;
+  const text = `${adverbial} ${event}`;
+  return { clause, clue: text, sentence: sentence.replace(adverbial, text) };
+}
+
+function grammarName(tns: string, asp: string, voc: string): string {
+  const name = `the ${TenseNames[tns]} ${AspectNames[asp]}`;
+  return voc === 'PAS' ? `${name} passive` : name;
+}
+
+/**
+ * A "which tense?" question of the cell: its sentence carries a clue that allows the cell's aspect
+ * alone, and the wrong options are the same verb group in two or three aspects the clue rules out,
+ * so exactly one option is right. Nothing when no clue decides the cell, or when every clause drawn
+ * says a time of its own beside the clue.
+ */
+export function whichTense(cell: WhichTenseCell): WhichTenseParts | undefined {
+  const clues = cluesFor(cell);
+  if (clues.length === 0) return undefined;
+  for (let draw = 0; draw < CLUE_DRAWS; draw += 1) {
+    const clue = pickRandom(clues) as TenseClue;
+    const drawn = drawWithClue(cell, clue);
+    if (!drawn) continue;
+    const answer = drawn.clause.getAnswer('multiple choice');
+    const wrongAspects = [...clue.rulesOut];
+    const count = wrongAspects.length > 2 ? (pickRandom(2, 3) as number) : wrongAspects.length;
+    const chosen: Aspect[] = [];
+    while (chosen.length < count) {
+      const aspect = pickRandom(wrongAspects.filter(asp => !chosen.includes(asp))) as Aspect;
+      chosen.push(aspect);
+    }
+    const wrong = chosen.map(asp => ({ asp, text: verbGroupIn(drawn.clause, asp) }));
+    const asks = `the clue ${quote(drawn.clue)} asks for ${grammarName(cell.tns, cell.asp, cell.voc)}: ${clue.meaning}.`;
+    const why = Object.fromEntries(
+      wrong.map(({ asp, text }) => [
+        text,
+        `${quote(text)} is ${grammarName(cell.tns, asp, cell.voc)}, but ${asks}`,
+      ]),
+    );
+    return {
+      cell,
+      clue: drawn.clue,
+      sentence: drawn.sentence,
+      answer,
+      options: [answer, ...wrong.map(option => option.text)],
+      why,
+      asks: capital(asks),
+      forms: drawn.clause.verbForms(),
+    };
+  }
+  reportFallback(
+    `No clause without a time of its own for ${cell.tns} ${cell.asp} in ${CLUE_DRAWS} draws`,
+  );
+  return undefined;
+}
