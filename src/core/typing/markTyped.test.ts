@@ -96,7 +96,7 @@ describe('marking a typed answer', () => {
   });
 
   it('gives the right form as the learner set out to type it', () => {
-    expect(markTyped(statement, 'she is goin').rightForm).toBe('she is going');
+    expect(markTyped(statement, 'she is goin').rightForm).toBe('She is going');
     expect(markTyped(statement, 'is goin').rightForm).toBe('is going');
   });
 

@@ -70,12 +70,17 @@ function rightForms(question: QuizQuestion): string[] {
       forms.push([helper, ...subject, full[1], ...parts.slice(2)].join(' '));
     }
   }
-  return [...new Set(forms.map(cleanTyped))];
+  const shown = new Map<string, string>();
+  for (const form of forms) {
+    const cleaned = cleanTyped(form);
+    if (!shown.has(cleaned)) shown.set(cleaned, form.replace(/[.?!]$/, ''));
+  }
+  return [...shown.values()];
 }
 
 /** The forms the typed text is measured against, each reading with the form it comes from. */
 function readingsOf(forms: readonly string[]): { reading: string; form: string }[] {
-  return forms.flatMap(form => fullReadings(form).map(reading => ({ reading, form })));
+  return forms.flatMap(form => fullReadings(cleanTyped(form)).map(reading => ({ reading, form })));
 }
 
 /** Marks a typed answer: tolerant of case, spacing, apostrophes, contractions, the subject and gap marks. */
@@ -116,7 +121,7 @@ export function markTyped(question: QuizQuestion, text: string): TypedMark {
 function nearestWrong(question: QuizQuestion, typed: readonly string[]): string | undefined {
   let nearest: { option: string; gap: number } | undefined;
   for (const option of question.answers.filter(text => text !== question.answer)) {
-    for (const reading of readingsOf([cleanTyped(option.split(' ... ').join(' '))])) {
+    for (const reading of readingsOf([option.split(' ... ').join(' ')])) {
       for (const text of typed) {
         const gap = distance(text, reading.reading);
         if (!nearest || gap < nearest.gap) nearest = { option, gap };
