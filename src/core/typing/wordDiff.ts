@@ -15,7 +15,9 @@ export function wordDiff(typed: string, right: string): { typed: DiffWord[]; rig
   const b = right.split(' ').filter(word => word !== '');
   const same = (i: number, j: number) => cleanTyped(a[i]) === cleanTyped(b[j]);
   // lengths[i][j]: the longest common run of a from i and b from j
-  const lengths = Array.from({ length: a.length + 1 }, () => new Array<number>(b.length + 1).fill(0));
+  const lengths = Array.from({ length: a.length + 1 }, () =>
+    new Array<number>(b.length + 1).fill(0),
+  );
   for (let i = a.length - 1; i >= 0; i -= 1) {
     for (let j = b.length - 1; j >= 0; j -= 1) {
       lengths[i][j] = same(i, j)

@@ -10,9 +10,10 @@ const ALL_SHAPES: readonly ClueShape[] = ['IDV AFF', 'IDV NEG', 'INT AFF', 'INT 
  * with it, `rulesOut` those that are wrong; an aspect it names in neither list (a plan in the
  * continuous beside a habit, "has cooked for three hours" beside "has been cooking") is never
  * offered. Only a clue that allows exactly one aspect makes questions. `texts` are the clue's words,
- * said after the rest of the sentence; `own` takes instead the adverbial the verb's frame gives
- * itself, which fits its verb (for three hours, since 7:30 AM, twice a week), and `events` the past
- * moment such a duration runs up to.
+ * said after the rest of the sentence; `own` takes the adverbial the verb's frame gives itself,
+ * which fits its verb (for three hours, since 7:30 AM, twice a week), and a clue with both takes its
+ * texts where the frame gives none and the verb names no state; `events` are the past moments such
+ * a duration runs up to.
  */
 export interface TenseClue {
   readonly id: string;
@@ -49,6 +50,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT', 'PAS'],
     shapes: ALL_SHAPES,
     own: 'routine',
+    texts: ['every Sunday', 'every weekend', 'every summer', 'on Saturdays'],
     meaning: 'a habit, something that happens again and again',
   },
   {
@@ -77,7 +79,8 @@ export const TenseClues: readonly TenseClue[] = [
     allows: ['PRG'],
     rulesOut: ['SMP', 'CNT'],
     voices: ['ACT'],
-    shapes: ['IDV AFF', 'INT AFF'],
+    // Questions of the present perfect continuous seldom name their length in the frames.
+    shapes: ['IDV AFF'],
     own: 'duration',
     meaning: 'an activity that started in the past and is still going on',
   },
@@ -168,9 +171,16 @@ export const TenseClues: readonly TenseClue[] = [
   },
 ];
 
+/** Verbs of states, which no habit clue of its own may follow (he has a red van every Sunday). */
+export const StateVerbs: readonly string[] = [
+  ...['be', 'have', 'want', 'need', 'know', 'like', 'love', 'hate', 'prefer', 'believe', 'seem'],
+  ...['own', 'belong', 'understand', 'remember', 'feel', 'think', 'mean', 'cost', 'contain'],
+  ...['depend', 'agree', 'sound', 'look', 'taste', 'smell', 'weigh', 'fit', 'suit', 'deserve'],
+];
+
 /**
  * Words that would give a sentence a second clue beside its own (today, every day, for years,
  * lately): a frame that says one of these is not used for a clue.
  */
 export const ClashingTimeWords =
-  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends|Sundays|Mondays|Fridays|when|until|by then|soon|once|twice|times|for (?:long|years|months|weeks|days|hours|ages)|at \d)/;
+  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends|Sundays|Mondays|Fridays|when|until|by then|soon|once|twice|times|for (?:long|years|months|weeks|days|hours|ages)|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;

@@ -2,7 +2,13 @@ import { Clause } from '../Clause';
 import { verbGroupAnswer } from '../clauseTexts';
 import { AspectNames, TenseNames } from '../data/explanationTexts';
 import type { Aspect, Mood, Polarity, Tense, Voice } from '../data/GrammarCodes';
-import { ClashingTimeWords, TenseClues, type ClueShape, type TenseClue } from '../data/tenseClues';
+import {
+  ClashingTimeWords,
+  StateVerbs,
+  TenseClues,
+  type ClueShape,
+  type TenseClue,
+} from '../data/tenseClues';
 import { capital, quote } from '../explain/explanationParts';
 import { featureText, GrammarNode } from '../GrammarNode';
 import { TimeAdverbial } from '../nodes/TimeAdverbial';
@@ -22,6 +28,8 @@ export interface WhichTenseCell {
 /** A built "which tense?" question, as plain texts. */
 export interface WhichTenseParts {
   cell: WhichTenseCell;
+  /** The clue's entry in the clue table, and its words in the sentence. */
+  clueId: string;
   clue: string;
   /** The sentence with its gaps and the clue. */
   sentence: string;
@@ -32,12 +40,15 @@ export interface WhichTenseParts {
   why: Record<string, string>;
   /** What the clue asks for, for a wrong answer that is none of the options. */
   asks: string;
+  /** The verb of every option, and the past forms its frame's sense gives it (lie down: lay, lain). */
+  verb: string;
+  sense?: readonly string[];
   /** The words of the verb and of its helping verbs, which no typing slip can be. */
   forms: string[];
 }
 
 /** Clauses drawn for one question before its cell is given up (a frame with a clash of its own). */
-export const CLUE_DRAWS = 8;
+export const CLUE_DRAWS = 12;
 
 /** The clues that decide an aspect: those that allow one. */
 export const DecidingClues: readonly TenseClue[] = TenseClues.filter(
@@ -89,6 +100,17 @@ function withClue(sentence: string, clue: string): string {
   return `${sentence.slice(0, -1)} ${clue}${sentence.slice(-1)}`;
 }
 
+/** The clause with one of the texts as its clue, unless the frame says a time of its own. */
+function withTexts(
+  clause: Clause,
+  texts: readonly string[],
+): { clause: Clause; clue: string; sentence: string } | undefined {
+  const sentence = clause.getSentence('multiple choice')[0];
+  if (ClashingTimeWords.test(sentence)) return undefined;
+  const text = pickRandom(texts) as string;
+  return { clause, clue: text, sentence: withClue(sentence, text) };
+}
+
 /** What the frame's own adverbial must say to be a clue of each kind. */
 const OWN_CLUES: Readonly<Record<string, RegExp>> = {
   duration: /^(?:for|since) (?!long\b|very long\b)/,
@@ -99,19 +121,20 @@ const OWN_CLUES: Readonly<Record<string, RegExp>> = {
 function drawWithClue(
   cell: WhichTenseCell,
   clue: TenseClue,
+  verb: string | undefined,
 ): { clause: Clause; clue: string; sentence: string } | undefined {
-  if (clue.texts) {
-    const clause = new Clause({ ...cell, adv: 'NON' });
-    const sentence = clause.getSentence('multiple choice')[0];
-    if (ClashingTimeWords.test(sentence)) return undefined;
-    const text = pickRandom(clue.texts) as string;
-    return { clause, clue: text, sentence: withClue(sentence, text) };
-  }
-  const clause = new Clause({ ...cell });
+  if (clue.texts && !clue.own)
+    return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue.texts);
+  const clause = new Clause({ ...cell, verb });
   const adverbial = clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';
   const own = OWN_CLUES[clue.own ?? ''];
   // A frequency adverb inside the verb group changes the gaps; a clue stands after the verb.
-  if (!own?.test(adverbial) || clause.get('adv') === 'FRQ') return undefined;
+  if (!own?.test(adverbial) || clause.get('adv') === 'FRQ') {
+    const base = clause.verbForms()[0];
+    return clue.texts && !StateVerbs.includes(base)
+      ? withTexts(new Clause({ ...cell, verb: base, adv: 'NON' }), clue.texts)
+      : undefined;
+  }
   const sentence = clause.getSentence('multiple choice')[0];
   if (ClashingTimeWords.test(sentence.replace(adverbial, ''))) return undefined;
   if (!clue.events) return { clause, clue: adverbial, sentence };
@@ -119,6 +142,11 @@ function drawWithClue(
   const event = pickRandom(short ? clue.events.short : clue.events.long) as string;
   const text = `${adverbial} ${event}`;
   return { clause, clue: text, sentence: sentence.replace(adverbial, text) };
+}
+
+function senseOf(clause: Clause): readonly string[] | undefined {
+  const sense = clause.state.sns;
+  return Array.isArray(sense) ? sense : undefined;
 }
 
 function grammarName(tns: string, asp: string, voc: string): string {
@@ -130,14 +158,14 @@ function grammarName(tns: string, asp: string, voc: string): string {
  * A "which tense?" question of the cell: its sentence carries a clue that allows the cell's aspect
  * alone, and the wrong options are the same verb group in two or three aspects the clue rules out,
  * so exactly one option is right. Nothing when no clue decides the cell, or when every clause drawn
- * says a time of its own beside the clue.
+ * says a time of its own beside the clue. The verb is drawn from the cell's verbs unless one is given.
  */
-export function whichTense(cell: WhichTenseCell): WhichTenseParts | undefined {
+export function whichTense(cell: WhichTenseCell, verb?: string): WhichTenseParts | undefined {
   const clues = cluesFor(cell);
   if (clues.length === 0) return undefined;
   for (let draw = 0; draw < CLUE_DRAWS; draw += 1) {
     const clue = pickRandom(clues) as TenseClue;
-    const drawn = drawWithClue(cell, clue);
+    const drawn = drawWithClue(cell, clue, verb);
     if (!drawn) continue;
     const answer = drawn.clause.getAnswer('multiple choice');
     const wrongAspects = [...clue.rulesOut];
@@ -157,12 +185,15 @@ export function whichTense(cell: WhichTenseCell): WhichTenseParts | undefined {
     );
     return {
       cell,
+      clueId: clue.id,
       clue: drawn.clue,
       sentence: drawn.sentence,
       answer,
       options: [answer, ...wrong.map(option => option.text)],
       why,
       asks: capital(asks),
+      verb: drawn.clause.verbForms()[0],
+      sense: senseOf(drawn.clause),
       forms: drawn.clause.verbForms(),
     };
   }
