@@ -25,7 +25,12 @@ export interface ExampleBlock {
   data: string[];
 }
 
-export type Block = CaptionBlock | TableBlock | TextBlock | ExampleBlock;
+/** The timeline picture of one tense and aspect, named by its counter ("presentPerfect"). */
+export interface TimelineBlock {
+  of: string;
+}
+
+export type Block = CaptionBlock | TableBlock | TextBlock | ExampleBlock | TimelineBlock;
 
 /** Keys are two digits and a block type: "01BlockCaption", "02BlockTable", "03BlockText", "04BlockExample". */
 export type BlockPage = Record<string, Block>;

@@ -6,13 +6,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Future Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'We use the future simple to talk about things that will happen later. It is formed with <b>will</b> + the base form of the verb (the infinitive without "to").',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', 'help'],
             ['you', '<b>will</b>', 'help'],
@@ -21,19 +22,19 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', 'help'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             '<b>Will</b> is the same for every person, and the verb takes no ending: she <b>will</b> help, not "she will helps".',
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Short Forms' },
-        '06BlockText': {
+        '06BlockCaption': { msg: 'Short Forms' },
+        '07BlockText': {
           data: [
             "In speech and informal writing, <b>will</b> is usually shortened to <b>'ll</b> after a pronoun.",
           ],
         },
-        '07BlockTable': {
+        '08BlockTable': {
           data: [
             ['I will', "I<b>'ll</b>"],
             ['you will', "you<b>'ll</b>"],
@@ -42,14 +43,14 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they will', "they<b>'ll</b>"],
           ],
         },
-        '08BlockCaption': { msg: 'Reading the Marks' },
-        '09BlockText': {
+        '09BlockCaption': { msg: 'Reading the Marks' },
+        '10BlockText': {
           data: [
             '<b>Bold</b> shows what builds a form: <b>will</b> and the other helping verbs, the word <b>not</b>, and the letters added to the verb (watch<b>ing</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>seen</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>tomorrow</i>, <i>by Friday</i>).',
           ],
         },
-        '10BlockCaption': { msg: 'Examples' },
-        '11BlockExample': {
+        '11BlockCaption': { msg: 'Examples' },
+        '12BlockExample': {
           data: [
             'I think Dad <b>will</b> shave off his beard <i>soon</i>.',
             'You <b>will</b> need a warm coat in Chicago.',
@@ -172,13 +173,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>. The verb stays in its base form.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', 'cook'],
             ['you', '<b>will not</b>', 'cook'],
@@ -187,14 +189,14 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', 'cook'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             '<b>Will not</b> can also mean that someone refuses to do something: He <b>will not</b> listen to me.',
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             "I <b>will not</b> cook dinner <i>tonight</i> because I'm working late.",
             "Jack <b>will not</b> listen to anyone's advice.",
@@ -266,13 +268,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: <b>will</b> + subject + base form of the verb.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b>', 'I', 'help?'],
             ['<b>Will</b>', 'you', 'help?'],
@@ -281,8 +284,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', 'help?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
             ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
@@ -291,15 +294,15 @@ export const futureActiveLessons: LessonEntry[] = [
             ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Question Words' },
-        '07BlockText': {
+        '07BlockCaption': { msg: 'Question Words' },
+        '08BlockText': {
           data: [
             'Question words such as <i>when</i>, <i>where</i> and <i>how</i> come before <b>will</b>: When <b>will</b> they send it?',
             'We also use <i>Will you ...?</i> to ask someone to do something: <b>Will</b> you lend me a pen?',
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Will</b> you lend me your umbrella?',
             '<b>Will</b> the manager sign the contract <i>today</i>?',
@@ -380,13 +383,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Future Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future continuous is formed with <b>will be</b> + the -ing form of the verb. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
             ['you', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
@@ -395,14 +399,14 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', '<b>be</b>', 'feed<b>ing</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             "Short forms: I<b>'ll be</b>, you<b>'ll be</b>, he<b>'ll be</b>, she<b>'ll be</b>, it<b>'ll be</b>, we<b>'ll be</b>, they<b>'ll be</b>.",
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             "<i>At six</i>, I<b>'ll be</b> feed<b>ing</b> the baby.",
             "<i>This time tomorrow</i>, we<b>'ll be</b> swim<b>ming</b> in the sea.",
@@ -526,13 +530,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>: will not + be + the -ing form of the verb.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
             ['you', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
@@ -541,14 +546,14 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', '<b>be</b>', 'wait<b>ing</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'We use it to say that something will not be in progress at a certain time, or that it is not part of the plan.',
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'I <b>will not be</b> carry<b>ing</b> much cash on the trip.',
             'We <b>will not be</b> buy<b>ing</b> a new car <i>this year</i>.',
@@ -612,14 +617,15 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + be + the -ing form of the verb.',
             'We often use this form to ask politely about plans: "<b>Will</b> you <b>be</b> keep<b>ing</b> the sofa?" only asks about your plans, while "<b>Will</b> you keep the sofa?" can sound like a request.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>be</b>', 'go<b>ing</b>?'],
             ['<b>Will</b>', 'you', '<b>be</b>', 'go<b>ing</b>?'],
@@ -628,8 +634,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', '<b>be</b>', 'go<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
             ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
@@ -638,8 +644,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<b>Will</b> I <b>be</b> interrupt<b>ing</b> anything if I call now?',
             '<b>Will</b> Grandma <b>be</b> knit<b>ting</b> sweaters for everyone <i>again</i> <i>this winter</i>?',
@@ -712,13 +718,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Future Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future perfect is formed with <b>will have</b> + the past participle of the verb. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
             ['you', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
@@ -727,14 +734,14 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', '<b>have</b>', 'finish<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             "The past participle of a regular verb ends in <b>-ed</b>. Irregular verbs have their own forms: fall, <u>fell</u>, <u>fallen</u>. Short forms: I<b>'ll have</b>, she<b>'ll have</b>, they<b>'ll have</b> ...",
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By midnight</i>, all her friends <b>will have</b> wish<b>ed</b> her a happy birthday.',
             '<i>By Monday</i>, Kate <b>will have</b> accept<b>ed</b> the job offer.',
@@ -868,13 +875,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>: will not + have + the past participle.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', '<b>have</b>', 'finish<b>ed</b>'],
             ['you', '<b>will not</b>', '<b>have</b>', 'finish<b>ed</b>'],
@@ -883,12 +891,12 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', '<b>have</b>', 'finish<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: ['It says that an action will not be finished by a certain time in the future.'],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By the end of the season</i>, the coach <b>will not have</b> allow<b>ed</b> Sam to play a single game.',
             '<i>By Friday</i>, the company <b>will not have</b> respond<b>ed</b> to my email.',
@@ -952,14 +960,15 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + have + the past participle.',
             'We also use these questions to ask for a guess about something that may have happened already: <b>Will</b> they <b>have</b> land<b>ed</b> <i>by now</i>?',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>have</b>', 'finish<b>ed</b>?'],
             ['<b>Will</b>', 'you', '<b>have</b>', 'finish<b>ed</b>?'],
@@ -968,8 +977,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', '<b>have</b>', 'finish<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
             ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
@@ -978,8 +987,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<b>Will</b> the team <b>have</b> head<b>ed</b> home <i>by Sunday</i>?',
             '<b>Will</b> the secretary <b>have</b> note<b>d</b> all the changes <i>by the end of the meeting</i>?',
@@ -1052,13 +1061,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Future Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future perfect continuous is formed with <b>will have been</b> + the -ing form of the verb. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>will</b> <b>have been</b> climb<b>ing</b>'],
             ['you <b>will</b> <b>have been</b> climb<b>ing</b>'],
@@ -1067,14 +1077,14 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they <b>will</b> <b>have been</b> climb<b>ing</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'We use it to say how long an action will have been going on at a certain time in the future, usually with <i>for</i> + a period of time.',
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By the end of practice</i>, the boys <b>will have been</b> kick<b>ing</b> the ball <i>for three hours</i>.',
             '<i>By next year</i>, my father <b>will have been</b> invest<b>ing</b> in stocks <i>for twenty years</i>.',
@@ -1144,13 +1154,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To make a negative sentence, put <b>not</b> after <b>will</b>: will not + have been + the -ing form of the verb. It often comes with <i>for long</i> or <i>for very long</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>will not</b> <b>have been</b> wait<b>ing</b>'],
             ['you <b>will not</b> <b>have been</b> wait<b>ing</b>'],
@@ -1159,8 +1170,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['they <b>will not</b> <b>have been</b> wait<b>ing</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             '<i>By May</i>, the band <b>will not have been</b> record<b>ing</b> <i>for very long</i>.',
             '<i>By June</i>, students <b>will not have been</b> submit<b>ting</b> their homework online <i>for long</i>.',
@@ -1224,13 +1235,14 @@ export const futureActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'To ask a question, put <b>will</b> before the subject: will + subject + have been + the -ing form of the verb. Questions often begin with <i>How long</i>: <i>How long</i> <b>will</b> you <b>have been</b> hik<b>ing</b> <i>by then</i>?',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b> I <b>have been</b> hik<b>ing</b>?'],
             ['<b>Will</b> you <b>have been</b> hik<b>ing</b>?'],
@@ -1239,8 +1251,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>have been</b> hik<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>will</b>.', "No, I <b>won't</b>."],
             ['Yes, you <b>will</b>.', "No, you <b>won't</b>."],
@@ -1249,8 +1261,8 @@ export const futureActiveLessons: LessonEntry[] = [
             ['Yes, they <b>will</b>.', "No, they <b>won't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<i>How long</i> <b>will</b> the dog <b>have been</b> chew<b>ing</b> that bone <i>by dinnertime</i>?',
             '<b>Will</b> the neighbors <b>have been</b> tolerat<b>ing</b> the noise <i>for a whole year</i> <i>by then</i>?',

@@ -6,13 +6,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future simple passive is formed with <b>will be</b> + the past participle. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', '<b>be</b>', 'help<b>ed</b>'],
             ['you', '<b>will</b>', '<b>be</b>', 'help<b>ed</b>'],
@@ -21,14 +22,14 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', '<b>be</b>', 'help<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'To say who does the action, use <i>by</i>: You <b>will be</b> help<b>ed</b> <i>by</i> a nurse.',
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             "Don't worry, you <b>will be</b> help<b>ed</b> at the front desk.",
             'The winner <b>will be</b> <u>chosen</u> <i>next week</i>.',
@@ -52,13 +53,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>not</b> after will: <b>will not be</b> + the past participle. It says that something will not be done: Your letter <b>will not be</b> <u>sent</u> <i>until Monday</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', '<b>be</b>', 'invite<b>d</b>'],
             ['you', '<b>will not</b>', '<b>be</b>', 'invite<b>d</b>'],
@@ -67,8 +69,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', '<b>be</b>', 'invite<b>d</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ['I', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
             ['you', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
@@ -77,8 +79,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'Our team <b>will not be</b> <u>beaten</u> at home.',
             'The contract <b>will not be</b> sign<b>ed</b> <i>until Monday</i>.',
@@ -102,13 +104,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put will before the subject, and <b>be</b> with the past participle after it. We ask about what will be done, and how, where or when: When <b>will</b> the winner <b>be</b> <u>chosen</u>?',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>be</b>', '<u>bitten</u>?'],
             ['<b>Will</b>', 'you', '<b>be</b>', '<u>bitten</u>?'],
@@ -117,8 +120,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', '<b>be</b>', '<u>bitten</u>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>not be</b>', '<u>bitten</u>?'],
             ['<b>Will</b>', 'you', '<b>not be</b>', '<u>bitten</u>?'],
@@ -127,13 +130,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', '<b>not be</b>', '<u>bitten</u>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Won't</b>", 'I', '<b>be</b>', '<u>bitten</u>?'],
             ["<b>Won't</b>", 'you', '<b>be</b>', '<u>bitten</u>?'],
@@ -142,8 +145,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b>", 'they', '<b>be</b>', '<u>bitten</u>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Will</b> we <b>be</b> <u>bitten</u> by mosquitoes at the lake?',
             '<b>Will</b> the floors <b>be</b> <u>swept</u> <i>before the party</i>?',
@@ -167,13 +170,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future continuous passive is formed with <b>will be being</b> + the past participle. It describes something that will be in progress at a certain time in the future.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', '<b>be being</b>', 'watch<b>ed</b>'],
             ['you', '<b>will</b>', '<b>be being</b>', 'watch<b>ed</b>'],
@@ -182,13 +186,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', '<b>be being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'This form is rare, because it is long and sounds heavy. You may meet it in plans and announcements, about work that will be in progress at a time in the future. In everyday English people usually use the active instead: They <b>will be</b> paint<b>ing</b> our house <i>this time next week</i>.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>This time next week</i>, our house <b>will be being</b> paint<b>ed</b>.',
             '<i>At ten tomorrow</i>, the elevator <b>will be being</b> repair<b>ed</b>, so please use the stairs.',
@@ -212,13 +216,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             "Put <b>not</b> after will: <b>will not be being</b> + the past participle. It says that something will not be in progress at a time in the future. Like the affirmative, it is rare: you may meet it in notices and plans about work at a set time. In everyday English we would say They <b>won't be</b> cook<b>ing</b> the turkey <i>at five</i>.",
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', '<b>be being</b>', 'help<b>ed</b>'],
             ['you', '<b>will not</b>', '<b>be being</b>', 'help<b>ed</b>'],
@@ -227,8 +232,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', '<b>be being</b>', 'help<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ['I', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
             ['you', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
@@ -237,8 +242,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'Trains will run as normal <i>on Sunday</i>, because the tracks <b>will not be being</b> repair<b>ed</b> <i>that day</i>.',
             "Visit <i>on Monday</i>: the paintings <b>won't be being</b> clean<b>ed</b> <i>then</i>, so every room will be open.",
@@ -263,13 +268,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: you may hear them when someone asks about work planned for a set time, but people usually ask with the active (<b>Will</b> they <b>be</b> repair<b>ing</b> the elevator <i>when we move in</i>?).',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b> I <b>be being</b> treat<b>ed</b>?'],
             ['<b>Will</b> you <b>be being</b> treat<b>ed</b>?'],
@@ -278,8 +284,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>be being</b> treat<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Will</b> I <b>not be being</b> treat<b>ed</b>?'],
             ['<b>Will</b> you <b>not be being</b> treat<b>ed</b>?'],
@@ -288,13 +294,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>not be being</b> treat<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Won't</b> I <b>be being</b> treat<b>ed</b>?"],
             ["<b>Won't</b> you <b>be being</b> treat<b>ed</b>?"],
@@ -303,8 +309,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b> they <b>be being</b> treat<b>ed</b>?"],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Will</b> the elevator <b>be being</b> repair<b>ed</b> <i>when we move in</i>?',
             "<b>Won't</b> your room <b>be being</b> clean<b>ed</b> <i>when you get back at noon</i>?",
@@ -328,13 +334,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future perfect passive is formed with <b>will have been</b> + the past participle. It describes something that will be done before a certain time in the future.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>will</b> <b>have been</b> <u>paid</u>'],
             ['you <b>will</b> <b>have been</b> <u>paid</u>'],
@@ -343,14 +350,14 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they <b>will</b> <b>have been</b> <u>paid</u>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'We often use it with <i>by</i> + a point in time: <i>by Friday</i>, <i>by then</i>, <i>by the end of the year</i>.',
           ],
           join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By tomorrow</i>, the missing dog <b>will have been</b> <u>found</u>.',
             '<i>By the end of the race</i>, the world record <b>will have been</b> <u>broken</u>.',
@@ -374,13 +381,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>not</b> after will: <b>will not have been</b> + the past participle. It says that something will not be done by a time in the future: The bills <b>will not have been</b> <u>paid</u> <i>by Friday</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>will not</b> <b>have been</b> <u>paid</u>'],
             ['you <b>will not</b> <b>have been</b> <u>paid</u>'],
@@ -389,8 +397,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they <b>will not</b> <b>have been</b> <u>paid</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ["I <b>won't</b> <b>have been</b> <u>paid</u>"],
             ["you <b>won't</b> <b>have been</b> <u>paid</u>"],
@@ -399,8 +407,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["they <b>won't</b> <b>have been</b> <u>paid</u>"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             "<i>By the summer</i>, the new bridge <b>will not have been</b> finish<b>ed</b>, so we'll still drive the long way.",
             "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes.",
@@ -425,13 +433,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put will before the subject, and <b>have been</b> with the past participle after it. We ask whether something will be done by a time in the future: <b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>?',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b> I <b>have been</b> invite<b>d</b>?'],
             ['<b>Will</b> you <b>have been</b> invite<b>d</b>?'],
@@ -440,8 +449,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>have been</b> invite<b>d</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Will</b> I <b>not have been</b> invite<b>d</b>?'],
             ['<b>Will</b> you <b>not have been</b> invite<b>d</b>?'],
@@ -450,13 +459,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>not have been</b> invite<b>d</b>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Won't</b> I <b>have been</b> invite<b>d</b>?"],
             ["<b>Won't</b> you <b>have been</b> invite<b>d</b>?"],
@@ -465,8 +474,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b> they <b>have been</b> invite<b>d</b>?"],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Will</b> many houses <b>have been</b> damage<b>d</b> <i>by the time the storm ends</i>?',
             '<b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>?',
@@ -490,13 +499,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future perfect continuous passive is formed with <b>will have been being</b> + the past participle. It says how long something will have been going on by a certain time in the future.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>will</b> <b>have been being</b> <u>paid</u>'],
             ['you <b>will</b> <b>have been being</b> <u>paid</u>'],
@@ -505,13 +515,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they <b>will</b> <b>have been being</b> <u>paid</u>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'This form is very rare. You may meet it in formal writing, about a long process that will have gone on for a time by a point in the future. In everyday English people usually use the active instead: <i>By May</i>, they <b>will have been</b> paint<b>ing</b> the house <i>for a month</i>.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By next spring</i>, the old factory <b>will have been being</b> <u>torn</u> down <i>for a year</i>.',
             '<i>By Friday</i>, the house <b>will have been being</b> paint<b>ed</b> <i>for two weeks</i>.',
@@ -535,13 +545,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             "Put <b>not</b> after will: <b>will not have been being</b> + the past participle. It says that something will not have been going on for long by a time in the future. Like the affirmative, it is very rare and mostly written; in everyday English we would use the active: <i>By June</i>, the mentors <b>won't have been</b> assist<b>ing</b> the new nurses <i>for long</i>.",
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>will not</b> <b>have been being</b> <u>paid</u>'],
             ['you <b>will not</b> <b>have been being</b> <u>paid</u>'],
@@ -550,8 +561,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they <b>will not</b> <b>have been being</b> <u>paid</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ["I <b>won't</b> <b>have been being</b> <u>paid</u>"],
             ["you <b>won't</b> <b>have been being</b> <u>paid</u>"],
@@ -560,8 +571,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["they <b>won't</b> <b>have been being</b> <u>paid</u>"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<i>By the end of the year</i>, young players <b>will not have been being</b> encourage<b>d</b> by the new coach <i>for very long</i>.',
             "<i>By June</i>, the new nurses <b>won't have been being</b> assist<b>ed</b> by a mentor <i>for more than a month</i>.",
@@ -586,13 +597,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare, and found mostly in formal writing: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> repair<b>ing</b> the bridge <i>by then</i>?).',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b> I <b>have been being</b> <u>told</u>?'],
             ['<b>Will</b> you <b>have been being</b> <u>told</u>?'],
@@ -601,8 +613,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>have been being</b> <u>told</u>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Will</b> I <b>not have been being</b> <u>told</u>?'],
             ['<b>Will</b> you <b>not have been being</b> <u>told</u>?'],
@@ -611,13 +623,13 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b> they <b>not have been being</b> <u>told</u>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Won't</b> I <b>have been being</b> <u>told</u>?"],
             ["<b>Won't</b> you <b>have been being</b> <u>told</u>?"],
@@ -626,8 +638,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b> they <b>have been being</b> <u>told</u>?"],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Will</b> the bridge <b>have been being</b> repair<b>ed</b> <i>for a year</i> <i>by the time it reopens</i>?',
             '<i>How long</i> <b>will</b> the patient <b>have been being</b> treat<b>ed</b> <i>by the end of the month</i>?',

@@ -6,13 +6,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'We use the past simple for actions that started and finished in the past. Regular verbs add <b>-ed</b> to the base form, and the form is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', 'help', '<b>-ed</b>'],
             ['you', 'help', '<b>-ed</b>'],
@@ -21,20 +22,20 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', 'help', '<b>-ed</b>'],
           ],
         },
-        '04BlockText': { data: ['Verbs that already end in <b>-e</b> add only <b>-d</b>:'] },
-        '05BlockTable': {
+        '05BlockText': { data: ['Verbs that already end in <b>-e</b> add only <b>-d</b>:'] },
+        '06BlockTable': {
           join: true,
           size: 'small',
           data: [['shave ➡ shave<b>d</b>', 'hope ➡ hope<b>d</b>']],
         },
-        '06BlockCaption': { msg: 'Reading the Marks' },
-        '07BlockText': {
+        '07BlockCaption': { msg: 'Reading the Marks' },
+        '08BlockText': {
           data: [
             '<b>Bold</b> shows what builds a form: helping verbs such as <b>was</b> and <b>had</b>, the word <b>not</b>, and the letters added to the verb (help<b>ed</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>yesterday</i>, <i>ago</i>).',
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             'My dad shave<b>d</b> off his beard <i>last summer</i>.',
             'I help<b>ed</b> my sister with her homework <i>last night</i>.',
@@ -223,13 +224,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Make the negative with <b>did not</b> and the base form of the verb. <b>Did</b> is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>did not</b>', 'turn'],
             ['you', '<b>did not</b>', 'turn'],
@@ -238,13 +240,13 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>did not</b>', 'turn'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'After <b>did not</b>, the verb never takes <b>-ed</b> or an irregular past form: she <b>did not</b> choose, we <b>did not</b> see.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'We <b>did not</b> choose the cheapest hotel.',
             'He <b>did not</b> turn off the lights <i>last night</i>.',
@@ -310,11 +312,12 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: ['Put <b>did</b> before the subject and use the base form of the verb.'],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Did</b>', 'I', 'start?'],
             ['<b>Did</b>', 'you', 'start?'],
@@ -323,8 +326,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Did</b>', 'they', 'start?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>did</b>.', "No, I <b>didn't</b>."],
             ['Yes, you <b>did</b>.', "No, you <b>didn't</b>."],
@@ -333,8 +336,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['Yes, they <b>did</b>.', "No, they <b>didn't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<b>Did</b> you lend Sam any money?',
             '<b>Did</b> she sign the contract <i>yesterday</i>?',
@@ -415,13 +418,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The past continuous is made with <b>was</b> or <b>were</b> and the <b>-ing</b> form of the verb. Use <b>was</b> with I, he, she and it, and <b>were</b> with you, we and they.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was</b>', 'feed<b>ing</b>'],
             ['you', '<b>were</b>', 'feed<b>ing</b>'],
@@ -430,11 +434,11 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>', 'feed<b>ing</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: ['It describes an action that was in progress at a certain moment in the past.'],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             "I <b>was</b> feed<b>ing</b> the cat <i>at seven o'clock</i>.",
             'The kids <b>were</b> swim<b>ming</b> in the lake <i>all afternoon</i>.',
@@ -553,11 +557,12 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: ['Put <b>not</b> after <b>was</b> or <b>were</b>, before the <b>-ing</b> form.'],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was not</b>', 'carry<b>ing</b>'],
             ['you', '<b>were not</b>', 'carry<b>ing</b>'],
@@ -566,8 +571,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', 'carry<b>ing</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'I <b>was not</b> carry<b>ing</b> any cash <i>at the time</i>.',
             'The players <b>were not</b> hit<b>ting</b> the ball well <i>yesterday</i>.',
@@ -631,11 +636,10 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
-          data: ['Put <b>was</b> or <b>were</b> before the subject.'],
-        },
-        '03BlockTable': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': { data: ['Put <b>was</b> or <b>were</b> before the subject.'] },
+        '04BlockTable': {
           data: [
             ['<b>Was</b>', 'I', 'work<b>ing</b>?'],
             ['<b>Were</b>', 'you', 'work<b>ing</b>?'],
@@ -644,8 +648,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', 'work<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>was</b>.', "No, I <b>wasn't</b>."],
             ['Yes, you <b>were</b>.', "No, you <b>weren't</b>."],
@@ -654,8 +658,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['Yes, they <b>were</b>.', "No, they <b>weren't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<b>Was</b> the salesman mislead<b>ing</b> us about the price?',
             '<b>Was</b> your grandma knit<b>ting</b> a scarf for you?',
@@ -732,13 +736,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The past perfect is made with <b>had</b> and the past participle. <b>Had</b> is the same for every person. Regular verbs form the past participle with <b>-ed</b>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had</b>', 'accept<b>ed</b>'],
             ['you', '<b>had</b>', 'accept<b>ed</b>'],
@@ -747,13 +752,13 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had</b>', 'accept<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             "In speech, <b>had</b> is often shortened to <b>'d</b>: I<b>'d</b>, you<b>'d</b>, she<b>'d</b>, they<b>'d</b>.",
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'She <b>had</b> <i>always</i> wish<b>ed</b> for a house by the sea.',
             'He <b>had</b> <i>already</i> accept<b>ed</b> another job offer.',
@@ -869,9 +874,10 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': { data: ['Put <b>not</b> after <b>had</b>, before the past participle.'] },
-        '03BlockTable': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': { data: ['Put <b>not</b> after <b>had</b>, before the past participle.'] },
+        '04BlockTable': {
           data: [
             ['I', '<b>had not</b>', 'finish<b>ed</b>'],
             ['you', '<b>had not</b>', 'finish<b>ed</b>'],
@@ -880,8 +886,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', 'finish<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'The school <b>had not</b> allow<b>ed</b> phones in class before 2020.',
             'The company <b>had not</b> respond<b>ed</b> to my email <i>by Friday</i>.',
@@ -945,11 +951,10 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
-          data: ['Put <b>had</b> before the subject.'],
-        },
-        '03BlockTable': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': { data: ['Put <b>had</b> before the subject.'] },
+        '04BlockTable': {
           data: [
             ['<b>Had</b>', 'I', 'finish<b>ed</b>?'],
             ['<b>Had</b>', 'you', 'finish<b>ed</b>?'],
@@ -958,8 +963,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', 'finish<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>had</b>.', "No, I <b>hadn't</b>."],
             ['Yes, you <b>had</b>.', "No, you <b>hadn't</b>."],
@@ -968,8 +973,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['Yes, they <b>had</b>.', "No, they <b>hadn't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<b>Had</b> they <i>already</i> head<b>ed</b> home <i>by ten</i>?',
             '<b>Had</b> you note<b>d</b> down the address?',
@@ -1044,13 +1049,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The past perfect continuous is made with <b>had been</b> and the <b>-ing</b> form of the verb. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
             ['you', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
@@ -1059,13 +1065,13 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
             'It shows that an action had been going on for some time before a moment in the past.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             'The kids <b>had been</b> kick<b>ing</b> a ball around <i>for hours</i>.',
             'He <b>had been</b> invest<b>ing</b> in property <i>for years</i> before the crash.',
@@ -1139,11 +1145,12 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: ['Put <b>not</b> after <b>had</b>: <b>had not been</b> + the <b>-ing</b> form.'],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
             ['you', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
@@ -1152,8 +1159,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'The band <b>had not been</b> record<b>ing</b> together <i>for long</i> before the split.',
             'She <b>had not been</b> submit<b>ting</b> her reports on time <i>for months</i>.',
@@ -1217,13 +1224,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>had</b> before the subject and <b>been</b> + the <b>-ing</b> form after it.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', 'work<b>ing</b>?'],
             ['<b>Had</b>', 'you', '<b>been</b>', 'work<b>ing</b>?'],
@@ -1232,8 +1240,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
             ['Yes, I <b>had</b>.', "No, I <b>hadn't</b>."],
             ['Yes, you <b>had</b>.', "No, you <b>hadn't</b>."],
@@ -1242,8 +1250,8 @@ export const pastActiveLessons: LessonEntry[] = [
             ['Yes, they <b>had</b>.', "No, they <b>hadn't</b>."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes <i>again</i>?',
             '<b>Had</b> she <b>been</b> tolerat<b>ing</b> his behavior <i>for years</i>?',

@@ -6,13 +6,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <i>by</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was</b>', 'help<b>ed</b>'],
             ['you', '<b>were</b>', 'help<b>ed</b>'],
@@ -21,8 +22,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>', 'help<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'I <b>was</b> help<b>ed</b> <i>by</i> a very kind nurse.',
             'She <b>was</b> <u>chosen</u> as team captain <i>last year</i>.',
@@ -46,13 +47,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>not</b> after <b>was</b> or <b>were</b>. The negative says that something was not done: The package <b>was not</b> deliver<b>ed</b> <i>on time</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was not</b>', '<u>seen</u>'],
             ['you', '<b>were not</b>', '<u>seen</u>'],
@@ -61,8 +63,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', '<u>seen</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ['I', '<b>was not</b>', "<b>wasn't</b>"],
             ['you', '<b>were not</b>', "<b>weren't</b>"],
@@ -71,8 +73,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', "<b>weren't</b>"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'Our team <b>was not</b> <u>beaten</u> once <i>last season</i>.',
             'The contract <b>was not</b> sign<b>ed</b> <i>until Friday</i>.',
@@ -96,13 +98,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>was</b> or <b>were</b> before the subject; the past participle comes after it. We ask about what was done, and how, where or when: When <b>was</b> the bridge <u>built</u>?',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Was</b>', 'I', '<u>seen</u>?'],
             ['<b>Were</b>', 'you', '<u>seen</u>?'],
@@ -111,8 +114,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', '<u>seen</u>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Was</b>', 'I', '<b>not</b>', '<u>seen</u>?'],
             ['<b>Were</b>', 'you', '<b>not</b>', '<u>seen</u>?'],
@@ -121,13 +124,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', '<b>not</b>', '<u>seen</u>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Wasn't</b>", 'I', '<u>seen</u>?'],
             ["<b>Weren't</b>", 'you', '<u>seen</u>?'],
@@ -136,8 +139,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Weren't</b>", 'they', '<u>seen</u>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Was</b> your brother <u>bitten</u> by a dog?',
             '<b>Were</b> the streets <u>swept</u> after the parade?',
@@ -161,13 +164,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The passive of the past continuous is made with <b>was</b> or <b>were</b>, <b>being</b> and the past participle. It tells us what was being done at a moment in the past.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was</b>', '<b>being</b>', 'watch<b>ed</b>'],
             ['you', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
@@ -176,8 +180,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'His idea <b>was being</b> consider<b>ed</b> by the board.',
             'The dogs <b>were being</b> <u>kept</u> inside because of the storm.',
@@ -201,13 +205,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>not</b> after <b>was</b> or <b>were</b>, before <b>being</b> and the past participle. It says that something was not in progress at a moment in the past: The road <b>was not being</b> repair<b>ed</b> <i>at that time</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was not</b>', '<b>being</b>', 'watch<b>ed</b>'],
             ['you', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
@@ -216,8 +221,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ['I', '<b>was not</b>', "<b>wasn't</b>"],
             ['you', '<b>were not</b>', "<b>weren't</b>"],
@@ -226,8 +231,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', "<b>weren't</b>"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             "The ball <b>wasn't being</b> <u>hit</u> hard enough.",
             "It turned out we <b>weren't being</b> lie<b>d</b> to after all.",
@@ -252,8 +257,9 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['<b>Was</b> I <b>being</b> watch<b>ed</b>?'],
             ['<b>Were</b> you <b>being</b> watch<b>ed</b>?'],
@@ -262,13 +268,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b> they <b>being</b> watch<b>ed</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
             'Put <b>was</b> or <b>were</b> before the subject, and <b>being</b> with the past participle after it. We ask about something that was in progress at a past moment: <b>Was</b> the patient <b>being</b> treat<b>ed</b> <i>when you arrived</i>?',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Was</b> I <b>not being</b> watch<b>ed</b>?'],
             ['<b>Were</b> you <b>not being</b> watch<b>ed</b>?'],
@@ -277,13 +283,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b> they <b>not being</b> watch<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Wasn't</b> I <b>being</b> watch<b>ed</b>?"],
             ["<b>Weren't</b> you <b>being</b> watch<b>ed</b>?"],
@@ -292,8 +298,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Weren't</b> they <b>being</b> watch<b>ed</b>?"],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Was</b> the patient <b>being</b> rush<b>ed</b> to the hospital?',
             '<b>Were</b> the library books <b>not being</b> return<b>ed</b> on time?',
@@ -317,13 +323,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The passive of the past perfect is made with <b>had been</b> and the past participle, the same for every person. It tells us what had been done before a moment in the past.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
             ['you', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
@@ -332,8 +339,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             '<i>By Monday</i>, the missing dog <b>had been</b> <u>found</u>.',
             'The window <b>had been</b> <u>broken</u> before our arrival.',
@@ -357,13 +364,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>not</b> after <b>had</b>: <b>had not been</b> + the past participle. It says that something had not been done before a moment in the past: The tickets <b>had not been</b> <u>sold</u> <i>by then</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
             ['you', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
@@ -372,8 +380,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ['I', '<b>had not</b>', "<b>hadn't</b>"],
             ['you', '<b>had not</b>', "<b>hadn't</b>"],
@@ -382,8 +390,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', "<b>hadn't</b>"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'The customers <b>had not been</b> <u>misled</u> about the price.',
             "I <b>hadn't been</b> <u>told</u> about the change of plan.",
@@ -408,8 +416,9 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', '<u>told</u>?'],
             ['<b>Had</b>', 'you', '<b>been</b>', '<u>told</u>?'],
@@ -418,13 +427,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
             'Put <b>had</b> before the subject, and <b>been</b> with the past participle after it. We ask whether something had been done before a moment in the past: <b>Had</b> the tickets <b>been</b> <u>sold</u> <i>by then</i>?',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>not been</b>', '<u>told</u>?'],
             ['<b>Had</b>', 'you', '<b>not been</b>', '<u>told</u>?'],
@@ -433,13 +442,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>not been</b>', '<u>told</u>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Hadn't</b>", 'I', '<b>been</b>', '<u>told</u>?'],
             ["<b>Hadn't</b>", 'you', '<b>been</b>', '<u>told</u>?'],
@@ -448,8 +457,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Hadn't</b>", 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Had</b> the car <b>been</b> damage<b>d</b> before the sale?',
             "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> <i>the year before</i>?",
@@ -473,14 +482,15 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The passive of the past perfect continuous is made with <b>had been being</b> and the past participle. It tells us what had been happening to something over a period before a moment in the past.',
             'This form is rare. You meet it mostly in written stories and reports, about a long process that had been going on before a past moment. In everyday English people usually say it another way, with the active or with the past continuous passive: They <b>had been</b> paint<b>ing</b> the house <i>for a week</i>. The house <b>was being</b> paint<b>ed</b>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>had</b> <b>been being</b> watch<b>ed</b>'],
             ['you <b>had</b> <b>been being</b> watch<b>ed</b>'],
@@ -489,8 +499,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they <b>had</b> <b>been being</b> watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'The old factory <b>had been being</b> <u>torn</u> down <i>for weeks</i>.',
             'The house <b>had been being</b> paint<b>ed</b> <i>for a whole week</i>.',
@@ -514,13 +524,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             "Put <b>not</b> after <b>had</b>: <b>had not been being</b> + the past participle. It says that something had not been going on over a period before a past moment. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I <b>had not</b> <b>been being</b> watch<b>ed</b>'],
             ['you <b>had not</b> <b>been being</b> watch<b>ed</b>'],
@@ -529,8 +540,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they <b>had not</b> <b>been being</b> watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
             ['I', '<b>had not</b>', "<b>hadn't</b>"],
             ['you', '<b>had not</b>', "<b>hadn't</b>"],
@@ -539,8 +550,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', "<b>hadn't</b>"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'The students <b>had not been being</b> encourage<b>d</b> enough at their old school.',
             "The new staff <b>hadn't been being</b> assist<b>ed</b> properly <i>for months</i>.",
@@ -565,13 +576,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'Put <b>had</b> before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> repair<b>ing</b> the bridge?) or with the past continuous passive (<b>Was</b> the bridge <b>being</b> repair<b>ed</b>?).',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Had</b> I <b>been being</b> watch<b>ed</b>?'],
             ['<b>Had</b> you <b>been being</b> watch<b>ed</b>?'],
@@ -580,8 +592,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b> they <b>been being</b> watch<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Had</b> I <b>not been being</b> watch<b>ed</b>?'],
             ['<b>Had</b> you <b>not been being</b> watch<b>ed</b>?'],
@@ -590,13 +602,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b> they <b>not been being</b> watch<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
             'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Short Forms' },
+        '09BlockTable': {
           data: [
             ["<b>Hadn't</b> I <b>been being</b> watch<b>ed</b>?"],
             ["<b>Hadn't</b> you <b>been being</b> watch<b>ed</b>?"],
@@ -605,8 +617,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Hadn't</b> they <b>been being</b> watch<b>ed</b>?"],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Had</b> the bridge <b>been being</b> repair<b>ed</b> <i>for months</i> when it fell down?',
             '<i>How long</i> <b>had</b> the patient <b>been being</b> treat<b>ed</b> before the doctors found the cause?',
