@@ -1,4 +1,4 @@
-import { pickRandom } from '../engine/pickRandom';
+import { pickRandom } from '../engine/random/pickRandom';
 import type { LessonPage } from './lessonTypes';
 import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
