@@ -4,7 +4,7 @@ import { Clause } from './Clause';
 import { FrameLexicon } from './data/frameLexicon';
 import { GrammarCodes } from './data/GrammarCodes';
 import { WordLists } from './data/WordLists';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { VerbPhrase } from './nodes/VerbPhrase';
 import { FeatureRoot } from './testing/FeatureRoot';
 import { verbTableCells, type CellCodes } from './verbTable';
