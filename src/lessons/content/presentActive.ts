@@ -820,7 +820,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '04BlockText': {
           data: [
             "Use <b>have</b> or <b>has</b> and the past participle. Regular verbs make it with <b>-ed</b> (work<b>ed</b>). Short forms: I've, you've, he's, she's, it's, we've, they've.",
-            'Two spellings to remember: manage ➡ manag<b>ed</b>, stop ➡ stop<b>ped</b>. In American English, travel and cancel keep one l: travel<b>ed</b>, cancel<b>ed</b> (British English: travelled, cancelled).',
+            'Two spellings to remember: manage ➡ manage<b>d</b>, stop ➡ stop<b>ped</b>. In American English, travel and cancel keep one l: travel<b>ed</b>, cancel<b>ed</b> (British English: travelled, cancelled).',
             'The -ed ending has three sounds: /t/ in pushed, /d/ in filled, /ɪd/ in wanted. For every rule, see Spelling and Endings in the Compare section.',
           ],
         },
@@ -828,7 +828,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '06BlockText': {
           data: [
             'Wrong: I have seen him yesterday.\nRight: I saw him yesterday. (a finished time takes the past simple)',
-            'Wrong: I live here for ten years.\nRight: I <b>have</b> liv<b>ed</b> here for ten years.',
+            'Wrong: I live here for ten years.\nRight: I <b>have</b> live<b>d</b> here for ten years.',
             'Wrong: She has went home.\nRight: She <b>has</b> <u>gone</u> home.',
           ],
         },
@@ -839,7 +839,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'I <b>have</b> fill<b>ed</b> the bottles with water.',
             'Two new players <b>have</b> join<b>ed</b> the team.',
             'We <b>have</b> miss<b>ed</b> the bus.',
-            'She <b>has</b> manag<b>ed</b> to fix the printer.',
+            'She <b>has</b> manage<b>d</b> to fix the printer.',
           ],
         },
       },
@@ -969,7 +969,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'I <b>have</b> <u>forgotten</u> my password again.',
             'She <b>has</b> pass<b>ed</b> all her exams <i>so far</i>.',
             'We <b>have</b> <u>paid</u> the rent on time every month <i>since January</i>.',
-            'They <b>have</b> decid<b>ed</b> on a name for the baby.',
+            'They <b>have</b> decide<b>d</b> on a name for the baby.',
             'He <b>has</b> <u>lost</u> ten pounds <i>since March</i>.',
           ],
         },
@@ -1004,7 +1004,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'Put <b>not</b> after have or has. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arriv<b>ed</b> <i>yet</i>.',
+            'Put <b>not</b> after have or has. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arrive<b>d</b> <i>yet</i>.',
             'For the spelling of -ed and the irregular participles, see Spelling and Endings in the Compare section.',
           ],
         },
@@ -1020,7 +1020,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '08BlockExample': {
           data: [
             'He <b>has not</b> <u>said</u> a word all day.',
-            'They <b>have not</b> includ<b>ed</b> my name on the list.',
+            'They <b>have not</b> include<b>d</b> my name on the list.',
             'The plants <b>have not</b> <u>grown</u> much this year.',
             'The teacher <b>has not</b> explain<b>ed</b> the rules <i>yet</i>.',
             'We <b>have not</b> thank<b>ed</b> them for the gift.',
@@ -1060,7 +1060,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "She <b>hasn't</b> mention<b>ed</b> it to me.",
             "I <b>haven't</b> check<b>ed</b> my email today.",
-            "The hotel <b>hasn't</b> provid<b>ed</b> any towels.",
+            "The hotel <b>hasn't</b> provide<b>d</b> any towels.",
             "We <b>haven't</b> discuss<b>ed</b> the plan <i>yet</i>.",
             "He <b>hasn't</b> obtain<b>ed</b> a work visa <i>yet</i>.",
           ],

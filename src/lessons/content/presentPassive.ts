@@ -93,7 +93,7 @@ export const presentPassiveLessons: LessonEntry[] = [
           data: [
             'Alcohol <b>is not</b> <u>sold</u> to anyone under 21.',
             "English <b>isn't</b> <u>spoken</u> much in this area.",
-            'Latin <b>is not</b> studi<b>ed</b> in most schools today.',
+            'Latin <b>is not</b> stud<b>ied</b> in most schools today.',
           ],
         },
       },
@@ -202,7 +202,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'The meeting room <b>is being</b> us<b>ed</b> right now.',
+            'The meeting room <b>is being</b> use<b>d</b> right now.',
             'A new bridge <b>is being</b> <u>built</u> across the river.',
             'My car <b>is being</b> fix<b>ed</b> this week.',
           ],
@@ -473,9 +473,9 @@ export const presentPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            '<b>Has</b> the roof <b>been</b> damag<b>ed</b> by the storm?',
+            '<b>Has</b> the roof <b>been</b> damage<b>d</b> by the storm?',
             '<b>Has</b> the elevator <b>been</b> repair<b>ed</b> <i>yet</i>?',
-            "<b>Haven't</b> you <b>been</b> invit<b>ed</b> to the wedding?",
+            "<b>Haven't</b> you <b>been</b> invite<b>d</b> to the wedding?",
           ],
         },
       },
@@ -576,7 +576,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "The work on the new road <b>hasn't been being</b> encourag<b>ed</b> by the town.",
+            "The work on the new road <b>hasn't been being</b> encourage<b>d</b> by the town.",
             'The builders of the bridge <b>have not been being</b> assist<b>ed</b> by the city.',
             "The island's old songs <b>haven't been being</b> record<b>ed</b> for the museum collection.",
           ],
@@ -633,7 +633,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "<b>Hasn't</b> the damage to the old bridge <b>been being</b> ignor<b>ed</b> for years?",
+            "<b>Hasn't</b> the damage to the old bridge <b>been being</b> ignore<b>d</b> for years?",
             'How long <b>have</b> the statues in the museum collection <b>been being</b> clean<b>ed</b>?',
             '<b>Has</b> the wood of the old ship <b>been being</b> treat<b>ed</b> since it came to the museum?',
           ],
