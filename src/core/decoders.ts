@@ -18,8 +18,11 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** A decoded value, or the reason the stored JSON does not fit the slice. */
-export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
+/**
+ * A decoded value, or the reason the stored JSON does not fit the slice; a value decoded with
+ * parts of it dropped carries a note that says so.
+ */
+export type Decoded<T> = { ok: true; value: T; note?: string } | { ok: false; reason: string };
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
