@@ -40,6 +40,17 @@ export function storedRecord<E extends v.ObjectEntries>(entries: E) {
 /** Schemas that admit a few values: what fails them is a value out of the list, whatever its type. */
 const CHOICES = new Set(['picklist', 'literal', 'union']);
 
+/** A record of any keys, each holding what `entry` admits. */
+export function storedMap<K extends v.GenericSchema<string, string>, E extends v.GenericSchema>(
+  key: K,
+  entry: E,
+) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isRecord, 'is not an object'),
+    v.record(key, entry),
+  );
+}
+
 /** The reason of the first issue: where in the value it is, and what was found there. */
 function issueReason(name: string, issue: v.BaseIssue<unknown>): string {
   const path = v.getDotPath(issue);

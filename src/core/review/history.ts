@@ -3,7 +3,7 @@ import { keyAspect, keyTense } from './cells';
 import { weekStart } from './days';
 import type { QuizHistory, QuizRecord, Tally } from './reviewSchema';
 
-/** Days of history kept one record per quiz; older quizzes are merged by week. */
+/** Days of history, today included, kept one record per quiz; older quizzes are merged by week. */
 export const KEPT_DAYS = 365;
 
 /** Weeks the accuracy chart looks back over, the current one included. */
@@ -39,7 +39,7 @@ function addTallies(into: Record<string, Tally>, from: Record<string, Tally>): v
  */
 export function appendRecord(history: QuizHistory, record: QuizRecord, today: number): QuizHistory {
   const records = [...history.records, record];
-  const oldest = today - KEPT_DAYS;
+  const oldest = today - KEPT_DAYS + 1;
   if (!records.some(old => old.d < oldest && (old.w !== 1 || old.d !== weekStart(old.d)))) {
     return { version: 1, records };
   }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decoderOf, storedRecord, type Decoded } from '../decoders';
+import { decoderOf, storedMap, storedRecord, type Decoded } from '../decoders';
 
 /**
  * A cell of the practice as a card's key: tense, aspect and voice codes, and the mood when the
@@ -31,7 +31,7 @@ export type ReviewCard = v.InferOutput<typeof ReviewCardSchema>;
 
 export const ReviewCardsSchema = storedRecord({
   version: v.literal(1),
-  cards: v.record(v.string(), v.unknown()),
+  cards: storedMap(v.string(), v.unknown()),
 });
 export type ReviewCards = { version: 1; cards: Record<string, ReviewCard> };
 export const noReviewCards: ReviewCards = { version: 1, cards: {} };
@@ -49,7 +49,7 @@ export const QuizRecordSchema = v.object({
   d: whole,
   t: v.picklist(['PRS', 'PST', 'FUT', 'ALL']),
   w: v.optional(v.literal(1)),
-  c: v.record(CellKey, TallySchema),
+  c: storedMap(CellKey, TallySchema),
 });
 export type QuizRecord = {
   d: number;
