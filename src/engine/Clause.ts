@@ -5,13 +5,14 @@ import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
 import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
+import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
 import { drawVerb, type VerbDraw } from './drawVerb';
 import { explainOptions } from './explainOptions';
 import { explainOrder } from './explainOrder';
 import { reportFallback } from './fallbackReports';
 import { isRarePassive, validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
-import { plural, regularPast } from './morphology';
+import { plural, regularPast, thirdPerson } from './morphology';
 import { Adjective } from './nodes/Adjective';
 import { AdverbWord } from './nodes/AdverbWord';
 import { ConjunctionWord } from './nodes/ConjunctionWord';
@@ -356,10 +357,29 @@ export class Clause extends GrammarNode {
       const word = new Verb(this, { frm, wrd: verb }).out();
       options.push(...(pastIsBase(word) ? [word, regularPast(word)] : [word, word]));
     }
-    const fitting = options
+    const fitting = this.learnerErrors(options)
       .map(word => `${prefix} ${word}`.trim())
       .filter(text => !taken.includes(text));
     return pickRandom(fitting);
+  }
+
+  /**
+   * The candidate words as plain learner errors: a form dictionaries accept in the answer's slot
+   * (had showed, has knit, had betted) gives way to the -s form (had shows), and in a verb whose
+   * forms split by sense the other sense's form joins them (lay down: lied).
+   */
+  private learnerErrors(words: readonly string[]): string[] {
+    const verb = this.verbWord();
+    const main = this.verbPhrase()?.children.at(-1);
+    const slot = featureText(main?.state.frm);
+    if (slot !== 'PRT' && slot !== 'PST') return [...words];
+    const ownPast = new Verb(this, { frm: 'PRT', wrd: verb }).out();
+    const senseGiven = Array.isArray(this.state.sns) && this.state.sns[0] === verb;
+    const accepted = senseGiven ? [] : (ownEntry(AcceptedPastForms, verb)?.[slot] ?? []);
+    const wrongSense = ownEntry(WrongSenseForms, verb)?.[ownPast] ?? [];
+    return [...words, ...wrongSense].map(word =>
+      accepted.includes(word) && word !== main?.out() ? thirdPerson(verb) : word,
+    );
   }
 
   /**
@@ -372,7 +392,7 @@ export class Clause extends GrammarNode {
     const prefix = withoutLastWord(answer);
     const forms = GrammarCodes.frm.map(frm => new Verb(this, { frm, wrd: verb }).out());
     if (pastIsBase(verb)) forms.push(regularPast(verb));
-    const candidates = forms.map(form => `${prefix} ${form}`.trim());
+    const candidates = this.learnerErrors(forms).map(form => `${prefix} ${form}`.trim());
     return candidates.find(candidate => !taken.includes(candidate)) ?? candidates[0];
   }
 
