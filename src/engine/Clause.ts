@@ -366,7 +366,7 @@ export class Clause extends GrammarNode {
   /**
    * The candidate words as plain learner errors: a form dictionaries accept in the answer's slot
    * (had showed, has knit, had betted) gives way to the -s form (had shows), and in a verb whose
-   * forms split by sense the other sense's form joins them (lay down: lied).
+   * forms split by sense the other sense's form joins them (lay down: lied down).
    */
   private learnerErrors(words: readonly string[]): string[] {
     const verb = this.verbWord();

@@ -173,8 +173,6 @@ describe('a wrong option is never a form dictionaries accept', () => {
     // verb, its past in one sense, the other sense's form offered as wrong there
     ['lie', 'lay', 'lied'],
     ['lie', 'lied', 'lay'],
-    ['shine', 'shined', 'shone'],
-    ['hang', 'hung', 'hanged'],
   ])('%s: where the past is %s, %s is offered as wrong', (verb, past, otherSense) => {
     setRandomSource(seededRandom(past.length * 31));
     const offered = new Set<string>();

@@ -28,13 +28,12 @@ export const AcceptedPastForms: Readonly<
 
 /**
  * Verbs whose past forms split by sense, keyed by the simple past of the sense a frame uses: the
- * other sense's forms are plain errors there (lay down, not lied down; shined his shoes, not
- * shone; hung the picture, not hanged), and are offered as such.
+ * other sense's form is a plain error there (lay down, never lied down; lied to us, never lay to
+ * us), and is offered as one. shone and shined, hung and hanged are not here: dictionaries accept
+ * either in some of their senses.
  */
 export const WrongSenseForms: Readonly<
   Record<string, Readonly<Record<string, readonly string[]>>>
 > = {
-  lie: { lay: ['lied'], lied: ['lay', 'lain'] },
-  shine: { shined: ['shone'] },
-  hang: { hung: ['hanged'] },
+  lie: { lay: ['lied'], lied: ['lay'] },
 };
