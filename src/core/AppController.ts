@@ -1,4 +1,4 @@
-import { pickRandom } from '../engine/pickRandom';
+import { pickRandom } from '../engine/random/pickRandom';
 import type { LessonPage } from './lessonTypes';
 import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
@@ -332,12 +332,13 @@ export class AppController {
 
   /** Turns one of the tutor's switches over and keeps the choice. */
   setTutor = (key: string): void => {
-    if (!(key in initialTutor)) {
+    const name = key as keyof TutorSettings;
+    const current = this.state.tutor[name];
+    if (!(key in initialTutor) || typeof current !== 'boolean') {
       errorLog(`Unknown tutor switch ${key}`);
       return;
     }
-    const name = key as keyof TutorSettings;
-    const tutor = { ...this.state.tutor, [name]: !this.state.tutor[name] };
+    const tutor = { ...this.state.tutor, [name]: !current };
     this.dispatch(actions.setTutor(tutor));
     this.persistence.saveTutor(tutor);
   };

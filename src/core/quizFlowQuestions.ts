@@ -1,5 +1,5 @@
-import { explainSelection } from '../engine/explainSelection';
-import { pickRandom } from '../engine/pickRandom';
+import { explainSelection } from '../engine/explain/explainSelection';
+import { pickRandom } from '../engine/random/pickRandom';
 import { debugLog } from '../platform/logs';
 import { fixCodes, listsOf, shuffle, type ParameterLists } from './quizFlow';
 import type { ExerciseKind, GrammarCell, QuizQuestion } from './stateTypes';

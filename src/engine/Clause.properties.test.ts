@@ -2,7 +2,7 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
 import { GrammarCodes } from './data/GrammarCodes';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { hasValidFrame } from './hasValidFrame';
 import { verbTableCell, verbTableCells } from './verbTable';
 

@@ -3,7 +3,7 @@ import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
 import { orderPieces } from './clauseTexts';
 import { FrameLexicon } from './data/frameLexicon';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import type { GrammarNode } from './GrammarNode';
 import { Determiner } from './nodes/Determiner';
 import { NounPhrase } from './nodes/NounPhrase';

@@ -1,4 +1,4 @@
-import { anchoredDraw } from './anchoredDraw';
+import { anchoredDraw } from './random/anchoredDraw';
 import { fullSentence, gappedSentence, orderPieces, verbGroupAnswer } from './clauseTexts';
 import { contractionOpen, drawContraction, isSpokenSubject } from './contraction';
 import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
@@ -6,10 +6,10 @@ import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
 import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
-import { drawVerb, type VerbDraw } from './drawVerb';
-import { explainOptions } from './explainOptions';
-import { explainOrder } from './explainOrder';
-import { reportFallback } from './fallbackReports';
+import { drawVerb, type VerbDraw } from './random/drawVerb';
+import { explainOptions } from './explain/explainOptions';
+import { explainOrder } from './explain/explainOrder';
+import { reportFallback } from './random/fallbackReports';
 import { isRarePassive, validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
 import { plural, regularPast, thirdPerson } from './morphology';
@@ -28,7 +28,7 @@ import { Verb } from './nodes/Verb';
 import { VerbPhrase } from './nodes/VerbPhrase';
 import { knownParams } from './knownParams';
 import { ownEntry } from './ownEntry';
-import { pickRandom } from './pickRandom';
+import { pickRandom } from './random/pickRandom';
 import { verbTableCell } from './verbTable';
 
 /** A known code, or any other text, which the clause carries without further effect. */

@@ -1,5 +1,5 @@
 import { NounLexicon } from './data/NounLexicon';
-import { pickRandom } from './pickRandom';
+import { pickRandom } from './random/pickRandom';
 
 /**
  * How often a negative is contracted when the caller leaves it open, out of CONTRACTION_DRAWS:

@@ -6,7 +6,7 @@ import { AcceptedPastForms } from './data/pastFormVariants';
 import { hasValidFrame } from './hasValidFrame';
 import { GrammarCodes } from './data/GrammarCodes';
 import { WordLists } from './data/WordLists';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { VerbPhrase } from './nodes/VerbPhrase';
 import { FeatureRoot } from './testing/FeatureRoot';
 import { verbTableCells, type CellCodes } from './verbTable';

@@ -2,7 +2,7 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { FutureMoments, LongFutureMoments, NumberWords } from '../data/timeWords';
 import type { FeatureRecord } from '../GrammarNode';
-import { pickNumberWord } from '../pickNumberWord';
+import { pickNumberWord } from '../random/pickNumberWord';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
 import { TimeAdverbial } from './TimeAdverbial';
 

@@ -17,9 +17,9 @@ import {
 } from '../data/timeWords';
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickNumberWord } from '../pickNumberWord';
-import { pickRandom } from '../pickRandom';
-import { wholeNumber } from '../wholeNumber';
+import { pickNumberWord } from '../random/pickNumberWord';
+import { pickRandom } from '../random/pickRandom';
+import { wholeNumber } from '../random/wholeNumber';
 import { Adjective } from './Adjective';
 import { AdverbWord } from './AdverbWord';
 import { NounPhrase } from './NounPhrase';

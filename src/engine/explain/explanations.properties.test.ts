@@ -1,12 +1,12 @@
-import { resetRandomSource, setRandomSource } from '../platform/random';
-import { seededRandom } from '../platform/seededRandom';
-import { Clause, type ClauseParams } from './Clause';
-import { GrammarCodes } from './data/GrammarCodes';
+import { resetRandomSource, setRandomSource } from '../../platform/random';
+import { seededRandom } from '../../platform/seededRandom';
+import { Clause, type ClauseParams } from '../Clause';
+import { GrammarCodes } from '../data/GrammarCodes';
 import { explainSelection } from './explainSelection';
-import { Verb } from './nodes/Verb';
-import { VerbPhrase } from './nodes/VerbPhrase';
-import type { Feature } from './GrammarNode';
-import { FeatureRoot } from './testing/FeatureRoot';
+import { Verb } from '../nodes/Verb';
+import { VerbPhrase } from '../nodes/VerbPhrase';
+import type { Feature } from '../GrammarNode';
+import { FeatureRoot } from '../testing/FeatureRoot';
 
 afterAll(resetRandomSource);
 

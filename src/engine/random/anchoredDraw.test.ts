@@ -1,14 +1,14 @@
-import { isExercisePage, type ExerciseSpec } from '../core/lessonTypes';
-import { LessonCatalogue } from '../lessons/LessonCatalogue';
-import { resetRandomSource, setRandomSource } from '../platform/random';
-import { seededRandom } from '../platform/seededRandom';
-import { Clause, type ClauseParams } from './Clause';
-import { FutureMoments, LongFutureMoments } from './data/timeWords';
-import { Pronoun } from './nodes/Pronoun';
-import { SubjectPhrase } from './nodes/SubjectPhrase';
-import { TimeAdverbial } from './nodes/TimeAdverbial';
-import { VerbPhrase } from './nodes/VerbPhrase';
-import { verbTableCells } from './verbTable';
+import { isExercisePage, type ExerciseSpec } from '../../core/lessonTypes';
+import { LessonCatalogue } from '../../lessons/LessonCatalogue';
+import { resetRandomSource, setRandomSource } from '../../platform/random';
+import { seededRandom } from '../../platform/seededRandom';
+import { Clause, type ClauseParams } from '../Clause';
+import { FutureMoments, LongFutureMoments } from '../data/timeWords';
+import { Pronoun } from '../nodes/Pronoun';
+import { SubjectPhrase } from '../nodes/SubjectPhrase';
+import { TimeAdverbial } from '../nodes/TimeAdverbial';
+import { VerbPhrase } from '../nodes/VerbPhrase';
+import { verbTableCells } from '../verbTable';
 
 const DRAWS = 40;
 

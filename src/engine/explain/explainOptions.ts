@@ -1,6 +1,6 @@
-import { fullSentence, verbGroupAnswer } from './clauseTexts';
-import { FiniteAuxiliaries, FormNames } from './data/explanationTexts';
-import type { Aspect, Tense, Voice } from './data/GrammarCodes';
+import { fullSentence, verbGroupAnswer } from '../clauseTexts';
+import { FiniteAuxiliaries, FormNames } from '../data/explanationTexts';
+import type { Aspect, Tense, Voice } from '../data/GrammarCodes';
 import {
   capital,
   finiteLabel,
@@ -11,9 +11,9 @@ import {
   quote,
   recipe,
 } from './explanationParts';
-import { featureText, type GrammarNode } from './GrammarNode';
-import { verbTableCells } from './verbTable';
-import { FrameLexicon } from './data/frameLexicon';
+import { featureText, type GrammarNode } from '../GrammarNode';
+import { verbTableCells } from '../verbTable';
+import { FrameLexicon } from '../data/frameLexicon';
 import {
   chainOf,
   groupWords,

@@ -1,7 +1,7 @@
-import { AspectNames, FiniteLabels, FormNames, TenseNames } from './data/explanationTexts';
-import { MorphologyTables } from './data/MorphologyTables';
-import { ingForm, thirdPerson } from './morphology';
-import { ownEntry } from './ownEntry';
+import { AspectNames, FiniteLabels, FormNames, TenseNames } from '../data/explanationTexts';
+import { MorphologyTables } from '../data/MorphologyTables';
+import { ingForm, thirdPerson } from '../morphology';
+import { ownEntry } from '../ownEntry';
 import {
   chainOf,
   formTexts,

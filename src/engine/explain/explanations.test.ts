@@ -1,6 +1,6 @@
-import { resetRandomSource, setRandomSource } from '../platform/random';
-import { seededRandom } from '../platform/seededRandom';
-import { Clause, type ClauseParams } from './Clause';
+import { resetRandomSource, setRandomSource } from '../../platform/random';
+import { seededRandom } from '../../platform/seededRandom';
+import { Clause, type ClauseParams } from '../Clause';
 import { explainSelection } from './explainSelection';
 
 afterAll(resetRandomSource);

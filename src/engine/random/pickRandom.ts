@@ -1,4 +1,4 @@
-import { random } from '../platform/random';
+import { random } from '../../platform/random';
 
 /**
  * One element drawn uniformly from the concatenation of the arguments: a list argument gives its

@@ -1,7 +1,7 @@
-import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
-import { WordLists } from './data/WordLists';
+import type { Aspect, Mood, Polarity, Tense, Voice } from '../data/GrammarCodes';
+import { WordLists } from '../data/WordLists';
 import { grammarName, grammarNames, quote, recipe } from './explanationParts';
-import { FrameLexicon } from './data/frameLexicon';
+import { FrameLexicon } from '../data/frameLexicon';
 import { formTexts, groupWords, readVerbGroup, sameReading, type VerbSense } from './readVerbGroup';
 
 /** The grammar a selection question asks for. */

@@ -1,6 +1,6 @@
 import type { VerbDraw } from './drawVerb';
-import type { FrameRecord } from './frames';
-import { featureText, type FeatureRecord } from './GrammarNode';
+import type { FrameRecord } from '../frames';
+import { featureText, type FeatureRecord } from '../GrammarNode';
 
 /** Durations, which a future perfect measures up to a reference time (for two years by then). */
 const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR'];

@@ -1,6 +1,6 @@
-import { resetRandomSource, setRandomSource } from '../platform/random';
-import { seededRandom } from '../platform/seededRandom';
-import { GrammarCodes } from './data/GrammarCodes';
+import { resetRandomSource, setRandomSource } from '../../platform/random';
+import { seededRandom } from '../../platform/seededRandom';
+import { GrammarCodes } from '../data/GrammarCodes';
 import { pickRandom } from './pickRandom';
 
 describe('pickRandom', () => {

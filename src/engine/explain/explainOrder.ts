@@ -1,8 +1,8 @@
-import { fullSentence, verbGroupAnswer } from './clauseTexts';
+import { fullSentence, verbGroupAnswer } from '../clauseTexts';
 import { quote } from './explanationParts';
-import { featureText, type GrammarNode } from './GrammarNode';
-import { Auxiliary } from './nodes/Auxiliary';
-import { TimeAdverbial } from './nodes/TimeAdverbial';
+import { featureText, type GrammarNode } from '../GrammarNode';
+import { Auxiliary } from '../nodes/Auxiliary';
+import { TimeAdverbial } from '../nodes/TimeAdverbial';
 
 /**
  * Why a sentence of the order exercise goes the way it does: a question puts its auxiliary before

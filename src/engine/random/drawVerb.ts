@@ -1,5 +1,5 @@
-import { FrameLexicon } from './data/frameLexicon';
-import { WordLists } from './data/WordLists';
+import { FrameLexicon } from '../data/frameLexicon';
+import { WordLists } from '../data/WordLists';
 import { reportFallback } from './fallbackReports';
 import {
   chooseAlternatives,
@@ -8,9 +8,9 @@ import {
   type CompiledFrame,
   type FeatureSource,
   type ParsedFrame,
-} from './frames';
-import { featureText, type Feature, type FeatureRecord } from './GrammarNode';
-import { ownEntry } from './ownEntry';
+} from '../frames';
+import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
+import { ownEntry } from '../ownEntry';
 import { pickRandom } from './pickRandom';
 
 export interface VerbDraw extends ParsedFrame {

@@ -1,4 +1,4 @@
-import { NumberWords } from './data/timeWords';
+import { NumberWords } from '../data/timeWords';
 import { pickRandom } from './pickRandom';
 
 /** One of the number words for `from` to `to` (1 to 50, inclusive), each equally likely. */

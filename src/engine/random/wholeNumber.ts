@@ -1,4 +1,4 @@
-import { random } from '../platform/random';
+import { random } from '../../platform/random';
 
 /** A whole number from `low` to `high` inclusive, each equally likely. */
 export function wholeNumber(low: number, high: number): number {

@@ -1,8 +1,8 @@
-import { FiniteAuxiliaries } from './data/explanationTexts';
-import { GrammarCodes, type Aspect, type Tense, type Voice } from './data/GrammarCodes';
-import { VerbChains, type ChainLink } from './data/verbChains';
-import { ingForm, pastParticiple, simplePast, thirdPerson } from './morphology';
-import { finiteAuxiliary } from './nodes/VerbPhrase';
+import { FiniteAuxiliaries } from '../data/explanationTexts';
+import { GrammarCodes, type Aspect, type Tense, type Voice } from '../data/GrammarCodes';
+import { VerbChains, type ChainLink } from '../data/verbChains';
+import { ingForm, pastParticiple, simplePast, thirdPerson } from '../morphology';
+import { finiteAuxiliary } from '../nodes/VerbPhrase';
 
 /** A tense, aspect and voice a verb group can be read as. */
 export interface GroupReading {
