@@ -139,7 +139,9 @@ function main(): void {
   }
   groups.sort((a, b) => b.size - a.size);
   const over = groups.filter(group => group.size > 3);
-  console.log(`  cells with a template in more than 3 sentences: ${over.length} of ${groups.length}`);
+  console.log(
+    `  cells with a template in more than 3 sentences: ${over.length} of ${groups.length}`,
+  );
   for (const { cell, template, size } of groups.slice(0, 8))
     console.log(`  ${size}  ${cell}: ${template}`);
 }

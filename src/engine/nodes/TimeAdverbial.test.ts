@@ -46,7 +46,9 @@ describe('times per period', () => {
 describe('clock times', () => {
   const times = (hours: number[], suffix: string) =>
     hours.flatMap(h =>
-      ['00', '15', '30', '45'].map(m => (h === 12 && m === '00' ? 'at noon' : `at ${h}:${m} ${suffix}`)),
+      ['00', '15', '30', '45'].map(m =>
+        h === 12 && m === '00' ? 'at noon' : `at ${h}:${m} ${suffix}`,
+      ),
     );
 
   it.each([
