@@ -282,7 +282,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             ['Yes, I will.', "No, I won't."],
             ['Yes, you will.', "No, you won't."],
-            ['Yes, he, she, it will.', "No, he, she, it won't."],
+            ['Yes, he will.', "No, he won't."],
             ['Yes, we will.', "No, we won't."],
             ['Yes, they will.', "No, they won't."],
           ],
@@ -652,7 +652,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             ['Yes, I will.', "No, I won't."],
             ['Yes, you will.', "No, you won't."],
-            ['Yes, he, she, it will.', "No, he, she, it won't."],
+            ['Yes, he will.', "No, he won't."],
             ['Yes, we will.', "No, we won't."],
             ['Yes, they will.', "No, they won't."],
           ],
@@ -1005,7 +1005,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             ['Yes, I will.', "No, I won't."],
             ['Yes, you will.', "No, you won't."],
-            ['Yes, he, she, it will.', "No, he, she, it won't."],
+            ['Yes, he will.', "No, he won't."],
             ['Yes, we will.', "No, we won't."],
             ['Yes, they will.', "No, they won't."],
           ],
@@ -1308,7 +1308,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             ['Yes, I will.', "No, I won't."],
             ['Yes, you will.', "No, you won't."],
-            ['Yes, he, she, it will.', "No, he, she, it won't."],
+            ['Yes, he will.', "No, he won't."],
             ['Yes, we will.', "No, we won't."],
             ['Yes, they will.', "No, they won't."],
           ],

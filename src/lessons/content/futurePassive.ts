@@ -227,6 +227,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             'Put <b>not</b> after will: will not be being + the past participle. It says that something will not be in progress at a time in the future.',
+            'This form is rare: it is long and sounds heavy. You may meet it in plans and notices about long works, such as a bridge, a road or a museum collection. In everyday English people usually use the active: They will be painting the bridge this time next week.',
           ],
         },
         '04BlockTable': {
@@ -250,8 +251,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'This form is rare: it is long and sounds heavy. You may meet it in plans and notices about long works, such as a bridge, a road or a museum collection. In everyday English people usually use the active: They will be painting the bridge this time next week.',
-            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+            "In speech we say won't be being. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
@@ -389,6 +389,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             'Put <b>not</b> after will: will not have been + the past participle. It says that something will not be done by a time in the future: The bills <b>will not have been</b> <u>paid</u> <i>by Friday</i>.',
+            "Like the active, it can also give a guess about the past: Don't worry, they <b>won't have been</b> <u>told</u>.",
           ],
         },
         '04BlockTable': {
@@ -412,7 +413,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            "Like the active, it can also guess about the past: Don't worry, they <b>won't have been</b> <u>told</u>. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+            "In speech: The bills <b>won't have been</b> <u>paid</u> by Friday. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
@@ -548,7 +549,10 @@ export const futurePassiveLessons: LessonEntry[] = [
         '01BlockTimeline': { of: 'futurePerfectContinuous' },
         '02BlockCaption': { msg: 'Future Perfect Continuous Passive: Negative' },
         '03BlockText': {
-          data: ['Put <b>not</b> after will: will not have been being + the past participle.'],
+          data: [
+            'Put <b>not</b> after will: will not have been being + the past participle.',
+            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. Say it with the active instead: By May, they will have been building the bridge for a year.',
+          ],
         },
         '04BlockTable': {
           data: [
@@ -571,14 +575,13 @@ export const futurePassiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. Say it with the active instead: By May, they will have been building the bridge for a year.',
-            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+            "If the form is spoken at all, it takes the short form won't have been being. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "<i>By the election</i>, work on the new road <b>won't have been being</b> encourage<b>d</b> by the town for long.",
+            "<i>By the spring</i>, gifts to the library's new collection <b>won't have been being</b> encourage<b>d</b> for long.",
             '<i>By June</i>, the builders of the bridge <b>will not have been being</b> assist<b>ed</b> by the city for more than a month.',
             "<i>By May</i>, the island's old songs <b>won't have been being</b> record<b>ed</b> for the museum collection for even a year.",
           ],
@@ -606,7 +609,7 @@ export const futurePassiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             'Put will before the subject, and have been being with the past participle after it.',
-            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. Say it with the active instead: By May, they will have been building the bridge for a year. People usually ask with the active: How long will they have been repairing the bridge by then?',
+            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. People usually ask with the active: How long will they have been repairing the bridge by then?',
             'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },

@@ -691,7 +691,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '02BlockCaption': { msg: 'Past Continuous: Questions' },
         '03BlockText': {
           data: [
-            "Put <b>was</b> or <b>were</b> before the subject. A question word comes first: What <b>were</b> you do<b>ing</b> at eight? Where <b>were</b> they go<b>ing</b>? When who is the subject, it takes the subject's place: Who <b>was</b> driv<b>ing</b>?",
+            'Put <b>was</b> or <b>were</b> before the subject. A question word comes first: What <b>were</b> you do<b>ing</b> at eight? Where <b>were</b> they go<b>ing</b>? When who is the subject, the order stays as in a statement: Who <b>was</b> driv<b>ing</b>?',
           ],
         },
         '04BlockTable': {
@@ -845,7 +845,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'He <b>had</b> already accept<b>ed</b> another job offer when we called him.',
             'The firefighters <b>had</b> rescue<b>d</b> everyone <i>by midnight</i>.',
             'We <b>had</b> guess<b>ed</b> the answer <i>before</i> the end of the show.',
-            'The temperature <b>had</b> <u>fallen</u> below zero <i>by the evening</i>.',
+            'The temperature <b>had</b> <u>fallen</u> below freezing <i>by the evening</i>.',
           ],
         },
       },

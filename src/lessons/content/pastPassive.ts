@@ -248,14 +248,15 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', 'were not', "weren't"],
           ],
         },
-        '07BlockText': {
+        '07BlockCaption': { msg: 'Verbs With a Preposition' },
+        '08BlockText': {
           data: [
             'A verb with a preposition can have a passive too; the preposition stays after the verb: They lied to us. ➡ We <b>were</b> lie<b>d</b> to.',
             'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             "The ball <b>wasn't being</b> <u>hit</u> hard enough, so the coach stopped the game.",
             "It turned out we <b>weren't being</b> lie<b>d</b> to after all.",
@@ -549,7 +550,11 @@ export const pastPassiveLessons: LessonEntry[] = [
         '01BlockTimeline': { of: 'pastPerfectContinuous' },
         '02BlockCaption': { msg: 'Past Perfect Continuous Passive: Negative' },
         '03BlockText': {
-          data: ['Put <b>not</b> after had: had not been being + the past participle.'],
+          data: [
+            'Put <b>not</b> after had: had not been being + the past participle.',
+            'This form is very rare. Most speakers and writers avoid it; you may meet it now and then in a report or a history of a long work, such as a bridge, a road or a museum collection.',
+            "In everyday English we say it another way: Nobody had been recording the old songs. The old songs hadn't been recorded since the war.",
+          ],
         },
         '04BlockTable': {
           data: [
@@ -572,15 +577,13 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'This form is very rare. Most speakers and writers avoid it; you may meet it now and then in a report or a history of a long work, such as a bridge, a road or a museum collection.',
-            "In everyday English we say it another way: Nobody had been recording the old songs. The old songs hadn't been recorded since the war.",
-            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+            "If the form is spoken at all, it takes the short forms: hadn't been being. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "Work on the new road <b>hadn't been being</b> encourage<b>d</b> by the town before the election.",
+            "Gifts to the old library's collection <b>hadn't been being</b> encourage<b>d</b> before the new director came.",
             'The builders of the bridge <b>had not been being</b> assist<b>ed</b> by the city, so the work was slow.',
             "The island's old songs <b>hadn't been being</b> record<b>ed</b> for the museum collection before the project began.",
           ],

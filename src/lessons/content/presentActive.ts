@@ -19,7 +19,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'The present simple is the base form of the verb. The verb adds <b>-s</b> only after he, she and it.',
+            'The present simple uses the base form of the verb. The verb adds <b>-s</b> only after he, she and it.',
             'A name or a singular noun (<i>Tom</i>, <i>my sister</i>, <i>the dog</i>) takes the form of he, she and it: My sister work<b>s</b>. A plural noun takes the form of they: My parents work.',
             'For the spelling and the sounds of <b>-s</b>, see Spelling and Endings in the Compare section.',
           ],
@@ -208,7 +208,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'Some verbs describe states, not actions:',
             '>• feelings: like, love, hate, want\n• thoughts: know, believe, understand, remember\n• having: have, own, belong, need\n• how things seem: seem, look',
             'They usually stay in the simple form, even for things that are true right now: I like this song. I know the answer. Lesson 4 says more about them.',
-            'Feel, for how we feel in body or mood, is an action verb too: I feel better today. For an opinion it is a state: I feel that you are right.',
+            'Feel can tell how we feel in body or mood (I feel better today) or give an opinion (I feel that you are right).',
           ],
         },
         '03BlockCaption': { msg: 'Examples' },
@@ -701,7 +701,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject. A question word comes first: What <b>are</b> you do<b>ing</b>? When who or what is the subject, it simply takes the place of the subject: Who <b>is</b> call<b>ing</b>?',
+            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject. A question word comes first: What <b>are</b> you do<b>ing</b>? When who or what is the subject, the order stays as in a statement: Who <b>is</b> call<b>ing</b>?',
             'For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
@@ -1099,7 +1099,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             'Put <b>have</b> or <b>has</b> before the subject. <i>Ever</i> and <i>yet</i> are common in questions: <b>Have</b> you <i>ever</i> <u>been</u> to Rome?',
             'Been and gone: she has <u>been</u> to Rome (she went and came back); she has <u>gone</u> to Rome (she is there now).',
-            'When who or what is the subject, there is no second have: What <b>has</b> happen<b>ed</b>? (In American speech, also: What happened?)',
+            'When who or what is the subject, has follows it directly: Who <b>has</b> <u>taken</u> my pen? What <b>has</b> happen<b>ed</b>? (In American speech, also: What happened?)',
             'For the irregular participles, see Spelling and Endings in the Compare section.',
           ],
         },
@@ -1300,7 +1300,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             'The present perfect simple shows a result, or how much or how many: I have written three emails. I have painted the room.',
             'The present perfect continuous shows the activity itself and how long it lasted, often unfinished: I <b>have been</b> writ<b>ing</b> emails all morning. I <b>have been</b> paint<b>ing</b> the room.',
-            'State verbs (know, like, own) take the simple form: I have known her for years. Present Perfect Simple and Continuous in the Compare section has more pairs.',
+            'State verbs (know, like, own) take the simple form: I have known her for years. Present Perfect and Present Perfect Continuous in the Compare section has more pairs.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },

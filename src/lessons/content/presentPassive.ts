@@ -576,7 +576,7 @@ export const presentPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "The work on the new road <b>hasn't been being</b> encourage<b>d</b> by the town.",
+            "Gifts to the old library's collection <b>haven't been being</b> encourage<b>d</b> since the fire.",
             'The builders of the bridge <b>have not been being</b> assist<b>ed</b> by the city.',
             "The island's old songs <b>haven't been being</b> record<b>ed</b> for the museum collection.",
           ],
