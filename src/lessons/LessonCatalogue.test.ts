@@ -311,6 +311,10 @@ function endingFaults(text: string): string[] {
 
 function textsOf(block: Block): string[] {
   if ('msg' in block) return [block.msg];
+  if ('of' in block) {
+    const { caption, captions } = block as { caption?: string; captions?: string[] };
+    return [caption ?? '', ...(captions ?? [])].filter(Boolean);
+  }
   return (block.data as (string | string[])[]).flat();
 }
 

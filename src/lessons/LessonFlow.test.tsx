@@ -4,6 +4,7 @@ import { useController } from '../core/ControllerContext';
 import { resetLogs } from '../platform/logs';
 import { RatingPrompt } from '../screens/frame/RatingPrompt';
 import { SlidePanel } from '../screens/frame/SlidePanel';
+import { LessonPages } from './LessonPages';
 import { LessonViewer } from './LessonViewer';
 import { ProgressReport } from './ProgressReport';
 import { renderLessonApp } from './renderLessonApp';
@@ -28,7 +29,9 @@ function LessonScreens() {
       <SlidePanel index={2}>
         <ProgressReport />
       </SlidePanel>
-      <LessonViewer />
+      <LessonViewer>
+        <LessonPages />
+      </LessonViewer>
     </>
   );
 }
