@@ -157,7 +157,10 @@ export function sentencePhrases(clause: GrammarNode): SentencePhrase[] {
   const first = phrases[0]?.words;
   if (first) first[0] = `${first[0].charAt(0).toUpperCase()}${first[0].slice(1)}`;
   const last = phrases[phrases.length - 1]?.words;
-  if (last) last[last.length - 1] += parts.question ? '?' : '.';
+  // A statement ending in an abbreviation (7:30 a.m.) takes no second period.
+  if (last && !(last[last.length - 1].endsWith('.') && !parts.question)) {
+    last[last.length - 1] += parts.question ? '?' : '.';
+  }
   return phrases;
 }
 
