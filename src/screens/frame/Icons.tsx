@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Rect, Svg, SvgText } from './svgParts';
 
 import { EMBLEM, LOGO_BOX } from './logoArt';
 
