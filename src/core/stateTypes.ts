@@ -75,7 +75,16 @@ export interface TutorSettings {
   readAloud: boolean;
   /** Each quiz question marked as soon as it is answered. */
   instantFeedback: boolean;
+  /** The questions a day the habit counts as met. */
+  dailyGoal: DailyGoal;
 }
+
+export type DailyGoal = 10 | 20 | 50;
+
+/** The members of the tutor record that are on/off switches. */
+export type TutorSwitch = {
+  [K in keyof TutorSettings]: TutorSettings[K] extends boolean ? K : never;
+}[keyof TutorSettings];
 
 /** The grammar one question was drawn with: a cell of the practice, as codes. */
 export interface GrammarCell {
