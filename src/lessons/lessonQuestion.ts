@@ -1,7 +1,7 @@
 import type { Engine } from '../core/engineModule';
+import { shuffle } from '../core/quizFlow';
 import type { AnswerClue } from '../core/stateTypes';
 import { debugLog } from '../platform/logs';
-import { random } from '../platform/random';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** One question of a lesson exercise: the sentence list, the right verb group and the three choices. */
@@ -15,15 +15,6 @@ export interface LessonQuestion {
   clue: AnswerClue;
   /** The voice, mood and polarity the clause was built with, drawn where the spec leaves them open. */
   form: { voc: string; mod: string; pol: string };
-}
-
-/** Reorders a list in place, every order equally likely, and returns it. */
-export function shuffle<T>(list: T[]): T[] {
-  for (let m = list.length; m >= 1; m -= 1) {
-    const j = Math.floor(random() * m);
-    [list[m - 1], list[j]] = [list[j], list[m - 1]];
-  }
-  return list;
 }
 
 /** Clauses drawn for a new question before the sentence just asked is taken again. */
