@@ -6,6 +6,7 @@
 import { GrammarCodes, type Mood, type Polarity } from '../src/engine/data/GrammarCodes';
 import { cluesFor, whichTense, type WhichTenseCell } from '../src/engine/whichTense/whichTense';
 import { pickRandom } from '../src/engine/random/pickRandom';
+import { clueAsks } from '../src/engine/whichTense/clueExplanation';
 import { setRandomSource } from '../src/platform/random';
 import { seededRandom } from '../src/platform/seededRandom';
 
@@ -45,6 +46,8 @@ for (let n = 0; n < count; n += 1) {
     console.log(
       `   key: ${right} (${cell.tns} ${cell.asp} ${cell.voc} ${cell.mod} ${cell.pol}); clue "${parts.clue}"`,
     );
-    console.log(`   why: ${parts.asks}`);
+    console.log(
+      `   why: ${clueAsks({ cell, clue: parts.answerClue, tenseClue: { id: parts.clueId, text: parts.clue } })}`,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { GrammarCodes } from '../engine/data/GrammarCodes';
-import { explainSelection } from '../engine/explain/explainSelection';
+import type { AnswerClue } from '../engine/explain/answerClue';
 import { pickRandom } from '../engine/random/pickRandom';
 import { cluesFor, whichTense, type WhichTenseCell } from '../engine/whichTense/whichTense';
 import { debugLog } from '../platform/logs';
@@ -14,7 +14,7 @@ export interface QuizClause {
   getAnswer(kind: ExerciseKind): string;
   getAnswers(kind: 'multiple choice' | 'order'): string[];
   getFake(kind: 'selection'): string;
-  getWhy(kind: 'multiple choice' | 'order', options?: readonly string[]): Record<string, string>;
+  getClue(kind?: 'order'): AnswerClue;
   /** The words of the verb's forms and helping verbs, for telling typing slips from grammar. */
   verbForms?(): string[];
 }
@@ -79,7 +79,7 @@ export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
     answer,
     answers: shuffle([...options]),
     cell: cellOf(clause),
-    why: clause.getWhy('multiple choice', options),
+    clue: clause.getClue(),
     forms: clause.verbForms?.(),
   };
 }
@@ -96,7 +96,7 @@ export function orderQuestion(clause: QuizClause): QuizQuestion {
     order: shown.map(group => inSentence.indexOf(group)),
     answers: shown,
     cell: cellOf(clause),
-    why: clause.getWhy('order'),
+    clue: clause.getClue('order'),
   };
 }
 
@@ -139,7 +139,6 @@ function selectionDraw(
     questions,
     answers: right,
     cell: { ...codes },
-    why: Object.fromEntries(questions.map(option => [option, explainSelection(codes, option)])),
   };
 }
 
@@ -206,9 +205,9 @@ export function whichTenseQuestion(
     answer: parts.answer,
     answers: shuffle([...parts.options]),
     cell: { ...parts.cell },
-    why: parts.why,
+    clue: parts.answerClue,
     forms: parts.forms,
-    asks: parts.asks,
+    tenseClue: { id: parts.clueId, text: parts.clue },
   };
 }
 

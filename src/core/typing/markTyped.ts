@@ -131,6 +131,26 @@ function nearestWrong(question: QuizQuestion, typed: readonly string[]): string 
   return nearest?.option;
 }
 
+/**
+ * The typed text as a verb group, for its explanation: cleaned, without the words of the sentence
+ * around the gaps (a subject typed along) that are no words of the answer.
+ */
+export function typedGroup(question: QuizQuestion, text: string): string {
+  const answer = new Set(cleanTyped((question.answer ?? '').split(' ... ').join(' ')).split(' '));
+  const around = new Set(
+    cleanTyped(
+      gappedSentence(question)
+        .split(' ')
+        .filter(word => !GAP.test(word))
+        .join(' '),
+    ).split(' '),
+  );
+  return cleanTyped(text)
+    .split(' ')
+    .filter(word => answer.has(word) || !around.has(word))
+    .join(' ');
+}
+
 /** Whether the answer is a typed one that misses the right form by a slip (rated like a hard recall). */
 export function isTypingSlip(question: QuizQuestion, entry: AnswerEntry | undefined): boolean {
   return typeof entry === 'string' && takesTyping(question) && markTyped(question, entry).slip;

@@ -3,6 +3,7 @@ import { seededRandom } from '../../platform/seededRandom';
 import { misspelt } from '../../testSupport/spellChecker';
 import { GrammarCodes, type Aspect, type Mood, type Polarity } from '../data/GrammarCodes';
 import { ClashingTimeWords, TenseClues, type ClueShape } from '../data/tenseClues';
+import { explainAnswer } from '../explain/explainAnswer';
 import { groupWords, readVerbGroup } from '../explain/readVerbGroup';
 import { resetFallbackListener, setFallbackListener } from '../random/fallbackReports';
 import { verbTableCell } from '../verbTable';
@@ -114,8 +115,28 @@ describe('"which tense?" questions, for every clue and every verb and cell that 
             aspects: true,
           });
           for (const aspect of aspects) expect(clue?.rulesOut).toContain(aspect);
-          expect(parts.why[option]).toContain(`“${parts.clue}”`);
         }
+        // Each wrong option is explained by the clue and what it asks for, the right one not at all.
+        const asked = {
+          type: 'which tense?',
+          tense: cell.tns,
+          aspect: cell.asp,
+          voice: cell.voc,
+          question: [parts.sentence],
+          answer: parts.answer,
+          answers: parts.options,
+          cell,
+          clue: parts.answerClue,
+          tenseClue: { id: parts.clueId, text: parts.clue },
+        };
+        parts.options.forEach((_option, at) => {
+          const why = explainAnswer(asked, at);
+          if (at === 0) expect(why).toEqual([]);
+          else
+            expect(why.join('')).toMatch(
+              new RegExp(`^“.+” is the .+, but the clue “${parts.clue}” asks for the `),
+            );
+        });
         // The clue is the one time the sentence names.
         expect(ClashingTimeWords.test(parts.sentence.replace(parts.clue, ''))).toBe(false);
         expect(parts.sentence).toContain(parts.clue);

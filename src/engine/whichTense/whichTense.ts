@@ -1,6 +1,5 @@
 import { Clause } from '../Clause';
 import { verbGroupAnswer } from '../clauseTexts';
-import { AspectNames, TenseNames } from '../data/explanationTexts';
 import type { Aspect, Mood, Polarity, Tense, Voice } from '../data/GrammarCodes';
 import {
   ClashingTimeWords,
@@ -9,7 +8,7 @@ import {
   type ClueShape,
   type TenseClue,
 } from '../data/tenseClues';
-import { capital, quote } from '../explain/explanationParts';
+import { clueOf, type AnswerClue } from '../explain/answerClue';
 import { featureText, GrammarNode } from '../GrammarNode';
 import { TimeAdverbial } from '../nodes/TimeAdverbial';
 import { VerbPhrase } from '../nodes/VerbPhrase';
@@ -28,6 +27,8 @@ export interface WhichTenseCell {
 /** A built "which tense?" question, as plain texts. */
 export interface WhichTenseParts {
   cell: WhichTenseCell;
+  /** What the explanation of a wrong answer needs of the clause. */
+  answerClue: AnswerClue;
   /** The clue's entry in the clue table, and its words in the sentence. */
   clueId: string;
   clue: string;
@@ -36,10 +37,6 @@ export interface WhichTenseParts {
   answer: string;
   /** The answer first, then verb groups of the aspects the clue rules out. */
   options: string[];
-  /** Why each wrong option is wrong: the clue and what it asks for. */
-  why: Record<string, string>;
-  /** What the clue asks for, for a wrong answer that is none of the options. */
-  asks: string;
   /** The verb of every option, and the past forms its frame's sense gives it (lie down: lay, lain). */
   verb: string;
   sense?: readonly string[];
@@ -149,11 +146,6 @@ function senseOf(clause: Clause): readonly string[] | undefined {
   return Array.isArray(sense) ? sense : undefined;
 }
 
-function grammarName(tns: string, asp: string, voc: string): string {
-  const name = `the ${TenseNames[tns]} ${AspectNames[asp]}`;
-  return voc === 'PAS' ? `${name} passive` : name;
-}
-
 /**
  * A "which tense?" question of the cell: its sentence carries a clue that allows the cell's aspect
  * alone, and the wrong options are the same verb group in two or three aspects the clue rules out,
@@ -175,23 +167,15 @@ export function whichTense(cell: WhichTenseCell, verb?: string): WhichTenseParts
       const aspect = pickRandom(wrongAspects.filter(asp => !chosen.includes(asp))) as Aspect;
       chosen.push(aspect);
     }
-    const wrong = chosen.map(asp => ({ asp, text: verbGroupIn(drawn.clause, asp) }));
-    const asks = `the clue ${quote(drawn.clue)} asks for ${grammarName(cell.tns, cell.asp, cell.voc)}: ${clue.meaning}.`;
-    const why = Object.fromEntries(
-      wrong.map(({ asp, text }) => [
-        text,
-        `${quote(text)} is ${grammarName(cell.tns, asp, cell.voc)}, but ${asks}`,
-      ]),
-    );
+    const wrong = chosen.map(asp => verbGroupIn(drawn.clause, asp));
     return {
       cell,
+      answerClue: clueOf(drawn.clause),
       clueId: clue.id,
       clue: drawn.clue,
       sentence: drawn.sentence,
       answer,
-      options: [answer, ...wrong.map(option => option.text)],
-      why,
-      asks: capital(asks),
+      options: [answer, ...wrong],
       verb: drawn.clause.verbForms()[0],
       sense: senseOf(drawn.clause),
       forms: drawn.clause.verbForms(),
