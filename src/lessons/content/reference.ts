@@ -46,7 +46,7 @@ export const referenceLesson: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          'Go and do add -es too: go<b>es</b>, do<b>es</b>. Other verbs that end in o just add -s. A consonant + y changes to -ies; a vowel + y just adds -s:',
+          'Quiz doubles its z: quiz<b>zes</b>. Go and do add -es too: go<b>es</b>, do<b>es</b>. Other verbs that end in o just add -s. A consonant + y changes to -ies; a vowel + y just adds -s:',
         ],
         join: true,
       },
