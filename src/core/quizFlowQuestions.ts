@@ -1,4 +1,4 @@
-import { explainSelection } from '../engine/explain/explainSelection';
+import type { AnswerClue } from '../engine/explain/answerClue';
 import { pickRandom } from '../engine/random/pickRandom';
 import { debugLog } from '../platform/logs';
 import { fixCodes, listsOf, shuffle, type ParameterLists } from './quizFlow';
@@ -12,7 +12,7 @@ export interface QuizClause {
   getAnswer(kind: ExerciseKind): string;
   getAnswers(kind: 'multiple choice' | 'order'): string[];
   getFake(kind: 'selection'): string;
-  getWhy(kind: 'multiple choice' | 'order', options?: readonly string[]): Record<string, string>;
+  getClue(kind?: 'order'): AnswerClue;
 }
 
 function cellOf(clause: QuizClause): GrammarCell {
@@ -75,7 +75,7 @@ export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
     answer,
     answers: shuffle([...options]),
     cell: cellOf(clause),
-    why: clause.getWhy('multiple choice', options),
+    clue: clause.getClue(),
   };
 }
 
@@ -91,7 +91,7 @@ export function orderQuestion(clause: QuizClause): QuizQuestion {
     order: shown.map(group => inSentence.indexOf(group)),
     answers: shown,
     cell: cellOf(clause),
-    why: clause.getWhy('order'),
+    clue: clause.getClue('order'),
   };
 }
 
@@ -134,7 +134,6 @@ function selectionDraw(
     questions,
     answers: right,
     cell: { ...codes },
-    why: Object.fromEntries(questions.map(option => [option, explainSelection(codes, option)])),
   };
 }
 

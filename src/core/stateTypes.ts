@@ -1,4 +1,7 @@
 /** The records held in the state store. */
+import type { AnswerClue } from '../engine/explain/answerClue';
+
+export type { AnswerClue };
 
 export interface Colors {
   background: string;
@@ -107,12 +110,8 @@ export interface QuizQuestion {
   questions?: string[];
   /** The grammar drawn for the question, which a weak-spot quiz draws again when it was missed. */
   cell?: GrammarCell;
-  /**
-   * Why an option is wrong, by option text: the wrong ones of a multiple-choice question, every
-   * option of a selection question (a right one for when it was missed), and for an order question
-   * the right sentence with the rule of its word order.
-   */
-  why?: Record<string, string>;
+  /** What the explanation of a wrong answer needs of the question's clause, written only when shown. */
+  clue?: AnswerClue;
 }
 
 /** −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices. */

@@ -7,8 +7,7 @@ import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
 import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
 import { drawVerb, type VerbDraw } from './random/drawVerb';
-import { explainOptions } from './explain/explainOptions';
-import { explainOrder } from './explain/explainOrder';
+import { clueOf, type AnswerClue } from './explain/answerClue';
 import { reportFallback } from './random/fallbackReports';
 import { isRarePassive, validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
@@ -248,7 +247,7 @@ export class Clause extends GrammarNode {
 
   /** "multiple choice": the answer and two distinct distractors; "order": the sentence's pieces. */
   getAnswers(kind: string): string[] {
-    if (kind === 'order') return orderPieces(this.out());
+    if (kind === 'order') return orderPieces(this).map(piece => piece.text);
     if (kind !== 'multiple choice') return [];
     const answers = [this.getAnswer('multiple choice')];
     const right = this.rightAnswers();
@@ -323,13 +322,11 @@ export class Clause extends GrammarNode {
   }
 
   /**
-   * Why the options are wrong: "multiple choice", each wrong option of `options` by its text;
-   * "order", the right sentence by its text, with the rule of its word order.
+   * What the explanation of a wrong answer needs to know of this clause, as plain data: it is
+   * written only when the answer is shown. "order" adds what each piece of the sentence is.
    */
-  getWhy(kind: string, options: readonly string[] = []): Record<string, string> {
-    if (kind === 'multiple choice') return explainOptions(this, options);
-    if (kind === 'order') return { [this.out()]: explainOrder(this) };
-    return {};
+  getClue(kind?: string): AnswerClue {
+    return clueOf(this, kind === 'order');
   }
 
   private verbPhrase(): VerbPhrase | undefined {
