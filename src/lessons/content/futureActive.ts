@@ -25,7 +25,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockText': {
           data: [
             'Will is the same for every person, and the verb takes no ending: she <b>will</b> help, not she will helps.',
-            "In writing, will is usually shortened to 'll after a pronoun: I'll, you'll, he'll, she'll, it'll, we'll, they'll. In speech, 'll also follows names and question words. For the spelling of verb forms, see Spelling and Endings in the Compare section.",
+            "In speech and informal writing, will is usually shortened to 'll after a pronoun: I'll, you'll, he'll, she'll, it'll, we'll, they'll. In speech, 'll also follows names and question words. For the spelling of verb forms, see Spelling and Endings in the Compare section.",
           ],
         },
         '06BlockCaption': { msg: 'Common Mistakes' },

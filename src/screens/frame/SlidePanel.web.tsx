@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
@@ -32,27 +32,21 @@ export function SlidePanel(props: SlidePanelProps) {
   const { shown, active, present, settled, arrived } = useSlideState(props);
   const [inside, setInside] = useState(false);
   const started = useRef(false);
+  const node = useRef<View>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active && !started.current) return;
     started.current = true;
-    // A panel that has just appeared is drawn off to the right once before it moves, or the
-    // browser would place it at once instead of sliding it.
-    let stop = () => {};
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        setInside(active);
-        stop = after(SLIDE_MS, () => arrived(active));
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
+    // A panel that has just appeared must be placed off to the right before it moves, or the
+    // browser would put it in place at once instead of sliding it: asking for its box places it.
+    (node.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+    setInside(active);
+    return after(SLIDE_MS, () => arrived(active));
   }, [active, arrived]);
 
   return (
     <View
+      ref={node}
       testID={testID}
       pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
       style={[
