@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { createAppStore } from './src/core/store';
-import { setFallbackListener } from './src/engine/fallbackReports';
+import { setFallbackListener } from './src/engine/random/fallbackReports';
 import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';
 import { expoSpeech } from './src/platform/expoSpeech';

@@ -14,6 +14,7 @@ const KEYS = [
   'mistake',
   'lesson',
   'asked',
+  'tutor',
 ];
 
 const app = servedApp();

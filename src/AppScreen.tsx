@@ -2,25 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCENE } from './core/AppController';
 import { useAppSelector } from './core/store';
+import { laterScreensModule } from './laterScreensModule';
 import { LessonViewer } from './lessons/LessonViewer';
-import { ProgressReport } from './lessons/ProgressReport';
 import { screenMetrics } from './platform/screenMetrics';
-import { QuizScreen } from './screens/practice/QuizScreen';
-import { ResultsScreen } from './screens/practice/ResultsScreen';
-import { ReviewScreen } from './screens/practice/ReviewScreen';
-import { SettingsScreen } from './screens/practice/SettingsScreen';
 import { FooterBar } from './screens/frame/FooterBar';
 import { MainMenu } from './screens/frame/MainMenu';
 import { NoticeDialog, useNoticeOpen } from './screens/frame/NoticeDialog';
 import { SlidePanel } from './screens/frame/SlidePanel';
 import { StatusSpacer } from './screens/frame/StatusSpacer';
+import { useDeferredModule } from './platform/deferredModule';
 
 /**
  * The controller's screen, back to front: every screen sits in its scene's panel, created
- * hidden, and a later panel covers an earlier one; the notice lies over everything.
+ * hidden, and a later panel covers an earlier one; the notice lies over everything. The screens
+ * behind the main menu arrive with `laterScreensModule` (on the web, just after the first frame).
  */
 export function AppScreen() {
   const background = useAppSelector(s => s.colors.background);
+  const later = useDeferredModule(laterScreensModule);
   // Under an open notice the screens are only a dimmed backdrop, read by no screen reader.
   const covered = useNoticeOpen();
   const { top, height } = screenMetrics();
@@ -36,25 +35,25 @@ export function AppScreen() {
         <StatusSpacer />
         <FooterBar />
         <SlidePanel index={SCENE.menu} coveredFrom={SCENE.report + 1} testID="scene-1">
-          <MainMenu />
+          <MainMenu RatingRequest={later?.RatingRequest} />
         </SlidePanel>
         <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement}>
-          <ProgressReport />
+          {later && <later.ProgressReport />}
         </SlidePanel>
         <SlidePanel index={SCENE.settings} testID="scene-1000">
-          <SettingsScreen />
+          {later && <later.SettingsScreen />}
         </SlidePanel>
         <SlidePanel index={SCENE.quiz} testID="scene-200">
-          <QuizScreen />
+          {later && <later.QuizScreen />}
         </SlidePanel>
         <SlidePanel index={SCENE.results} testID="scene-100">
-          <ResultsScreen />
+          {later && <later.ResultsScreen />}
         </SlidePanel>
         <SlidePanel index={SCENE.review} testID="scene-400">
-          <ReviewScreen />
+          {later && <later.ReviewScreen />}
         </SlidePanel>
         {/* The viewer holds its own panel: it steps forward once at start-up, not on every visit. */}
-        <LessonViewer />
+        <LessonViewer>{later && <later.LessonPages />}</LessonViewer>
       </View>
       <NoticeDialog />
     </View>

@@ -1,5 +1,6 @@
 import type {
   Colors,
+  DailyGoal,
   TutorSettings,
   LessonState,
   PracticeSettings,
@@ -53,6 +54,12 @@ export const initialTutor: TutorSettings = {
   weakSpots: true,
   readAloud: true,
   instantFeedback: false,
+  chooseTense: false,
+  answerByTyping: false,
+  dailyGoal: 10,
 };
+
+/** The daily goals a learner may choose, in questions a day. */
+export const DAILY_GOALS: readonly DailyGoal[] = [10, 20, 50];
 
 export const initialStars: StarCounts = { present: 0, past: 0, future: 0 };

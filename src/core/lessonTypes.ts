@@ -1,5 +1,7 @@
 /** The lesson content format: pages of numbered blocks ("01BlockCaption", "02BlockTable" ...) and exercise pages. */
 
+import type { CounterName } from './stateTypes';
+
 export interface CaptionBlock {
   /** A heading, shown as written (no markup). */
   msg: string;
@@ -27,9 +29,36 @@ export interface ExampleBlock {
   data: string[];
 }
 
-export type Block = CaptionBlock | TableBlock | TextBlock | ExampleBlock;
+/**
+ * The pictures a timeline can draw: one per tense and aspect, named like the practice counters,
+ * and two uses of the present for the future that the comparisons set beside "will".
+ */
+export type TimelineName = CounterName | 'goingTo' | 'futureArrangement';
 
-/** Keys are two digits and a block type: "01BlockCaption", "02BlockTable", "03BlockText", "04BlockExample". */
+/** A picture of when a tense places its event: the line of time, "now", the event, a reference point. */
+export interface TimelineBlock {
+  of: TimelineName;
+  /** A short line under the picture (no markup); the picture's own title when absent. */
+  caption?: string;
+}
+
+/**
+ * Two timelines side by side, for setting two forms against each other; on a narrow screen they
+ * still share one row, each taking half of it.
+ */
+export interface TimelinePairBlock {
+  of: [TimelineName, TimelineName];
+  captions?: [string, string];
+}
+
+export type Block =
+  CaptionBlock | TableBlock | TextBlock | ExampleBlock | TimelineBlock | TimelinePairBlock;
+
+/**
+ * Keys are two digits and a block type: "01BlockCaption", "02BlockTable", "03BlockText",
+ * "04BlockExample", "05BlockTimeline", "06BlockTimelinePair". A reader that does not know a type
+ * skips the block.
+ */
 export type BlockPage = Record<string, Block>;
 
 /** Handed unchanged to the sentence engine as the parameters of every question's clause. */

@@ -214,6 +214,7 @@ describe('bad stored values', () => {
     ['@verbarium:lesson', '{"done":{"past":[1,2,3]}}', 'lesson'],
     ['@verbarium:lesson', 'null', 'lesson'],
     ['@verbarium:asked', '{}', 'asked'],
+    ['@verbarium:tutor', '{"dailyGoal":15}', 'tutor'],
   ] as const)('%s holding %s is logged and ignored', async (key, text, slice) => {
     const { state } = await startWith({
       [key]: text,

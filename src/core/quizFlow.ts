@@ -6,7 +6,7 @@ import {
   type Tense,
   type Voice,
 } from '../engine/data/GrammarCodes';
-import { pickRandom } from '../engine/pickRandom';
+import { pickRandom } from '../engine/random/pickRandom';
 import { debugLog } from '../platform/logs';
 import { random } from '../platform/random';
 import { ASPECT_ORDER, SETTING_CODES, TENSE_COUNTERS, TENSE_KEYS } from './quizFlowCodes';

@@ -33,12 +33,15 @@ afterEach(() => {
 const past = { ...initialSettings, tense: { present: false, past: true, future: false } };
 
 describe('the tutor switches', () => {
-  it('start with explanations, weak spots and reading aloud on and instant feedback off', () => {
+  it('start with explanations, weak spots and reading aloud on, instant feedback, the tense choice and typing off, and a goal of 10', () => {
     expect(initialState().tutor).toEqual({
       explanations: true,
       weakSpots: true,
       readAloud: true,
       instantFeedback: false,
+      chooseTense: false,
+      answerByTyping: false,
+      dailyGoal: 10,
     });
   });
 
@@ -62,11 +65,11 @@ describe('the tutor switches', () => {
     expect(second.state().tutor).toEqual(first.state().tutor);
   });
 
-  it('ignore an unknown switch with one log line', () => {
+  it.each(['sound', 'dailyGoal'])('ignore %s, which is no switch, with one log line', key => {
     const { controller, state } = makeController();
-    controller.setTutor('sound');
+    controller.setTutor(key);
     expect(state().tutor).toEqual(initialTutor);
-    expect(debug).toEqual(['Unknown tutor switch sound']);
+    expect(debug).toEqual([`Unknown tutor switch ${key}`]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Aspect, Mood, Polarity, Tense, Voice } from '../engine/data/GrammarCodes';
-import { pickRandom } from '../engine/pickRandom';
+import { pickRandom } from '../engine/random/pickRandom';
 import { random } from '../platform/random';
 import type { ClauseCodes, ParameterLists } from './quizFlow';
 import { ASPECT_ORDER, TENSE_COUNTERS, TENSE_KEYS } from './quizFlowCodes';

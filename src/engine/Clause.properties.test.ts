@@ -2,7 +2,7 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
 import { GrammarCodes } from './data/GrammarCodes';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { hasValidFrame } from './hasValidFrame';
 import { verbTableCell, verbTableCells } from './verbTable';
 
@@ -36,13 +36,6 @@ function filled(sentence: string, answer: string): string {
 
 /** How many gaps of the question a multiple-choice option fills. */
 const gapCount = (option: string) => option.split(' ... ').length;
-
-let reports: string[];
-
-beforeAll(() => {
-  reports = [];
-  setFallbackListener(message => reports.push(message));
-});
 
 afterAll(() => {
   resetFallbackListener();
@@ -105,7 +98,19 @@ describe('shipped data', () => {
     expect(uncovered).toEqual([]);
   });
 
-  it('never takes a fallback in all the clauses above', () => {
+  it('never takes a fallback, in any combination of codes with any of the variants', () => {
+    const reports: string[] = [];
+    setFallbackListener(message => reports.push(message));
+    setRandomSource(seededRandom(108));
+    for (const [tns, asp, voc, mod, pol] of combinations) {
+      for (const variant of variants) {
+        const clause = new Clause({ tns, asp, voc, mod, pol, ...variant });
+        clause.getAnswers('multiple choice');
+        clause.getAnswers('order');
+        clause.getFake('selection');
+      }
+    }
+    resetFallbackListener();
     expect(reports).toEqual([]);
   });
 });

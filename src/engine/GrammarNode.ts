@@ -1,5 +1,5 @@
 import { grammarCodeSet } from './grammarCodeSet';
-import { pickRandom } from './pickRandom';
+import { pickRandom } from './random/pickRandom';
 
 /**
  * A feature value: a code or word, a list of alternatives (`verb`, `lst`, `adj`) or of the names a

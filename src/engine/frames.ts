@@ -1,5 +1,5 @@
 import { featureText, type Feature } from './GrammarNode';
-import { pickRandom } from './pickRandom';
+import { pickRandom } from './random/pickRandom';
 import { speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */

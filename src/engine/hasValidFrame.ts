@@ -1,4 +1,4 @@
-import { verbFits } from './drawVerb';
+import { verbFits } from './random/drawVerb';
 import type { CellCodes } from './verbTable';
 
 /** Whether `verb` has a frame fit for a clause with these codes (for coverage checks of the lexicon). */

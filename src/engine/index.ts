@@ -1,6 +1,8 @@
 /** The sentence engine: what the quiz flow, the lessons and the tools use. */
 export { Clause, type ClauseParams, type ExerciseKind } from './Clause';
-export { explainSelection, type SelectionGrammar } from './explainSelection';
+export { explainSelection, type SelectionGrammar } from './explain/explainSelection';
+export { explainAnswer, type AskedQuestion, type GivenAnswer } from './explain/explainAnswer';
+export type { AnswerClue } from './explain/answerClue';
 export { GrammarCodes } from './data/GrammarCodes';
 export type {
   Aspect,
@@ -18,8 +20,8 @@ export { MorphologyTables } from './data/MorphologyTables';
 export { FrameLexicon } from './data/frameLexicon';
 export { NounLexicon } from './data/NounLexicon';
 export { AdjectiveLexicon } from './data/AdjectiveLexicon';
-export { pickRandom } from './pickRandom';
-export { pickNumberWord } from './pickNumberWord';
+export { pickRandom } from './random/pickRandom';
+export { pickNumberWord } from './random/pickNumberWord';
 export { SND } from './SND';
 export { GrammarNode, type Feature, type FeatureRecord } from './GrammarNode';
 export { validFrames, parseFrame, type ParsedFrame, type FrameRecord } from './frames';
@@ -29,4 +31,4 @@ export {
   resetFallbackListener,
   setFallbackListener,
   type FallbackListener,
-} from './fallbackReports';
+} from './random/fallbackReports';

@@ -2,7 +2,7 @@ import { random, resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
 import { GrammarCodes } from './data/GrammarCodes';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { knownParams } from './knownParams';
 
 /** Values that are no code of any set: names every object inherits, other types, unknown texts. */

@@ -1,6 +1,6 @@
 import { GrammarCodes } from './data/GrammarCodes';
 import { WordLists } from './data/WordLists';
-import { reportFallback } from './fallbackReports';
+import { reportFallback } from './random/fallbackReports';
 import { ownEntry } from './ownEntry';
 
 /** The clause parameters as the clause keeps them: codes of their sets, verbs of the verb list. */

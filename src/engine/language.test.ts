@@ -6,7 +6,7 @@ import { misspelt, wordsOf } from '../testSupport/spellChecker';
 import { Clause } from './Clause';
 import { GrammarCodes } from './data/GrammarCodes';
 import { NounLexicon } from './data/NounLexicon';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { hasValidFrame } from './hasValidFrame';
 import { verbTableCells, type CellCodes } from './verbTable';
 

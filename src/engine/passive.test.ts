@@ -3,7 +3,7 @@ import { seededRandom } from '../platform/seededRandom';
 import { Clause } from './Clause';
 import { FrameLexicon } from './data/frameLexicon';
 import { GrammarCodes } from './data/GrammarCodes';
-import { resetFallbackListener, setFallbackListener } from './fallbackReports';
+import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { validFrames } from './frames';
 import { hasValidFrame } from './hasValidFrame';
 import { VerbPhrase } from './nodes/VerbPhrase';

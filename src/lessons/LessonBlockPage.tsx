@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ShownColors } from '../core/readableColors';
+import type { Colors } from '../core/stateTypes';
 import { debugLog } from '../platform/logs';
 import { SectionTitle } from '../screens/frame/SectionTitle';
 import { LessonExamples } from './LessonExamples';
@@ -9,6 +9,7 @@ import { LessonParagraphs } from './LessonParagraphs';
 import { LessonTable } from './LessonTable';
 import { lessonMetrics } from './lessonMetrics';
 import { pageTableFontSize } from './tableFontSize';
+import { LessonTimeline } from './timeline/LessonTimeline';
 import type {
   Block,
   BlockPage,
@@ -19,7 +20,13 @@ import type {
 } from '../core/lessonTypes';
 
 /** The view of one block, chosen by its type: the block key less its two digits. */
-function blockView(key: string, block: Block, colors: ShownColors, tableSize: number | undefined) {
+function blockView(
+  key: string,
+  block: Block,
+  colors: Colors,
+  tableSize: number | undefined,
+  width: number,
+) {
   switch (key.slice(2)) {
     case 'BlockCaption':
     case 'Caption':
@@ -32,6 +39,17 @@ function blockView(key: string, block: Block, colors: ShownColors, tableSize: nu
       return <LessonParagraphs key={key} block={block as TextBlock} colors={colors} />;
     case 'BlockExample':
       return <LessonExamples key={key} block={block as ExampleBlock} colors={colors} />;
+    case 'BlockTimeline':
+    case 'BlockTimelinePair':
+      return (
+        <LessonTimeline
+          key={key}
+          blockKey={key}
+          block={block}
+          colors={colors}
+          screenWidth={width}
+        />
+      );
     default:
       debugLog(`Lesson block "${key}" has no view; it is left out`);
       return null;
@@ -39,11 +57,13 @@ function blockView(key: string, block: Block, colors: ShownColors, tableSize: nu
 }
 
 /** An explanation page: its blocks in the order written, in one scrolling column. */
-export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: ShownColors }) {
+export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: Colors }) {
   const blocks = useMemo(() => {
     const { width, unit } = lessonMetrics();
     const tableSize = pageTableFontSize(page, 0.9 * width, unit);
-    return Object.entries(page).map(([key, block]) => blockView(key, block, colors, tableSize));
+    return Object.entries(page).map(([key, block]) =>
+      blockView(key, block, colors, tableSize, width),
+    );
   }, [page, colors]);
   return (
     <ScrollView style={{ backgroundColor: colors.background }}>

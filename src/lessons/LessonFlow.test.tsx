@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useController } from '../core/ControllerContext';
 import { resetLogs } from '../platform/logs';
 import { RatingPrompt } from '../screens/frame/RatingPrompt';
+import { RatingRequest } from '../screens/frame/RatingRequest';
 import { SlidePanel } from '../screens/frame/SlidePanel';
+import { LessonPages } from './LessonPages';
 import { LessonViewer } from './LessonViewer';
 import { ProgressReport } from './ProgressReport';
 import { renderLessonApp } from './renderLessonApp';
@@ -15,7 +17,7 @@ jest.mock('./LessonCatalogue', () => ({
 
 function MenuCircle() {
   const controller = useController();
-  return <RatingPrompt rate={controller.rate} />;
+  return <RatingPrompt rate={controller.rate} Request={RatingRequest} />;
 }
 
 /** The main menu's circle, the report and the viewer, in their panels as the app places them. */
@@ -28,7 +30,9 @@ function LessonScreens() {
       <SlidePanel index={2}>
         <ProgressReport />
       </SlidePanel>
-      <LessonViewer />
+      <LessonViewer>
+        <LessonPages />
+      </LessonViewer>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
-import type { ShownColors } from '../core/readableColors';
+import { shownColors } from '../core/readableColors';
+import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from '../core/lessonTypes';
 import { CLIP_STYLE } from './clipStyle';
@@ -24,7 +25,7 @@ export function LessonTable({
   fontSize: pageFontSize,
 }: {
   block: TableBlock;
-  colors: ShownColors;
+  colors: Colors;
   fontSize?: number;
 }) {
   const { width, unit } = lessonMetrics();
@@ -46,7 +47,10 @@ export function LessonTable({
         <View
           key={row}
           role={block.head ? 'row' : undefined}
-          style={[styles.row, block.head && row === 0 && { backgroundColor: colors.ink }]}
+          style={[
+            styles.row,
+            block.head && row === 0 && { backgroundColor: shownColors(colors).ink },
+          ]}
         >
           {cells.map((cell, column) => (
             <View

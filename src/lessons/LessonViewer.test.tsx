@@ -6,6 +6,7 @@ import { resetLogs } from '../platform/logs';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
 import { FOUR_PAGES, PRESENT_SIMPLE } from './lessonFixtures';
 import type { LessonPage } from '../core/lessonTypes';
+import { LessonPages } from './LessonPages';
 import { LessonViewer } from './LessonViewer';
 import { renderLessonApp } from './renderLessonApp';
 
@@ -30,10 +31,15 @@ afterEach(() => {
 });
 
 function openLesson(pages: LessonPage[] = FOUR_PAGES) {
-  const app = renderLessonApp(<LessonViewer />, {
-    settings: PRESENT,
-    scene: 2,
-  });
+  const app = renderLessonApp(
+    <LessonViewer>
+      <LessonPages />
+    </LessonViewer>,
+    {
+      settings: PRESENT,
+      scene: 2,
+    },
+  );
   app.step(() => app.controller.setLesson(pages, 0));
   const present = () =>
     MARKERS.flatMap((marker, at) => (screen.queryByText(marker) ? [at + 1] : []));
@@ -92,12 +98,17 @@ describe('LessonViewer paging', () => {
   });
 
   it('steps forward once when it is created', () => {
-    const app = renderLessonApp(<LessonViewer />, {
-      settings: PRESENT,
-      scene: 2,
-      next: [300],
-      lesson: { current: 0, page: -1, pages: 4, content: FOUR_PAGES, done: PRESENT_DONE },
-    });
+    const app = renderLessonApp(
+      <LessonViewer>
+        <LessonPages />
+      </LessonViewer>,
+      {
+        settings: PRESENT,
+        scene: 2,
+        next: [300],
+        lesson: { current: 0, page: -1, pages: 4, content: FOUR_PAGES, done: PRESENT_DONE },
+      },
+    );
     app.wait();
     expect(app.state().scene).toBe(300);
     expect(app.state().lesson.page).toBe(1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialLesson, initialSettings, zeroCounts } from '../core/initialState';
+import { initialLesson, initialSettings, initialTutor, zeroCounts } from '../core/initialState';
 import type { LessonMark, TenseAspectCounts, TenseKey } from '../core/stateTypes';
 import { resetLogs } from '../platform/logs';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
@@ -167,7 +167,7 @@ describe('ProgressReport', () => {
   it('offers no weak-spot practice when it is switched off', () => {
     renderLessonApp(<ProgressReport />, {
       settings: only('past'),
-      tutor: { explanations: true, weakSpots: false, readAloud: true, instantFeedback: false },
+      tutor: { ...initialTutor, weakSpots: false },
     });
     expect(screen.queryByRole('button', { name: 'Practise weak spots' })).toBeNull();
   });

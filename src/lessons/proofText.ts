@@ -10,6 +10,7 @@ import {
   type TextBlock,
 } from '../core/lessonTypes';
 import { plainText } from './renderMarkup';
+import { readTimelines } from './timeline/readTimeline';
 
 const TENSES: TenseKey[] = ['present', 'past', 'future'];
 const VOICES: VoiceKey[] = ['active', 'passive'];
@@ -37,6 +38,11 @@ function blockLines(key: string, block: Block): string[] {
       });
     case 'BlockExample':
       return (block as TextBlock).data.map(sentence => hang('    - ', plainText(sentence)));
+    case 'BlockTimeline':
+    case 'BlockTimelinePair':
+      return readTimelines(key.slice(2), block).timelines.map(timeline =>
+        hang('    [timeline] ', `${timeline.caption}: ${timeline.description}`),
+      );
     default:
       return [`    (${key}, not shown)`];
   }

@@ -1,8 +1,8 @@
 import { AdjectiveLexicon } from '../data/AdjectiveLexicon';
-import { reportFallback } from '../fallbackReports';
+import { reportFallback } from '../random/fallbackReports';
 import { GrammarNode, featureText, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickRandom } from '../pickRandom';
+import { pickRandom } from '../random/pickRandom';
 
 /** An adjective or number word: the one given, or one drawn from its class (a feeling or a condition). */
 export class Adjective extends GrammarNode {

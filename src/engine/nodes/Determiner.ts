@@ -1,6 +1,6 @@
 import { Possessives } from '../data/nounClasses';
 import { GrammarNode, featureText, type FeatureRecord } from '../GrammarNode';
-import { pickRandom } from '../pickRandom';
+import { pickRandom } from '../random/pickRandom';
 
 /**
  * the; a/an by the sound that follows; some, or any for the object of a negative or a question;

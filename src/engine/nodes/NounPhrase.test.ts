@@ -2,7 +2,7 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { NounLexicon } from '../data/NounLexicon';
 import { AdjectiveLexicon } from '../data/AdjectiveLexicon';
-import { resetFallbackListener, setFallbackListener } from '../fallbackReports';
+import { resetFallbackListener, setFallbackListener } from '../random/fallbackReports';
 import type { FeatureRecord } from '../GrammarNode';
 import { FeatureRoot, outputsOf } from '../testing/FeatureRoot';
 import { Adjective } from './Adjective';

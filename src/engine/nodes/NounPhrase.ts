@@ -20,11 +20,11 @@ import {
   type Refinement,
 } from '../data/nounClasses';
 import { NounLexicon } from '../data/NounLexicon';
-import { drawDigit } from '../drawDigit';
-import { reportFallback } from '../fallbackReports';
+import { drawDigit } from '../random/drawDigit';
+import { reportFallback } from '../random/fallbackReports';
 import { GrammarNode, featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickRandom } from '../pickRandom';
+import { pickRandom } from '../random/pickRandom';
 import { Adjective } from './Adjective';
 import { articleSound } from './articleSound';
 import { Determiner } from './Determiner';

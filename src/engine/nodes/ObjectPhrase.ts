@@ -1,5 +1,5 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
-import { pickRandom } from '../pickRandom';
+import { pickRandom } from '../random/pickRandom';
 import { speakerPersons } from '../speakerPersons';
 import { NounPhrase } from './NounPhrase';
 import { drawsPronoun, isPersonClass } from './personPhrase';

@@ -1,6 +1,6 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
 import { GrammarCodes } from '../data/GrammarCodes';
-import { pickRandom } from '../pickRandom';
+import { pickRandom } from '../random/pickRandom';
 import { speakerPersons } from '../speakerPersons';
 import { NounPhrase } from './NounPhrase';
 import { drawsPronoun, isPersonClass } from './personPhrase';

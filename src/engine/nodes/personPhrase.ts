@@ -1,4 +1,4 @@
-import { drawDigit } from '../drawDigit';
+import { drawDigit } from '../random/drawDigit';
 import { featureText, type FeatureRecord, type GrammarNode } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
@@ -14,83 +15,103 @@ import {
   UpperBox,
   useQuizCaptionSize,
 } from './QuestionLayout';
-import { optionMarkLabel, optionLook } from './optionMark';
+import { optionLook, optionMarkLabel } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
+import { TypedAnswerField, TypedAnswerLines, TypedAnswerMark } from './TypedAnswer';
 import { WhyLines } from './WhyLines';
 
-const LETTERS = ['A', 'B', 'C'];
+const LETTERS = ['A', 'B', 'C', 'D'];
 
-/** Put the sentence's verb into the named grammar by picking one of three verb groups. */
+/**
+ * Put the sentence's verb into the named grammar by picking one of three verb groups; a "which
+ * tense?" question names no grammar, and its sentence's clue decides among three or four. With
+ * typing switched on, a field to type the form into takes the options' place.
+ */
 export function MultipleChoiceView({
   question,
   answer,
   setAnswer,
+  setTypedAnswer,
   current,
   marked,
   onContinue,
 }: QuestionViewProps) {
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
+  const typing = useAppSelector(s => s.tutor.answerByTyping);
   const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
+  const typed = typeof answer === 'string' ? answer : undefined;
+  const field = typed === undefined && !answered && !feedback && typing && !!setTypedAnswer;
   const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
   const rightAt = question.answers.indexOf(question.answer ?? '');
-  const gotRight = answered && chosen === rightAt;
+  const gotRight = isAnswerRight(question, answer);
+  // A wrong pick names the learner's letter and the right one; a typed answer shows its own lines.
+  const detail =
+    gotRight || !answered
+      ? undefined
+      : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? '']);
+  const instruction =
+    question.type === 'which tense?' ? (
+      <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
+        {caption(lang, 'typing', 'whichTense')}
+      </Text>
+    ) : (
+      <Instruction
+        start={caption(lang, 'multipleChoice', 'start')}
+        phrase={tensePhrase(lang, question)}
+        end={caption(lang, 'multipleChoice', 'end')}
+      />
+    );
   return (
     <>
       <UpperBox>
-        {feedback && answered && (
-          <FeedbackHeadline
-            right={gotRight}
-            lang={lang}
-            size={0.45 * U}
-            detail={
-              gotRight ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? ''])
-            }
-          />
+        {feedback && (answered || typed !== undefined) && (
+          <FeedbackHeadline right={gotRight} lang={lang} size={0.45 * U} detail={detail} />
         )}
-        <BoxLine>
-          <Instruction
-            start={caption(lang, 'multipleChoice', 'start')}
-            phrase={tensePhrase(lang, question)}
-            end={caption(lang, 'multipleChoice', 'end')}
-          />
-        </BoxLine>
+        <BoxLine>{instruction}</BoxLine>
         <BoxLine spaced>
           <Text style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}>
             {sentence}
           </Text>
         </BoxLine>
+        {feedback && typed !== undefined && <TypedAnswerLines question={question} text={typed} />}
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
       <ButtonMenu onContinue={feedback ? onContinue : undefined}>
-        {question.answers.map((option, i) => {
-          const right = option === question.answer;
-          const look = optionLook({ answered, chosen: i === chosen, right, marked: feedback });
-          return (
-            <MenuButton
-              key={i}
-              msg1={option}
-              fontSize={fontSize}
-              left={LETTERS[i]}
-              msg2={feedback ? (right ? 'check' : 'close') : undefined}
-              label={`${LETTERS[i]}: ${option}`}
-              markLabel={
-                feedback ? optionMarkLabel(lang, right, i === chosen && answered) : undefined
-              }
-              choice="radio"
-              checked={i === chosen}
-              disabled={answered || !setAnswer}
-              faded={look.faded}
-              tone={look.tone}
-              onPress={() => setAnswer?.(i)}
-              testID={`option-${i}`}
-            />
-          );
-        })}
+        {field && <TypedAnswerField onCheck={text => setTypedAnswer?.(text)} />}
+        {typed !== undefined && (
+          <TypedAnswerMark question={question} text={typed} feedback={feedback} />
+        )}
+        {!field &&
+          typed === undefined &&
+          question.answers.map((option, i) => {
+            const right = option === question.answer;
+            const look = optionLook({ answered, chosen: i === chosen, right, marked: feedback });
+            return (
+              <MenuButton
+                key={i}
+                msg1={option}
+                fontSize={fontSize}
+                left={LETTERS[i]}
+                msg2={feedback ? (right ? 'check' : 'close') : undefined}
+                label={`${LETTERS[i]}: ${option}`}
+                markLabel={
+                  feedback ? optionMarkLabel(lang, right, i === chosen && answered) : undefined
+                }
+                choice="radio"
+                checked={i === chosen}
+                disabled={answered || !setAnswer}
+                faded={look.faded}
+                tone={look.tone}
+                onPress={() => setAnswer?.(i)}
+                testID={`option-${i}`}
+              />
+            );
+          })}
       </ButtonMenu>
     </>
   );

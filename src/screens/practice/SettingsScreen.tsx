@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import type { SettingsKind } from '../../core/settingsRules';
-import type { TutorSettings } from '../../core/stateTypes';
+import type { TutorSwitch } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { SectionTitle } from '../frame/SectionTitle';
@@ -55,11 +55,13 @@ const TOGGLE_SECTIONS: { caption: string; kind: SettingsKind; toggles: [string, 
 ];
 
 /** The tutor's switches under "General": each row's caption and switch. */
-const TUTOR_TOGGLES: [string, keyof TutorSettings][] = [
+const TUTOR_TOGGLES: [string, TutorSwitch][] = [
   ['toggle11', 'explanations'],
   ['toggle12', 'weakSpots'],
   ['toggle13', 'readAloud'],
   ['toggle14', 'instantFeedback'],
+  ['toggle15', 'chooseTense'],
+  ['toggle16', 'answerByTyping'],
 ];
 
 const LEVELS = [0, 1, 2] as const;

@@ -1,0 +1,113 @@
+import type { VerbDraw } from './drawVerb';
+import type { FrameRecord } from '../frames';
+import { featureText, type FeatureRecord } from '../GrammarNode';
+
+/** Durations, which a future perfect measures up to a reference time (for two years by then). */
+const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR'];
+
+/** "since" has no place before a future reference time; the frame's scale is kept as "for". */
+const SINCE_AS_FOR: Readonly<Record<string, string>> = { REC: 'FWK', SMN: 'FMN', SYR: 'FYR' };
+
+/** The adverbial types that say "by" a time: a reference time and the perfects' clock times. */
+const BY_TIMES: readonly string[] = ['BYT', 'FTP', 'PSP'];
+
+/** Words of a frame that put a "by" phrase of their own in the clause and so leave it its agent. */
+const WAY_BY = /^by (?:bus|train|car|bike|plane|hand)$/;
+
+/**
+ * Frame words of a complaint, whose negative perfect continuous reads with an exact length (had not
+ * been paid on time for months).
+ */
+const COMPLAINTS = /^(?:properly|fairly|well|on time|fully|regularly)$/;
+
+/** Frame words that say nothing of time, so that a past perfect with only these still needs a reference time. */
+const PARTICLES: readonly string[] = [
+  ...['up', 'down', 'out', 'off', 'on', 'in', 'into', 'onto', 'to', 'about', 'with', 'at', 'for'],
+  ...['of', 'away', 'back', 'over', 'around', 'from', 'against', 'through', 'across', 'behind'],
+];
+
+/** Whether the adverbial already says by when: a reference time or "already". */
+function isReference(record: FrameRecord): boolean {
+  return record.typ === 'BYT' || (record.typ === 'FRQ' && record.frq === 'ALR');
+}
+
+/**
+ * The frame's time adverbial as the clause's grammar needs it, and the clause's "by" phrases with
+ * it. A future perfect reads cut off without a time it is measured to ("Will the bike have been
+ * repaired?", "The show will not have ended yet"), so it gets a reference time unless it has one or
+ * a duration, which then runs up to one. A past perfect of a frame with no adverbial at all gets one
+ * too ("Had you established a company by then?"). A negative perfect continuous statement denies a
+ * length in general ("had not been working there for long"); a negative question expects the length
+ * it names ("Won't you have been living here for two years by June?"), and a complaint keeps one too
+ * ("had not been paid on time for months"). The future continuous passive only reads in a moment at
+ * which the process is under way (will be being painted when you arrive), so it always takes one. A
+ * clause that says by when names no agent with "by" as well ("will have been chosen by the students
+ * by then").
+ */
+export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
+  const anchored = anchoredTime(draw, features);
+  const index = anchored.codes.indexOf('ADT');
+  if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
+  const kept = anchored.codes.flatMap((code, at) =>
+    isAgent(code, anchored.records[at]) ? [] : [at],
+  );
+  return {
+    ...anchored,
+    codes: kept.map(at => anchored.codes[at]),
+    records: kept.map(at => anchored.records[at]),
+  };
+}
+
+function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
+  const tns = featureText(features.tns);
+  const asp = featureText(features.asp);
+  const perfect = asp === 'PRF' || asp === 'PRG';
+  const index = draw.codes.indexOf('ADT');
+  const frame = index < 0 ? undefined : draw.records[index];
+  let record: FrameRecord;
+  if (tns === 'FUT' && asp === 'CNT' && features.voc === 'PAS')
+    record = frame?.frq ? { typ: 'FPR', frq: frame.frq } : { typ: 'FPR' };
+  else if (
+    asp === 'PRG' &&
+    features.pol === 'NEG' &&
+    features.mod !== 'INT' &&
+    features.voc !== 'PAS' &&
+    frame &&
+    DURATIONS.includes(frame.typ) &&
+    !draw.codes.some((code, at) => code === 'ADV' && COMPLAINTS.test(draw.records[at].wrd ?? ''))
+  )
+    record = { typ: 'FLG' };
+  else if (tns === 'FUT' && perfect) {
+    if (frame && (isReference(frame) || DURATIONS.includes(frame.typ))) return draw;
+    record = frame && frame.typ in SINCE_AS_FOR ? { typ: SINCE_AS_FOR[frame.typ] } : { typ: 'BYT' };
+  } else if (
+    tns === 'PST' &&
+    asp === 'PRF' &&
+    !frame &&
+    draw.codes.every((code, at) => code !== 'ADV' || PARTICLES.includes(draw.records[at].wrd ?? ''))
+  )
+    record = { typ: 'BYT' };
+  else return draw;
+  if (index < 0)
+    return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, record] };
+  const records = [...draw.records];
+  records[index] = record;
+  return { ...draw, records };
+}
+
+/**
+ * Whether the clause's adverbial says "by" a time: a reference time, a perfect's clock time (the
+ * perfects' own type when the frame names none), or a duration measured to a time in the future.
+ */
+function saysByWhen(record: FrameRecord, features: FeatureRecord): boolean {
+  const perfect = features.asp === 'PRF' || features.asp === 'PRG';
+  if (!perfect || features.tns === 'PRS') return false;
+  if (record.typ === undefined || BY_TIMES.includes(record.typ)) return true;
+  return features.tns === 'FUT' && (DURATIONS.includes(record.typ) || record.typ === 'FLG');
+}
+
+/** An agent with "by": a prepositional phrase, or a frame's fixed "by" words that are no means of travel. */
+function isAgent(code: string, record: FrameRecord): boolean {
+  if (code === 'PPH') return record.prp === 'XBY';
+  return code === 'ADV' && (record.wrd ?? '').startsWith('by ') && !WAY_BY.test(record.wrd ?? '');
+}

@@ -1,0 +1,15 @@
+import { random } from '../../platform/random';
+
+/**
+ * One element drawn uniformly from the concatenation of the arguments: a list argument gives its
+ * elements (one level only), any other argument gives itself. Nothing when there is nothing to choose.
+ */
+export function pickRandom<T>(...choices: readonly (T | readonly T[])[]): T | undefined {
+  const pool: T[] = [];
+  for (const choice of choices) {
+    if (Array.isArray(choice)) pool.push(...(choice as readonly T[]));
+    else pool.push(choice as T);
+  }
+  if (pool.length === 0) return undefined;
+  return pool[Math.floor(random() * pool.length)];
+}
