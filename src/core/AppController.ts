@@ -150,7 +150,9 @@ export class AppController {
   protected enterResults(): void {
     const { right, wrong } = markQuiz(this.state.questions, this.state.answers);
     const seconds =
-      this.quizStartedAt >= 0 ? Math.max(0, Math.round((clockNow() - this.quizStartedAt) / 1000)) : -1;
+      this.quizStartedAt >= 0
+        ? Math.max(0, Math.round((clockNow() - this.quizStartedAt) / 1000))
+        : -1;
     this.dispatch(actions.setQuizSeconds(seconds));
     this.dispatch(actions.setAsked(2));
     this.dispatch(

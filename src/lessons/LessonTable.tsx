@@ -4,7 +4,6 @@ import { shownColors } from '../core/readableColors';
 import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from '../core/lessonTypes';
-import { CLIP_STYLE } from './clipStyle';
 import { MarkupText } from './MarkupText';
 import { CELL_PADDING, tableFontSize } from './tableFontSize';
 
@@ -15,8 +14,9 @@ const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
 };
 
 /**
- * A table block: every row split evenly among its own cells, one line per cell, set small enough
- * that every cell's text fits, or in the size its page gives all its tables. A joined table
+ * A table block: every row split evenly among its own cells, set small enough that every cell's
+ * text fits on one line, or in the size its page gives all its tables; a cell that still does not
+ * fit wraps, and its row grows, so no cell is ever cut. A joined table
  * continues the block above it, so it has no gap, lower rows and no grid lines.
  */
 export function LessonTable({
@@ -37,18 +37,14 @@ export function LessonTable({
   return (
     <View
       testID="lesson-table"
-      style={[
-        styles.table,
-        { height: rows.length * rowHeight, marginTop: joined ? 0 : 5 },
-        { backgroundColor: colors.foreground },
-      ]}
+      style={[styles.table, { marginTop: joined ? 0 : 5 }, { backgroundColor: colors.foreground }]}
     >
       {rows.map((cells, row) => (
         <View
           key={row}
-          role={block.head ? 'row' : undefined}
           style={[
             styles.row,
+            { minHeight: rowHeight },
             block.head && row === 0 && { backgroundColor: shownColors(colors).ink },
           ]}
         >
@@ -69,13 +65,7 @@ export function LessonTable({
               <MarkupText
                 text={cell}
                 prefix={`${row}-${column}`}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                style={[
-                  { fontSize, color: colors.text },
-                  block.head && row === 0 && styles.head,
-                  CLIP_STYLE,
-                ]}
+                style={[{ fontSize, color: colors.text }, block.head && row === 0 && styles.head]}
               />
             </View>
           ))}
@@ -88,12 +78,12 @@ export function LessonTable({
 const styles = StyleSheet.create({
   head: { fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
   table: { marginHorizontal: '5%' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   cell: {
     flex: 1,
     flexBasis: 0,
     justifyContent: 'center',
-    overflow: 'hidden',
     paddingHorizontal: CELL_PADDING,
+    paddingVertical: 2,
   },
 });
