@@ -114,10 +114,12 @@ export function shownColors(colors: Colors): ShownColors {
   if (known) return known;
   // A light text goes white (a dark one black) before the foreground gives up any of its shade.
   const lightText = luminance(colors.text) >= 0.5;
+  const end = tint(colors.text, 1, lightText ? 255 : 0);
+  const alreadyEnd = end === toHex(channels(colors.text));
   const text =
-    contrastRatio(colors.text, colors.foreground) >= TEXT_CONTRAST + MARGIN
+    alreadyEnd || contrastRatio(colors.text, colors.foreground) >= TEXT_CONTRAST + MARGIN
       ? colors.text
-      : tint(colors.text, 1, lightText ? 255 : 0);
+      : end;
   const foreground = lightText
     ? darkestNeeded(colors.foreground, [[text, TEXT_CONTRAST]])
     : colors.foreground;
@@ -129,7 +131,7 @@ export function shownColors(colors: Colors): ShownColors {
     background: colors.background,
     foreground,
     text,
-    ink: onBackground(colors),
+    ink: onBackground({ ...colors, foreground }),
     right: darkestNeeded(RIGHT_HUE, onRight),
     wrong: darkestNeeded(WRONG_HUE, onRight),
     danger: darkestNeeded(WRONG_HUE, [

@@ -214,7 +214,7 @@ describe('LessonViewer exercise pages', () => {
 describe('LessonViewer blocks', () => {
   it('shows the blocks in the order written and leaves out unknown ones', () => {
     openLesson();
-    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+    expect(screen.getAllByRole('heading').map(header => header.props.children)).toEqual([
       'Page one <b>as written</b>',
       'Examples',
     ]);

@@ -73,7 +73,7 @@ describe('ProgressReport', () => {
     screen.getByRole('button', { name: 'Practice' });
     expect(screen.queryByText('Progress Report')).toBeNull();
     expect(barTexts()).toEqual([]);
-    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+    expect(screen.getAllByRole('heading').map(header => header.props.children)).toEqual([
       'Active',
       'Passive',
     ]);

@@ -21,7 +21,7 @@ describe('ReviewScreen', () => {
         questions: quizQuestions,
         answers: rightAnswers,
       });
-      expect(screen.getByRole('header').props.children).toBe(title);
+      expect(screen.getByRole('heading').props.children).toBe(title);
       expect(screen.getByText(instruction)).toBeTruthy();
       const option = within(screen.getByTestId('option-0'));
       expect(option.getByRole(role).props.accessibilityState.disabled).toBe(true);
@@ -63,7 +63,7 @@ describe('ReviewScreen', () => {
 
   it('shows an empty header and nothing below without a question', () => {
     renderWithController(<ReviewScreen />, { view: 4, questions: [], answers: [] });
-    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.getByRole('heading').props.children).toBe('');
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -150,7 +150,7 @@ describe('SettingsScreen pickers', () => {
 describe('SettingsScreen sections', () => {
   it('heads its sections in order and ends with the rights notice', () => {
     renderSettings();
-    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+    expect(screen.getAllByRole('heading').map(header => header.props.children)).toEqual([
       'Settings',
       'General',
       'Aspect',
