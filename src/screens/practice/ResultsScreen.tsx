@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { TENSE_COUNTERS } from '../../core/quizFlowCodes';
+import { rightSentence } from '../../core/explanationsFor';
 import { isAnswerRight } from '../../core/quizFlowMarking';
 import type { PracticeSettings, QuizQuestion, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
@@ -22,12 +23,12 @@ function resultsTense(settings: PracticeSettings): TenseKey {
 }
 
 /**
- * What a results row is named by: the right sentence of an order question, the right verb group
- * of a multiple-choice one, the right verb groups of a selection.
+ * What a results row is named by: the question's right sentence (the verb filled into a multiple
+ * choice, the groups of an order in place), or the right verb groups of a selection.
  */
 function rowText(question: QuizQuestion): string {
   if (question.type === 'selection') return question.answers.join(', ');
-  return question.answer ?? question.answers.join(' ');
+  return rightSentence(question);
 }
 
 /** The share of right answers per aspect of the run, and a button per question of the last quiz. */

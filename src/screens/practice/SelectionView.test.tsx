@@ -74,14 +74,17 @@ describe('SelectionView', () => {
     ['nothing chosen', -1, ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
     ['one chosen', [3], ['/', '/', '/', 'chosen/', '/'], [false, false, false, false, false]],
     ['all unchosen again', [], ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
-  ])('answering, %s: a ticked checkbox on the left of each chosen option', (_name, entry, shown, off) => {
-    const setAnswer = jest.fn();
-    renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
-    expect(all.map(marks)).toEqual(shown);
-    expect(all.map(disabled)).toEqual(off);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'has cooked' }));
-    expect(setAnswer).toHaveBeenCalledWith(3);
-  });
+  ])(
+    'answering, %s: a ticked checkbox on the left of each chosen option',
+    (_name, entry, shown, off) => {
+      const setAnswer = jest.fn();
+      renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
+      expect(all.map(marks)).toEqual(shown);
+      expect(all.map(disabled)).toEqual(off);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'has cooked' }));
+      expect(setAnswer).toHaveBeenCalledWith(3);
+    },
+  );
 
   it('answering, complete: every option disabled and the unchosen ones subdued', () => {
     const setAnswer = jest.fn();
