@@ -39,7 +39,7 @@ export function LessonBullets({
       >
         {title}
       </Text>
-      <View style={[styles.row, { gap: GAP }]} aria-hidden>
+      <View style={[styles.row, { gap: GAP }]} aria-hidden testID="lesson-bullet-row">
         {Array.from({ length: pages }, (_, at) => (
           <View
             key={at}

@@ -17,6 +17,8 @@ import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
 import { ClearDataButton, WeakSpotsButton } from './ReportActions';
 
+const TENSE_CODES = { present: 'PRS', past: 'PST', future: 'FUT' } as const;
+
 /** Passive lessons follow the 12 active ones in a tense's numbering. */
 const PASSIVE_OFFSET = 12;
 
@@ -52,6 +54,9 @@ export function ProgressReport() {
   // Sized for all four labels, so a bar keeps its size whichever others are shown.
   const barFontSize = progressFontSize(rows.map(row => row.label));
   const anyCounted = rows.some(row => row.right > 0 || row.wrong > 0);
+  // Weak spots are known from answers on record, or from the last quiz's misses in the tense.
+  const retry = useAppSelector(s => s.retry);
+  const history = anyCounted || retry.some(cell => cell.tns === TENSE_CODES[tense]);
 
   const pill = [
     styles.pill,
@@ -77,7 +82,7 @@ export function ProgressReport() {
       </Pressable>
       {weakSpots && (
         <WeakSpotsButton
-          history={anyCounted}
+          history={history}
           caption={practiseWeakSpots}
           lang={lang}
           onPress={() => controller.practiseWeakSpots()}
