@@ -67,7 +67,7 @@ function flat(testID: string) {
 /** The least height of each row of the table shown. */
 function rowHeights() {
   const table = screen.getByTestId('lesson-table');
-  return table.children.map(row =>
+  return table.children.map((row: (typeof table.children)[number]) =>
     typeof row === 'string' ? 0 : StyleSheet.flatten(row.props.style).minHeight,
   );
 }
