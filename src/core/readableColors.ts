@@ -91,6 +91,17 @@ function darkestNeeded(hex: string, pairs: [string, number][]): string {
   return '#000000';
 }
 
+/** The least lightened tint of `hex` on which every one of `pairs` reaches its contrast. */
+function lightestNeeded(hex: string, pairs: [string, number][]): string {
+  for (let move = 0; move < 1; move += DARKEN_STEP / 5) {
+    const colour = tint(hex, move, 255);
+    if (pairs.every(([other, ratio]) => contrastRatio(colour, other) >= ratio + MARGIN)) {
+      return colour;
+    }
+  }
+  return '#ffffff';
+}
+
 /**
  * The colours the screens paint with, drawn from the theme's three: the same hues, in the
  * shades that read. `foreground` is darkened until the text reads on it; `ink` is what is drawn
@@ -120,9 +131,15 @@ export function shownColors(colors: Colors): ShownColors {
     alreadyEnd || contrastRatio(colors.text, colors.foreground) >= TEXT_CONTRAST + MARGIN
       ? colors.text
       : end;
+  // Light text asks for a darker foreground, which then also stands out from a light background
+  // as a control must; dark text asks for a lighter one.
+  const lightBackground = luminance(colors.background) >= 0.18;
   const foreground = lightText
-    ? darkestNeeded(colors.foreground, [[text, TEXT_CONTRAST]])
-    : colors.foreground;
+    ? darkestNeeded(colors.foreground, [
+        [text, TEXT_CONTRAST],
+        ...(lightBackground ? [[colors.background, LARGE_TEXT_CONTRAST] as [string, number]] : []),
+      ])
+    : lightestNeeded(colors.foreground, [[text, TEXT_CONTRAST]]);
   const onRight: [string, number][] = [
     [text, TEXT_CONTRAST],
     [colors.background, LARGE_TEXT_CONTRAST],
