@@ -135,6 +135,25 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         const report = await sceneInPlace(page, 2);
         await look('report', report);
 
+        // "Clear Data" asks first, in a dialog over the dimmed report; Cancel clears nothing.
+        const clear = report.getByRole('button', { name: 'Clear Data', exact: true });
+        await clear.scrollIntoViewIfNeeded();
+        await look('report-end', report);
+        await clear.click();
+        const asking = page.getByRole('alertdialog');
+        await asking.waitFor(WAIT);
+        await page.waitForTimeout(SLIDE_SETTLED_MS);
+        await look('clear-notice', asking);
+        assert.match(
+          await asking.textContent(),
+          /All results and lessons of the present tense will be lost/,
+        );
+        await page.waitForTimeout(400);
+        await asking.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await asking.waitFor({ state: 'detached', ...WAIT });
+        assert.ok(await report.getByText('Progress Report', { exact: true }).isVisible());
+        await report.evaluate(node => node.querySelector('div')?.scrollTo?.(0, 0));
+
         // The last passive lesson asks the longest verb groups.
         await report.getByTestId('lesson-24').click();
         const blocks = page.getByTestId('lesson-page-1');

@@ -81,6 +81,8 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
           numberOfLines={1}
           style={[
             styles.label,
+            // The label takes the part of the track the knob leaves free, so they never overlap.
+            { width: width - (R - 8) - 12 },
             value ? styles.right : styles.left,
             // The label lies on the track: filled when on, the background colour when off.
             { lineHeight: R + 4, fontSize: textSize, color: value ? colors.text : colors.ink },
@@ -109,8 +111,8 @@ const styles = StyleSheet.create({
   switch: { position: 'absolute', top: -2, right: -2 },
   area: { position: 'absolute', top: 2, left: 2, bottom: 2, right: 0 },
   track: { position: 'absolute', top: 2, left: 2, bottom: 2, right: 2 },
-  label: { position: 'absolute', top: 0, bottom: 0, width: '60%', textAlign: 'center' },
-  left: { left: 0 },
-  right: { right: 0 },
+  label: { position: 'absolute', top: 0, bottom: 0, textAlign: 'center' },
+  left: { left: 4 },
+  right: { right: 4 },
   knob: { position: 'absolute', left: 0 },
 });
