@@ -19,7 +19,7 @@ export interface AnswerClue {
   readonly subject: string;
   /** The pronoun the subject stands for: I, you, he, she, it, we or they. */
   readonly pronoun: string;
-  /** The object after the verb, which only an active clause can have. */
+  /** The object right after the verb, which only an active clause can have. */
   readonly object?: string;
   /** "by" and the doer of a passive action ("by the principal"). */
   readonly agent?: string;
@@ -57,7 +57,9 @@ function pronounOf(subject: GrammarNode | undefined): string {
 export function clueOf(clause: GrammarNode, order = false): AnswerClue {
   const subject = clause.children[0];
   const verbPhrase = clause.children.find(child => child instanceof VerbPhrase);
-  const object = clause.children.find(child => child instanceof ObjectPhrase)?.out();
+  // Only an object right after the verb is the verb's own (not one after "about" or "to").
+  const afterVerb = clause.children[clause.children.indexOf(verbPhrase as GrammarNode) + 1];
+  const object = afterVerb instanceof ObjectPhrase ? afterVerb.out() : undefined;
   const agent = clause.children
     .filter(child => child instanceof PrepositionalPhrase)
     .map(child => child.out())
