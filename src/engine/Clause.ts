@@ -326,7 +326,7 @@ export class Clause extends GrammarNode {
    * written only when the answer is shown. "order" adds what each piece of the sentence is.
    */
   getClue(kind?: string): AnswerClue {
-    return clueOf(this, kind === 'order');
+    return clueOf(this, kind === 'order', this.rightAnswers().length > 1);
   }
 
   private verbPhrase(): VerbPhrase | undefined {

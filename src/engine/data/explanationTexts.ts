@@ -53,13 +53,16 @@ export const FiniteAuxiliaries: Readonly<Record<string, { wrd: string; tns?: str
 };
 
 /**
- * Why a piece of an order question stands where it does, by its role, then the sentence type, then
- * the piece before it ("verb after not"); {before} is that piece, quoted.
+ * Why a piece of an order question stands where it does: by its role and the piece after it
+ * ("auxiliary before not"), or the sentence type and the piece before it ("verb after not"), or its
+ * role alone; {before} is the piece before, quoted.
  */
 export const OrderReasons: Readonly<Record<string, string>> = {
   'front question': 'in a question only the first auxiliary comes before the subject',
   'subject statement': 'in a statement the subject comes before the verb',
   'subject question': 'in a question the subject follows the first auxiliary',
+  'auxiliary before not': '“not” follows the first auxiliary',
+  'auxiliary before adverb': 'a frequency adverb stands after the first auxiliary',
   auxiliary: 'in a statement the verb follows the subject',
   'not statement': '“not” follows the first auxiliary',
   'not question': 'in a question “not” follows the subject, which follows the first auxiliary',

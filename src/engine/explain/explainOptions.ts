@@ -6,7 +6,7 @@ import {
   VoiceReasons,
 } from '../data/explanationTexts';
 import { FrameLexicon } from '../data/frameLexicon';
-import { regularPast, thirdPerson } from '../morphology';
+import { ingForm, regularPast, thirdPerson } from '../morphology';
 import { verbTableCells } from '../verbTable';
 import type { AnswerClue } from './answerClue';
 import type { SelectionGrammar } from './explainSelection';
@@ -101,6 +101,8 @@ function agrees(
   words: readonly string[],
   reading: GroupReading | undefined,
 ): boolean {
+  // A subject that reads the same in both numbers (the sheep) agrees with either form.
+  if (asked.clue.either) return true;
   const first = words[0] ?? '';
   const pronoun = asked.clue.pronoun;
   const allowed = AgreeingPronouns[first];
@@ -117,11 +119,10 @@ function agrees(
 function agreementPoint(asked: Asked, given: string, right: string): string {
   const subject = subjectOf(asked);
   const pronoun = asked.clue.pronoun;
-  const who =
-    subject.toLowerCase() === pronoun.toLowerCase()
-      ? `after ${quote(subject)}`
-      : `${quote(subject)} is ${quote(pronoun)}, so`;
-  return `The verb agrees with its subject: ${who} ${quote(right)}, not ${quote(given)}.`;
+  if (subject.toLowerCase() === pronoun.toLowerCase()) {
+    return `The verb agrees with its subject: ${quote(subject)} takes ${quote(right)}, not ${quote(given)}.`;
+  }
+  return `The verb agrees with its subject: ${quote(subject)} is ${quote(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
 }
 
 /** "The verb agrees with its subject: “the weather” is “it”, so the present simple takes -s: “changes”." */
@@ -131,7 +132,7 @@ function presentAgreementPoint(asked: Asked, given: string): string {
   const third = pronoun === 'he' || pronoun === 'she' || pronoun === 'it';
   const who =
     subject.toLowerCase() === pronoun.toLowerCase()
-      ? `after ${quote(subject)}`
+      ? `with ${quote(subject)},`
       : `${quote(subject)} is ${quote(pronoun)}, so`;
   const rule = third ? 'the present simple takes -s' : 'the present simple takes no -s';
   return `The verb agrees with its subject: ${who} ${rule}: ${quote(asked.answerTokens[0] ?? '')}, not ${quote(given)}.`;
@@ -207,7 +208,12 @@ function rightWord(asked: Asked, at: number): string {
  * ("After “been”, the passive takes the past participle: “repaired”, not “repairing”."); a simple
  * statement's one word takes the tense's own form.
  */
-function slotPoint(asked: Asked, words: readonly string[], at: number): string {
+function slotPoint(
+  asked: Asked,
+  words: readonly string[],
+  tokens: readonly string[],
+  at: number,
+): string {
   const { chain, reading } = asked;
   const word = words[at] ?? '';
   const right = rightWord(asked, at);
@@ -220,10 +226,12 @@ function slotPoint(asked: Asked, words: readonly string[], at: number): string {
     const name = reading.tns === 'PST' ? 'The past simple' : 'The present simple';
     return `${name} of ${asked.verb} is ${quote(right)}, not ${quote(word)}.`;
   }
-  const before = words[at - 1] ?? '';
+  // The word before as the option shows it (hasn't, did not), "not" kept after the first one.
+  const shown = tokens.filter(token => token !== 'not');
+  const before = `${shown[at - 1] ?? ''}${at === 1 && tokens[1] === 'not' ? ' not' : ''}`;
   const [form, lemma] = link;
   const who = lemma === 'V' && reading.voc === 'PAS' ? 'the passive' : grammarName(reading);
-  if (before === 'been' && lemma === 'V') {
+  if (words[at - 1] === 'been' && lemma === 'V') {
     const other = reading.voc === 'PAS' ? word.endsWith('ing') : word === participleOf(asked.verb);
     const need =
       reading.voc === 'PAS'
@@ -231,10 +239,7 @@ function slotPoint(asked: Asked, words: readonly string[], at: number): string {
         : 'the active takes the -ing form';
     if (!other)
       return `After “been”, ${need}: ${quote(`been ${right}`)}, not ${quote(`been ${word}`)}.`;
-    const made =
-      reading.voc === 'PAS'
-        ? 'the -ing form makes an active continuous'
-        : 'the past participle makes a passive';
+    const made = `${quote(word)} would make ${reading.voc === 'PAS' ? 'an active continuous' : 'a passive'}`;
     return `After “been”, ${made}, but ${voiceWho(asked)}: ${need}, ${quote(`been ${right}`)}.`;
   }
   return `After ${quote(before)}, ${who} takes ${FormNames[form] ?? ''}: ${quote(right)}, not ${quote(word)}.`;
@@ -294,21 +299,28 @@ function points(asked: Asked, option: string): string[] {
   const at = wrongFinite
     ? words.findIndex((word, index) => index > 0 && word !== asked.answerWords[index])
     : firstWrong;
-  if (at >= 0) result.push(slotPoint(asked, words, at));
+  if (at >= 0) result.push(slotPoint(asked, words, tokens, at));
   if (wrongFinite) result.push(agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? ''));
   const word = words[at] ?? '';
   if (at >= 0 && words.length === 1 && word.endsWith('ing')) {
-    result.push(timeClue(asked, { ...asked.reading, asp: 'CNT' }) ?? taskPoint(asked));
+    const clue = timeClue(asked, { ...asked.reading, asp: 'CNT' });
+    const answer = quote(asked.answerTokens.join(' '));
+    result.push(clue ? `${clue.slice(0, -1)}: ${answer}.` : taskPoint(asked));
   }
+  // The three forms of an irregular verb where a past form is asked for, or was given for another.
   const forms = threeForms(asked.verb, asked.sense);
-  const pastSlot =
-    ['PRT', 'PST'].includes(asked.chain[at]?.link?.[0] ?? '') ||
-    [
-      pastOf(asked.verb, asked.sense),
-      participleOf(asked.verb, asked.sense),
-      regularPast(asked.verb),
-    ].includes(word);
-  if (forms && pastSlot && !word.endsWith('ing')) result.push(forms);
+  const past = pastOf(asked.verb, asked.sense);
+  const participle = participleOf(asked.verb, asked.sense);
+  const pastAsked = ['PRT', 'PST'].includes(asked.chain[at]?.link?.[0] ?? '');
+  const pastGiven = word !== asked.verb && (word === past || word === participle);
+  const madeUp = ![
+    asked.verb,
+    thirdPerson(asked.verb),
+    ingForm(asked.verb),
+    past,
+    participle,
+  ].includes(word);
+  if (forms && at >= 0 && (pastAsked || pastGiven || madeUp)) result.push(forms);
   if (result.length === 0) result.push(taskPoint(asked));
   return result.slice(0, 3);
 }
