@@ -337,7 +337,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:horse,goat,cow,animal)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,chicken,pig,sheep,duck)',
     'SNT(VOC:PAS) SBJ(CLS:PET;KND:DEF,POS;NUM:SNG) ADV(WRD:properly)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,dog,cat) ADV(WRD:properly) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:farm,shelter) ADT(TYP:FWK,SMN)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,puppy,kitten,lamb) ADV(WRD:right_now,at_the_moment)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:PET;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment)',
   ],
