@@ -268,3 +268,10 @@ export const LongFutureMoments: readonly string[] = [
 
 /** The minute counts of a duration (for twenty minutes). */
 export const RoundMinutes: readonly string[] = ['ten', 'fifteen', 'twenty', 'thirty'];
+
+/** A day of its own, by tense, for a one-off act (shined her boots yesterday; won't dig tomorrow). */
+export const OneDayTimes: Readonly<Record<'PRS' | 'PST' | 'FUT', readonly string[]>> = {
+  PRS: ['today'],
+  PST: ['yesterday', 'last night', 'this morning', 'on WEEKDAY', 'last weekend'],
+  FUT: ['tomorrow', 'tonight', 'this weekend', 'on WEEKDAY', 'next week'],
+};

@@ -11,6 +11,7 @@ import {
   FutureReferenceTimes,
   MishapTimes,
   Months,
+  OneDayTimes,
   QuestionReferenceTimes,
   PeriodWords,
   ReferenceTimes,
@@ -19,6 +20,7 @@ import {
   Weekdays,
 } from '../data/timeWords';
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
+import { HabitAdverbs } from '../data/adverbialRules';
 import { ownEntry } from '../ownEntry';
 import { pickNumberWord } from '../random/pickNumberWord';
 import { pickRandom } from '../random/pickRandom';
@@ -100,7 +102,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
-        this.word(pick(frq === 'YER' ? LongFutureMoments : FutureMoments));
+        this.word(pick(this.futureMoments(frq === 'YER' ? LongFutureMoments : FutureMoments)));
         break;
       case 'SMN':
         this.preposition('SNC');
@@ -119,6 +121,10 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'YET':
         this.word('yet');
+        break;
+      case 'ODY':
+        this.set({ prp: 'ZER' });
+        this.word(pick(this.oneDay()));
         break;
       case 'ASO':
         this.bareNoun(pick(Weekdays));
@@ -185,6 +191,7 @@ export class TimeAdverbial extends GrammarNode {
     const negative = this.props.text('pol') === 'NEG';
     if (frq === 'NVR') return negative ? 'ever' : 'never';
     if (frq === 'ALR') return 'already';
+    if (frq === 'HAB') return pick(HabitAdverbs);
     return pick(negative ? FrequencyAdverbsAfterNot : FrequencyAdverbs);
   }
 
@@ -221,7 +228,7 @@ export class TimeAdverbial extends GrammarNode {
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
     const times = ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale);
-    this.word(pick(times.filter(time => !time.startsWith('by next'))));
+    this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
   }
 
   /**
@@ -240,6 +247,23 @@ export class TimeAdverbial extends GrammarNode {
     const unscaled = question ? ownEntry(QuestionReferenceTimes, tense) : byTense?.ANY;
     const events = ofScale ?? unscaled ?? [];
     return [...times, ...(ahead ?? []), ...events.filter(time => !this.namesSubject(time))];
+  }
+
+  /**
+   * A negative denies that work is under way at a moment (won't be being painted when you arrive);
+   * said of a whole stretch (all day tomorrow) it no longer says whether any is done.
+   */
+  private futureMoments(moments: readonly string[]): readonly string[] {
+    if (this.props.text('pol') !== 'NEG') return moments;
+    const points = moments.filter(moment => !/^(?:all|throughout)\b/.test(moment));
+    return points.length > 0 ? points : moments;
+  }
+
+  /** A day of its own in the clause's tense (yesterday, tomorrow, on Saturday). */
+  private oneDay(): readonly string[] {
+    const tense =
+      this.props.text('tns') === 'PST' ? 'PST' : this.props.text('tns') === 'FUT' ? 'FUT' : 'PRS';
+    return OneDayTimes[tense].map(time => time.replace('WEEKDAY', pick(Weekdays)));
   }
 
   /** Where a mishap stands among other events, by tense, and by mood or polarity. */

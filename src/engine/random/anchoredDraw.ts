@@ -1,9 +1,10 @@
+import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 
 /** Durations, which a future perfect measures up to a reference time (for two years by then). */
-const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR'];
+const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'FLG'];
 
 /** "since" has no place before a future reference time; the frame's scale is kept as "for". */
 const SINCE_AS_FOR: Readonly<Record<string, string>> = { REC: 'FWK', SMN: 'FMN', SYR: 'FYR' };
@@ -45,7 +46,7 @@ function isReference(record: FrameRecord): boolean {
  * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
-  const anchored = measuredEvent(anchoredTime(draw, features), features);
+  const anchored = measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features);
   const index = anchored.codes.indexOf('ADT');
   if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
   const kept = anchored.codes.flatMap((code, at) =>

@@ -450,7 +450,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:to) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch,dinner,ice_cream)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:like_a_child,very_well,badly)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:well,fairly,with_respect)',
-    'SNT(VOC:PAS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest) ADV(WRD:well,fairly)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue;ADJ:damaged) ADV(WRD:for_rot,for_mold,for_water_damage) ADT(TYP:FWK,FMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript;ADJ:damaged) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
