@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { webBundles } from './bundles.mjs';
+import { FIRST_LOAD_BUDGET, TEMPLATE_BYTES, webBundles } from './bundles.mjs';
 import { servedApp } from './harness.mjs';
 
 const app = servedApp();
 const WAIT = { timeout: 15000 };
 
 describe('a light first load', () => {
-  it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine with a quiz', async () => {
-    const { firstLoad, deferred } = webBundles();
+  it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine and scheduler with a quiz', async () => {
+    const { firstLoad, deferred, firstLoadBytes } = webBundles();
+    assert.ok(
+      firstLoadBytes <= FIRST_LOAD_BUDGET * TEMPLATE_BYTES,
+      `first load ${firstLoadBytes} bytes, over ${FIRST_LOAD_BUDGET} x the blank app's ${TEMPLATE_BYTES}`,
+    );
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // The page's own requests: the service worker's caching in the background is not among them.
@@ -23,7 +27,11 @@ describe('a light first load', () => {
     const later = deferred.find(file => /\/laterScreens-\w+\.js$/.test(file.path));
     const lessons = deferred.find(file => /\/LessonCatalogue-\w+\.js$/.test(file.path));
     const engine = deferred.find(file => /\/sentenceEngine-\w+\.js$/.test(file.path));
-    assert.ok(later && lessons && engine, `deferred files: ${deferred.map(file => file.path)}`);
+    const review = deferred.find(file => /\/reviewOps-\w+\.js$/.test(file.path));
+    assert.ok(
+      later && lessons && engine && review,
+      `deferred files: ${deferred.map(file => file.path)}`,
+    );
 
     await page.goto(app.url);
     await page.getByRole('button', { name: 'The Past Tense', exact: true }).waitFor(WAIT);
@@ -39,7 +47,7 @@ describe('a light first load', () => {
     seen = scripts.length;
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     await page.getByTestId('question-1').getByTestId('option-0').waitFor(WAIT);
-    assert.deepEqual(fetchedSince(seen), [engine.path]);
+    assert.deepEqual(fetchedSince(seen), [engine.path, review.path].sort());
     await context.close();
   });
 });

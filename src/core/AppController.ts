@@ -4,13 +4,14 @@ import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
 import { speak, stopSpeaking } from '../platform/speech';
 import { caption } from './UiTexts';
-import { initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
+import { DAILY_GOALS, initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { engineModule, type Engine } from './engineModule';
 import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
+  DIFFICULTY_PRESETS,
   flipSetting,
   SETTINGS_KEYS,
   themeColors,
@@ -28,10 +29,19 @@ import {
 } from './quizFlow';
 import { answerStep, optionCount } from './quizFlowAnswers';
 import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
-import { markQuiz } from './quizFlowMarking';
+import { isAnswerRight, markQuiz } from './quizFlowMarking';
 import type { QuizClause } from './quizFlowQuestions';
-import type { ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
+import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
+import { isTypingSlip, markTyped, takesTyping } from './typing/markTyped';
+import { keptTyped } from './typing/typedText';
 import { weakSpotCells } from './weakSpotCells';
+import { now as clockNow, utcOffsetMinutes } from '../platform/clock';
+import { cellKey, keyTense } from './review/cells';
+import { historyWithout } from './review/history';
+import { cellQuizCodes } from './review/reviewCells';
+import { reviewModule, type ReviewOps } from './review/reviewModule';
+import type { QuizOutcome } from './review/scheduler';
+
 import * as actions from './store';
 import type { AppState, AppStore } from './store';
 
@@ -139,6 +149,42 @@ export class AppController {
     );
     this.setCorrect(right);
     this.setMistake(wrong);
+    this.recordPractice();
+  }
+
+  /** How a marked question went, for its card: right, wrong, or right but for a slip. */
+  protected outcomeOf(question: QuizQuestion, entry: AnswerEntry | undefined): QuizOutcome {
+    if (isTypingSlip(question, entry)) return 'slip';
+    return isAnswerRight(question, entry) ? 'right' : 'wrong';
+  }
+
+  /**
+   * Counts the marked quiz into the cards, the history and the habit, once each. The web build
+   * fetches the scheduler with the first quiz; should it still be on its way, the count follows.
+   */
+  private recordPractice(): void {
+    const { questions, answers } = this.state;
+    const marked = questions.map((question, at) => ({
+      key: cellKey(question),
+      outcome: this.outcomeOf(question, answers[at]),
+    }));
+    if (marked.length === 0) return;
+    const at = clockNow();
+    const offset = utcOffsetMinutes(at);
+    const apply = (ops: ReviewOps | undefined) => {
+      if (!ops) return;
+      const { cards, history, habit, tutor } = this.state;
+      const next = ops.recordQuiz({ cards, history, habit }, marked, tutor.dailyGoal, at, offset);
+      this.dispatch(actions.setCards(next.cards));
+      this.dispatch(actions.setHistory(next.history));
+      this.dispatch(actions.setHabit(next.habit));
+      this.persistence.saveCards(next.cards);
+      this.persistence.saveHistory(next.history);
+      this.persistence.saveHabit(next.habit);
+    };
+    const ops = reviewModule.now();
+    if (ops) apply(ops);
+    else void reviewModule.load().then(apply);
   }
 
   back = (): void => {
@@ -244,6 +290,7 @@ export class AppController {
   };
 
   start = (): void => {
+    this.dispatch(actions.setReviewing(false));
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     this.genSentences();
@@ -252,6 +299,7 @@ export class AppController {
 
   /** Builds the questions of a quiz; `cells` fixes the grammar of each question in turn. */
   genSentences = (cells?: readonly ClauseCodes[]): void => {
+    void reviewModule.load();
     const engine = engineModule.now();
     if (!engine) {
       this.awaitEngine(cells);
@@ -259,12 +307,19 @@ export class AppController {
     }
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
-    const asked = new Set<string>();
+    const sentences = new Set<string>();
     const clause = (codes: ParameterLists) => this.clause(engine, codes);
+    const kinds = this.state.tutor.chooseTense
+      ? [...EXERCISE_KINDS, 'which tense?']
+      : EXERCISE_KINDS;
     for (let n = 0; n < this.state.count; n += 1) {
-      const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
       const cell = cells?.[n];
-      questions.push(engine.buildQuestion(kind, cell ? cellLists(cell) : lists, clause, asked));
+      const asked = cell ? cellLists(cell) : lists;
+      // A quiz none of whose grammar a clue decides asks no "which tense?" question.
+      const fits = (kind: string) =>
+        kind !== 'which tense?' || engine.whichTenseCells(asked).length > 0;
+      const kind = pickRandom(kinds.filter(fits)) as ExerciseKind;
+      questions.push(engine.buildQuestion(kind, asked, clause, sentences));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));
@@ -309,6 +364,7 @@ export class AppController {
     }
     const settings = flipSetting(this.state.settings, 'tense', tense);
     this.dispatch(actions.setSettings(settings));
+    this.dispatch(actions.setReviewing(false));
     this.setScene(SCENE.quiz);
     const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? 'PRS';
     const { totalCorrect, totalMistake, retry, count } = this.state;
@@ -323,6 +379,59 @@ export class AppController {
     this.dispatch(actions.setCompleted(1));
     this.genSentences(cells);
     this.persistence.saveSettings(settings);
+  };
+
+  /**
+   * The review quiz of the main menu: the cells due, the most overdue first, the weakest filling
+   * the rest, across all tenses. With no card yet it draws from all three tenses.
+   */
+  startReview = (): void => {
+    this.dispatch(actions.setReviewing(true));
+    this.setScene(SCENE.quiz);
+    this.dispatch(actions.setCurrent(1));
+    this.dispatch(actions.setCompleted(1));
+    const build = (ops: ReviewOps | undefined) => {
+      const { scene, reviewing, cards, count, settings } = this.state;
+      if (!ops || scene !== SCENE.quiz || !reviewing) return;
+      const keys = ops.reviewKeys(cards, clockNow(), count);
+      this.genSentences(cellQuizCodes(keys, count, parameterLists(settings)));
+    };
+    const ops = reviewModule.now();
+    if (ops) {
+      build(ops);
+      return;
+    }
+    this.dispatch(actions.setQuestions([]));
+    this.dispatch(actions.setAnswers([]));
+    void reviewModule.load().then(build);
+  };
+
+  /** A quiz on the given cells of the report's tense, in turn; unknown cells are left out. */
+  practiseCells = (keys: readonly string[]): void => {
+    const tense = selectedTense(this.state.settings);
+    const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1];
+    const cells = keys.filter(key => keyTense(key) === code);
+    if (cells.length === 0) {
+      debugLog(`No cells of the selected tense to practise: ${keys.join(', ')}`);
+      return;
+    }
+    this.dispatch(actions.setReviewing(false));
+    this.setScene(SCENE.quiz);
+    this.dispatch(actions.setCurrent(1));
+    this.dispatch(actions.setCompleted(1));
+    const { count, settings } = this.state;
+    this.genSentences(cellQuizCodes(cells, count, parameterLists(settings)));
+  };
+
+  /** Sets the questions a day the habit counts as met. */
+  setDailyGoal = (goal: number): void => {
+    if (!(DAILY_GOALS as readonly number[]).includes(goal)) {
+      errorLog(`Unknown daily goal ${goal}`);
+      return;
+    }
+    const tutor = { ...this.state.tutor, dailyGoal: goal as (typeof DAILY_GOALS)[number] };
+    this.dispatch(actions.setTutor(tutor));
+    this.persistence.saveTutor(tutor);
   };
 
   /** Reads a right sentence aloud, unless reading aloud is switched off. */
@@ -347,7 +456,7 @@ export class AppController {
 
   /** The user tapped option k of the question shown. */
   setAnswer = (k: number): void => {
-    const { current, completed, count, questions } = this.state;
+    const { current, completed, questions } = this.state;
     const question = questions[current - 1];
     // A question already completed keeps its answer; its view no longer takes taps.
     if (!question || current < completed) {
@@ -361,9 +470,36 @@ export class AppController {
     const answers = [...this.state.answers];
     const step = answerStep(question, answers[current - 1] ?? -1, k);
     answers[current - 1] = step.entry;
-    if (!step.complete) {
-      this.dispatch(actions.setAnswers(answers));
-    } else if (this.state.tutor.instantFeedback) {
+    if (step.complete) this.complete(answers);
+    else this.dispatch(actions.setAnswers(answers));
+  };
+
+  /**
+   * The learner typed an answer to the question shown and pressed Check. Nothing typed (spaces,
+   * marks, control characters) is no answer and leaves the question open; any other text up to 200
+   * characters is kept as the answer and marked tolerantly.
+   */
+  setTypedAnswer = (text: string): void => {
+    const { current, completed, questions } = this.state;
+    const question = questions[current - 1];
+    if (!question || current < completed || !takesTyping(question)) {
+      debugLog(`No open question ${current} to type an answer to`);
+      return;
+    }
+    const kept = keptTyped(typeof text === 'string' ? text : '');
+    if (markTyped(question, kept).empty) {
+      debugLog(`Nothing typed for question ${current}`);
+      return;
+    }
+    const answers = [...this.state.answers];
+    answers[current - 1] = kept;
+    this.complete(answers);
+  };
+
+  /** The question shown is answered: it is marked at once, or the quiz moves on. */
+  private complete(answers: AnswerEntry[]): void {
+    const { current, completed, count } = this.state;
+    if (this.state.tutor.instantFeedback) {
       // The question stays in front, marked, until a tap moves on (continueQuiz).
       this.dispatch(actions.setCompleted(completed + 1));
       this.dispatch(actions.setAnswers(answers));
@@ -377,7 +513,7 @@ export class AppController {
       this.dispatch(actions.setAnswers(answers));
       this.setScene(SCENE.results);
     }
-  };
+  }
 
   /**
    * With instant feedback, the tap after a marked question: the next question, or after the last
@@ -449,7 +585,21 @@ export class AppController {
     this.persistence.saveTotalMistake(totalMistake);
     this.persistence.saveMistake(mistake);
     this.persistence.saveLesson(lesson);
+    if (tense) this.clearPractice(tense);
   };
+
+  /** The cards and the history of a tense go with its statistics. */
+  private clearPractice(tense: string): void {
+    const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? '';
+    const { cards, history } = this.state;
+    const kept = Object.entries(cards.cards).filter(([key]) => keyTense(key) !== code);
+    const nextCards = { version: 1 as const, cards: Object.fromEntries(kept) };
+    const nextHistory = historyWithout(history, code);
+    this.dispatch(actions.setCards(nextCards));
+    this.dispatch(actions.setHistory(nextHistory));
+    this.persistence.saveCards(nextCards);
+    this.persistence.saveHistory(nextHistory);
+  }
 
   /** Opens lesson `index` (0 to 23 within the selected tense) at its first page. */
   setLesson = (pages: LessonPage[], index: number): void => {
@@ -492,6 +642,12 @@ export class AppController {
     this.dispatch(actions.setDifficulty(level));
     this.persistence.saveSettings(settings);
     this.persistence.saveDifficulty(level);
+    // "Which tense?" questions come with the Normal and Hard presets, not with Easy.
+    if (Number.isInteger(level) && DIFFICULTY_PRESETS[level]) {
+      const tutor = { ...this.state.tutor, chooseTense: level >= 1 };
+      this.dispatch(actions.setTutor(tutor));
+      this.persistence.saveTutor(tutor);
+    }
   };
 
   setTheme = (theme: number): void => {

@@ -28,7 +28,7 @@ describe('state store', () => {
     expect(state.settings.mood).not.toHaveProperty('imperative');
   });
 
-  it('holds the 24 slices in order', () => {
+  it('holds the 28 slices in order', () => {
     expect(SLICES).toEqual([
       'scene',
       'colors',
@@ -54,6 +54,10 @@ describe('state store', () => {
       'asked',
       'tutor',
       'retry',
+      'cards',
+      'history',
+      'habit',
+      'reviewing',
     ]);
   });
 
@@ -82,6 +86,10 @@ describe('state store', () => {
     asked: actions.setAsked,
     tutor: actions.setTutor,
     retry: actions.setRetry,
+    cards: actions.setCards,
+    history: actions.setHistory,
+    habit: actions.setHabit,
+    reviewing: actions.setReviewing,
   };
 
   it.each(SLICES)('SET_ action for %s replaces that slice alone', slice => {
