@@ -63,4 +63,6 @@ export const LongWorks: readonly string[] = [
   ...['software', 'vaccine', 'system', 'road', 'church', 'pier', 'dam', 'tower', 'station'],
   ...['museum', 'castle', 'cathedral', 'library', 'painting', 'fresco', 'manuscript', 'statue'],
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
+  ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
+  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall'],
 ];

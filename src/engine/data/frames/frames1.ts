@@ -511,7 +511,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   laugh: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student) ADV(WRD:anymore)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,kid,guest) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:audience,crowd,class)',
   ],
   wait: [
@@ -592,8 +592,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:house,bridge,school,hospital)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,by_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FYR,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FYR,FMN,SMN,SYR)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
   ],
   drink: [
@@ -612,6 +612,6 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT;POL:AFF) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,road,elevator,heater,sink,fence,gate) ADV(WRD:at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,light) ADV(WRD:today)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway,railroad)',
   ],
 };

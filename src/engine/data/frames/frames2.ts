@@ -80,7 +80,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team,staff,class,players,neighbors)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick) EVT(KND:MIS)',
   ],
   bring: [
@@ -283,7 +283,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:game,website,app) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:scientist,researcher) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:vaccine,medicine) ADT(TYP:FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:skill;LNK:GEN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,system;ADJ:new) ADT(TYP:FYR,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,system,engine,satellite,medicine,website,app;ADJ:new) ADT(TYP:FYR,FMN,SMN,SYR)',
   ],
   mean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:call,visit,email) OBJ(CLS:PRO)',
@@ -304,8 +304,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,bridge,road,elevator)',
     'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,car) ADT(TYP:YET)',
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway) ADT(TYP:FWK,FMN,SMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN,FYR)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,railroad,lighthouse)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,highway,tunnel,pier) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
     'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle) ADV(WRD:for_very_long,for_more_than_a_month,for_even_a_year) ADT(TYP:BYT;FRQ:MON,YER)',
   ],
@@ -331,8 +331,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:landscape,portrait) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,door,house)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,church,tower) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,church,tower,lighthouse,ship,ferry,castle) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower,lighthouse,ship,ferry,castle)',
   ],
   create: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:website,app,game) ADT(TYP:FMN)',
@@ -358,7 +358,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:house,garden,website) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:logo,kitchen) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:car,phone,camera) ADT(TYP:FYR)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge;ADJ:new) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge,hospital,airport,station,theater,school;ADJ:new) ADT(TYP:FMN,FYR,SMN)',
   ],
   cause: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
@@ -439,7 +439,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   progress: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work) ADV(WRD:well)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADV(WRD:well)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,patient,trainee,team,project) ADV(WRD:well)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
   ],
   shop: [

@@ -69,7 +69,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry,housework,gardening) ADT(TYP:DZZ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:shopping,cleaning,ironing) ADT(TYP:RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,school,night)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,pot,pan) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
   ],
   eat: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:apple,banana,grape,cookie,strawberry)',
@@ -185,7 +185,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:restaurant,date,color,name)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:leave,stay,move)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:winner) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:judge,viewer,reader)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:captain) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:player,coach)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:captain,squad) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:player,coach,manager)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:team,job,role,part,trip,award)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS;ASP:PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location)',
@@ -224,7 +224,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:painting,sculpture,statue) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:bag,suitcase) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train,subway)',
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:bike,car,scooter,motorcycle;ADJ:unlocked)',
-    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:valuable) ADV(WRD:if_you_leave_them_in_the_car,if_you_leave_them_on_the_beach,if_you_leave_them_on_the_seat,if_you_leave_them_in_the_open)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:bag,suitcase,backpack,laptop;ADJ:unattended)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:valuable) ADV(WRD:if_you_leave_them_in_the_car,if_you_leave_them_on_the_beach,if_you_leave_them_on_the_seat,if_you_leave_them_in_the_open,if_you_leave_them_in_the_lobby,if_you_leave_them_by_the_pool,if_you_leave_them_at_the_gym)',
   ],
   close: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,store)',
@@ -468,7 +469,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,bug,flea)',
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug,flea) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here,if_you_walk_in_the_woods)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout,fish,salmon,catfish)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
   ],
   act: [
@@ -517,7 +518,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   follow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,direction) ADV(WRD:carefully,closely,properly)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',

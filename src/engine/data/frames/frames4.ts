@@ -279,14 +279,14 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   shine: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADT(TYP:FHR)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADV(WRD:all_day,all_morning,all_afternoon)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADV(WRD:all_day,all_morning,all_afternoon,all_week,all_weekend)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:shoe,boot;LNK:GEN) ADT(TYP:FMI) FRM(PRT:shined;PST:shined)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:light,star) ADV(WRD:all_night)',
   ],
   camp: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:PLR;WRD:mountain,wood,hill) ADV(WRD:all_summer,all_week)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:lake,river) ADV(WRD:all_week,all_weekend)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:fan) ADV(WRD:outside) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,store,theater) ADV(WRD:all_night)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:fan,shopper) ADV(WRD:outside) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,store,theater,arena,box_office,mall) ADV(WRD:all_night)',
   ],
   scheme: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:against) OBJ(CLS:PRO) ADT(TYP:FMN,FYR)',
@@ -426,6 +426,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital,school,cinema,warehouse;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital,school,cinema,warehouse,bridge,tower,prison,mall;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN,SMN)',
   ],
 };
