@@ -1502,7 +1502,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "<b>Haven't</b> we <b>been</b> wast<b>ing</b> our time?",
             "<b>Hasn't</b> she <b>been</b> attend<b>ing</b> her classes?",
-            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> to electric buses?",
+            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> (changing over) to electric buses?",
             "<b>Hasn't</b> he <b>been</b> adjust<b>ing</b> well to his new job?",
             "<b>Haven't</b> the two stores <b>been</b> compet<b>ing</b> for years?",
           ],
