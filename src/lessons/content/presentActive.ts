@@ -1475,21 +1475,21 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ["<b>Haven't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'I', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '05BlockText': {
