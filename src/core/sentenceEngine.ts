@@ -3,4 +3,4 @@
  * engine's clause and the quiz's question builder (the web build fetches them as one file).
  */
 export { Clause, explainAnswer } from '../engine';
-export { buildQuestion } from './quizFlowQuestions';
+export { buildQuestion, whichTenseCells } from './quizFlowQuestions';

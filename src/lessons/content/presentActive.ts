@@ -21,7 +21,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             'The present simple uses the base form of the verb. The verb adds <b>-s</b> only after he, she and it.',
             'A name or a singular noun (<i>Tom</i>, <i>my sister</i>, <i>the dog</i>) takes the form of he, she and it: My sister work<b>s</b>. A plural noun takes the form of they: My parents work.',
-            'For the spelling and the sounds of <b>-s</b>, see Spelling and Endings in the Compare section.',
+            'For the spelling and the sounds of <b>-s</b>, and for what bold, underline and italic mean, see Spelling and Endings in the Compare section.',
           ],
         },
         '05BlockCaption': { msg: 'Common Mistakes' },
@@ -186,6 +186,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'He read<b>s</b> the news <i>every morning</i>.',
             'We visit our cousins <i>twice a month</i>.',
             'The class meet<b>s</b> <i>on Tuesdays</i> and <i>Thursdays</i>.',
+            'Light from the sun take<b>s</b> about eight minutes to reach us.',
           ],
         },
       },
@@ -464,7 +465,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            "Use <b>am</b>, <b>is</b> or <b>are</b> and the verb with <b>-ing</b>. In speech we often use short forms: I'm, you're, he's, she's, it's, we're, they're.",
+            "Use <b>am</b>, <b>is</b> or <b>are</b> and the <b>-ing</b> form of the verb. In speech we often use short forms: I'm, you're, he's, she's, it's, we're, they're.",
           ],
         },
         '05BlockCaption': { msg: 'Spelling of -ing' },
@@ -1211,7 +1212,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            "Use <b>have been</b> or <b>has been</b> and the verb with <b>-ing</b>. Short forms: I've been, she's been, they've been.",
+            "Use <b>have been</b> or <b>has been</b> and the <b>-ing</b> form of the verb. Short forms: I've been, she's been, they've been.",
             'It shows an activity that started in the past and is still going on, often with how long: I <b>have been</b> wait<b>ing</b> for an hour.',
             '<i>Have been meaning to</i> means "have wanted to for some time". For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
@@ -1311,6 +1312,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'We are tired because we <b>have been</b> prepar<b>ing</b> for the exam.',
             'She sounds tired because she <b>has been</b> present<b>ing</b> the results all afternoon.',
             'They <b>have been</b> design<b>ing</b> the new website for months.',
+            'He <b>has</b> collect<b>ed</b> over five hundred coins. (how many: the simple form)',
           ],
         },
       },
@@ -1390,7 +1392,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockText': {
           data: [
-            "In everyday English we use the short forms, then <b>been</b> and the verb with -ing: I <b>haven't been</b> sleep<b>ing</b> well.",
+            "In everyday English we use the short forms, then <b>been</b> and the -ing form: I <b>haven't been</b> sleep<b>ing</b> well.",
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -1400,7 +1402,7 @@ export const presentActiveLessons: LessonEntry[] = [
             "She <b>hasn't been</b> rest<b>ing</b> enough lately.",
             "We <b>haven't been</b> sav<b>ing</b> much money this year.",
             "He <b>hasn't been</b> concentrat<b>ing</b> in class.",
-            "They <b>haven't been</b> mind<b>ing</b> their own business.",
+            "They <b>haven't been</b> mind<b>ing</b> their own business. (They have been asking about other people's lives.)",
           ],
         },
       },
@@ -1473,21 +1475,21 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ["<b>Haven't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'I', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '05BlockText': {
@@ -1500,7 +1502,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "<b>Haven't</b> we <b>been</b> wast<b>ing</b> our time?",
             "<b>Hasn't</b> she <b>been</b> attend<b>ing</b> her classes?",
-            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> to electric buses?",
+            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> (changing over) to electric buses?",
             "<b>Hasn't</b> he <b>been</b> adjust<b>ing</b> well to his new job?",
             "<b>Haven't</b> the two stores <b>been</b> compet<b>ing</b> for years?",
           ],

@@ -8,7 +8,7 @@ export const referenceLesson: LessonEntry = {
       '01BlockCaption': { msg: 'Reading the Marks' },
       '02BlockText': {
         data: [
-          '<b>Bold</b> shows what builds a form: the helping verbs <b>be</b>, <b>do</b>, <b>have</b> and <b>will</b>, the word <b>not</b>, and the letters added to a verb (work<b>s</b>, work<b>ing</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>has</u> <u>been</u>, <u>taught</u>). <i>Italic</i> marks signal words and time expressions (<i>often</i>, <i>every day</i>, <i>since Monday</i>).',
+          '<b>Bold</b> shows what builds a form: the helping verbs <b>be</b>, <b>do</b>, <b>have</b> and <b>will</b>, the word <b>not</b>, and the letters added to a verb (work<b>s</b>, work<b>ing</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>taught</u>, <u>been</u>). <i>Italic</i> marks signal words and time expressions (<i>often</i>, <i>every day</i>, <i>since Monday</i>).',
         ],
       },
       '03BlockCaption': { msg: 'The Terms' },
@@ -46,7 +46,7 @@ export const referenceLesson: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          'Go and do add -es too: go<b>es</b>, do<b>es</b>. Other verbs that end in o just add -s. A consonant + y changes to -ies; a vowel + y just adds -s:',
+          'Quiz doubles its z: quiz<b>zes</b>. Go and do add -es too: go<b>es</b>, do<b>es</b>. Other verbs that end in o just add -s. A consonant + y changes to -ies; a vowel + y just adds -s:',
         ],
         join: true,
       },
@@ -89,7 +89,7 @@ export const referenceLesson: LessonEntry = {
       '06BlockCaption': { msg: 'Doubling' },
       '07BlockText': {
         data: [
-          'A verb that ends in one vowel + one consonant doubles the consonant when its last syllable is stressed: every short verb, and longer ones stressed at the end. It never doubles w, x or y (fix ➡ fix<b>ing</b>):',
+          'A verb that ends in one vowel + one consonant doubles the consonant when its last syllable is stressed: every verb of one syllable, and longer ones stressed at the end. It never doubles w, x or y (fix ➡ fix<b>ing</b>):',
         ],
       },
       '08BlockTable': {
@@ -109,7 +109,7 @@ export const referenceLesson: LessonEntry = {
       '11BlockExample': {
         data: [
           'The store <b>is</b> clos<b>ing</b> early today.',
-          'We <b>are</b> agree<b>ing</b> on a plan.',
+          'She <b>is</b> see<b>ing</b> the doctor today.',
           'The kids <b>are</b> swim<b>ming</b> in the lake.',
           'The movie <b>is</b> begin<b>ning</b>.',
           'They <b>are</b> travel<b>ing</b> to Mexico.',
