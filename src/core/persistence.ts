@@ -10,10 +10,12 @@ import {
   decodeTutor,
   type Decoded,
 } from './decoders';
+import { COMPARE_KEY, decodeCompareMarks, type StoredCompareMarks } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
 import { logEcho } from './logText';
 import {
   setAsked,
+  setCompareDone,
   setColors,
   setCorrect,
   setDifficulty,
@@ -110,6 +112,7 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
     saveLesson: (value: LessonState) => save('lesson', value),
     saveAsked: (value: number) => save('asked', value),
     saveTutor: (value: TutorSettings) => save('tutor', value),
+    saveCompareMarks: (value: StoredCompareMarks) => save(COMPARE_KEY, value),
 
     loadSettings: () => load('settings', decodeSettings, v => setSlice(setSettings(v))),
     loadColors: () => load('colors', decodeColors, v => setSlice(setColors(v))),
@@ -126,6 +129,8 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
       }),
     loadAsked: () => load('asked', decodeAsked, v => setSlice(setAsked(v))),
     loadTutor: () => load('tutor', decodeTutor, v => setSlice(setTutor(v))),
+    loadCompareMarks: () =>
+      load(COMPARE_KEY, decodeCompareMarks, v => setSlice(setCompareDone(v.done))),
   };
 }
 
@@ -144,4 +149,5 @@ export function loadAll(persistence: Persistence): void {
   persistence.loadLesson();
   persistence.loadAsked();
   persistence.loadTutor();
+  persistence.loadCompareMarks();
 }

@@ -28,7 +28,7 @@ describe('state store', () => {
     expect(state.settings.mood).not.toHaveProperty('imperative');
   });
 
-  it('holds the 24 slices in order', () => {
+  it('holds the 26 slices in order', () => {
     expect(SLICES).toEqual([
       'scene',
       'colors',
@@ -54,6 +54,8 @@ describe('state store', () => {
       'asked',
       'tutor',
       'retry',
+      'compareOpen',
+      'compareDone',
     ]);
   });
 
@@ -82,6 +84,8 @@ describe('state store', () => {
     asked: actions.setAsked,
     tutor: actions.setTutor,
     retry: actions.setRetry,
+    compareOpen: actions.setCompareOpen,
+    compareDone: actions.setCompareDone,
   };
 
   it.each(SLICES)('SET_ action for %s replaces that slice alone', slice => {

@@ -21,7 +21,7 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 24 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 26 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -48,6 +48,10 @@ export interface AppState {
   tutor: TutorSettings;
   /** The grammar of the questions the last marked quiz got wrong. */
   retry: GrammarCell[];
+  /** The name of the comparison unit open in the lesson viewer; '' when a lesson or nothing is. */
+  compareOpen: string;
+  /** The names of the finished comparison units. */
+  compareDone: string[];
 }
 
 export type SliceName = keyof AppState;
@@ -78,6 +82,8 @@ export function initialState(): AppState {
     asked: -1,
     tutor: initialTutor,
     retry: [],
+    compareOpen: '',
+    compareDone: [],
   };
 }
 
@@ -123,6 +129,8 @@ export const setView = creator('view');
 export const setAsked = creator('asked');
 export const setTutor = creator('tutor');
 export const setRetry = creator('retry');
+export const setCompareOpen = creator('compareOpen');
+export const setCompareDone = creator('compareDone');
 
 /** A "SET_" action replaces its one slice; any other action leaves the state as it is. */
 export function rootReducer(
