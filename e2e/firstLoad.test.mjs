@@ -8,7 +8,7 @@ const app = servedApp();
 const WAIT = { timeout: 15000 };
 
 describe('a light first load', () => {
-  it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine with a quiz', async () => {
+  it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine and scheduler with a quiz', async () => {
     const { firstLoad, deferred } = webBundles();
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -23,7 +23,11 @@ describe('a light first load', () => {
     const later = deferred.find(file => /\/laterScreens-\w+\.js$/.test(file.path));
     const lessons = deferred.find(file => /\/LessonCatalogue-\w+\.js$/.test(file.path));
     const engine = deferred.find(file => /\/sentenceEngine-\w+\.js$/.test(file.path));
-    assert.ok(later && lessons && engine, `deferred files: ${deferred.map(file => file.path)}`);
+    const review = deferred.find(file => /\/reviewOps-\w+\.js$/.test(file.path));
+    assert.ok(
+      later && lessons && engine && review,
+      `deferred files: ${deferred.map(file => file.path)}`,
+    );
 
     await page.goto(app.url);
     await page.getByRole('button', { name: 'The Past Tense', exact: true }).waitFor(WAIT);
@@ -39,7 +43,7 @@ describe('a light first load', () => {
     seen = scripts.length;
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     await page.getByTestId('question-1').getByTestId('option-0').waitFor(WAIT);
-    assert.deepEqual(fetchedSince(seen), [engine.path]);
+    assert.deepEqual(fetchedSince(seen), [engine.path, review.path].sort());
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { requestAdvert } from '../platform/adverts';
 import { debugLog, errorLog } from '../platform/logs';
 import { speak, stopSpeaking } from '../platform/speech';
 import { caption } from './UiTexts';
-import { initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
+import { DAILY_GOALS, initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { engineModule, type Engine } from './engineModule';
 import { withFinished } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
@@ -29,10 +29,17 @@ import {
 } from './quizFlow';
 import { answerStep, optionCount } from './quizFlowAnswers';
 import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
-import { markQuiz } from './quizFlowMarking';
+import { isAnswerRight, markQuiz } from './quizFlowMarking';
 import type { QuizClause } from './quizFlowQuestions';
-import type { ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
+import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
 import { weakSpotCells } from './weakSpotCells';
+import { now as clockNow, utcOffsetMinutes } from '../platform/clock';
+import { cellKey, keyTense } from './review/cells';
+import { historyWithout } from './review/history';
+import { cellQuizCodes } from './review/reviewCells';
+import { reviewModule, type ReviewOps } from './review/reviewModule';
+import type { QuizOutcome } from './review/scheduler';
+
 import * as actions from './store';
 import type { AppState, AppStore } from './store';
 
@@ -141,6 +148,41 @@ export class AppController {
     );
     this.setCorrect(right);
     this.setMistake(wrong);
+    this.recordPractice();
+  }
+
+  /** How a marked question went, for its card: right, wrong, or right but for a slip. */
+  protected outcomeOf(question: QuizQuestion, entry: AnswerEntry | undefined): QuizOutcome {
+    return isAnswerRight(question, entry) ? 'right' : 'wrong';
+  }
+
+  /**
+   * Counts the marked quiz into the cards, the history and the habit, once each. The web build
+   * fetches the scheduler with the first quiz; should it still be on its way, the count follows.
+   */
+  private recordPractice(): void {
+    const { questions, answers } = this.state;
+    const marked = questions.map((question, at) => ({
+      key: cellKey(question),
+      outcome: this.outcomeOf(question, answers[at]),
+    }));
+    if (marked.length === 0) return;
+    const at = clockNow();
+    const offset = utcOffsetMinutes(at);
+    const apply = (ops: ReviewOps | undefined) => {
+      if (!ops) return;
+      const { cards, history, habit, tutor } = this.state;
+      const next = ops.recordQuiz({ cards, history, habit }, marked, tutor.dailyGoal, at, offset);
+      this.dispatch(actions.setCards(next.cards));
+      this.dispatch(actions.setHistory(next.history));
+      this.dispatch(actions.setHabit(next.habit));
+      this.persistence.saveCards(next.cards);
+      this.persistence.saveHistory(next.history);
+      this.persistence.saveHabit(next.habit);
+    };
+    const ops = reviewModule.now();
+    if (ops) apply(ops);
+    else void reviewModule.load().then(apply);
   }
 
   back = (): void => {
@@ -246,6 +288,7 @@ export class AppController {
   };
 
   start = (): void => {
+    this.dispatch(actions.setReviewing(false));
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     this.genSentences();
@@ -254,6 +297,7 @@ export class AppController {
 
   /** Builds the questions of a quiz; `cells` fixes the grammar of each question in turn. */
   genSentences = (cells?: readonly ClauseCodes[]): void => {
+    void reviewModule.load();
     const engine = engineModule.now();
     if (!engine) {
       this.awaitEngine(cells);
@@ -311,6 +355,7 @@ export class AppController {
     }
     const settings = flipSetting(this.state.settings, 'tense', tense);
     this.dispatch(actions.setSettings(settings));
+    this.dispatch(actions.setReviewing(false));
     this.setScene(SCENE.quiz);
     const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? 'PRS';
     const { totalCorrect, totalMistake, retry, count } = this.state;
@@ -325,6 +370,59 @@ export class AppController {
     this.dispatch(actions.setCompleted(1));
     this.genSentences(cells);
     this.persistence.saveSettings(settings);
+  };
+
+  /**
+   * The review quiz of the main menu: the cells due, the most overdue first, the weakest filling
+   * the rest, across all tenses. With no card yet it draws from all three tenses.
+   */
+  startReview = (): void => {
+    this.dispatch(actions.setReviewing(true));
+    this.setScene(SCENE.quiz);
+    this.dispatch(actions.setCurrent(1));
+    this.dispatch(actions.setCompleted(1));
+    const build = (ops: ReviewOps | undefined) => {
+      const { scene, reviewing, cards, count, settings } = this.state;
+      if (!ops || scene !== SCENE.quiz || !reviewing) return;
+      const keys = ops.reviewKeys(cards, clockNow(), count);
+      this.genSentences(cellQuizCodes(keys, count, parameterLists(settings)));
+    };
+    const ops = reviewModule.now();
+    if (ops) {
+      build(ops);
+      return;
+    }
+    this.dispatch(actions.setQuestions([]));
+    this.dispatch(actions.setAnswers([]));
+    void reviewModule.load().then(build);
+  };
+
+  /** A quiz on the given cells of the report's tense, in turn; unknown cells are left out. */
+  practiseCells = (keys: readonly string[]): void => {
+    const tense = selectedTense(this.state.settings);
+    const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1];
+    const cells = keys.filter(key => keyTense(key) === code);
+    if (cells.length === 0) {
+      debugLog(`No cells of the selected tense to practise: ${keys.join(', ')}`);
+      return;
+    }
+    this.dispatch(actions.setReviewing(false));
+    this.setScene(SCENE.quiz);
+    this.dispatch(actions.setCurrent(1));
+    this.dispatch(actions.setCompleted(1));
+    const { count, settings } = this.state;
+    this.genSentences(cellQuizCodes(cells, count, parameterLists(settings)));
+  };
+
+  /** Sets the questions a day the habit counts as met. */
+  setDailyGoal = (goal: number): void => {
+    if (!(DAILY_GOALS as readonly number[]).includes(goal)) {
+      errorLog(`Unknown daily goal ${goal}`);
+      return;
+    }
+    const tutor = { ...this.state.tutor, dailyGoal: goal as (typeof DAILY_GOALS)[number] };
+    this.dispatch(actions.setTutor(tutor));
+    this.persistence.saveTutor(tutor);
   };
 
   /** Reads a right sentence aloud, unless reading aloud is switched off. */
@@ -451,7 +549,21 @@ export class AppController {
     this.persistence.saveTotalMistake(totalMistake);
     this.persistence.saveMistake(mistake);
     this.persistence.saveLesson(lesson);
+    if (tense) this.clearPractice(tense);
   };
+
+  /** The cards and the history of a tense go with its statistics. */
+  private clearPractice(tense: string): void {
+    const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? '';
+    const { cards, history } = this.state;
+    const kept = Object.entries(cards.cards).filter(([key]) => keyTense(key) !== code);
+    const nextCards = { version: 1 as const, cards: Object.fromEntries(kept) };
+    const nextHistory = historyWithout(history, code);
+    this.dispatch(actions.setCards(nextCards));
+    this.dispatch(actions.setHistory(nextHistory));
+    this.persistence.saveCards(nextCards);
+    this.persistence.saveHistory(nextHistory);
+  }
 
   /** Opens lesson `index` (0 to 23 within the selected tense) at its first page. */
   setLesson = (pages: LessonPage[], index: number): void => {

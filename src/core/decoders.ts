@@ -18,8 +18,11 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** A decoded value, or the reason the stored JSON does not fit the slice. */
-export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
+/**
+ * A decoded value, or the reason the stored JSON does not fit the slice; a value decoded with
+ * parts of it dropped carries a note that says so.
+ */
+export type Decoded<T> = { ok: true; value: T; note?: string } | { ok: false; reason: string };
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
@@ -36,6 +39,17 @@ export function storedRecord<E extends v.ObjectEntries>(entries: E) {
 
 /** Schemas that admit a few values: what fails them is a value out of the list, whatever its type. */
 const CHOICES = new Set(['picklist', 'literal', 'union']);
+
+/** A record of any keys, each holding what `entry` admits. */
+export function storedMap<K extends v.GenericSchema<string, string>, E extends v.GenericSchema>(
+  key: K,
+  entry: E,
+) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isRecord, 'is not an object'),
+    v.record(key, entry),
+  );
+}
 
 /** The reason of the first issue: where in the value it is, and what was found there. */
 function issueReason(name: string, issue: v.BaseIssue<unknown>): string {

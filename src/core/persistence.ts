@@ -12,13 +12,24 @@ import {
 } from './decoders';
 import { COMPARE_KEY, decodeCompareMarks, type StoredCompareMarks } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
+import {
+  decodeHabit,
+  decodeQuizHistory,
+  decodeReviewCards,
+  type Habit,
+  type QuizHistory,
+  type ReviewCards,
+} from './review/reviewSchema';
 import { logEcho } from './logText';
 import {
   setAsked,
+  setCards,
   setCompareDone,
   setColors,
   setCorrect,
   setDifficulty,
+  setHabit,
+  setHistory,
   setLesson,
   setMistake,
   setSettings,
@@ -89,6 +100,7 @@ function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (
         logFailure('Error retrieving data', key, decoded.reason);
         return;
       }
+      if (decoded.note) logFailure('Error retrieving data', key, decoded.note);
       apply(decoded.value);
     },
     error => logFailure('Error retrieving data', key, error),
@@ -96,10 +108,29 @@ function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (
 }
 
 /**
- * The save and load operations of the eleven stored slices; a loaded value goes to `setSlice` as
- * the action that sets its slice.
+ * Writes that wait for the end of the current step: a key saved again before then is written once,
+ * with its last value, so a marked quiz writes each key once.
+ */
+function coalescedSaves() {
+  const waiting = new Map<string, unknown>();
+  return (slice: string, value: unknown) => {
+    const first = waiting.size === 0;
+    waiting.set(slice, value);
+    if (!first) return;
+    void Promise.resolve().then(() => {
+      const writes = [...waiting];
+      waiting.clear();
+      for (const [name, latest] of writes) save(name, latest);
+    });
+  };
+}
+
+/**
+ * The save and load operations of the fourteen stored slices; a loaded value goes to `setSlice`
+ * as the action that sets its slice.
  */
 export function createPersistence(setSlice: (action: SetAction) => void) {
+  const saveSoon = coalescedSaves();
   return {
     saveSettings: (value: PracticeSettings) => save('settings', value),
     saveDifficulty: (value: number) => save('difficulty', value),
@@ -112,6 +143,9 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
     saveLesson: (value: LessonState) => save('lesson', value),
     saveAsked: (value: number) => save('asked', value),
     saveTutor: (value: TutorSettings) => save('tutor', value),
+    saveCards: (value: ReviewCards) => saveSoon('cards', value),
+    saveHistory: (value: QuizHistory) => saveSoon('history', value),
+    saveHabit: (value: Habit) => saveSoon('habit', value),
     saveCompareMarks: (value: StoredCompareMarks) => save(COMPARE_KEY, value),
 
     loadSettings: () => load('settings', decodeSettings, v => setSlice(setSettings(v))),
@@ -129,6 +163,9 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
       }),
     loadAsked: () => load('asked', decodeAsked, v => setSlice(setAsked(v))),
     loadTutor: () => load('tutor', decodeTutor, v => setSlice(setTutor(v))),
+    loadCards: () => load('cards', decodeReviewCards, v => setSlice(setCards(v))),
+    loadHistory: () => load('history', decodeQuizHistory, v => setSlice(setHistory(v))),
+    loadHabit: () => load('habit', decodeHabit, v => setSlice(setHabit(v))),
     loadCompareMarks: () =>
       load(COMPARE_KEY, decodeCompareMarks, v => setSlice(setCompareDone(v.done))),
   };
@@ -149,5 +186,8 @@ export function loadAll(persistence: Persistence): void {
   persistence.loadLesson();
   persistence.loadAsked();
   persistence.loadTutor();
+  persistence.loadCards();
+  persistence.loadHistory();
+  persistence.loadHabit();
   persistence.loadCompareMarks();
 }

@@ -28,7 +28,7 @@ describe('state store', () => {
     expect(state.settings.mood).not.toHaveProperty('imperative');
   });
 
-  it('holds the 26 slices in order', () => {
+  it('holds the 30 slices in order', () => {
     expect(SLICES).toEqual([
       'scene',
       'colors',
@@ -54,6 +54,10 @@ describe('state store', () => {
       'asked',
       'tutor',
       'retry',
+      'cards',
+      'history',
+      'habit',
+      'reviewing',
       'compareOpen',
       'compareDone',
     ]);
@@ -84,6 +88,10 @@ describe('state store', () => {
     asked: actions.setAsked,
     tutor: actions.setTutor,
     retry: actions.setRetry,
+    cards: actions.setCards,
+    history: actions.setHistory,
+    habit: actions.setHabit,
+    reviewing: actions.setReviewing,
     compareOpen: actions.setCompareOpen,
     compareDone: actions.setCompareDone,
   };

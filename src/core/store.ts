@@ -9,6 +9,14 @@ import {
   initialTutor,
   zeroCounts,
 } from './initialState';
+import {
+  noHabit,
+  noQuizHistory,
+  noReviewCards,
+  type Habit,
+  type QuizHistory,
+  type ReviewCards,
+} from './review/reviewSchema';
 import type {
   AnswerEntry,
   Colors,
@@ -21,7 +29,7 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 26 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 30 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -48,6 +56,14 @@ export interface AppState {
   tutor: TutorSettings;
   /** The grammar of the questions the last marked quiz got wrong. */
   retry: GrammarCell[];
+  /** The spaced-review card of every cell met. */
+  cards: ReviewCards;
+  /** One record per marked quiz, merged by week after a year. */
+  history: QuizHistory;
+  /** The daily goal's progress and the streak. */
+  habit: Habit;
+  /** Whether the quiz in hand is a review across tenses. */
+  reviewing: boolean;
   /** The name of the comparison unit open in the lesson viewer; '' when a lesson or nothing is. */
   compareOpen: string;
   /** The names of the finished comparison units. */
@@ -82,6 +98,10 @@ export function initialState(): AppState {
     asked: -1,
     tutor: initialTutor,
     retry: [],
+    cards: noReviewCards,
+    history: noQuizHistory,
+    habit: noHabit,
+    reviewing: false,
     compareOpen: '',
     compareDone: [],
   };
@@ -129,6 +149,10 @@ export const setView = creator('view');
 export const setAsked = creator('asked');
 export const setTutor = creator('tutor');
 export const setRetry = creator('retry');
+export const setCards = creator('cards');
+export const setHistory = creator('history');
+export const setHabit = creator('habit');
+export const setReviewing = creator('reviewing');
 export const setCompareOpen = creator('compareOpen');
 export const setCompareDone = creator('compareDone');
 

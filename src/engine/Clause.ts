@@ -1,16 +1,18 @@
 import { anchoredDraw } from './random/anchoredDraw';
 import { fullSentence, gappedSentence, orderPieces, verbGroupAnswer } from './clauseTexts';
+import { contractionOpen, drawContraction, isSpokenSubject } from './contraction';
 import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
 import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
+import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
 import { drawVerb, type VerbDraw } from './random/drawVerb';
 import { explainOptions } from './explain/explainOptions';
 import { explainOrder } from './explain/explainOrder';
 import { reportFallback } from './random/fallbackReports';
 import { isRarePassive, validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
-import { plural, regularPast } from './morphology';
+import { plural, regularPast, thirdPerson } from './morphology';
 import { Adjective } from './nodes/Adjective';
 import { AdverbWord } from './nodes/AdverbWord';
 import { ConjunctionWord } from './nodes/ConjunctionWord';
@@ -82,15 +84,19 @@ type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro'
  * children the subject, the verb group and the frame's other constituents.
  */
 export class Clause extends GrammarNode {
+  /** Whether the caller left contraction open, so that the clause contracts where people do. */
+  private readonly contractionOpen: boolean;
+
   /** Any record, even null or one with foreign values: what is not known is drawn afresh. */
   constructor(params: ClauseParams | null = {}) {
     super(undefined);
     const known = knownParams(params);
+    this.contractionOpen = contractionOpen(known.con);
     this.set({
       verb: known.verb,
       adv: pickRandom(known.adv ?? []),
       pro: known.pro,
-      con: pickRandom(known.con ?? []),
+      con: this.contractionOpen ? undefined : pickRandom(known.con ?? []),
       mod: known.mod,
       voc: known.voc,
       tns: known.tns,
@@ -99,13 +105,16 @@ export class Clause extends GrammarNode {
     });
     // A negative question of a perfect continuous or a rare passive is only said contracted (Won't
     // you have been living here for two years by June? Hasn't the bridge been being repaired for
-    // months?); "Will you not have been living here" is no one's English.
-    if (
-      this.state.pol === 'NEG' &&
-      this.state.mod === 'INT' &&
-      (this.state.asp === 'PRG' || isRarePassive(key => this.state[key]))
-    )
-      this.state.con = 'CAT';
+    // months?); "Will you not have been living here" is no one's English. Other negative questions
+    // are contracted nearly always unless the caller asks for the full form.
+    if (this.state.pol === 'NEG' && this.state.mod === 'INT') {
+      if (
+        this.state.con !== 'NON' &&
+        (this.state.asp === 'PRG' || isRarePassive(key => this.state[key]))
+      )
+        this.state.con = 'CAT';
+      else if (this.contractionOpen) this.state.con = drawContraction('question');
+    }
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.
     const text = (key: string) => featureText(this.state[key]);
@@ -151,6 +160,11 @@ export class Clause extends GrammarNode {
     if (sense) this.state.sns = [draw.verb, sense.prt ?? '', sense.pst ?? ''];
     const subject = new SubjectPhrase(this, draw.subject);
     this.ins(subject);
+    // A statement about people the speaker knows is usually said contracted (We won't be home).
+    if (this.contractionOpen && this.state.pol === 'NEG' && this.state.mod !== 'INT') {
+      const noun = subject.find(Pronoun) ? undefined : subject.find(NounPhrase)?.getText('wrd');
+      this.state.con = drawContraction(isSpokenSubject(noun) ? 'spoken' : 'written');
+    }
     this.ins(
       new VerbPhrase(this, {
         con: featureText(this.state.con) ?? 'NON',
@@ -343,10 +357,29 @@ export class Clause extends GrammarNode {
       const word = new Verb(this, { frm, wrd: verb }).out();
       options.push(...(pastIsBase(word) ? [word, regularPast(word)] : [word, word]));
     }
-    const fitting = options
+    const fitting = this.learnerErrors(options)
       .map(word => `${prefix} ${word}`.trim())
       .filter(text => !taken.includes(text));
     return pickRandom(fitting);
+  }
+
+  /**
+   * The candidate words as plain learner errors: a form dictionaries accept in the answer's slot
+   * (had showed, has knit, had betted) gives way to the -s form (had shows), and in a verb whose
+   * forms split by sense the other sense's form joins them (lay down: lied down).
+   */
+  private learnerErrors(words: readonly string[]): string[] {
+    const verb = this.verbWord();
+    const main = this.verbPhrase()?.children.at(-1);
+    const slot = featureText(main?.state.frm);
+    if (slot !== 'PRT' && slot !== 'PST') return [...words];
+    const ownPast = new Verb(this, { frm: 'PRT', wrd: verb }).out();
+    const senseGiven = Array.isArray(this.state.sns) && this.state.sns[0] === verb;
+    const accepted = senseGiven ? [] : (ownEntry(AcceptedPastForms, verb)?.[slot] ?? []);
+    const wrongSense = ownEntry(WrongSenseForms, verb)?.[ownPast] ?? [];
+    return [...words, ...wrongSense].map(word =>
+      accepted.includes(word) && word !== main?.out() ? thirdPerson(verb) : word,
+    );
   }
 
   /**
@@ -359,7 +392,7 @@ export class Clause extends GrammarNode {
     const prefix = withoutLastWord(answer);
     const forms = GrammarCodes.frm.map(frm => new Verb(this, { frm, wrd: verb }).out());
     if (pastIsBase(verb)) forms.push(regularPast(verb));
-    const candidates = forms.map(form => `${prefix} ${form}`.trim());
+    const candidates = this.learnerErrors(forms).map(form => `${prefix} ${form}`.trim());
     return candidates.find(candidate => !taken.includes(candidate)) ?? candidates[0];
   }
 

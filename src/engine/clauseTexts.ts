@@ -52,7 +52,9 @@ function fronted(parts: ClauseParts): string {
 
 function sentenceOf(words: readonly string[], question: boolean): string {
   const text = words.filter(word => word !== '').join(' ');
-  return `${text.charAt(0).toUpperCase()}${text.slice(1)}${question ? '?' : '.'}`;
+  // A statement ending in an abbreviation (7:30 a.m.) takes no second period.
+  const mark = question ? '?' : text.endsWith('.') ? '' : '.';
+  return `${text.charAt(0).toUpperCase()}${text.slice(1)}${mark}`;
 }
 
 /**

@@ -122,14 +122,14 @@ export const CountRanges: Readonly<
   YER: { INF: [1, 5], FRQ: [5, 10], OFT: [10, 30], ALW: [30, 50] },
 };
 
-/** Clock-time hours and suffix by time of day. */
+/** Clock-time hours and suffix by time of day, in the house style (7:30 a.m.). */
 export const ClockHours: Readonly<
   Record<string, { readonly hours: readonly number[]; readonly suffix: string }>
 > = {
-  MOR: { hours: [6, 7, 8, 9], suffix: 'AM' },
-  AFT: { hours: [12, 1, 2, 3, 4], suffix: 'PM' },
-  EVE: { hours: [5, 6, 7, 8], suffix: 'PM' },
-  NGT: { hours: [9, 10, 11], suffix: 'PM' },
+  MOR: { hours: [6, 7, 8, 9], suffix: 'a.m.' },
+  AFT: { hours: [12, 1, 2, 3, 4], suffix: 'p.m.' },
+  EVE: { hours: [5, 6, 7, 8], suffix: 'p.m.' },
+  NGT: { hours: [9, 10, 11], suffix: 'p.m.' },
 };
 
 export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
@@ -171,7 +171,7 @@ export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = 
 
 /**
  * Future moments at which a process done to a thing will be under way (will be being repaired when
- * you arrive). A clock time is not one: nobody plans a repair to be under way at 7:30 PM.
+ * you arrive). A clock time is not one: nobody plans a repair to be under way at 7:30 p.m.
  */
 export const FutureMoments: readonly string[] = [
   'at this time tomorrow',

@@ -75,9 +75,15 @@ function realGroups(verb: string, mod: string, pol: string, sns?: Feature): Map<
 /** The forms of the verb the word is, by name. */
 function formNames(word: string, verb: string, sns?: Feature): string[] {
   const root = new FeatureRoot({ sns });
-  return Object.entries(FORMS)
+  const names = Object.entries(FORMS)
     .filter(([frm]) => new Verb(root, { frm, wrd: verb }).out() === word)
     .map(([, name]) => name);
+  // the -s form, which stands in for a past that dictionaries also accept (has forgets)
+  const third = new Verb(new FeatureRoot({ sns, prs: '3RD', num: 'SNG' }), {
+    frm: 'CNJ',
+    wrd: verb,
+  });
+  return word === third.out() && word !== verb ? [...names, '-s form'] : names;
 }
 
 /** Names a grammar as a whole, not as the start of a longer name (past perfect / past perfect continuous). */

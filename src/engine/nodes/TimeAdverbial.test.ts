@@ -45,19 +45,23 @@ describe('times per period', () => {
 
 describe('clock times', () => {
   const times = (hours: number[], suffix: string) =>
-    hours.flatMap(h => ['00', '15', '30', '45'].map(m => `at ${h}:${m} ${suffix}`));
+    hours.flatMap(h =>
+      ['00', '15', '30', '45'].map(m =>
+        h === 12 && m === '00' ? 'at noon' : `at ${h}:${m} ${suffix}`,
+      ),
+    );
 
   it.each([
-    ['MOR', [6, 7, 8, 9], 'AM'],
-    ['AFT', [12, 1, 2, 3, 4], 'PM'],
-    ['EVE', [5, 6, 7, 8], 'PM'],
-    ['NGT', [9, 10, 11], 'PM'],
+    ['MOR', [6, 7, 8, 9], 'a.m.'],
+    ['AFT', [12, 1, 2, 3, 4], 'p.m.'],
+    ['EVE', [5, 6, 7, 8], 'p.m.'],
+    ['NGT', [9, 10, 11], 'p.m.'],
   ])('%s gives the quarters of the hours %j %s', (tim, hours, suffix) => {
     expect(adverbials({ typ: 'XAT', tim }, {}, 1500)).toEqual(new Set(times(hours, suffix)));
   });
 
   it('draws a time of day when the frame gives none', () => {
-    const all = [...times([6, 7, 8, 9], 'AM'), ...times([12, 1, 2, 3, 4, 5, 6, 7, 8], 'PM')];
+    const all = [...times([6, 7, 8, 9], 'a.m.'), ...times([12, 1, 2, 3, 4, 5, 6, 7, 8], 'p.m.')];
     expect(adverbials({ typ: 'XAT' }, {}, 3000)).toEqual(new Set(all));
   });
 });
@@ -198,7 +202,7 @@ describe('reference times and future moments', () => {
     expect(week).toContain('by Friday');
     expect(week).toContain('by next week');
     const day = [...adverbials({ typ: 'BYT', frq: 'DAY' }, { tns: 'PST', asp: 'PRF' }, 1000)];
-    expect(day.some(time => /^by \d{1,2}:\d\d [AP]M$/.test(time))).toBe(true);
+    expect(day.some(time => /^by \d{1,2}:\d\d [ap]\.m\.$/.test(time))).toBe(true);
   });
 });
 

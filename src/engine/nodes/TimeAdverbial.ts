@@ -26,7 +26,7 @@ import { NounPhrase } from './NounPhrase';
 import { Preposition } from './Preposition';
 
 /**
- * An expression of time or frequency (on Mondays, at 7:30 AM, twice a week, usually). The frame
+ * An expression of time or frequency (on Mondays, at 7:30 a.m., twice a week, usually). The frame
  * names the type; when the clause is in frequency mode every type becomes a frequency adverb.
  */
 export class TimeAdverbial extends GrammarNode {
@@ -327,13 +327,14 @@ export class TimeAdverbial extends GrammarNode {
     if (wholeNumber(0, 3) === 1) this.word('yesterday');
   }
 
-  /** The hour of the time of day, a quarter, and AM or PM (7:30 AM, 12:00 PM). */
+  /** The hour of the time of day, a quarter, and a.m. or p.m. (7:30 a.m.); twelve o'clock is noon. */
   private clockTime(): string {
     const clock = ownEntry(ClockHours, featureText(this.state.tim) ?? '') ?? {
       hours: [0],
-      suffix: 'PM',
+      suffix: 'p.m.',
     };
-    return `${pick(clock.hours)}:${pick(ClockMinutes)} ${clock.suffix}`;
+    const time = `${pick(clock.hours)}:${pick(ClockMinutes)}`;
+    return time === '12:00' ? 'noon' : `${time} ${clock.suffix}`;
   }
 
   private preposition(code: string): void {

@@ -22,7 +22,7 @@ const PROCESSES = [
 
 /** "by" and a time or "already", after a duration when there is one. */
 const REFERENCE_TIME =
-  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very )?long) )?by [A-Za-z0-9: ]+$|^already$/;
+  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very )?long) )?by [A-Za-z0-9:. ]+$|^already$/;
 
 const DURATION =
   /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very )?long|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
@@ -132,14 +132,24 @@ describe.each(cases.filter(([, codes]) => rarePassive(codes) && codes.mod === 'I
       expect(complaints).toEqual([]);
     });
 
-    it('is asked with the contracted auxiliary in the negative', () => {
-      const open = Array.from(
+    it.each([
+      ['left open', {}],
+      ['open to both forms', { con: ['CAT', 'NON'] }],
+    ])('is asked with the contracted auxiliary in the negative, contraction %s', (_how, con) => {
+      const open = Array.from({ length: DRAWS }, () => new Clause({ ...codes, pol: 'NEG', ...con }))
+        .map(clause => clause.out())
+        .filter(sentence => !/^(?:Hasn't|Haven't|Hadn't|Won't) /.test(sentence));
+      expect(open).toEqual([]);
+    });
+
+    it('keeps the full form when it is asked for', () => {
+      const contracted = Array.from(
         { length: DRAWS },
         () => new Clause({ ...codes, pol: 'NEG', con: 'NON' }),
       )
         .map(clause => clause.out())
-        .filter(sentence => !/^(?:Hasn't|Haven't|Hadn't|Won't) /.test(sentence));
-      expect(open).toEqual([]);
+        .filter(sentence => /n't /.test(sentence));
+      expect(contracted).toEqual([]);
     });
   },
 );
@@ -157,10 +167,14 @@ describe.each(
     expect(general).toEqual([]);
   });
 
-  it('is asked with the contracted auxiliary', () => {
-    const open = clausesOf({ ...codes, con: 'NON' })
+  it('is asked with the contracted auxiliary unless the full form is asked for', () => {
+    const open = clausesOf({ ...codes, con: undefined })
       .map(clause => clause.out())
       .filter(sentence => !/^(?:Hasn't|Haven't|Hadn't|Won't) /.test(sentence));
     expect(open).toEqual([]);
+    const full = clausesOf({ ...codes, con: 'NON' })
+      .map(clause => clause.out())
+      .filter(sentence => /n't /.test(sentence));
+    expect(full).toEqual([]);
   });
 });

@@ -1,0 +1,38 @@
+import { localDay } from './days';
+import { countQuestions } from './habit';
+import { appendRecord, quizRecord } from './history';
+import type { Habit, QuizHistory, ReviewCards } from './reviewSchema';
+import { updateCards, type QuizOutcome } from './scheduler';
+
+export { reviewKeys } from './scheduler';
+
+/** What a marked quiz changes: the cards, the history and the habit. */
+export interface Practice {
+  cards: ReviewCards;
+  history: QuizHistory;
+  habit: Habit;
+}
+
+/**
+ * A marked quiz counted into the practice: each cell asked reviewed once, one history record,
+ * its questions counted towards the day's goal. A slip counts as right in the history.
+ */
+export function recordQuiz(
+  practice: Practice,
+  answers: readonly { key: string; outcome: QuizOutcome }[],
+  goal: number,
+  now: number,
+  utcOffsetMinutes: number,
+): Practice {
+  const today = localDay(now, utcOffsetMinutes);
+  const day = Math.max(today, Math.min(practice.habit.day, today + 1));
+  const record = quizRecord(
+    day,
+    answers.map(({ key, outcome }) => ({ key, right: outcome !== 'wrong' })),
+  );
+  return {
+    cards: updateCards(practice.cards, answers, now),
+    history: appendRecord(practice.history, record, today),
+    habit: countQuestions(practice.habit, answers.length, goal, now, utcOffsetMinutes),
+  };
+}

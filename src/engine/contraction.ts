@@ -1,0 +1,35 @@
+import { NounLexicon } from './data/NounLexicon';
+import { pickRandom } from './random/pickRandom';
+
+/**
+ * How often a negative is contracted when the caller leaves it open, out of CONTRACTION_DRAWS:
+ * a negative question nearly always ("Isn't he working?"; "Is he not working?" reads formal or
+ * British), a statement about people the speaker knows mostly ("We won't be home"), any other
+ * statement now and then ("The lease will not be signed").
+ */
+export const ContractionShares = { question: 9, spoken: 7, written: 3 } as const;
+
+const CONTRACTION_DRAWS = 10;
+
+/** Subject nouns of everyday talk: people known by name, family and friends. */
+const SPOKEN_CLASSES: readonly string[] = [
+  ...['MFN', 'WFN', 'GLN', 'ACQ', 'GFM', 'MFM', 'WFM', 'GIL', 'MIL', 'WIL'],
+];
+const SPOKEN_NOUNS = new Set(SPOKEN_CLASSES.flatMap(cls => NounLexicon[cls] ?? []));
+
+/** Whether the caller leaves contraction open: nothing asked, or both forms allowed. */
+export function contractionOpen(con: readonly string[] | undefined): boolean {
+  return !con || con.length === 0 || (con.includes('CAT') && con.includes('NON'));
+}
+
+/** Whether a subject noun (or a pronoun, given as undefined) belongs to everyday talk. */
+export function isSpokenSubject(noun: string | undefined): boolean {
+  return noun === undefined || SPOKEN_NOUNS.has(noun);
+}
+
+/** "CAT" or "NON", drawn with the share of the kind of negative. */
+export function drawContraction(kind: keyof typeof ContractionShares): string {
+  const share = ContractionShares[kind];
+  const draws = Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON'));
+  return pickRandom(draws) ?? 'NON';
+}
