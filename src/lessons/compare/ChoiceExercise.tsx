@@ -65,8 +65,7 @@ function ChoiceRun({ engine, spec, colors, lang, finished }: Props & { engine: E
     setRun({ ...run, chosen: option, right: run.right + right });
   };
   const next = () => {
-    const key = question.sentence || question.options.join(' / ');
-    const asked = [...run.asked, key];
+    const asked = [...run.asked, question.key];
     setRun({ ...run, asked, question: genChoiceQuestion(engine, spec, asked), chosen: -1 });
   };
   const again = () => setRun(firstRun(engine, spec));

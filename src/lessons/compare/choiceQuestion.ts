@@ -15,6 +15,8 @@ export interface ChoiceQuestion {
   answer: 0 | 1;
   /** What the right form says, shown once the question is answered. */
   why: string;
+  /** The sentence with its verb in brackets, by which an exercise keeps from asking it again. */
+  key: string;
 }
 
 /** The prompt of a gap question. */
@@ -57,6 +59,7 @@ function builtQuestion(
     options,
     answer: order.indexOf(target) as 0 | 1,
     why: spec.forms[target].means,
+    key: gapped,
   };
 }
 

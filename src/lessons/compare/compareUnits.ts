@@ -21,24 +21,23 @@ const presentSimpleContinuous: LessonEntry = {
   name: 'Present Simple and Present Continuous',
   content: [
     {
-      '01BlockCaption': { msg: 'Two Pictures of the Present' },
+      '01BlockCaption': { msg: 'Two Pictures' },
       '02BlockTimelinePair': { of: ['presentSimple', 'presentContinuous'] },
       '03BlockTable': {
         data: [
-          ['', 'Present Simple', 'Present Continuous'],
-          ['Use', 'habits, routines, facts', 'actions in progress now or around now'],
-          ['Form', 'she works', 'she is working'],
-          ['Time words', 'every day, usually, often', 'now, at the moment, this week'],
+          ['Present Simple', 'Present Continuous'],
+          ['she works', 'she is working'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
+          '<b>Present Simple</b>: habits, routines, facts; often with <i>every day, usually, often</i>.',
+          '<b>Present Continuous</b>: actions in progress now or around now; often with <i>now, at the moment, this week</i>.',
           'The present simple tells of what is usual, regular or always true. The present continuous tells of what is going on at the moment of speaking, or around now, and will stop at some point.',
           'State verbs (<i>know, like, want, belong, seem</i>) normally stay simple, even for now: <i>I know the answer</i>, not <i>I am knowing the answer</i>.',
         ],
       },
-      '05BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -162,26 +161,25 @@ const pastSimplePresentPerfect: LessonEntry = {
   name: 'Past Simple and Present Perfect',
   content: [
     {
-      '01BlockCaption': { msg: 'Finished Time or Up to Now' },
+      '01BlockCaption': { msg: 'Then or Now' },
       '02BlockTimelinePair': { of: ['pastSimple', 'presentPerfect'] },
       '03BlockTable': {
         data: [
-          ['', 'Past Simple', 'Present Perfect'],
-          ['Use', 'an action at a finished time', 'a past action that matters now'],
-          ['Form', 'she worked, she wrote', 'she has worked, she has written'],
-          ['Time words', 'yesterday, last week, in 2019, ago', 'ever, never, so far, since, for'],
+          ['Past Simple', 'Present Perfect'],
+          ['she worked, she wrote', 'she has worked, she has written'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
+          '<b>Past Simple</b>: an action at a finished time; often with <i>yesterday, last week, in 2019, ago</i>.',
+          '<b>Present Perfect</b>: a past action that matters now; often with <i>ever, never, so far, since, for</i>.',
           'Use the past simple when you say, or have in mind, when it happened: that time is over. Use the present perfect when no finished time is named and the result or the experience matters now, or when the period reaches up to now (<i>since Monday</i>, <i>so far</i>).',
           'A finished time word (<i>yesterday, last year, ago, in 2019</i>) never goes with the present perfect: <i>I saw it yesterday</i>, not <i>I have seen it yesterday</i>.',
           'With <i>today</i> or <i>this week</i> both are used: <i>I saw him this morning</i> (the seeing is over and done) and <i>I have seen him twice this week</i> (the week goes on).',
           'With <i>just, already</i> and <i>yet</i>, British English prefers the present perfect; in American English the past simple is standard too: <i>I already ate. Did you eat yet?</i>',
         ],
       },
-      '05BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -306,28 +304,23 @@ const pastSimpleContinuous: LessonEntry = {
   name: 'Past Simple and Past Continuous',
   content: [
     {
-      '01BlockCaption': { msg: 'The Interrupted Action' },
+      '01BlockCaption': { msg: 'Interrupted' },
       '02BlockTimelinePair': { of: ['pastSimple', 'pastContinuous'] },
       '03BlockTable': {
         data: [
-          ['', 'Past Simple', 'Past Continuous'],
-          [
-            'Use',
-            'a complete action; the events of a story',
-            'an action in progress at a past moment',
-          ],
-          ['Form', 'she cooked', 'she was cooking'],
-          ['Often with', 'when, then, after that', "while, when, at eight o'clock"],
+          ['Past Simple', 'Past Continuous'],
+          ['she cooked', 'she was cooking'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
+          '<b>Past Simple</b>: a complete action; the events of a story; often with <i>when, then, after that</i>.',
+          "<b>Past Continuous</b>: an action in progress at a past moment; often with <i>while, when, at eight o'clock</i>.",
           'The past continuous sets the scene: something was going on. The past simple tells of the event that happened in the middle of it, often after <i>when</i>.',
           'Compare three endings of <i>When I arrived, ...</i>: <i>she left</i> (I arrived, then she left); <i>she was leaving</i> (she was on her way out as I arrived); <i>she had left</i> (she was gone before I arrived).',
         ],
       },
-      '05BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -449,25 +442,24 @@ const pastSimplePerfect: LessonEntry = {
   name: 'Past Simple and Past Perfect',
   content: [
     {
-      '01BlockCaption': { msg: 'Looking Back from the Past' },
+      '01BlockCaption': { msg: 'Looking Back' },
       '02BlockTimelinePair': { of: ['pastSimple', 'pastPerfect'] },
       '03BlockTable': {
         data: [
-          ['', 'Past Simple', 'Past Perfect'],
-          ['Use', 'events in the order they happened', 'an event before another past event'],
-          ['Form', 'she left', 'she had left'],
-          ['Often with', 'then, after that, when', 'by then, already, before, by the time'],
+          ['Past Simple', 'Past Perfect'],
+          ['she left', 'she had left'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
+          '<b>Past Simple</b>: events in the order they happened; often with <i>then, after that, when</i>.',
+          '<b>Past Perfect</b>: an event before another past event; often with <i>by then, already, before, by the time</i>.',
           'Use the past perfect only when you look back from a past moment to something earlier. It needs a later past event or time, said or clear: <i>When we got to the station, the train had left.</i>',
           'It is not a "more past" tense. A story told in order needs only the past simple: <i>I got up, had breakfast and left.</i>',
           'After <i>before</i> and <i>after</i> the order is already clear, so the past simple is common: <i>I left after she arrived.</i>',
         ],
       },
-      '05BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -580,24 +572,23 @@ const presentPerfectContinuous: LessonEntry = {
   name: 'Present Perfect and Present Perfect Continuous',
   content: [
     {
-      '01BlockCaption': { msg: 'Result or Activity' },
+      '01BlockCaption': { msg: 'Two Pictures' },
       '02BlockTimelinePair': { of: ['presentPerfect', 'presentPerfectContinuous'] },
       '03BlockTable': {
         data: [
-          ['', 'Present Perfect', 'Present Perfect Continuous'],
-          ['Use', 'a result; how much, how many', 'an activity up to now; how long'],
-          ['Form', 'she has painted', 'she has been painting'],
-          ['Often with', 'already, yet, three times', 'for, since, how long, all day'],
+          ['Present Perfect', 'Present Perfect Continuous'],
+          ['she has painted', 'she has been painting'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
+          '<b>Present Perfect</b>: a result; how much, how many; often with <i>already, yet, three times</i>.',
+          '<b>Present Perfect Continuous</b>: an activity up to now; how long; often with <i>for, since, how long, all day</i>.',
           'The simple form puts the result first: what is done, and how much or how many. The continuous puts the activity first: how long it has gone on, finished or not.',
           'State verbs (<i>know, be, like</i>, and <i>have</i> for owning) take the simple form even with <i>for</i> and <i>since</i>: <i>I have known her for years.</i>',
         ],
       },
-      '05BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -715,7 +706,7 @@ const futureForms: LessonEntry = {
   name: 'Will, Be Going To and the Present Continuous',
   content: [
     {
-      '01BlockCaption': { msg: 'Three Ways to the Future' },
+      '01BlockCaption': { msg: 'Three Futures' },
       '02BlockTimeline': { of: 'futureSimple', caption: 'Will' },
       '03BlockTimelinePair': {
         of: ['goingTo', 'futureArrangement'],
@@ -723,16 +714,10 @@ const futureForms: LessonEntry = {
       },
       '04BlockTable': {
         data: [
-          ['', 'Will', 'Be Going To', 'Present Continuous'],
-          [
-            'Use',
-            'a decision made now; an offer, a promise; a prediction',
-            'a plan made before now; a prediction from what we see',
-            'an arrangement, often with a set time',
-          ],
-          ['Form', 'she will go', 'she is going to go', 'she is going'],
+          ['Will', 'she will go'],
+          ['Be Going To', 'she is going to go'],
+          ['Present Continuous', 'she is going'],
         ],
-        size: 'small',
       },
       '05BlockText': {
         data: [
@@ -742,7 +727,7 @@ const futureForms: LessonEntry = {
           "After <i>when, if, as soon as, before</i> and <i>until</i>, use a present tense, not <i>will</i>: <i>I'll call you when I get home.</i>",
         ],
       },
-      '06BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '06BlockCaption': { msg: 'Two Meanings' },
       '07BlockText': {
         data: [
           pair(
@@ -797,8 +782,8 @@ const futureForms: LessonEntry = {
             '<i>Will</i> takes the base form, without <i>to</i>.',
           ),
           mistake(
-            'Tomorrow I meet my friends at the café.',
-            "Tomorrow I'm meeting my friends at the café.",
+            'Tomorrow I meet my friends at the coffee shop.',
+            "Tomorrow I'm meeting my friends at the coffee shop.",
             'An arrangement takes the present continuous; the present simple is for timetables.',
           ),
           mistake(
@@ -866,32 +851,23 @@ const futureContinuousPerfect: LessonEntry = {
   name: 'Future Continuous and Future Perfect',
   content: [
     {
-      '01BlockCaption': { msg: 'In Progress or Done by Then' },
+      '01BlockCaption': { msg: 'Then or by Then' },
       '02BlockTimelinePair': { of: ['futureContinuous', 'futurePerfect'] },
       '03BlockTable': {
         data: [
-          ['', 'Future Continuous', 'Future Perfect'],
-          [
-            'Use',
-            'an action in progress at a future time',
-            'an action finished before a future time',
-          ],
-          ['Form', 'she will be working', 'she will have worked'],
-          [
-            'Often with',
-            "at this time tomorrow, at eight o'clock",
-            'by then, by Friday, by the time',
-          ],
+          ['Future Continuous', 'Future Perfect'],
+          ['she will be working', 'she will have worked'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
+          "<b>Future Continuous</b>: an action in progress at a future time; often with <i>at this time tomorrow, at eight o'clock</i>.",
+          '<b>Future Perfect</b>: an action finished before a future time; often with <i>by then, by Friday, by the time</i>.',
           'Picture yourself at a moment in the future and look around. What is going on then takes the future continuous; what is already done by then takes the future perfect.',
           'The future perfect nearly always has a time with <i>by</i>: <i>by six</i>, <i>by the end of the year</i>, <i>by the time you arrive</i>.',
         ],
       },
-      '05BlockCaption': { msg: 'Same Sentence, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -977,7 +953,7 @@ const futureContinuousPerfect: LessonEntry = {
         pol: 'AFF',
         adv: 'NON',
         pro: 'YES',
-        verb: ['paint', 'build', 'cook', 'read', 'clean'],
+        verb: ['paint', 'build', 'cook', 'read'],
       },
       Choice: {
         forms: [
@@ -997,7 +973,7 @@ const futureContinuousPerfect: LessonEntry = {
           },
         ],
         kind: 'meaning',
-        verb: ['paint', 'build', 'cook', 'read', 'clean'],
+        verb: ['paint', 'build', 'cook', 'read'],
         questions: 10,
         fallback: {
           gapped: 'The workers (paint) the house.',
@@ -1013,19 +989,17 @@ const activePassive: LessonEntry = {
   name: 'Active and Passive',
   content: [
     {
-      '01BlockCaption': { msg: 'The Same Time, Another Subject' },
+      '01BlockCaption': { msg: 'Same Time' },
       '02BlockTimelinePair': {
         of: ['pastSimple', 'pastSimple'],
         captions: ['Active: They built it.', 'Passive: It was built.'],
       },
       '03BlockTable': {
         data: [
-          ['', 'Active', 'Passive'],
-          ['Subject', 'the doer', 'what the action is done to'],
-          ['Present', 'They build houses.', 'Houses are built.'],
-          ['Past', 'They built the bridge.', 'The bridge was built.'],
+          ['Active', 'Passive'],
+          ['They build houses.', 'Houses are built.'],
+          ['They built the bridge.', 'The bridge was built.'],
         ],
-        size: 'small',
       },
       '04BlockText': {
         data: [
@@ -1035,7 +1009,7 @@ const activePassive: LessonEntry = {
           '<i>I was born in 1998</i> is passive in form, and it is the everyday way to say it.',
         ],
       },
-      '05BlockCaption': { msg: 'Same Words, Two Meanings' },
+      '05BlockCaption': { msg: 'Two Meanings' },
       '06BlockText': {
         data: [
           pair(
@@ -1119,7 +1093,7 @@ const activePassive: LessonEntry = {
         voc: 'PAS',
         mod: 'IND',
         pol: 'AFF',
-        verb: ['make', 'teach', 'speak', 'serve', 'clean'],
+        verb: ['make', 'teach', 'speak', 'use'],
       },
       Choice: {
         forms: [
@@ -1140,7 +1114,7 @@ const activePassive: LessonEntry = {
           },
         ],
         kind: 'gap',
-        verb: ['make', 'teach', 'speak', 'serve', 'clean'],
+        verb: ['make', 'teach', 'speak', 'use'],
         questions: 10,
         fallback: {
           gapped: 'Toys (make) in this factory.',
