@@ -72,6 +72,7 @@ describe('a new quiz', () => {
             answers: expect.arrayContaining([question.answer]),
             cell: expect.objectContaining({ tns: 'PST', asp: question.aspect }),
             clue: expect.objectContaining({ verb: expect.any(String) }),
+            forms: expect.arrayContaining(['had', 'been']),
           });
           expect(new Set(question.answers).size).toBe(3);
           // every wrong option, and only those, is explained when shown

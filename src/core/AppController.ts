@@ -6,11 +6,13 @@ import { speak, stopSpeaking } from '../platform/speech';
 import { caption } from './UiTexts';
 import { DAILY_GOALS, initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { engineModule, type Engine } from './engineModule';
+import { withFinished } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
+  DIFFICULTY_PRESETS,
   flipSetting,
   SETTINGS_KEYS,
   themeColors,
@@ -31,6 +33,8 @@ import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { isAnswerRight, markQuiz } from './quizFlowMarking';
 import type { QuizClause } from './quizFlowQuestions';
 import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
+import { isTypingSlip, markTyped, takesTyping } from './typing/markTyped';
+import { keptTyped } from './typing/typedText';
 import { weakSpotCells } from './weakSpotCells';
 import { now as clockNow, utcOffsetMinutes } from '../platform/clock';
 import { cellKey, keyTense } from './review/cells';
@@ -46,6 +50,7 @@ export const SCENE = {
   none: 0,
   menu: 1,
   report: 2,
+  compare: 3,
   results: 100,
   quiz: 200,
   lesson: 300,
@@ -151,6 +156,7 @@ export class AppController {
 
   /** How a marked question went, for its card: right, wrong, or right but for a slip. */
   protected outcomeOf(question: QuizQuestion, entry: AnswerEntry | undefined): QuizOutcome {
+    if (isTypingSlip(question, entry)) return 'slip';
     return isAnswerRight(question, entry) ? 'right' : 'wrong';
   }
 
@@ -303,12 +309,19 @@ export class AppController {
     }
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
-    const asked = new Set<string>();
+    const sentences = new Set<string>();
     const clause = (codes: ParameterLists) => this.clause(engine, codes);
+    const kinds = this.state.tutor.chooseTense
+      ? [...EXERCISE_KINDS, 'which tense?']
+      : EXERCISE_KINDS;
     for (let n = 0; n < this.state.count; n += 1) {
-      const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
       const cell = cells?.[n];
-      questions.push(engine.buildQuestion(kind, cell ? cellLists(cell) : lists, clause, asked));
+      const asked = cell ? cellLists(cell) : lists;
+      // A quiz none of whose grammar a clue decides asks no "which tense?" question.
+      const fits = (kind: string) =>
+        kind !== 'which tense?' || engine.whichTenseCells(asked).length > 0;
+      const kind = pickRandom(kinds.filter(fits)) as ExerciseKind;
+      questions.push(engine.buildQuestion(kind, asked, clause, sentences));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));
@@ -445,7 +458,7 @@ export class AppController {
 
   /** The user tapped option k of the question shown. */
   setAnswer = (k: number): void => {
-    const { current, completed, count, questions } = this.state;
+    const { current, completed, questions } = this.state;
     const question = questions[current - 1];
     // A question already completed keeps its answer; its view no longer takes taps.
     if (!question || current < completed) {
@@ -459,9 +472,36 @@ export class AppController {
     const answers = [...this.state.answers];
     const step = answerStep(question, answers[current - 1] ?? -1, k);
     answers[current - 1] = step.entry;
-    if (!step.complete) {
-      this.dispatch(actions.setAnswers(answers));
-    } else if (this.state.tutor.instantFeedback) {
+    if (step.complete) this.complete(answers);
+    else this.dispatch(actions.setAnswers(answers));
+  };
+
+  /**
+   * The learner typed an answer to the question shown and pressed Check. Nothing typed (spaces,
+   * marks, control characters) is no answer and leaves the question open; any other text up to 200
+   * characters is kept as the answer and marked tolerantly.
+   */
+  setTypedAnswer = (text: string): void => {
+    const { current, completed, questions } = this.state;
+    const question = questions[current - 1];
+    if (!question || current < completed || !takesTyping(question)) {
+      debugLog(`No open question ${current} to type an answer to`);
+      return;
+    }
+    const kept = keptTyped(typeof text === 'string' ? text : '');
+    if (markTyped(question, kept).empty) {
+      debugLog(`Nothing typed for question ${current}`);
+      return;
+    }
+    const answers = [...this.state.answers];
+    answers[current - 1] = kept;
+    this.complete(answers);
+  };
+
+  /** The question shown is answered: it is marked at once, or the quiz moves on. */
+  private complete(answers: AnswerEntry[]): void {
+    const { current, completed, count } = this.state;
+    if (this.state.tutor.instantFeedback) {
       // The question stays in front, marked, until a tap moves on (continueQuiz).
       this.dispatch(actions.setCompleted(completed + 1));
       this.dispatch(actions.setAnswers(answers));
@@ -475,7 +515,7 @@ export class AppController {
       this.dispatch(actions.setAnswers(answers));
       this.setScene(SCENE.results);
     }
-  };
+  }
 
   /**
    * With instant feedback, the tap after a marked question: the next question, or after the last
@@ -565,6 +605,7 @@ export class AppController {
 
   /** Opens lesson `index` (0 to 23 within the selected tense) at its first page. */
   setLesson = (pages: LessonPage[], index: number): void => {
+    if (this.state.compareOpen !== '') this.dispatch(actions.setCompareOpen(''));
     const lesson = {
       ...this.state.lesson,
       current: index,
@@ -576,9 +617,44 @@ export class AppController {
     this.setScene(SCENE.lesson);
   };
 
+  /** Opens the comparison unit `name` in the lesson viewer at its first page. */
+  setUnit = (pages: LessonPage[], name: string): void => {
+    const lesson = {
+      ...this.state.lesson,
+      current: -1,
+      page: 1,
+      pages: pages.length,
+      content: pages,
+    };
+    this.dispatch(actions.setCompareOpen(name));
+    this.dispatch(actions.setLesson(lesson));
+    this.setScene(SCENE.lesson);
+  };
+
+  /** The open unit was worked to its end: it earns its check and its star, and its list returns. */
+  private finishedUnit(): void {
+    const state = this.state;
+    const done = withFinished(state.compareDone, state.compareOpen);
+    const lesson = { ...state.lesson, current: -1, page: -1, pages: 0, content: [] };
+    // Back from the list leads where the list was opened from, not to the list again.
+    const from = state.last.lastIndexOf(SCENE.compare);
+    this.dispatch(actions.setLast(from >= 0 ? state.last.slice(0, from) : [SCENE.menu]));
+    this.dispatch(actions.setNext([]));
+    this.dispatch(actions.setLesson(lesson));
+    this.dispatch(actions.setCompareOpen(''));
+    this.dispatch(actions.setCompareDone(done));
+    this.setAsked();
+    this.setScene(SCENE.compare);
+    this.persistence.saveCompareMarks({ done });
+  }
+
   /** The open lesson was read to its end: it earns its star and the progress report returns. */
   finished = (): void => {
     requestAdvert();
+    if (this.state.compareOpen !== '') {
+      this.finishedUnit();
+      return;
+    }
     const state = this.state;
     const tense = selectedTense(state.settings);
     const index = state.lesson.current;
@@ -604,6 +680,12 @@ export class AppController {
     this.dispatch(actions.setDifficulty(level));
     this.persistence.saveSettings(settings);
     this.persistence.saveDifficulty(level);
+    // "Which tense?" questions come with the Normal and Hard presets, not with Easy.
+    if (Number.isInteger(level) && DIFFICULTY_PRESETS[level]) {
+      const tutor = { ...this.state.tutor, chooseTense: level >= 1 };
+      this.dispatch(actions.setTutor(tutor));
+      this.persistence.saveTutor(tutor);
+    }
   };
 
   setTheme = (theme: number): void => {

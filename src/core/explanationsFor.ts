@@ -2,6 +2,7 @@ import { debugLog } from '../platform/logs';
 import { engineModule } from './engineModule';
 import { isAnswerRight } from './quizFlowMarking';
 import type { AnswerEntry, QuizQuestion } from './stateTypes';
+import { markTyped, typedGroup } from './typing/markTyped';
 
 /**
  * The explanations an answered question shows, written now from the question and the answer: for
@@ -16,7 +17,11 @@ export function explanationsFor(question: QuizQuestion, entry: AnswerEntry | und
     debugLog('Explanation: the sentence engine is not loaded');
     return [];
   }
-  return engine.explainAnswer(question, entry);
+  if (typeof entry !== 'string') return engine.explainAnswer(question, entry);
+  // A slip of the keyboard is named on its own line; a grammar error is read as a verb group.
+  const mark = markTyped(question, entry);
+  if (mark.empty || mark.slip) return [];
+  return engine.explainAnswer(question, typedGroup(question, entry));
 }
 
 /**

@@ -29,6 +29,7 @@ import { knownParams } from './knownParams';
 import { ownEntry } from './ownEntry';
 import { pickRandom } from './random/pickRandom';
 import { verbTableCell } from './verbTable';
+import { verbWords } from './verbWords';
 
 /** A known code, or any other text, which the clause carries without further effect. */
 type Code<Known extends string> = Known | (string & Record<never, never>);
@@ -327,6 +328,11 @@ export class Clause extends GrammarNode {
    */
   getClue(kind?: string): AnswerClue {
     return clueOf(this, kind === 'order', this.rightAnswers().length > 1);
+  }
+
+  /** The words the clause's verb groups are made of: the verb's forms and the helping verbs. */
+  verbForms(): string[] {
+    return verbWords(this);
   }
 
   private verbPhrase(): VerbPhrase | undefined {

@@ -89,6 +89,8 @@ export const GeneralExplanations: Readonly<Record<string, string>> = {
   order:
     'A statement starts with its subject and a question with its first auxiliary; the last piece carries the full stop or question mark.',
   selection: 'The right verb groups are those in the tense the task names, and only those.',
+  'which tense?':
+    'A word or phrase in the sentence, such as “right now” or “yet”, decides the right form.',
   other: 'The right answer is shown here.',
 };
 

@@ -13,6 +13,7 @@ import type { AnswerClue } from './answerClue';
 import { askedOf, explainOption } from './explainOptions';
 import { explainOrder, type PlacedPiece } from './explainOrder';
 import { explainSelection, type SelectionGrammar } from './explainSelection';
+import { clueExplanation } from '../whichTense/clueExplanation';
 
 /** A question as the quiz and the lessons keep it: plain data, with the clue of its clause. */
 export interface AskedQuestion {
@@ -33,6 +34,8 @@ export interface AskedQuestion {
     readonly pol: string;
   };
   readonly clue?: AnswerClue;
+  /** A "which tense?" question: the clue table's entry of its sentence's clue, and the clue's words. */
+  readonly tenseClue?: { readonly id: string; readonly text: string };
 }
 
 /**
@@ -92,6 +95,9 @@ function explainChoice(question: AskedQuestion, given: number | string): string[
   if (!grammar || !question.clue || answer === undefined || typeof gapped !== 'string') {
     return general(kind, `no grammar or clue for "${option}"`);
   }
+  // A "which tense?" answer in another aspect is wrong by the sentence's clue.
+  const byClue = kind === 'which tense?' ? clueExplanation(question, option) : undefined;
+  if (byClue !== undefined) return [byClue];
   const asked = askedOf(grammar, question.clue, answer, filled(gapped, answer));
   return [explainOption(asked, option)];
 }
@@ -171,6 +177,7 @@ function explainChosen(question: AskedQuestion, given: GivenAnswer): string[] {
 export function explainAnswer(question: AskedQuestion, given: GivenAnswer): string[] {
   switch (question.type) {
     case 'multiple choice':
+    case 'which tense?':
       if (typeof given === 'number' || typeof given === 'string') {
         return explainChoice(question, given);
       }

@@ -1,16 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
-import { screenMetrics } from '../../platform/screenMetrics';
 import { after } from '../../platform/timers';
-import {
-  panelStyles,
-  pointerEvents,
-  SLIDE_MS,
-  useSlideState,
-  type SlidePanelProps,
-} from './slideState';
+import { SLIDE_MS, usePanelFrame, useSlideState, type SlidePanelProps } from './slideState';
 
 export { SLIDE_MS, type SlidePanelProps };
 
@@ -26,45 +18,39 @@ const SLIDING = {
  * without the animation library, which the main menu would otherwise bring into the first load.
  */
 export function SlidePanel(props: SlidePanelProps) {
-  const { index, frontOnly, style, testID, children } = props;
-  const background = useAppSelector(s => s.colors.background);
-  const { top, width, height } = screenMetrics();
-  const { shown, active, present, settled, arrived } = useSlideState(props);
+  const slide = useSlideState(props);
+  const { active, present, arrived } = slide;
+  const frame = usePanelFrame(props, slide);
   const [inside, setInside] = useState(false);
   const started = useRef(false);
+  const node = useRef<View>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active && !started.current) return;
     started.current = true;
-    // A panel that has just appeared is drawn off to the right once before it moves, or the
-    // browser would place it at once instead of sliding it.
-    let stop = () => {};
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        setInside(active);
-        stop = after(SLIDE_MS, () => arrived(active));
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
+    // A panel that has just appeared must be placed off to the right before it moves, or the
+    // browser would put it in place at once instead of sliding it: asking for its box places it.
+    (node.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+    setInside(active);
+    return after(SLIDE_MS, () => arrived(active));
   }, [active, arrived]);
 
   return (
     <View
-      testID={testID}
-      pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
+      ref={node}
+      testID={props.testID}
+      pointerEvents={frame.pointerEvents}
       style={[
-        panelStyles.panel,
-        { top, width, height: 0.9 * height, backgroundColor: background },
-        style,
+        frame.style,
         SLIDING,
         // A hidden panel takes no room, so nothing beside the window can be scrolled to.
-        { display: present ? 'flex' : 'none', transform: [{ translateX: inside ? 0 : width }] },
+        {
+          display: present ? 'flex' : 'none',
+          transform: [{ translateX: inside ? 0 : frame.width }],
+        },
       ]}
     >
-      {present && children}
+      {present && props.children}
     </View>
   );
 }
