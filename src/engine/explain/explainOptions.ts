@@ -162,7 +162,10 @@ function timeClue(asked: Asked, option: GroupReading | undefined): string | unde
     if (!clue.aspects.includes(asked.reading.asp)) return undefined;
     if (clue.tenses && !clue.tenses.includes(asked.reading.tns)) return undefined;
     if (option && clue.aspects.includes(option.asp)) return undefined;
-    return clue.text.replace('{clue}', quote(match[0].replace(/[.?]$/, '')));
+    // The whole time adverbial when the clue lies in it (by the time we check again).
+    const time = asked.clue.time;
+    const words = time?.includes(match[0]) ? time : match[0];
+    return clue.text.replace('{clue}', quote(words.replace(/[.?]$/, '')));
   }
   return undefined;
 }
