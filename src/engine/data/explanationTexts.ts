@@ -175,10 +175,11 @@ export const TimeClues: readonly {
 export const VoiceReasons: Readonly<Record<string, string>> = {
   agent:
     '{agent} says who does the action, so it is done to the subject, {subject}: the passive {answer}.',
-  passive: 'Here the action is done to the subject, {subject}, so the passive: {answer}.',
+  passive:
+    'The task asks for the passive, where the action is done to the subject, {subject}: {answer}.',
   object:
     '{object} is the object of {verb}, so the subject, {subject}, does the action: the active {answer}.',
-  active: 'Here the subject, {subject}, does the action, so the active: {answer}.',
+  active: 'The task asks for the active, where the subject, {subject}, does the action: {answer}.',
 };
 
 /** The simple forms of "be", as a rule names them. */

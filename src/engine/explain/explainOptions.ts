@@ -115,6 +115,15 @@ function agrees(
   return true;
 }
 
+/**
+ * What a subject that is no pronoun stands for: “he” or “she” by its gender, else singular or
+ * plural (a patient or a baby may be either gender, so never “it”).
+ */
+function personOf(pronoun: string): string {
+  if (pronoun === 'he' || pronoun === 'she') return quote(pronoun);
+  return pronoun === 'it' ? 'singular' : 'plural';
+}
+
 /** "The verb agrees with its subject: “our father” is “he”, so “was”, not “were”." */
 function agreementPoint(asked: Asked, given: string, right: string): string {
   const subject = subjectOf(asked);
@@ -122,7 +131,7 @@ function agreementPoint(asked: Asked, given: string, right: string): string {
   if (subject.toLowerCase() === pronoun.toLowerCase()) {
     return `The verb agrees with its subject: ${quote(subject)} takes ${quote(right)}, not ${quote(given)}.`;
   }
-  return `The verb agrees with its subject: ${quote(subject)} is ${quote(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
+  return `The verb agrees with its subject: ${quote(subject)} is ${personOf(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
 }
 
 /** "The verb agrees with its subject: “the weather” is “it”, so the present simple takes -s: “changes”." */
@@ -133,7 +142,7 @@ function presentAgreementPoint(asked: Asked, given: string): string {
   const who =
     subject.toLowerCase() === pronoun.toLowerCase()
       ? `with ${quote(subject)},`
-      : `${quote(subject)} is ${quote(pronoun)}, so`;
+      : `${quote(subject)} is ${personOf(pronoun)}, so`;
   const rule = third ? 'the present simple takes -s' : 'the present simple takes no -s';
   return `The verb agrees with its subject: ${who} ${rule}: ${quote(asked.answerTokens[0] ?? '')}, not ${quote(given)}.`;
 }
@@ -187,12 +196,18 @@ function fill(text: string, values: Record<string, string>): string {
   return text.replace(/\{(\w+)\}/g, (place, key: string) => values[key] ?? place);
 }
 
-/** Who does the action, as a clause: "the subject, “I”, does the action here". */
+/** Who does the action, as a clause: what the sentence shows, else what the task asks for. */
 function voiceWho(asked: Asked): string {
   const subject = quote(subjectOf(asked));
-  if (asked.reading.voc === 'ACT') return `here the subject, ${subject}, does the action`;
-  if (asked.clue.agent) return `${quote(asked.clue.agent)} says who does the action`;
-  return `here the action is done to the subject, ${subject}`;
+  const { agent, object } = asked.clue;
+  if (asked.reading.voc === 'ACT') {
+    return object
+      ? `${quote(object)} is the object, so the subject, ${subject}, does the action`
+      : `the task asks for the active, where the subject, ${subject}, does the action`;
+  }
+  return agent
+    ? `${quote(agent)} says who does the action`
+    : `the task asks for the passive, where the action is done to the subject, ${subject}`;
 }
 
 /** "The task asks for the past perfect, for an action finished before a past moment: “had told”." */
