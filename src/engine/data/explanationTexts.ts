@@ -190,3 +190,14 @@ export const BeForms: Readonly<Record<string, string>> = {
   was: 'was/were, the past of be',
   were: 'was/were, the past of be',
 };
+
+/** The finite auxiliaries after "someone", by auxiliary and tense. */
+export const FiniteThirdPerson: Readonly<Record<string, string>> = {
+  'be PRS': 'is',
+  'be PST': 'was',
+  'have PRS': 'has',
+  'have PST': 'had',
+  'do PRS': 'does',
+  'do PST': 'did',
+  'will FUT': 'will',
+};

@@ -1,6 +1,7 @@
 import {
   AgreeingPronouns,
   AspectMeanings,
+  FiniteThirdPerson,
   FormNames,
   TimeClues,
   VoiceReasons,
@@ -18,6 +19,7 @@ import {
   pastOf,
   readVerbGroup,
   sameReading,
+  formTexts,
   type ChainSlot,
   type GroupReading,
   type VerbSense,
@@ -179,6 +181,48 @@ function timeClue(asked: Asked, option: GroupReading | undefined): string | unde
   return undefined;
 }
 
+/** The object form of a subject pronoun; a noun phrase stays as it is. */
+const OBJECT_FORMS: Readonly<Record<string, string>> = {
+  I: 'me',
+  he: 'him',
+  she: 'her',
+  we: 'us',
+  they: 'them',
+};
+
+/**
+ * The active verb group of a reading after "someone" or "no one" (has repaired, was following,
+ * shot), which says what a passive option would mean.
+ */
+function activeAfterSomeone(asked: Asked, reading: GroupReading): string {
+  const { verb, sense } = asked;
+  return chainOf({ ...reading, voc: 'ACT' }, false)
+    .map(slot => {
+      if (slot.finite !== undefined)
+        return FiniteThirdPerson[`${slot.finite} ${reading.tns}`] ?? slot.finite;
+      const [form, lemma] = slot.link ?? ['', ''];
+      if (lemma !== 'V') return formTexts(form, lemma)[0] ?? lemma;
+      if (form === 'CNJ') return thirdPerson(verb);
+      return formTexts(form, verb, sense)[0] ?? verb;
+    })
+    .join(' ');
+}
+
+/**
+ * What an option of the other voice would mean: a passive "it would mean that no one shot Keiko",
+ * an active "it would make “the letter” the one doing the signing".
+ */
+function voiceMeaning(asked: Asked, option: GroupReading): string {
+  const subject = subjectOf(asked);
+  if (option.voc === 'PAS') {
+    const who = asked.negative ? 'no one' : 'someone';
+    const object = OBJECT_FORMS[subject] ?? subject;
+    return `it would mean that ${who} ${activeAfterSomeone(asked, option)} ${object}`;
+  }
+  const one = ['they', 'we', 'you'].includes(asked.clue.pronoun) ? 'the ones' : 'the one';
+  return `it would make ${quote(subject)} ${one} doing the ${ingForm(asked.verb)}`;
+}
+
 /** Why the voice asked for is the right one: the doer named by "by", an object, or the subject. */
 function voicePoint(asked: Asked): string {
   const { clue } = asked;
@@ -297,8 +341,11 @@ function points(asked: Asked, option: string): string[] {
   const result: string[] = [];
   const other = readings[0];
   if (other) {
+    const name = `${quote(tokens.join(' '))} is ${grammarName(other, asked.reading)}`;
     result.push(
-      `${quote(tokens.join(' '))} is ${grammarName(other, asked.reading)}, ${meaningOf(other)}.`,
+      other.voc === asked.reading.voc
+        ? `${name}, ${meaningOf(other)}.`
+        : `${name}: ${voiceMeaning(asked, other)}.`,
     );
     if (other.voc !== asked.reading.voc) result.push(voicePoint(asked));
     else result.push(timeClue(asked, other) ?? taskPoint(asked));

@@ -53,7 +53,7 @@ describe.each([
   [
     { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'threaten' },
     () => 'had not been threatened',
-    /^“had not been threatened” is the past perfect passive, for an action finished before a past moment\. (The task asks for the active, where the subject, \{subject\}, does the action:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
+    /^“had not been threatened” is the past perfect passive: it would mean that no one had threatened .+\. (The task asks for the active, where the subject, \{subject\}, does the action:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
   ],
   // a lone -ing form is a missing was/were
   [
@@ -131,13 +131,13 @@ describe('what the sentence tells', () => {
       'a doer after "by" asks for the passive',
       question({}),
       1,
-      '“was signing” is the past continuous active, for an action in progress at a past moment. “by the principal” says who does the action, so it is done to the subject, “the letter”: the passive “was signed”.',
+      '“was signing” is the past continuous active: it would make “the letter” the one doing the signing. “by the principal” says who does the action, so it is done to the subject, “the letter”: the passive “was signed”.',
     ],
     [
       'an object rules the passive out',
       improving,
       1,
-      '“is improved” is the present simple passive, for a habit or a fact. “his English” is the object of “improve”, so the subject, “he”, does the action: the active “is improving”.',
+      '“is improved” is the present simple passive: it would mean that someone improves him. “his English” is the object of “improve”, so the subject, “he”, does the action: the active “is improving”.',
     ],
     [
       'a habit asks for the simple form',
