@@ -346,13 +346,13 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   sell: [
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,house,bike,apartment;LNK:GEN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:PRO;NUM:PLR) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,guitar;LNK:GEN)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:bread,milk,coffee,fruit)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:newspaper,stamp,battery)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:bread,milk,coffee,fruit)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:newspaper,stamp,battery)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:farmer) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:vegetable,egg) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:market)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:alcohol) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child,teenager)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket,program,drink) ADV(WRD:online,at_the_door,in_advance)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard) ADV(WRD:here,at_the_station,in_this_shop)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,fuel) ADV(WRD:here,at_the_station,in_this_shop)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard) ADV(WRD:here,at_the_station,in_this_store)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,fuel) ADV(WRD:here,at_the_station,in_this_store)',
   ],
   walk: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
@@ -473,7 +473,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed,volume)',
   ],
   reduce: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speed;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:working_hour;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:city) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed_limit)',
