@@ -69,7 +69,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry,housework,gardening) ADT(TYP:DZZ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:shopping,cleaning,ironing) ADT(TYP:RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,school,night)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,pot,pan) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
   ],
   eat: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:apple,banana,grape,cookie,strawberry)',
