@@ -143,12 +143,19 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   // "by then" is the one people use most, so it is drawn most
   ANY: [
-    ...['by then', 'by then', 'by then', 'by then', 'by then'],
+    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
     ...['by that time', 'by that point', 'by the deadline'],
   ],
   DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day', 'by lunchtime'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
-  MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
+  MON: [
+    'by then',
+    'by the end of the month',
+    'by the summer',
+    'by Christmas',
+    'by the spring',
+    'by the fall',
+  ],
   YER: ['by then', 'by the end of the year'],
 };
 
@@ -156,7 +163,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
 export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   DAY: ['by tonight', 'by this evening'],
   WEK: ['by next week', 'by next Monday'],
-  MON: ['by next spring', 'by next month'],
+  MON: ['by next spring', 'by next month', 'by this time next month'],
   YER: ['by next year', 'by this time next year', 'by 2030'],
 };
 
