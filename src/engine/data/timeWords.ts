@@ -269,6 +269,39 @@ export const LongFutureMoments: readonly string[] = [
 /** The minute counts of a duration (for twenty minutes). */
 export const RoundMinutes: readonly string[] = ['ten', 'fifteen', 'twenty', 'thirty'];
 
+/**
+ * Adverbs a frame writes as words that say when (lately, tonight): in an order question they are
+ * the time adverbial that closes the sentence.
+ */
+export const TimeAdverbWords: readonly string[] = [
+  'after the party',
+  'again',
+  'all day',
+  'all night',
+  'all the time',
+  'any longer',
+  'anymore',
+  'before',
+  'every night',
+  'every year',
+  'for the holidays',
+  'lately',
+  'next year',
+  'now',
+  'recently',
+  'right now',
+  'at the moment',
+  'this time',
+  'this weekend',
+  'this year',
+  'today',
+  'tomorrow',
+  'tonight',
+  'years before',
+  'yesterday',
+  'yet',
+];
+
 /** A day of its own, by tense, for a one-off act (shined her boots yesterday; won't dig tomorrow). */
 export const OneDayTimes: Readonly<Record<'PRS' | 'PST' | 'FUT', readonly string[]>> = {
   PRS: ['today'],
