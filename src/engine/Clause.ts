@@ -327,7 +327,7 @@ export class Clause extends GrammarNode {
    * written only when the answer is shown. "order" adds what each piece of the sentence is.
    */
   getClue(kind?: string): AnswerClue {
-    return clueOf(this, kind === 'order');
+    return clueOf(this, kind === 'order', this.rightAnswers().length > 1);
   }
 
   /** The words the clause's verb groups are made of: the verb's forms and the helping verbs. */

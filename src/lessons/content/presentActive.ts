@@ -1214,7 +1214,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "Use <b>have been</b> or <b>has been</b> and the <b>-ing</b> form of the verb. Short forms: I've been, she's been, they've been.",
             'It shows an activity that started in the past and is still going on, often with how long: I <b>have been</b> wait<b>ing</b> for an hour.',
-            '<i>Have been meaning to</i> means "have wanted to for some time". For the spelling of -ing, see Spelling and Endings in the Compare section.',
+            '<i>Have been meaning to</i> means "have wanted to for some time." For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
         '05BlockCaption': { msg: 'Common Mistakes' },
@@ -1475,21 +1475,21 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ["<b>Haven't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'I', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '05BlockText': {
@@ -1502,7 +1502,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "<b>Haven't</b> we <b>been</b> wast<b>ing</b> our time?",
             "<b>Hasn't</b> she <b>been</b> attend<b>ing</b> her classes?",
-            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> to electric buses?",
+            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> (changing over) to electric buses?",
             "<b>Hasn't</b> he <b>been</b> adjust<b>ing</b> well to his new job?",
             "<b>Haven't</b> the two stores <b>been</b> compet<b>ing</b> for years?",
           ],
