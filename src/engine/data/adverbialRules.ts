@@ -29,7 +29,18 @@ export const ScheduledVerbs: readonly string[] = [
  */
 export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'belong', 'know', 'like', 'love', 'hate', 'want', 'need', 'seem', 'sound'],
-  ...['own', 'believe', 'understand', 'mean', 'cost', 'live', 'remember', 'agree', 'prefer'],
+  ...[
+    'own',
+    'sell',
+    'believe',
+    'understand',
+    'mean',
+    'cost',
+    'live',
+    'remember',
+    'agree',
+    'prefer',
+  ],
   ...['feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
 ];
 
@@ -64,5 +75,5 @@ export const LongWorks: readonly string[] = [
   ...['museum', 'castle', 'cathedral', 'library', 'painting', 'fresco', 'manuscript', 'statue'],
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
-  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall'],
+  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
 ];
