@@ -97,7 +97,7 @@ describe('time adverbials over the frame lexicon', () => {
         !StateVerbs.includes(draw.verb) &&
         adverbial === undefined &&
         !draw.records.some(record =>
-          /^(?:every|each|always|usually|often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore)$/.test(
+          /^(?:every|each|always|usually|often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
             record.wrd ?? '',
           ),
         ),

@@ -30,7 +30,7 @@ export const ScheduledVerbs: readonly string[] = [
 export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'belong', 'know', 'like', 'love', 'hate', 'want', 'need', 'seem', 'sound'],
   ...['own', 'believe', 'understand', 'mean', 'cost', 'live', 'remember', 'agree', 'prefer'],
-  ...['think', 'feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
+  ...['feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
 ];
 
 /**
@@ -38,7 +38,7 @@ export const StateVerbs: readonly string[] = [
  * a timetable (on Mondays, every day, at 7:30 a.m., for a living, usually, on time).
  */
 export const HabitWords =
-  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore)$/;
+  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore|so)$/;
 
 export const HabitAdverbialTypes: readonly string[] = [
   ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],

@@ -143,19 +143,19 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   // "by then" is the one people use most, so it is drawn most
   ANY: [
-    ...['by then', 'by then', 'by then', 'by then', 'by then'],
+    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
     ...['by that time', 'by that point', 'by the deadline'],
   ],
-  DAY: [
-    'by then',
-    'by noon',
-    'by midnight',
-    'by the end of the day',
-    'by lunchtime',
-    'before the meeting',
-  ],
+  DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day', 'by lunchtime'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
-  MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
+  MON: [
+    'by then',
+    'by the end of the month',
+    'by the summer',
+    'by Christmas',
+    'by the spring',
+    'by the fall',
+  ],
   YER: ['by then', 'by the end of the year'],
 };
 
@@ -163,7 +163,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
 export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   DAY: ['by tonight', 'by this evening'],
   WEK: ['by next week', 'by next Monday'],
-  MON: ['by next spring', 'by next month'],
+  MON: ['by next spring', 'by next month', 'by this time next month'],
   YER: ['by next year', 'by this time next year', 'by 2030'],
 };
 
@@ -177,22 +177,22 @@ export const EventReferenceTimes: Readonly<
 > = {
   PST: {
     ANY: [
-      ...['by the time I found out', 'by the time she called', 'by the time we checked again'],
-      ...['by the time the news came out', 'by the time we heard', 'by the time we got back'],
+      ...['by the time I found out', 'by the time she called', 'by the time I got back'],
+      ...['by the time they told us', 'by the time we got back'],
     ],
     DAY: ['by the time she arrived', 'by the time the guests arrived', 'by the time we got there'],
     WEK: ['by the time we got back', 'by the time he came home'],
-    MON: ['by the time we moved', 'by the time she came back'],
+    MON: ['by the time she came back', 'by the end of that summer'],
     YER: ['by the time we met', 'by the time he retired'],
   },
   FUT: {
     ANY: [
-      ...['by the time she calls', 'by the time you find out', 'by the time we check again'],
-      ...['by the time the news comes out', 'by the time we hear', 'by the time we get back'],
+      ...['by the time she calls', 'by the time you find out', 'by the time I get back'],
+      ...['by the time they tell us', 'by the time we get back'],
     ],
     DAY: ['by the time she arrives', 'by the time the guests arrive', 'by the time we get there'],
     WEK: ['by the time we get back', 'by the time he comes home'],
-    MON: ['by the time we move', 'by the time she comes back'],
+    MON: ['by the time she comes back', 'by the end of the summer'],
     YER: ['by the time we meet again', 'by the time he retires'],
   },
 };
@@ -215,12 +215,12 @@ export const MishapTimes: Readonly<Record<string, Readonly<Record<string, readon
       ...['by the time we got there', 'by the time the others arrived'],
     ],
     NEG: ['before', 'before then'],
-    INT: ['by the time you got there', 'the day before', 'before anyone noticed'],
+    INT: ['by the time you got there', 'by the time you found out'],
   },
   FUT: {
     AFF: ['by the time you get home', 'by the time we get there', 'before anyone notices'],
     NEG: ['by the time you get home', 'by the time we get there', 'by the time the guests arrive'],
-    INT: ['by the time we get there', 'by the time the guests arrive', 'before anyone notices'],
+    INT: ['by the time we get there', 'by the time the guests arrive'],
   },
 };
 

@@ -227,7 +227,10 @@ export class TimeAdverbial extends GrammarNode {
     if (!futurePerfect) return;
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
-    const times = ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale);
+    // a length runs up to a moment, not to a deadline
+    const times = (ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale)).filter(
+      time => time !== 'by the deadline',
+    );
     this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
   }
 
@@ -236,7 +239,11 @@ export class TimeAdverbial extends GrammarNode {
    * in the future also those that only lie ahead.
    */
   private referenceTimes(scale: string): readonly string[] {
-    const times = [...(ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)];
+    // what lasts (had been studying all night) is measured to a moment, never to a deadline
+    const lasting = this.props.text('asp') === 'PRG';
+    const times = (ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY).filter(
+      time => !lasting || time !== 'by the deadline',
+    );
     if (scale === 'DAY') times.push(`by ${this.clockTime()}`);
     if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`);
     const tense = this.props.text('tns') ?? '';

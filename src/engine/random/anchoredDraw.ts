@@ -25,6 +25,8 @@ const COMPLAINTS = /^(?:properly|fairly|well|on time|fully|regularly)$/;
 const PARTICLES: readonly string[] = [
   ...['up', 'down', 'out', 'off', 'on', 'in', 'into', 'onto', 'to', 'about', 'with', 'at', 'for'],
   ...['of', 'away', 'back', 'over', 'around', 'from', 'against', 'through', 'across', 'behind'],
+  // places: "Had you headed downtown?" still needs its reference time
+  ...['home', 'downtown', 'upstairs', 'downstairs', 'abroad', 'outside', 'inside', 'here', 'there'],
 ];
 
 /** Whether the adverbial already says by when: a reference time or "already". */
@@ -74,7 +76,7 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     features.mod !== 'INT' &&
     features.voc !== 'PAS' &&
     frame &&
-    DURATIONS.includes(frame.typ) &&
+    (DURATIONS.includes(frame.typ) || frame.typ in SINCE_AS_FOR) &&
     !draw.codes.some((code, at) => code === 'ADV' && COMPLAINTS.test(draw.records[at].wrd ?? ''))
   )
     record = { typ: 'FLG' };

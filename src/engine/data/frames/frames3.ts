@@ -69,7 +69,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry,housework,gardening) ADT(TYP:DZZ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:shopping,cleaning,ironing) ADT(TYP:RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,school,night)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,pot,pan) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
   ],
   eat: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:apple,banana,grape,cookie,strawberry)',
@@ -100,7 +100,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   speak: [
     'SNT(VOC:PAS) SBJ(CLS:LAN) ADV(WRD:here)',
     'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,work)',
-    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,village,shop)',
+    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,village,store)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit) ADV(WRD:much) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,teacher,doctor,landlord)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:PRO,NAM) ADT(TYP:PMR)',
@@ -218,7 +218,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   steal: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,wallet,car,bike,necklace)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:store,office,shop)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:store,office,library)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:VHC;KND:POS;NUM:SNG) ADT(TYP:PNG)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:painting,sculpture,statue) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery)',

@@ -176,7 +176,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   end: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,game,meeting,concert,party,match,lesson,show) ADT(TYP:YET)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:relationship,friendship)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:relationship,friendship) EVT(KND:STA)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:war,strike,drought,heatwave,protest)',
   ],
   produce: [
