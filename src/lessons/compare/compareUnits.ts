@@ -129,7 +129,7 @@ const presentSimpleContinuous: LessonEntry = {
         pol: 'AFF',
         adv: 'NON',
         pro: 'YES',
-        verb: ['work', 'cook', 'read', 'drive', 'teach'],
+        verb: ['work', 'cook', 'drive', 'teach', 'play'],
       },
       Choice: {
         forms: [
@@ -149,7 +149,7 @@ const presentSimpleContinuous: LessonEntry = {
           },
         ],
         kind: 'meaning',
-        verb: ['work', 'cook', 'read', 'drive', 'teach'],
+        verb: ['work', 'cook', 'drive', 'teach', 'play'],
         questions: 10,
         fallback: { gapped: 'She (work) from home.', groups: ['works', 'is working'], answer: 0 },
       },
