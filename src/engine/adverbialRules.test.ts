@@ -89,7 +89,8 @@ describe('time adverbials over the frame lexicon', () => {
 
   it('give every present simple question about an action a clue of a habit or a timetable', () => {
     const bare = drawn.filter(
-      ({ grammar, adverbial, draw }) =>
+      ({ grammar, adverbial, draw, frame }) =>
+        !frame.includes('EVT(KND:STA)') &&
         grammar.tns === 'PRS' &&
         grammar.asp === 'SMP' &&
         grammar.voc === 'ACT' &&
@@ -112,6 +113,19 @@ describe('time adverbials over the frame lexicon', () => {
       ({ adverbial }) => adverbial?.typ === 'BYT' && adverbial.evt !== 'MIS',
     );
     expect(names(expected)).toEqual([]);
+  });
+
+  it('ask whether a mishap had already happened, never by when', () => {
+    const asked = drawn.filter(
+      ({ frame, grammar }) =>
+        frame.includes('EVT(KND:MIS)') &&
+        grammar.tns === 'PST' &&
+        grammar.asp === 'PRF' &&
+        grammar.mod === 'INT',
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    const odd = asked.filter(({ adverbial }) => adverbial?.frq !== 'ALR');
+    expect(names(odd)).toEqual([]);
   });
 
   it('give a state no reference time in the past perfect', () => {

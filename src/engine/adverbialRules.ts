@@ -19,6 +19,8 @@ export interface AdverbialContext {
   readonly verb: string;
   /** The frame's chosen words and noun classes, subject included. */
   readonly words: readonly string[];
+  /** Whether the frame says it names a state (EVT(KND:STA)). */
+  readonly state: boolean;
 }
 
 /**
@@ -86,6 +88,7 @@ export const AdverbialRules: readonly AdverbialRule[] = [
       clause.asp === 'SMP' &&
       clause.voc === 'ACT' &&
       clause.question &&
+      !clause.state &&
       !StateVerbs.includes(clause.verb) &&
       !HabitAdverbialTypes.includes(adverbial?.typ ?? '') &&
       !clause.words.some(word => HabitWords.test(word)),
@@ -104,6 +107,7 @@ export function adverbialContext(draw: VerbDraw, features: FeatureRecord): Adver
     question: text('mod') === 'INT',
     negative: text('pol') === 'NEG',
     verb: draw.verb,
+    state: draw.records[draw.codes.indexOf('EVT')]?.knd === 'STA',
     words: records.flatMap(record => [record.wrd, record.cls].filter(word => word !== undefined)),
   };
 }

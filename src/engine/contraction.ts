@@ -7,9 +7,9 @@ import { pickRandom } from './random/pickRandom';
  * British), a statement about people the speaker knows mostly ("We won't be home"), any other
  * statement now and then ("The lease will not be signed").
  */
-export const ContractionShares = { question: 9, spoken: 7, written: 3 } as const;
+export const ContractionShares = { question: 19, spoken: 14, written: 6 } as const;
 
-const CONTRACTION_DRAWS = 10;
+const CONTRACTION_DRAWS = 20;
 
 /** Subject nouns of everyday talk: people known by name, family and friends. */
 const SPOKEN_CLASSES: readonly string[] = [

@@ -29,7 +29,18 @@ export const ScheduledVerbs: readonly string[] = [
  */
 export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'belong', 'know', 'like', 'love', 'hate', 'want', 'need', 'seem', 'sound'],
-  ...['own', 'believe', 'understand', 'mean', 'cost', 'live', 'remember', 'agree', 'prefer'],
+  ...[
+    'own',
+    'sell',
+    'believe',
+    'understand',
+    'mean',
+    'cost',
+    'live',
+    'remember',
+    'agree',
+    'prefer',
+  ],
   ...['feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
 ];
 

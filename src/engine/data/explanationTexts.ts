@@ -175,10 +175,11 @@ export const TimeClues: readonly {
 export const VoiceReasons: Readonly<Record<string, string>> = {
   agent:
     '{agent} says who does the action, so it is done to the subject, {subject}: the passive {answer}.',
-  passive: 'Here the action is done to the subject, {subject}, so the passive: {answer}.',
+  passive:
+    'The task asks for the passive, where the action is done to the subject, {subject}: {answer}.',
   object:
     '{object} is the object of {verb}, so the subject, {subject}, does the action: the active {answer}.',
-  active: 'Here the subject, {subject}, does the action, so the active: {answer}.',
+  active: 'The task asks for the active, where the subject, {subject}, does the action: {answer}.',
 };
 
 /** The simple forms of "be", as a rule names them. */
@@ -188,4 +189,15 @@ export const BeForms: Readonly<Record<string, string>> = {
   are: 'am/is/are, the present of be',
   was: 'was/were, the past of be',
   were: 'was/were, the past of be',
+};
+
+/** The finite auxiliaries after "someone", by auxiliary and tense. */
+export const FiniteThirdPerson: Readonly<Record<string, string>> = {
+  'be PRS': 'is',
+  'be PST': 'was',
+  'have PRS': 'has',
+  'have PST': 'had',
+  'do PRS': 'does',
+  'do PST': 'did',
+  'will FUT': 'will',
 };

@@ -144,7 +144,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   // "by then" is the one people use most, so it is drawn most
   ANY: [
     ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
-    ...['by that time', 'by that point', 'by the deadline'],
+    ...['by that time', 'by that point'],
   ],
   DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day', 'by lunchtime'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
@@ -178,7 +178,7 @@ export const EventReferenceTimes: Readonly<
   PST: {
     ANY: [
       ...['by the time I found out', 'by the time she called', 'by the time I got back'],
-      ...['by the time they told us', 'by the time we got back'],
+      ...['by the time we got back'],
     ],
     DAY: ['by the time she arrived', 'by the time the guests arrived', 'by the time we got there'],
     WEK: ['by the time we got back', 'by the time he came home'],
@@ -187,8 +187,8 @@ export const EventReferenceTimes: Readonly<
   },
   FUT: {
     ANY: [
-      ...['by the time she calls', 'by the time you find out', 'by the time I get back'],
-      ...['by the time they tell us', 'by the time we get back'],
+      ...['by the time she calls', 'by the time I get back', 'by the time we get back'],
+      ...['by the time you get home'],
     ],
     DAY: ['by the time she arrives', 'by the time the guests arrive', 'by the time we get there'],
     WEK: ['by the time we get back', 'by the time he comes home'],
@@ -250,7 +250,6 @@ export const FutureMoments: readonly string[] = [
   'when you arrive',
   'when you get back',
   'when you wake up',
-  'when the guests arrive',
   'on Saturday morning',
   'on Monday afternoon',
   'on Friday morning',

@@ -227,10 +227,7 @@ export class TimeAdverbial extends GrammarNode {
     if (!futurePerfect) return;
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
-    // a length runs up to a moment, not to a deadline
-    const times = (ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale)).filter(
-      time => time !== 'by the deadline',
-    );
+    const times = ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale);
     this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
   }
 
@@ -239,12 +236,7 @@ export class TimeAdverbial extends GrammarNode {
    * in the future also those that only lie ahead.
    */
   private referenceTimes(scale: string): readonly string[] {
-    // what lasts (had been studying all night) is measured to a moment, never to a deadline
-    const lasting = this.props.text('asp') === 'PRG';
-    const times = (ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY).filter(
-      time => !lasting || time !== 'by the deadline',
-    );
-    if (scale === 'DAY') times.push(`by ${this.clockTime()}`);
+    const times = [...(ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)];
     if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`);
     const tense = this.props.text('tns') ?? '';
     const ahead = tense === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;

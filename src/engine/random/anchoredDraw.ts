@@ -115,6 +115,8 @@ function isAgent(code: string, record: FrameRecord): boolean {
   return code === 'ADV' && (record.wrd ?? '').startsWith('by ') && !WAY_BY.test(record.wrd ?? '');
 }
 
+const ALREADY: FrameRecord = { typ: 'FRQ', frq: 'ALR' };
+
 /** The kind of event a frame names with its EVT token: "MIS" a mishap, "STA" a state. */
 function eventKind(draw: VerbDraw): string | undefined {
   const index = draw.codes.indexOf('EVT');
@@ -131,6 +133,10 @@ function eventKind(draw: VerbDraw): string | undefined {
 function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   const kind = eventKind(draw);
   const index = draw.codes.indexOf('ADT');
+  const pastQuestion =
+    kind === 'MIS' && features.mod === 'INT' && features.tns === 'PST' && features.asp === 'PRF';
+  if (pastQuestion && index < 0)
+    return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, ALREADY] };
   if (!kind || index < 0 || draw.records[index].typ !== 'BYT') return draw;
   if (kind === 'STA' && features.tns !== 'FUT')
     return {
@@ -139,6 +145,7 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
       records: draw.records.filter((_, at) => at !== index),
     };
   const records = [...draw.records];
-  records[index] = { ...records[index], evt: kind };
+  // a question asks whether the mishap had already happened (Had your printer already been damaged?)
+  records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
   return { ...draw, records };
 }

@@ -67,8 +67,8 @@ const presentSimpleContinuous: LessonEntry = {
           pair(
             'The kids walk to school.',
             'That is their routine.',
-            'The kids are walking to school this week.',
-            'It is a change, for a short time.',
+            'The kids are walking to school.',
+            'They are on their way there now.',
           ),
         ],
       },
@@ -195,10 +195,10 @@ const pastSimplePresentPerfect: LessonEntry = {
             'She still lives there.',
           ),
           pair(
-            'Did you see the new movie?',
-            'This asks about a time that is over, such as last weekend.',
-            'Have you seen the new movie?',
-            'This asks about any time up to now.',
+            "Maria didn't call me.",
+            'A past time is meant, such as yesterday evening, and it is over.',
+            "Maria hasn't called me.",
+            'There has been no call up to now; she may still call.',
           ),
           pair(
             'He broke his arm.',
@@ -304,7 +304,7 @@ const pastSimpleContinuous: LessonEntry = {
   name: 'Past Simple and Past Continuous',
   content: [
     {
-      '01BlockCaption': { msg: 'Interrupted' },
+      '01BlockCaption': { msg: 'Interruptions' },
       '02BlockTimelinePair': { of: ['pastSimple', 'pastContinuous'] },
       '03BlockTable': {
         data: [
@@ -331,7 +331,7 @@ const pastSimpleContinuous: LessonEntry = {
           ),
           pair(
             'I read a book last night.',
-            'I read it, perhaps to the end.',
+            'The reading is told as a whole: most likely I finished the book.',
             'I was reading a book last night.',
             'That was my activity; it does not say I finished it.',
           ),
@@ -406,7 +406,7 @@ const pastSimpleContinuous: LessonEntry = {
         pol: 'AFF',
         adv: 'NON',
         pro: 'YES',
-        verb: ['cook', 'paint', 'watch', 'read', 'wash'],
+        verb: ['cook', 'paint', 'watch', 'wash'],
       },
       Choice: {
         forms: [
@@ -426,7 +426,7 @@ const pastSimpleContinuous: LessonEntry = {
           },
         ],
         kind: 'meaning',
-        verb: ['cook', 'paint', 'watch', 'read', 'wash'],
+        verb: ['cook', 'paint', 'watch', 'wash'],
         questions: 10,
         fallback: {
           gapped: 'We (watch) the game.',
@@ -509,9 +509,9 @@ const pastSimplePerfect: LessonEntry = {
             'With no later past event to look back from, use the past simple.',
           ),
           mistake(
-            'When I arrived, the movie already started.',
+            'When I arrived, the movie has already started.',
             'When I arrived, the movie had already started.',
-            'The start came before I arrived, so it takes the past perfect.',
+            'Looking back from a past moment, use the past perfect, not the present perfect.',
           ),
           mistake(
             'I had went to bed.',
@@ -598,10 +598,10 @@ const presentPerfectContinuous: LessonEntry = {
             'That is how I have spent my time; there is paint on my hands, and the job may not be done.',
           ),
           pair(
-            'She has written three letters.',
-            'How many: three, all finished.',
-            'She has been writing letters all morning.',
-            'How long: the writing has filled the morning.',
+            'She has written the report.',
+            'The report is finished.',
+            'She has been writing the report.',
+            'She has spent time on it; it may not be finished yet.',
           ),
           pair(
             "I've read your book.",
@@ -737,20 +737,20 @@ const futureForms: LessonEntry = {
             'I decided before; it is my plan.',
           ),
           pair(
-            "I'm going to see the dentist.",
-            'It is my plan; there may be no time fixed yet.',
-            "I'm seeing the dentist at four.",
-            'It is arranged: the dentist expects me at four.',
+            "I'm going to see the dentist tomorrow.",
+            'It is my plan; I may not have an appointment yet.',
+            "I'm seeing the dentist tomorrow.",
+            'It is arranged: I have an appointment.',
           ),
           pair(
-            'It will rain tomorrow.',
-            'That is what I expect, or what the forecast says.',
-            "It's going to rain.",
-            'Look at those black clouds: I can see it coming.',
+            'It will rain this afternoon.',
+            'That is what I think, or what the forecast says.',
+            "It's going to rain this afternoon.",
+            'I can see the signs already: look at those black clouds.',
           ),
           pair(
-            "We'll have a party.",
-            'An idea, or a decision made this moment.',
+            "We'll have a party on Saturday.",
+            'An idea, or a decision made as we speak.',
             "We're having a party on Saturday.",
             'It is arranged: the guests are invited.',
           ),
@@ -877,10 +877,10 @@ const futureContinuousPerfect: LessonEntry = {
             'The meal is over before eight.',
           ),
           pair(
-            "This time next year, she'll be studying in Tokyo.",
-            'Her studies are in progress then.',
-            "By this time next year, she'll have finished her studies.",
-            'Her studies are done before then.',
+            "At noon, she'll be writing her speech.",
+            'At noon the writing is in progress.',
+            "By noon, she'll have written her speech.",
+            'The speech is ready before noon.',
           ),
           pair(
             "When you arrive, we'll be cooking dinner.",
@@ -890,9 +890,9 @@ const futureContinuousPerfect: LessonEntry = {
           ),
           pair(
             'On Friday, the workers will be painting the house.',
-            'The painting is going on on Friday.',
+            'On Friday the painting is in progress.',
             'By Friday, the workers will have painted the house.',
-            'The house is painted before Friday.',
+            'The painting is done before Friday.',
           ),
         ],
       },
@@ -912,9 +912,9 @@ const futureContinuousPerfect: LessonEntry = {
       '02BlockText': {
         data: [
           mistake(
-            'By Friday I will be finishing the report.',
-            'By Friday I will have finished the report.',
-            'With <i>by Friday</i> the report is done before the time: use the future perfect.',
+            'By next year I will be working here for ten years.',
+            'By next year I will have worked here for ten years.',
+            'A length of time up to a future moment (<i>for ten years by next year</i>) takes the future perfect.',
           ),
           mistake(
             "At eight o'clock I will have watched the game.",
@@ -1014,9 +1014,9 @@ const activePassive: LessonEntry = {
         data: [
           pair(
             'The police caught the thief.',
-            'The police are the topic: they did the catching.',
-            'The thief was caught.',
-            'The thief is the topic; who caught him is not said.',
+            'The police are the topic: the sentence tells what they did.',
+            'The thief was caught by the police.',
+            'The thief is the topic: the sentence tells what happened to him.',
           ),
           pair(
             'Tom invited Sara.',

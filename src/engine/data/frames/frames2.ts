@@ -227,7 +227,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   avoid: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question,traffic)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,coffee,meat) ADT(TYP:SMN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
+    'SNT(VOC:ACT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADT(TYP:SMN)',
   ],
   catch: [

@@ -116,9 +116,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:army,navy) ADT(TYP:FYR)',
   ],
   bet: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:ten,twenty,fifty) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:game,race,match) EVT(KND:MIS)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:five,ten,twenty) EVT(KND:MIS)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wrong_team,wrong_horse) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:ten,twenty,fifty) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:game,race,match) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:five,ten,twenty) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wrong_team,wrong_horse) EVT(KND:STA)',
   ],
   discover: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:scientist) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:new_planet,new_species,new_star)',
