@@ -75,5 +75,5 @@ export const LongWorks: readonly string[] = [
   ...['museum', 'castle', 'cathedral', 'library', 'painting', 'fresco', 'manuscript', 'statue'],
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
-  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall'],
+  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
 ];

@@ -255,6 +255,9 @@ export const FutureMoments: readonly string[] = [
   'on Friday morning',
   'all next week',
   'when we get there',
+  'when you drive past',
+  'on Sunday morning',
+  'on Wednesday afternoon',
 ];
 
 /** Future moments for work that runs for years (the new bridge will be being built this time next year). */
@@ -263,6 +266,8 @@ export const LongFutureMoments: readonly string[] = [
   'at this time next year',
   'all next year',
   'throughout next year',
+  'all next summer',
+  'this time next spring',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */
