@@ -58,6 +58,10 @@ export const FiniteAuxiliaries: Readonly<Record<string, { wrd: string; tns?: str
  * role alone; {before} is the piece before, quoted.
  */
 export const OrderReasons: Readonly<Record<string, string>> = {
+  // One-word pieces of a short sentence: the words of one phrase keep their order.
+  'subject after subject': 'the words of the subject stay together',
+  'object after object': 'the words of the object stay together',
+  'verb after verb': 'the words of the verb group stay together',
   'front question': 'in a question only the first auxiliary comes before the subject',
   'subject statement': 'in a statement the subject comes before the verb',
   'subject question': 'in a question the subject follows the first auxiliary',

@@ -214,13 +214,16 @@ function activeAfterSomeone(asked: Asked, reading: GroupReading): string {
  */
 function voiceMeaning(asked: Asked, option: GroupReading): string {
   const subject = subjectOf(asked);
+  const pronoun =
+    OBJECT_FORMS[subject] ?? (subject === 'you' || subject === 'it' ? subject : undefined);
   if (option.voc === 'PAS') {
+    // Only a verb with an object here has a passive that means something in this sentence.
+    if (!asked.clue.object) return 'it would say what is done to the subject, not what it does';
     const who = asked.negative ? 'no one' : 'someone';
-    const object = OBJECT_FORMS[subject] ?? subject;
-    return `it would mean that ${who} ${activeAfterSomeone(asked, option)} ${object}`;
+    return `it would mean that ${who} ${activeAfterSomeone(asked, option)} ${pronoun ?? subject}`;
   }
   const one = ['they', 'we', 'you'].includes(asked.clue.pronoun) ? 'the ones' : 'the one';
-  return `it would make ${quote(subject)} ${one} doing the ${ingForm(asked.verb)}`;
+  return `it would make ${pronoun ?? quote(subject)} ${one} doing the ${ingForm(asked.verb)}`;
 }
 
 /** Why the voice asked for is the right one: the doer named by "by", an object, or the subject. */

@@ -53,7 +53,7 @@ describe.each([
   [
     { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'threaten' },
     () => 'had not been threatened',
-    /^“had not been threatened” is the past perfect passive: it would mean that no one had threatened .+\. (The task asks for the active, where the subject, \{subject\}, does the action:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
+    /^“had not been threatened” is the past perfect passive: (it would mean that no one had threatened .+|it would say what is done to the subject, not what it does)\. (The task asks for the active, where the subject, \{subject\}, does the action:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
   ],
   // a lone -ing form is a missing was/were
   [
