@@ -119,7 +119,9 @@ export class Clause extends GrammarNode {
         (this.state.asp === 'PRG' || isRarePassive(key => this.state[key]))
       )
         this.state.con = 'CAT';
-      else if (this.contractionOpen) this.state.con = drawContraction('question');
+      // nothing asked: always as people ask (Isn't he working?); both forms allowed: mostly so
+      else if (this.contractionOpen)
+        this.state.con = known.con === undefined ? 'CAT' : drawContraction('question');
     }
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.

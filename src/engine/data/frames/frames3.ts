@@ -489,7 +489,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:referee,driver,computer)',
   ],
   beat: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:chess,tennis,cards)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:chess,tennis,cards)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:egg)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:drum)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,old;WRD:record)',
