@@ -27,9 +27,20 @@ export interface TenseClue {
   readonly own?: 'duration' | 'routine';
   /** What the clue asks for, after "asks for the present continuous: ". */
   readonly meaning: string;
+  /** Verbs of the cell the clue reads oddly with (have you avoided the question yet). */
+  readonly avoids?: readonly string[];
   /** Words said after the frame's own duration, by its scale (short: minutes and hours). */
   readonly events?: { readonly short: readonly string[]; readonly long: readonly string[] };
 }
+
+/**
+ * Verbs whose simple past is their base (cut, put): beside "already" or "yet" their present simple
+ * reads as the past simple that American English says there (We already cut the carrots).
+ */
+const PAST_AS_BASE: readonly string[] = [
+  ...['cut', 'put', 'hit', 'let', 'set', 'quit', 'read', 'bet', 'shut', 'hurt', 'spread', 'cost'],
+  'burst',
+];
 
 export const TenseClues: readonly TenseClue[] = [
   {
@@ -37,7 +48,9 @@ export const TenseClues: readonly TenseClue[] = [
     tns: 'PRS',
     allows: ['CNT'],
     rulesOut: ['SMP', 'PRF', 'PRG'],
-    voices: ['ACT', 'PAS'],
+    // A passive of now is often a state (is treated well, is covered by insurance right now).
+    voices: ['ACT'],
+    avoids: ['keep', 'expect', 'stop'],
     shapes: ALL_SHAPES,
     texts: ['right now', 'at the moment', 'at this moment'],
     meaning: 'something in progress as we speak',
@@ -47,10 +60,21 @@ export const TenseClues: readonly TenseClue[] = [
     tns: 'PRS',
     allows: ['SMP'],
     rulesOut: ['CNT', 'PRF'],
-    voices: ['ACT', 'PAS'],
+    voices: ['ACT'],
     shapes: ALL_SHAPES,
     own: 'routine',
-    texts: ['every Sunday', 'every weekend', 'every summer', 'on Saturdays'],
+    texts: ['every day', 'every week'],
+    meaning: 'a habit, something that happens again and again',
+  },
+  {
+    // The passive frames name a routine of their own in questions; statements seldom do.
+    id: 'habit done',
+    tns: 'PRS',
+    allows: ['SMP'],
+    rulesOut: ['CNT', 'PRF'],
+    voices: ['PAS'],
+    shapes: ['INT AFF', 'INT NEG'],
+    own: 'routine',
     meaning: 'a habit, something that happens again and again',
   },
   {
@@ -61,6 +85,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ['IDV AFF', 'INT AFF'],
     texts: ['already'],
+    avoids: ['avoid', 'suffer', 'push', 'grow', 'miss', ...PAST_AS_BASE],
     meaning: 'something finished before now, sooner than expected',
   },
   {
@@ -71,6 +96,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ['IDV NEG', 'INT AFF', 'INT NEG'],
     texts: ['yet'],
+    avoids: ['avoid', 'suffer', 'push', 'grow', 'miss', ...PAST_AS_BASE],
     meaning: 'something expected to be finished by now',
   },
   {
@@ -91,7 +117,7 @@ export const TenseClues: readonly TenseClue[] = [
     rulesOut: ['PRF', 'PRG'],
     voices: ['ACT', 'PAS'],
     shapes: ALL_SHAPES,
-    texts: ['yesterday', 'two days ago', 'last week', 'last Sunday', 'three years ago'],
+    texts: ['yesterday', 'two days ago', 'last week', 'last Sunday', 'last night'],
     meaning: 'something that happened at a finished time in the past',
   },
   {
@@ -102,6 +128,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time yesterday', 'at nine last night', 'at noon yesterday'],
+    avoids: ['mislead', 'contribute', 'hold', 'add', 'bleed', 'freeze', 'dream'],
     meaning: 'something in progress at a moment in the past',
   },
   {
@@ -111,7 +138,8 @@ export const TenseClues: readonly TenseClue[] = [
     rulesOut: ['SMP', 'CNT', 'PRG'],
     voices: ['ACT'],
     shapes: ALL_SHAPES,
-    texts: ['by the time we arrived', 'by the time the guests arrived', 'by the time the bus came'],
+    texts: ['by then', 'by that time', 'by the time we got there'],
+    avoids: ['experience', 'smell', 'bet', 'die'],
     meaning: 'something finished before another past event',
   },
   {
@@ -147,6 +175,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time tomorrow', 'this time tomorrow', 'this time next week'],
+    avoids: ['keep', 'contribute', 'interrupt', 'hold'],
     meaning: 'something in progress at a moment in the future',
   },
   {
@@ -156,7 +185,9 @@ export const TenseClues: readonly TenseClue[] = [
     rulesOut: ['SMP', 'CNT', 'PRG'],
     voices: ['ACT'],
     shapes: ALL_SHAPES,
-    texts: ['by the time you arrive', 'by the time the guests arrive', 'by the time we get back'],
+    // Not "by then": a deadline takes the simple too (I will finish it by then).
+    texts: ['by the time you get there', 'by the time we get back', 'by the time you arrive'],
+    avoids: ['wish', 'offend', 'intend', 'force', 'smell'],
     meaning: 'something finished before a moment in the future',
   },
   {
@@ -176,6 +207,7 @@ export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'want', 'need', 'know', 'like', 'love', 'hate', 'prefer', 'believe', 'seem'],
   ...['own', 'belong', 'understand', 'remember', 'feel', 'think', 'mean', 'cost', 'contain'],
   ...['depend', 'agree', 'sound', 'look', 'taste', 'smell', 'weigh', 'fit', 'suit', 'deserve'],
+  ...['live', 'stay', 'listen'],
 ];
 
 /**
@@ -183,4 +215,4 @@ export const StateVerbs: readonly string[] = [
  * lately): a frame that says one of these is not used for a clue.
  */
 export const ClashingTimeWords =
-  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends|Sundays|Mondays|Fridays|when|until|by then|soon|once|twice|times|for (?:long|years|months|weeks|days|hours|ages)|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;
+  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening|time)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends?|(?:Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)days?|when|until|by then|soon|once|twice|times|for (?:long|years|months|weeks|days|hours|ages)|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;
