@@ -126,7 +126,8 @@ function drawWithClue(
   given: string | undefined,
 ): { clause: Clause; clue: string; sentence: string } | undefined {
   // The cell's verbs but those the clue reads oddly with, unless the verb is given.
-  const avoided = clue.avoids ?? [];
+  // A clue with words of its own for a frame without its own routine takes no verb of a state.
+  const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
   const verb = given ?? verbTableCell(cell).filter(word => !avoided.includes(word));
   if (clue.texts && !clue.own)
     return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue.texts);
