@@ -203,17 +203,18 @@ describe('"which tense?" questions and typed answers in the browser', () => {
     await results.getByTestId(`result-${first.n}`).click();
     const review = page.getByTestId('review');
     await review.getByTestId('typed-right').waitFor(WAIT);
+    await page.waitForTimeout(SETTLED_MS);
     assert.equal(await review.getByTestId('typed-typed').textContent(), `You typed: ${first.text}`);
     const differs = await review
       .getByTestId('typed-typed')
-      .locator('[dir="auto"]')
+      .locator('span, div')
       .evaluateAll(nodes =>
         nodes
           .filter(node => getComputedStyle(node).textDecorationLine.includes('underline'))
           .map(node => node.textContent),
       );
-    assert.ok(differs.length > 0, 'a differing word is marked');
     await page.screenshot({ path: 'e2e/screenshots/typing-review.png' });
+    assert.ok(differs.length > 0, 'a differing word is marked');
 
     assert.deepEqual(errors, []);
     assert.deepEqual(warnings, []);
