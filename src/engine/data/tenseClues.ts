@@ -27,6 +27,8 @@ export interface TenseClue {
   readonly own?: 'duration' | 'routine';
   /** What the clue asks for, after "asks for the present continuous: ". */
   readonly meaning: string;
+  /** Words of a frame the clue reads oddly beside (do you drive a taxi for a living every week). */
+  readonly clashes?: RegExp;
   /** Verbs of the cell the clue reads oddly with (have you avoided the question yet). */
   readonly avoids?: readonly string[];
   /** Words said after the frame's own duration, by its scale (short: minutes and hours). */
@@ -64,6 +66,8 @@ export const TenseClues: readonly TenseClue[] = [
     shapes: ALL_SHAPES,
     own: 'routine',
     texts: ['every day', 'every week'],
+    // A job is a habit already, and "not anything" is no habit at all.
+    clashes: /\b(?:for a living|anything|anyone)\b/,
     meaning: 'a habit, something that happens again and again',
   },
   {
@@ -128,7 +132,17 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time yesterday', 'at nine last night', 'at noon yesterday'],
-    avoids: ['mislead', 'contribute', 'hold', 'add', 'bleed', 'freeze', 'dream'],
+    avoids: [
+      'mislead',
+      'contribute',
+      'hold',
+      'add',
+      'bleed',
+      'freeze',
+      'dream',
+      'interrupt',
+      'stay',
+    ],
     meaning: 'something in progress at a moment in the past',
   },
   {
@@ -175,7 +189,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time tomorrow', 'this time tomorrow', 'this time next week'],
-    avoids: ['keep', 'contribute', 'interrupt', 'hold'],
+    avoids: ['keep', 'contribute', 'interrupt', 'hold', 'stay'],
     meaning: 'something in progress at a moment in the future',
   },
   {
@@ -207,7 +221,7 @@ export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'want', 'need', 'know', 'like', 'love', 'hate', 'prefer', 'believe', 'seem'],
   ...['own', 'belong', 'understand', 'remember', 'feel', 'think', 'mean', 'cost', 'contain'],
   ...['depend', 'agree', 'sound', 'look', 'taste', 'smell', 'weigh', 'fit', 'suit', 'deserve'],
-  ...['live', 'stay', 'listen'],
+  ...['live', 'stay', 'listen', 'enjoy'],
 ];
 
 /**
@@ -215,4 +229,4 @@ export const StateVerbs: readonly string[] = [
  * lately): a frame that says one of these is not used for a clue.
  */
 export const ClashingTimeWords =
-  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening|time)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends?|(?:Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)days?|when|until|by then|soon|once|twice|times|for (?:long|years|months|weeks|days|hours|ages)|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;
+  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening|time)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends?|(?:Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)days?|when|until|by then|soon|once|twice|times|for (?:long|ages|(?:a|an|\w+(?:-\w+)?) (?:minutes?|hours?|days?|weeks?|months?|years?))|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;

@@ -101,10 +101,11 @@ function withClue(sentence: string, clue: string): string {
 /** The clause with one of the texts as its clue, unless the frame says a time of its own. */
 function withTexts(
   clause: Clause,
-  texts: readonly string[],
+  clue: TenseClue,
 ): { clause: Clause; clue: string; sentence: string } | undefined {
   const sentence = clause.getSentence('multiple choice')[0];
-  if (ClashingTimeWords.test(sentence)) return undefined;
+  if (ClashingTimeWords.test(sentence) || clue.clashes?.test(sentence)) return undefined;
+  const texts = clue.texts ?? [];
   // No "by the time you arrive" for a sentence about you.
   const subject = ` ${clause.children[0]?.out().toLowerCase() ?? ''} `;
   const text = pickRandom(texts.filter(words => !` ${words} `.includes(subject))) as
@@ -129,8 +130,7 @@ function drawWithClue(
   // A clue with words of its own for a frame without its own routine takes no verb of a state.
   const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
   const verb = given ?? verbTableCell(cell).filter(word => !avoided.includes(word));
-  if (clue.texts && !clue.own)
-    return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue.texts);
+  if (clue.texts && !clue.own) return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue);
   const clause = new Clause({ ...cell, verb });
   const adverbial = clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';
   const own = OWN_CLUES[clue.own ?? ''];
@@ -139,7 +139,7 @@ function drawWithClue(
     // A passive takes its frame's own routine only (is the chocolate made in Italy every week?).
     const base = clause.verbForms()[0];
     return clue.texts && cell.voc === 'ACT' && !StateVerbs.includes(base)
-      ? withTexts(new Clause({ ...cell, verb: base, adv: 'NON' }), clue.texts)
+      ? withTexts(new Clause({ ...cell, verb: base, adv: 'NON' }), clue)
       : undefined;
   }
   const sentence = clause.getSentence('multiple choice')[0];
