@@ -44,6 +44,12 @@ const PAST_AS_BASE: readonly string[] = [
   'burst',
 ];
 
+/**
+ * Verbs of what lasts, whose perfect with "by then" has a continuous beside it (by then she was
+ * serving in the army), so they make no question of that clue.
+ */
+const LASTING: readonly string[] = ['serve', 'deal', 'produce', 'respond', 'live', 'work'];
+
 export const TenseClues: readonly TenseClue[] = [
   {
     id: 'now',
@@ -52,7 +58,7 @@ export const TenseClues: readonly TenseClue[] = [
     rulesOut: ['SMP', 'PRF', 'PRG'],
     // A passive of now is often a state (is treated well, is covered by insurance right now).
     voices: ['ACT'],
-    avoids: ['keep', 'expect', 'stop'],
+    avoids: ['keep', 'expect', 'stop', 'treat'],
     shapes: ALL_SHAPES,
     texts: ['right now', 'at the moment', 'at this moment'],
     meaning: 'something in progress as we speak',
@@ -67,7 +73,7 @@ export const TenseClues: readonly TenseClue[] = [
     own: 'routine',
     texts: ['every day', 'every week'],
     // A job is a habit already, and "not anything" is no habit at all.
-    clashes: /\b(?:for a living|anything|anyone)\b/,
+    clashes: /\b(?:for a living|anything|anyone|much)\b/,
     meaning: 'a habit, something that happens again and again',
   },
   {
@@ -142,6 +148,15 @@ export const TenseClues: readonly TenseClue[] = [
       'dream',
       'interrupt',
       'stay',
+      'act',
+      'set',
+      'hit',
+      'beat',
+      'flee',
+      'shoot',
+      'hide',
+      'wash',
+      'shake',
     ],
     meaning: 'something in progress at a moment in the past',
   },
@@ -149,11 +164,12 @@ export const TenseClues: readonly TenseClue[] = [
     id: 'earlier past',
     tns: 'PST',
     allows: ['PRF'],
-    rulesOut: ['SMP', 'CNT', 'PRG'],
+    // "By then they were eating": something under way by then is the continuous, never offered.
+    rulesOut: ['SMP', 'PRG'],
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['by then', 'by that time', 'by the time we got there'],
-    avoids: ['experience', 'smell', 'bet', 'die'],
+    avoids: ['experience', 'smell', 'bet', 'die', ...LASTING],
     meaning: 'something finished before another past event',
   },
   {
@@ -189,19 +205,25 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time tomorrow', 'this time tomorrow', 'this time next week'],
-    avoids: ['keep', 'contribute', 'interrupt', 'hold', 'stay'],
+    // A thing done, not a thing doing, is the perfect at a moment ahead (this time tomorrow I will
+    // have left): only activities take this clue.
+    avoids: [
+      ...['keep', 'contribute', 'interrupt', 'hold', 'stay', 'start', 'leave', 'return', 'set'],
+      ...['make', 'buy', 'build', 'wash', 'visit', 'move'],
+    ],
     meaning: 'something in progress at a moment in the future',
   },
   {
     id: 'finished before',
     tns: 'FUT',
     allows: ['PRF'],
-    rulesOut: ['SMP', 'CNT', 'PRG'],
+    // "By the time you arrive I will be cooking": the continuous is never offered.
+    rulesOut: ['SMP', 'PRG'],
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     // Not "by then": a deadline takes the simple too (I will finish it by then).
     texts: ['by the time you get there', 'by the time we get back', 'by the time you arrive'],
-    avoids: ['wish', 'offend', 'intend', 'force', 'smell'],
+    avoids: ['wish', 'offend', 'intend', 'force', 'smell', ...LASTING],
     meaning: 'something finished before a moment in the future',
   },
   {
