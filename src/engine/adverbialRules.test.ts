@@ -140,9 +140,12 @@ describe('time adverbials over the frame lexicon', () => {
   it('give the rare passives only to long works', () => {
     const rare = drawn.filter(({ grammar }) => isRarePassive(key => grammar[key]));
     expect(rare.length).toBeGreaterThan(0);
+    // the long work is the subject, or what the work is done for (songs recorded for the archive)
     const small = rare.filter(
       ({ draw }) =>
-        ![draw.subject.wrd, draw.subject.adj].some(word => LongWorks.includes(word ?? '')),
+        ![draw.subject.wrd, draw.subject.adj, ...draw.records.map(record => record.wrd)].some(
+          word => (word ?? '').split(' ').some(part => LongWorks.includes(part)),
+        ),
     );
     expect(names(small)).toEqual([]);
   });

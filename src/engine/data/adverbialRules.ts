@@ -56,13 +56,7 @@ export const HabitAdverbialTypes: readonly string[] = [
 ];
 
 /** Frequency adverbs that ask about a habit in a question (Do you usually drive to work?). */
-export const HabitAdverbs: readonly string[] = [
-  'usually',
-  'often',
-  'normally',
-  'ever',
-  'regularly',
-];
+export const HabitAdverbs: readonly string[] = ['usually', 'often', 'normally', 'ever'];
 
 /**
  * Long works, the only subjects of the rare passives (has been being built, will be being
@@ -75,5 +69,6 @@ export const LongWorks: readonly string[] = [
   ...['museum', 'castle', 'cathedral', 'library', 'painting', 'fresco', 'manuscript', 'statue'],
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
-  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall'],
+  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
+  ...['collection', 'archive'],
 ];

@@ -58,6 +58,10 @@ export const FiniteAuxiliaries: Readonly<Record<string, { wrd: string; tns?: str
  * role alone; {before} is the piece before, quoted.
  */
 export const OrderReasons: Readonly<Record<string, string>> = {
+  // One-word pieces of a short sentence: the words of one phrase keep their order.
+  'subject after subject': 'the words of the subject stay together',
+  'object after object': 'the words of the object stay together',
+  'verb after verb': 'the words of the verb group stay together',
   'front question': 'in a question only the first auxiliary comes before the subject',
   'subject statement': 'in a statement the subject comes before the verb',
   'subject question': 'in a question the subject follows the first auxiliary',
@@ -175,10 +179,11 @@ export const TimeClues: readonly {
 export const VoiceReasons: Readonly<Record<string, string>> = {
   agent:
     '{agent} says who does the action, so it is done to the subject, {subject}: the passive {answer}.',
-  passive: 'Here the action is done to the subject, {subject}, so the passive: {answer}.',
+  passive:
+    'The task asks for the passive, where the action is done to the subject, {subject}: {answer}.',
   object:
     '{object} is the object of {verb}, so the subject, {subject}, does the action: the active {answer}.',
-  active: 'Here the subject, {subject}, does the action, so the active: {answer}.',
+  active: 'The task asks for the active, where the subject, {subject}, does the action: {answer}.',
 };
 
 /** The simple forms of "be", as a rule names them. */
@@ -188,4 +193,15 @@ export const BeForms: Readonly<Record<string, string>> = {
   are: 'am/is/are, the present of be',
   was: 'was/were, the past of be',
   were: 'was/were, the past of be',
+};
+
+/** The finite auxiliaries after "someone", by auxiliary and tense. */
+export const FiniteThirdPerson: Readonly<Record<string, string>> = {
+  'be PRS': 'is',
+  'be PST': 'was',
+  'have PRS': 'has',
+  'have PST': 'had',
+  'do PRS': 'does',
+  'do PST': 'did',
+  'will FUT': 'will',
 };

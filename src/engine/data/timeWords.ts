@@ -177,8 +177,8 @@ export const EventReferenceTimes: Readonly<
 > = {
   PST: {
     ANY: [
-      ...['by the time I found out', 'by the time she called', 'by the time I got back'],
-      ...['by the time we got back'],
+      ...['by the time she called', 'by the time I got back', 'by the time we got back'],
+      ...['by the time we arrived'],
     ],
     DAY: ['by the time she arrived', 'by the time the guests arrived', 'by the time we got there'],
     WEK: ['by the time we got back', 'by the time he came home'],
@@ -199,8 +199,8 @@ export const EventReferenceTimes: Readonly<
 
 /** Events a question's perfect is measured to when its frame names no scale (by the time you get back). */
 export const QuestionReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  PST: ['by the time you got back', 'by the time you called', 'by the time they left'],
-  FUT: ['by the time you get back', 'by the time you call', 'by the time they leave'],
+  PST: ['by the time you got back', 'by the time you called', 'by the time you arrived'],
+  FUT: ['by the time you get back', 'by the time you call', 'by the time you arrive'],
 };
 
 /**
@@ -255,6 +255,9 @@ export const FutureMoments: readonly string[] = [
   'on Friday morning',
   'all next week',
   'when we get there',
+  'when you drive past',
+  'on Sunday morning',
+  'on Wednesday afternoon',
 ];
 
 /** Future moments for work that runs for years (the new bridge will be being built this time next year). */
@@ -263,6 +266,8 @@ export const LongFutureMoments: readonly string[] = [
   'at this time next year',
   'all next year',
   'throughout next year',
+  'all next summer',
+  'this time next spring',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */

@@ -1,5 +1,5 @@
 import { featureText, type GrammarNode } from '../GrammarNode';
-import { orderPieces, type PhraseRole } from '../clauseTexts';
+import type { PhraseRole } from '../clauseTexts';
 import { ObjectPhrase } from '../nodes/ObjectPhrase';
 import { PrepositionalPhrase } from '../nodes/PrepositionalPhrase';
 import { Pronoun } from '../nodes/Pronoun';
@@ -56,10 +56,14 @@ function pronounOf(subject: GrammarNode | undefined): string {
 }
 
 /**
- * The clue of a built clause; `order` adds the roles of the order question's pieces, `either` says
- * the subject reads the same in both numbers.
+ * The clue of a built clause, with the roles of an order question's pieces when given; `either`
+ * says the subject reads the same in both numbers.
  */
-export function clueOf(clause: GrammarNode, order = false, either = false): AnswerClue {
+export function clueOf(
+  clause: GrammarNode,
+  roles?: readonly PhraseRole[],
+  either = false,
+): AnswerClue {
   const subject = clause.children[0];
   const verbPhrase = clause.children.find(child => child instanceof VerbPhrase);
   // Only an object right after the verb is the verb's own (not one after "about" or "to").
@@ -80,6 +84,6 @@ export function clueOf(clause: GrammarNode, order = false, either = false): Answ
     ...(object ? { object } : {}),
     ...(agent ? { agent } : {}),
     ...(time ? { time } : {}),
-    ...(order ? { roles: orderPieces(clause).map(piece => piece.role) } : {}),
+    ...(roles ? { roles } : {}),
   };
 }

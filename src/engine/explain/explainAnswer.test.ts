@@ -36,7 +36,12 @@ function clauseOrder(question: AskedQuestion): string[] {
 
 /** The sentences of an explanation, quotes left aside. */
 const sentences = (text: string) =>
-  (text.replace(/“[^”]*”/g, 'Q').match(/[.?](\s|$)/g) ?? []).length;
+  (
+    text
+      .replace(/“[^”]*”/g, 'Q')
+      .replace(/\b(Mr|Mrs|Ms|Dr|a\.m|p\.m)\./g, 'A')
+      .match(/[.?](\s|$)/g) ?? []
+  ).length;
 
 describe.each(cells.map(cell => [Object.values(cell).join(' '), cell] as const))(
   'wrong answers, %s',

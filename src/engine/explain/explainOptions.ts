@@ -1,6 +1,7 @@
 import {
   AgreeingPronouns,
   AspectMeanings,
+  FiniteThirdPerson,
   FormNames,
   TimeClues,
   VoiceReasons,
@@ -18,6 +19,7 @@ import {
   pastOf,
   readVerbGroup,
   sameReading,
+  formTexts,
   type ChainSlot,
   type GroupReading,
   type VerbSense,
@@ -115,6 +117,15 @@ function agrees(
   return true;
 }
 
+/**
+ * What a subject that is no pronoun stands for: “he” or “she” by its gender, else singular or
+ * plural (a patient or a baby may be either gender, so never “it”).
+ */
+function personOf(pronoun: string): string {
+  if (pronoun === 'he' || pronoun === 'she') return quote(pronoun);
+  return pronoun === 'it' ? 'singular' : 'plural';
+}
+
 /** "The verb agrees with its subject: “our father” is “he”, so “was”, not “were”." */
 function agreementPoint(asked: Asked, given: string, right: string): string {
   const subject = subjectOf(asked);
@@ -122,7 +133,7 @@ function agreementPoint(asked: Asked, given: string, right: string): string {
   if (subject.toLowerCase() === pronoun.toLowerCase()) {
     return `The verb agrees with its subject: ${quote(subject)} takes ${quote(right)}, not ${quote(given)}.`;
   }
-  return `The verb agrees with its subject: ${quote(subject)} is ${quote(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
+  return `The verb agrees with its subject: ${quote(subject)} is ${personOf(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
 }
 
 /** "The verb agrees with its subject: “the weather” is “it”, so the present simple takes -s: “changes”." */
@@ -133,7 +144,7 @@ function presentAgreementPoint(asked: Asked, given: string): string {
   const who =
     subject.toLowerCase() === pronoun.toLowerCase()
       ? `with ${quote(subject)},`
-      : `${quote(subject)} is ${quote(pronoun)}, so`;
+      : `${quote(subject)} is ${personOf(pronoun)}, so`;
   const rule = third ? 'the present simple takes -s' : 'the present simple takes no -s';
   return `The verb agrees with its subject: ${who} ${rule}: ${quote(asked.answerTokens[0] ?? '')}, not ${quote(given)}.`;
 }
@@ -162,9 +173,57 @@ function timeClue(asked: Asked, option: GroupReading | undefined): string | unde
     if (!clue.aspects.includes(asked.reading.asp)) return undefined;
     if (clue.tenses && !clue.tenses.includes(asked.reading.tns)) return undefined;
     if (option && clue.aspects.includes(option.asp)) return undefined;
-    return clue.text.replace('{clue}', quote(match[0].replace(/[.?]$/, '')));
+    // The whole time adverbial when the clue lies in it (by the time we check again).
+    const time = asked.clue.time;
+    const words = time?.includes(match[0]) ? time : match[0];
+    return clue.text.replace('{clue}', quote(words.replace(/[.?]$/, '')));
   }
   return undefined;
+}
+
+/** The object form of a subject pronoun; a noun phrase stays as it is. */
+const OBJECT_FORMS: Readonly<Record<string, string>> = {
+  I: 'me',
+  he: 'him',
+  she: 'her',
+  we: 'us',
+  they: 'them',
+};
+
+/**
+ * The active verb group of a reading after "someone" or "no one" (has repaired, was following,
+ * shot), which says what a passive option would mean.
+ */
+function activeAfterSomeone(asked: Asked, reading: GroupReading): string {
+  const { verb, sense } = asked;
+  return chainOf({ ...reading, voc: 'ACT' }, false)
+    .map(slot => {
+      if (slot.finite !== undefined)
+        return FiniteThirdPerson[`${slot.finite} ${reading.tns}`] ?? slot.finite;
+      const [form, lemma] = slot.link ?? ['', ''];
+      if (lemma !== 'V') return formTexts(form, lemma)[0] ?? lemma;
+      if (form === 'CNJ') return thirdPerson(verb);
+      return formTexts(form, verb, sense)[0] ?? verb;
+    })
+    .join(' ');
+}
+
+/**
+ * What an option of the other voice would mean: a passive "it would mean that no one shot Keiko",
+ * an active "it would make “the letter” the one doing the signing".
+ */
+function voiceMeaning(asked: Asked, option: GroupReading): string {
+  const subject = subjectOf(asked);
+  const pronoun =
+    OBJECT_FORMS[subject] ?? (subject === 'you' || subject === 'it' ? subject : undefined);
+  if (option.voc === 'PAS') {
+    // Only a verb with an object here has a passive that means something in this sentence.
+    if (!asked.clue.object) return 'it would say what is done to the subject, not what it does';
+    const who = asked.negative ? 'no one' : 'someone';
+    return `it would mean that ${who} ${activeAfterSomeone(asked, option)} ${pronoun ?? subject}`;
+  }
+  const one = ['they', 'we', 'you'].includes(asked.clue.pronoun) ? 'the ones' : 'the one';
+  return `it would make ${pronoun ?? quote(subject)} ${one} doing the ${ingForm(asked.verb)}`;
 }
 
 /** Why the voice asked for is the right one: the doer named by "by", an object, or the subject. */
@@ -184,12 +243,18 @@ function fill(text: string, values: Record<string, string>): string {
   return text.replace(/\{(\w+)\}/g, (place, key: string) => values[key] ?? place);
 }
 
-/** Who does the action, as a clause: "the subject, “I”, does the action here". */
+/** Who does the action, as a clause: what the sentence shows, else what the task asks for. */
 function voiceWho(asked: Asked): string {
   const subject = quote(subjectOf(asked));
-  if (asked.reading.voc === 'ACT') return `here the subject, ${subject}, does the action`;
-  if (asked.clue.agent) return `${quote(asked.clue.agent)} says who does the action`;
-  return `here the action is done to the subject, ${subject}`;
+  const { agent, object } = asked.clue;
+  if (asked.reading.voc === 'ACT') {
+    return object
+      ? `${quote(object)} is the object, so the subject, ${subject}, does the action`
+      : `the task asks for the active, where the subject, ${subject}, does the action`;
+  }
+  return agent
+    ? `${quote(agent)} says who does the action`
+    : `the task asks for the passive, where the action is done to the subject, ${subject}`;
 }
 
 /** "The task asks for the past perfect, for an action finished before a past moment: “had told”." */
@@ -279,8 +344,11 @@ function points(asked: Asked, option: string): string[] {
   const result: string[] = [];
   const other = readings[0];
   if (other) {
+    const name = `${quote(tokens.join(' '))} is ${grammarName(other, asked.reading)}`;
     result.push(
-      `${quote(tokens.join(' '))} is ${grammarName(other, asked.reading)}, ${meaningOf(other)}.`,
+      other.voc === asked.reading.voc
+        ? `${name}, ${meaningOf(other)}.`
+        : `${name}: ${voiceMeaning(asked, other)}.`,
     );
     if (other.voc !== asked.reading.voc) result.push(voicePoint(asked));
     else result.push(timeClue(asked, other) ?? taskPoint(asked));

@@ -73,7 +73,12 @@ const FINITES = ['am', 'is', 'are', 'was', 'were', 'has', 'have', 'does', 'do'];
 
 /** The sentences of an explanation, quotes left aside. */
 function sentences(text: string): number {
-  return (text.replace(/“[^”]*”/g, 'Q').match(/[.?](\s|$)/g) ?? []).length;
+  return (
+    text
+      .replace(/“[^”]*”/g, 'Q')
+      .replace(/\b(Mr|Mrs|Ms|Dr|a\.m|p\.m)\./g, 'A')
+      .match(/[.?](\s|$)/g) ?? []
+  ).length;
 }
 
 /** The verbs whose past forms are their own, as the morphology tables list them. */

@@ -47,13 +47,13 @@ describe.each([
   [
     { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'sleep' },
     () => 'had not been slept',
-    'After “been”, “slept” would make a passive, but here the subject, {subject}, does the action: the active takes the -ing form, “been sleeping”. Sleep is irregular: sleep – slept – slept.',
+    'After “been”, “slept” would make a passive, but the task asks for the active, where the subject, {subject}, does the action: the active takes the -ing form, “been sleeping”. Sleep is irregular: sleep – slept – slept.',
   ],
   // a verb group of another voice: what it would mean, and who does the action
   [
     { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'threaten' },
     () => 'had not been threatened',
-    /^“had not been threatened” is the past perfect passive, for an action finished before a past moment\. (Here the subject, \{subject\}, does the action, so the active:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
+    /^“had not been threatened” is the past perfect passive: (it would mean that no one had threatened .+|it would say what is done to the subject, not what it does)\. (The task asks for the active, where the subject, \{subject\}, does the action:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
   ],
   // a lone -ing form is a missing was/were
   [
@@ -65,12 +65,12 @@ describe.each([
   [
     { tns: 'PST', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'freeze' },
     otherWas,
-    /^The verb agrees with its subject: (\{subject\} is “(he|she|it|they)”, so|\{subject\} takes) “(was|were)”, not “(was|were)”\.$/,
+    /^The verb agrees with its subject: (\{subject\} is (“he”|“she”|singular|plural), so|\{subject\} takes) “(was|were)”, not “(was|were)”\.$/,
   ],
   [
     { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'open' },
     (a: string) => (a === 'opens' ? 'open' : 'opens'),
-    /^The verb agrees with its subject: (\{subject\} is “(he|she|it|they)”, so|with \{subject\},) the present simple takes (-s: “opens”, not “open”|no -s: “open”, not “opens”)\.$/,
+    /^The verb agrees with its subject: (\{subject\} is (“he”|“she”|singular|plural), so|with \{subject\},) the present simple takes (-s: “opens”, not “open”|no -s: “open”, not “opens”)\.$/,
   ],
 ])('explains a wrong option of %o', (params, option, expected) => {
   it('in these words', () => {
@@ -131,13 +131,13 @@ describe('what the sentence tells', () => {
       'a doer after "by" asks for the passive',
       question({}),
       1,
-      '“was signing” is the past continuous active, for an action in progress at a past moment. “by the principal” says who does the action, so it is done to the subject, “the letter”: the passive “was signed”.',
+      '“was signing” is the past continuous active: it would make “the letter” the one doing the signing. “by the principal” says who does the action, so it is done to the subject, “the letter”: the passive “was signed”.',
     ],
     [
       'an object rules the passive out',
       improving,
       1,
-      '“is improved” is the present simple passive, for a habit or a fact. “his English” is the object of “improve”, so the subject, “he”, does the action: the active “is improving”.',
+      '“is improved” is the present simple passive: it would mean that someone improves him. “his English” is the object of “improve”, so the subject, “he”, does the action: the active “is improving”.',
     ],
     [
       'a habit asks for the simple form',

@@ -166,7 +166,8 @@ const pastSimplePresentPerfect: LessonEntry = {
       '03BlockTable': {
         data: [
           ['Past Simple', 'Present Perfect'],
-          ['she worked, she wrote', 'she has worked, she has written'],
+          ['she worked', 'she has worked'],
+          ['she wrote', 'she has written'],
         ],
       },
       '04BlockText': {
@@ -576,7 +577,7 @@ const presentPerfectContinuous: LessonEntry = {
       '02BlockTimelinePair': { of: ['presentPerfect', 'presentPerfectContinuous'] },
       '03BlockTable': {
         data: [
-          ['Present Perfect', 'Present Perfect Continuous'],
+          ['Perfect Simple', 'Perfect Continuous'],
           ['she has painted', 'she has been painting'],
         ],
       },
@@ -998,7 +999,7 @@ const activePassive: LessonEntry = {
         data: [
           ['Active', 'Passive'],
           ['They build houses.', 'Houses are built.'],
-          ['They built the bridge.', 'The bridge was built.'],
+          ['They built a road.', 'A road was built.'],
         ],
       },
       '04BlockText': {
