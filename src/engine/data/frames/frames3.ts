@@ -69,7 +69,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry,housework,gardening) ADT(TYP:DZZ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:shopping,cleaning,ironing) ADT(TYP:RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,school,night)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,pot,pan) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
   ],
   eat: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:apple,banana,grape,cookie,strawberry)',
@@ -100,7 +100,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   speak: [
     'SNT(VOC:PAS) SBJ(CLS:LAN) ADV(WRD:here)',
     'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,work)',
-    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,village,shop)',
+    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,village,store)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit) ADV(WRD:much) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,teacher,doctor,landlord)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:to) OBJ(CLS:PRO,NAM) ADT(TYP:PMR)',
@@ -184,12 +184,12 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,flight,option,room;ADJ:cheapest)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:restaurant,date,color,name)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:leave,stay,move)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:winner) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:judge,viewer,reader)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:winner,finalist,champion) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:judge,viewer,reader,listener,voter)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:captain,squad) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:player,coach,manager)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:team,job,role,part,trip,award)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS;ASP:PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,color,theme,song) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,guest)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,color,theme,song,mascot,logo,slogan) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,guest,fan,member)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:as) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:new_captain,team_leader,class_representative)',
   ],
   turn: [
@@ -218,7 +218,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   steal: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,wallet,car,bike,necklace)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:store,office,shop)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:store,office,library)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:VHC;KND:POS;NUM:SNG) ADT(TYP:PNG)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:painting,sculpture,statue) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:museum,gallery)',
@@ -265,10 +265,10 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   sign: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,letter)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,check,lease,petition,deal,treaty)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:letter,document,form) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,director,principal)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:contract,form,check,lease,petition,deal,treaty,application,receipt,card,permit,waiver)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:letter,document,form,certificate,permit,report) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,director,principal,mayor,landlord,coach)',
     'SNT(VOC:PAS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:deal,agreement,treaty,contract,lease) ADT(TYP:XON;FRQ:DAY,WEK)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,agreement) ADV(WRD:by_both_sides,by_the_buyer)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:contract,agreement) ADV(WRD:by_both_sides,by_the_buyer,by_the_seller,by_the_landlord,by_the_new_owner)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lease) ADV(WRD:by_the_new_tenant,by_both_sides)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:lease,contract,agreement) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:up) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:course,class,trip)',
@@ -489,7 +489,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:referee,driver,computer)',
   ],
   beat: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:chess,tennis,cards)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:chess,tennis,cards)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:egg)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:drum)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,old;WRD:record)',
@@ -518,7 +518,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   follow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',
