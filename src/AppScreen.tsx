@@ -34,11 +34,15 @@ export function AppScreen() {
       >
         <StatusSpacer />
         <FooterBar />
-        <SlidePanel index={SCENE.menu} coveredFrom={SCENE.report + 1} testID="scene-1">
+        {/* The main menu's top bar stays in view above the report and the comparisons. */}
+        <SlidePanel index={SCENE.menu} coveredFrom={SCENE.compare + 1} testID="scene-1">
           <MainMenu RatingRequest={later?.RatingRequest} />
         </SlidePanel>
         <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement}>
           {later && <later.ProgressReport />}
+        </SlidePanel>
+        <SlidePanel index={SCENE.compare} testID="scene-3" style={reportPlacement}>
+          {later && <later.CompareSection />}
         </SlidePanel>
         <SlidePanel index={SCENE.settings} testID="scene-1000">
           {later && <later.SettingsScreen />}

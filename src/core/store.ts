@@ -9,14 +9,8 @@ import {
   initialTutor,
   zeroCounts,
 } from './initialState';
-import {
-  noHabit,
-  noQuizHistory,
-  noReviewCards,
-  type Habit,
-  type QuizHistory,
-  type ReviewCards,
-} from './review/reviewSchema';
+import { noHabit, noQuizHistory, noReviewCards } from './review/emptyRecords';
+import type { Habit, QuizHistory, ReviewCards } from './review/reviewSchema';
 import type {
   AnswerEntry,
   Colors,
@@ -29,7 +23,7 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 29 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 31 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -64,6 +58,10 @@ export interface AppState {
   habit: Habit;
   /** Whether the quiz in hand is a review across tenses. */
   reviewing: boolean;
+  /** The name of the comparison unit open in the lesson viewer; '' when a lesson or nothing is. */
+  compareOpen: string;
+  /** The names of the finished comparison units. */
+  compareDone: string[];
   /** How long the last marked quiz took, in whole seconds; −1 when not known. */
   quizSeconds: number;
 }
@@ -100,6 +98,8 @@ export function initialState(): AppState {
     history: noQuizHistory,
     habit: noHabit,
     reviewing: false,
+    compareOpen: '',
+    compareDone: [],
     quizSeconds: -1,
   };
 }
@@ -150,6 +150,8 @@ export const setCards = creator('cards');
 export const setHistory = creator('history');
 export const setHabit = creator('habit');
 export const setReviewing = creator('reviewing');
+export const setCompareOpen = creator('compareOpen');
+export const setCompareDone = creator('compareDone');
 export const setQuizSeconds = creator('quizSeconds');
 
 /** A "SET_" action replaces its one slice; any other action leaves the state as it is. */

@@ -5,7 +5,7 @@ import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from '../core/lessonTypes';
 import { MarkupText } from './MarkupText';
-import { CELL_PADDING, tableFontSize } from './tableFontSize';
+import { CELL_PADDING, cellShares, tableFontSize } from './tableFontSize';
 
 const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
   start: 'flex-start',
@@ -14,10 +14,11 @@ const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
 };
 
 /**
- * A table block: every row split evenly among its own cells, set small enough that every cell's
- * text fits on one line, or in the size its page gives all its tables; a cell that still does not
- * fit wraps, and its row grows, so no cell is ever cut. A joined table
- * continues the block above it, so it has no gap, lower rows and no grid lines.
+ * A table block: its columns sharing the width by what their texts need, one line per cell, set
+ * small enough that every cell's text fits, or in the size its page gives all its tables; a cell
+ * that still does not fit wraps and its row grows, so no cell is ever cut. A joined table
+ * continues the block above it, so it has no gap, lower rows and no grid lines. A table with a
+ * `head` draws its first row as the row of column names.
  */
 export function LessonTable({
   block,
@@ -34,6 +35,7 @@ export function LessonTable({
   const rowHeight = (joined ? 0.65 : 1) * unit;
   const fontSize = pageFontSize ?? tableFontSize(block, 0.9 * width, unit);
   const grid = joined ? 0 : 1;
+  const shares = cellShares(block, 0.9 * width, fontSize);
   return (
     <View
       testID="lesson-table"
@@ -54,6 +56,7 @@ export function LessonTable({
               testID={`cell-${row}-${column}`}
               style={[
                 styles.cell,
+                { flexGrow: shares[row][column] },
                 { alignItems: CELL_ALIGN[block.align ?? 'center'] },
                 { borderColor: colors.background },
                 {
@@ -76,11 +79,10 @@ export function LessonTable({
 }
 
 const styles = StyleSheet.create({
-  head: { fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
   table: { marginHorizontal: '5%' },
   row: { flexDirection: 'row' },
+  head: { fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
   cell: {
-    flex: 1,
     flexBasis: 0,
     justifyContent: 'center',
     paddingHorizontal: CELL_PADDING,

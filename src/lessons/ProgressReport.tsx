@@ -15,6 +15,7 @@ import { StarsDisplay } from '../screens/practice/StarsDisplay';
 import type { LessonEntry, LessonPage } from '../core/lessonTypes';
 import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
+import { CompareButton } from './compare/CompareButton';
 import { ClearDataButton, WeakSpotsButton } from './ReportActions';
 
 const TENSE_CODES = { present: 'PRS', past: 'PST', future: 'FUT' } as const;
@@ -88,6 +89,7 @@ export function ProgressReport() {
           onPress={() => controller.practiseWeakSpots()}
         />
       )}
+      <CompareButton style={styles.compare} />
       {anyCounted && <SectionTitle text={caption(lang, 'overview', 'caption1')} />}
       {answered.map(row => (
         <View key={row.label} style={styles.bar}>
@@ -156,6 +158,7 @@ const styles = StyleSheet.create({
   pillText: { textAlign: 'center', fontWeight: 'bold' },
   wide: { width: '90%', marginHorizontal: '5%' },
   first: { marginTop: 10 },
+  compare: { width: '90%', marginHorizontal: '5%', marginTop: 5 },
   bar: { marginTop: 5 },
   lesson: { width: '90%', marginHorizontal: '5%' },
   spacer: { height: 10 },

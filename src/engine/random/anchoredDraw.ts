@@ -1,9 +1,10 @@
+import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 
 /** Durations, which a future perfect measures up to a reference time (for two years by then). */
-const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR'];
+const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'FLG'];
 
 /** "since" has no place before a future reference time; the frame's scale is kept as "for". */
 const SINCE_AS_FOR: Readonly<Record<string, string>> = { REC: 'FWK', SMN: 'FMN', SYR: 'FYR' };
@@ -24,6 +25,9 @@ const COMPLAINTS = /^(?:properly|fairly|well|on time|fully|regularly)$/;
 const PARTICLES: readonly string[] = [
   ...['up', 'down', 'out', 'off', 'on', 'in', 'into', 'onto', 'to', 'about', 'with', 'at', 'for'],
   ...['of', 'away', 'back', 'over', 'around', 'from', 'against', 'through', 'across', 'behind'],
+  // places: "Had you headed downtown?" still needs its reference time
+  ...['home', 'downtown', 'upstairs', 'downstairs', 'abroad', 'outside', 'inside', 'here', 'there'],
+  'as',
 ];
 
 /** Whether the adverbial already says by when: a reference time or "already". */
@@ -45,7 +49,7 @@ function isReference(record: FrameRecord): boolean {
  * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
-  const anchored = anchoredTime(draw, features);
+  const anchored = measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features);
   const index = anchored.codes.indexOf('ADT');
   if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
   const kept = anchored.codes.flatMap((code, at) =>
@@ -73,11 +77,13 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     features.mod !== 'INT' &&
     features.voc !== 'PAS' &&
     frame &&
-    DURATIONS.includes(frame.typ) &&
+    (DURATIONS.includes(frame.typ) || frame.typ in SINCE_AS_FOR) &&
     !draw.codes.some((code, at) => code === 'ADV' && COMPLAINTS.test(draw.records[at].wrd ?? ''))
-  )
+  ) {
+    // "had not been exhibiting any photos for long" says nothing a bare denial does not
+    if (tns !== 'FUT' && deniesAny(draw)) return withoutAdverbial(draw, index);
     record = { typ: 'FLG' };
-  else if (tns === 'FUT' && perfect) {
+  } else if (tns === 'FUT' && perfect) {
     if (frame && (isReference(frame) || DURATIONS.includes(frame.typ))) return draw;
     record = frame && frame.typ in SINCE_AS_FOR ? { typ: SINCE_AS_FOR[frame.typ] } : { typ: 'BYT' };
   } else if (
@@ -110,4 +116,55 @@ function saysByWhen(record: FrameRecord, features: FeatureRecord): boolean {
 function isAgent(code: string, record: FrameRecord): boolean {
   if (code === 'PPH') return record.prp === 'XBY';
   return code === 'ADV' && (record.wrd ?? '').startsWith('by ') && !WAY_BY.test(record.wrd ?? '');
+}
+
+const ALREADY: FrameRecord = { typ: 'FRQ', frq: 'ALR' };
+
+/** The kind of event a frame names with its EVT token: "MIS" a mishap, "STA" a state. */
+function eventKind(draw: VerbDraw): string | undefined {
+  const index = draw.codes.indexOf('EVT');
+  return index < 0 ? undefined : draw.records[index].knd;
+}
+
+/**
+ * A "by" reference time reads as the time something expected is done by, which a mishap or a state
+ * is not ("had burned the cookies by that time", "had intended to call by then"). A mishap's
+ * reference time places it among other events instead (had lost his wallet the day before); a
+ * state in the past perfect needs none (had intended to call her). The future perfect keeps one,
+ * since it is said only of what is expected.
+ */
+function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
+  const kind = eventKind(draw);
+  const index = draw.codes.indexOf('ADT');
+  const pastQuestion =
+    kind === 'MIS' && features.mod === 'INT' && features.tns === 'PST' && features.asp === 'PRF';
+  if (pastQuestion && index < 0)
+    return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, ALREADY] };
+  if (!kind || index < 0 || draw.records[index].typ !== 'BYT') return draw;
+  if (kind === 'STA' && features.tns !== 'FUT')
+    return {
+      ...draw,
+      codes: draw.codes.filter((_, at) => at !== index),
+      records: draw.records.filter((_, at) => at !== index),
+    };
+  const records = [...draw.records];
+  // a question asks whether the mishap had already happened (Had your printer already been damaged?)
+  records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
+  return { ...draw, records };
+}
+
+/** Whether the frame's object is an indefinite plural or mass noun, which "not" makes "any". */
+function deniesAny(draw: VerbDraw): boolean {
+  return draw.codes.some(
+    (code, at) =>
+      code === 'OBJ' && draw.records[at].knd === 'IND' && draw.records[at].num === 'PLR',
+  );
+}
+
+function withoutAdverbial(draw: VerbDraw, index: number): VerbDraw {
+  return {
+    ...draw,
+    codes: draw.codes.filter((_, at) => at !== index),
+    records: draw.records.filter((_, at) => at !== index),
+  };
 }

@@ -82,14 +82,22 @@ export const presentActiveLessons: LessonEntry[] = [
             "Be makes its negatives and questions without do (She isn't here. Are you ready?). Have, for things we own, takes do like other verbs: I <b>don't</b> have a car. <b>Does</b> she have a car? Lessons 2 and 3 show how.",
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '06BlockCaption': { msg: 'There Is and There Are' },
+        '07BlockText': {
+          data: [
+            "To say that something exists, use there <b>is</b> before a singular or uncountable noun (a bank, some milk) and there <b>are</b> before a plural noun (two bedrooms): There <b>is</b> a bank on Main Street. There <b>are</b> two bedrooms. In speech, there is becomes there's.",
+            "Negative: There <b>isn't</b> any milk. There <b>aren't</b> many buses on Sundays. Question: <b>Is</b> there a park near here? <b>Are</b> there any questions? Short answers: Yes, there is. No, there aren't.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             'I <b>am</b> a student.',
             'She <b>is</b> at work.',
             'We <b>have</b> two children.',
             'They <b>are</b> very friendly.',
             'My brother <b>has</b> a new car.',
+            'There <b>are</b> two bedrooms upstairs.',
           ],
         },
       },
@@ -158,7 +166,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the present simple for:',
-            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• timetables: The train leaves at 7:15.',
+            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• schedules: The train leaves at 7:15.',
           ],
         },
         '03BlockCaption': { msg: 'How Often?' },
@@ -478,7 +486,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '08BlockText': {
           data: [
-            'A short verb that ends in one vowel + one consonant doubles the consonant: put ➡ put<b>ting</b>. For every rule (begin ➡ begin<b>ning</b>, lie ➡ l<b>ying</b>), see Spelling and Endings in the Compare section.',
+            'A verb that ends in one vowel + one consonant doubles the consonant when its last syllable is stressed: every verb of one syllable (put ➡ put<b>ting</b>, stop ➡ stop<b>ping</b>) and longer ones stressed at the end (begin ➡ begin<b>ning</b>). With the stress earlier, there is no doubling: visit ➡ visit<b>ing</b>, open ➡ open<b>ing</b>. Never double w, x or y: show<b>ing</b>, fix<b>ing</b>, play<b>ing</b>. For every rule (lie ➡ l<b>ying</b>), see Spelling and Endings in the Compare section.',
           ],
           join: true,
         },
@@ -1054,7 +1062,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             "Careful: he's can mean he is or he has. Before a past participle it means has (He's work<b>ed</b> here for years); before -ing, an adjective or a noun it means is (He's tired).",
-            "In American English, the past participle of get is usually <u>gotten</u>: He hasn't gotten his visa yet.",
+            "In American English, the past participle of get is usually <u>gotten</u>: He hasn't gotten his visa yet. But have got, meaning have, keeps got: I've got a car. (I have one.)",
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -1215,7 +1223,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "Use <b>have been</b> or <b>has been</b> and the <b>-ing</b> form of the verb. Short forms: I've been, she's been, they've been.",
             'It shows an activity that started in the past and is still going on, often with how long: I <b>have been</b> wait<b>ing</b> for an hour.',
-            '<i>Have been meaning to</i> means "have wanted to for some time". For the spelling of -ing, see Spelling and Endings in the Compare section.',
+            '<i>Have been meaning to</i> means "have wanted to for some time." For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
         '05BlockCaption': { msg: 'Common Mistakes' },
@@ -1476,21 +1484,21 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ["<b>Haven't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'I', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '05BlockText': {
@@ -1503,7 +1511,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "<b>Haven't</b> we <b>been</b> wast<b>ing</b> our time?",
             "<b>Hasn't</b> she <b>been</b> attend<b>ing</b> her classes?",
-            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> to electric buses?",
+            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> (changing over) to electric buses?",
             "<b>Hasn't</b> he <b>been</b> adjust<b>ing</b> well to his new job?",
             "<b>Haven't</b> the two stores <b>been</b> compet<b>ing</b> for years?",
           ],

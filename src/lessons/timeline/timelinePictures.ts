@@ -116,10 +116,10 @@ export const TIMELINE_PICTURES: Record<TimelineName, TimelinePicture> = {
   },
   futurePerfectContinuous: {
     title: 'Future Perfect Continuous',
-    marks: [{ shape: 'stretch', from: 5.8, to: 8.6 }],
+    marks: [{ shape: 'stretch', from: 3.6, to: 8.6 }],
     references: [{ at: 8.6, label: 'by then', kind: 'time' }],
     description:
-      'A stretch of time that goes on up to a moment in the future: by then the action will have lasted for a while.',
+      'A stretch of time that began before a moment in the future, often before now, and goes on up to it: by then the action will have lasted for a while.',
   },
   goingTo: {
     title: 'Be Going To',
@@ -132,7 +132,7 @@ export const TIMELINE_PICTURES: Record<TimelineName, TimelinePicture> = {
     title: 'Present Continuous for the Future',
     marks: [{ shape: 'point', from: 7.8 }],
     references: [
-      { at: 2.8, label: 'arranged', kind: 'event' },
+      { at: 2.2, label: 'arranged', kind: 'event' },
       { at: 7.8, label: 'set time', kind: 'time' },
     ],
     description:

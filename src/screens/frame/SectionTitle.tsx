@@ -2,41 +2,50 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { captionLayout, captionLineHeight } from './captionLayout';
 import { fitFontSize } from './fitFontSize';
 import { menuButtonHeight } from './MenuButton';
 
-/** The smallest share of the bar's height a title is set at; a longer one wraps instead. */
-const LEAST_TITLE_SCALE = 0.42;
+/** Below this share of the bar's height a heading reads better on two lines than on one. */
+const SMALLEST_SINGLE_LINE = 0.42;
 
 /**
  * A full-width heading bar between the sections of a scrolling screen, a heading below the
- * screen's own; `plain` draws the same bar for a text that heads nothing (a closing notice).
+ * screen's own. A long heading is set smaller to fit one line, or on two where one line would
+ * make it too small; it is never cut. `plain` draws the same bar for a text that heads nothing
+ * (a closing notice).
  */
 export function SectionTitle({ text, plain }: { text: string; plain?: boolean }) {
   const colors = useColors();
   const B = menuButtonHeight();
-  // A long title is set smaller to keep to one line, down to a size still read with ease, and
-  // below that wraps onto a second line: it is never cut.
-  const fontSize = Math.max(
-    LEAST_TITLE_SCALE * B,
-    fitFontSize([text], screenMetrics().width - 2 * TITLE_PADDING, 0.6 * B),
-  );
+  const room = 0.94 * screenMetrics().width;
+  const single = fitFontSize([text], room, 0.6 * B);
+  const layout =
+    single >= SMALLEST_SINGLE_LINE * B
+      ? { lines: [text], fontSize: single }
+      : captionLayout(text, room, B);
   return (
-    <View style={[styles.bar, { minHeight: B, backgroundColor: colors.foreground }]}>
+    <View style={[styles.bar, { height: B, backgroundColor: colors.foreground }]}>
       <Text
         role={plain ? undefined : 'heading'}
         aria-level={plain ? undefined : 2}
-        style={[styles.text, { fontSize, color: colors.text }]}
+        numberOfLines={layout.lines.length}
+        style={[
+          styles.text,
+          {
+            fontSize: layout.fontSize,
+            lineHeight: captionLineHeight(layout, B),
+            color: colors.text,
+          },
+        ]}
       >
-        {text}
+        {layout.lines.join('\n')}
       </Text>
     </View>
   );
 }
 
-const TITLE_PADDING = 10;
-
 const styles = StyleSheet.create({
   bar: { width: '100%', marginTop: 10, marginBottom: 5, justifyContent: 'center' },
-  text: { textAlign: 'center', paddingHorizontal: TITLE_PADDING, paddingVertical: 4 },
+  text: { textAlign: 'center' },
 });

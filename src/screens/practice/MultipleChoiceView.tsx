@@ -74,7 +74,10 @@ export function MultipleChoiceView({
         )}
         <BoxLine>{instruction}</BoxLine>
         <BoxLine spaced>
-          <Text style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}>
+          <Text
+            style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}
+            testID="sentence"
+          >
             {sentence}
           </Text>
         </BoxLine>

@@ -57,7 +57,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   find: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike,truck,necklace) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
@@ -72,16 +72,16 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:town,city,neighborhood) ADV(WRD:more) ADV(WRD:expensive,crowded,popular)',
   ],
   break: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bone)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:promise;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bone) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:promise;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team,staff,class,players,neighbors)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick,rock,baseball,hailstone) EVT(KND:MIS)',
   ],
   bring: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:gift,present)',
@@ -138,7 +138,6 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner,builder,driver,nurse) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner,builder,driver,nurse) ADT(TYP:BYT;FRQ:WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket,drink,meal,room) ADV(WRD:for)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,cleaner,builder,driver,nurse,teacher) ADV(WRD:on_time) ADT(TYP:FMN,SMN)',
   ],
   decide: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:move) PPH(PRP:XTO;CLS:CNT)',
@@ -147,10 +146,10 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:stay) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home)',
   ],
   lose: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:wallet,phone,passport,umbrella;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:wallet,phone,passport,umbrella;LNK:GEN) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:weight)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:game,match,final)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:game,match,final) EVT(KND:MIS)',
   ],
   say: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) ADT(TYP:YET)',
@@ -200,7 +199,6 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plan,price,problem,budget) ADT(TYP:YET)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:problem,idea,plan) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:parent,boss,doctor,lawyer,family;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:teacher,manager) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:change)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plan,proposal,budget) ADT(TYP:FWK,FMN)',
   ],
   obtain: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:visa,permit,license) ADT(TYP:YET)',
@@ -229,7 +227,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   avoid: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question,traffic)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,coffee,meat) ADT(TYP:SMN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
+    'SNT(VOC:ACT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADT(TYP:SMN)',
   ],
   catch: [
@@ -285,7 +283,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:game,website,app) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:scientist,researcher) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:vaccine,medicine) ADT(TYP:FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:skill;LNK:GEN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,system;ADJ:new) ADT(TYP:FYR,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,system,engine,satellite,medicine,website,app;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
   ],
   mean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:call,visit,email) OBJ(CLS:PRO)',
@@ -306,9 +304,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,bridge,road,elevator)',
     'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,car) ADT(TYP:YET)',
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,roof,tunnel,church,pier,dam,tower,highway) ADT(TYP:FWK,FMN,SMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,bridge,boiler,fence)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,machine,streetlight,pipe,elevator,escalator,train) ADV(WRD:properly) ADT(TYP:FWK,FMN,FYR)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,railroad,lighthouse)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,highway,tunnel,pier) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
     'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle) ADV(WRD:for_very_long,for_more_than_a_month,for_even_a_year) ADT(TYP:BYT;FRQ:MON,YER)',
   ],
   practice: [
@@ -333,10 +331,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:landscape,portrait) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,door,house)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,school,hospital,bridge,library,church) ADT(TYP:FWK,REC)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:FHR)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,fence,school,garage,gate)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,church,tower,lighthouse,ship,ferry,castle) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower,lighthouse,ship,ferry,castle)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower,lighthouse,ship,ferry,castle;ADJ:old)',
   ],
   create: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:website,app,game) ADT(TYP:FMN)',
@@ -350,9 +347,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   prepare: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADV(WRD:all) ADV(WRD:afternoon,day)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,interview,trip,wedding) ADT(TYP:SMN,FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,trip,wedding,marathon) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speech,presentation;LNK:GEN) ADT(TYP:FHR)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:report,budget) ADT(TYP:FWK)',
   ],
   present: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,weather) PPH(PRP:XON;CLS:ZER;KND:ZER;NUM:SNG;WRD:television) ADT(TYP:FYR)',
@@ -363,7 +359,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:house,garden,website) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:logo,kitchen) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:car,phone,camera) ADT(TYP:FYR)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge;ADJ:new) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge,hospital,airport,station,theater,school;ADJ:new) ADT(TYP:FMN,FYR,SMN)',
   ],
   cause: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
@@ -441,11 +437,10 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:for) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN) ADV(WRD:all) ADV(WRD:morning)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:for) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:job,apartment) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,garage,garden) ADV(WRD:all) ADV(WRD:morning,afternoon,day)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:area,forest,building,lake,beach,river) ADT(TYP:FHR)',
   ],
   progress: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work) ADV(WRD:well)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADV(WRD:well)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,patient,trainee,team,project) ADV(WRD:well)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
   ],
   shop: [
