@@ -166,9 +166,7 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         await page.waitForTimeout(SLIDE_SETTLED_MS);
         await look('lesson-exercise', exercise);
         await exercise.getByRole('button', { name: /^A: / }).click();
-        await exercise
-          .getByRole('button', { name: /^A: .*, (right|wrong) answer(, your answer)?$/ })
-          .waitFor(WAIT);
+        await exercise.getByRole('button', { name: /^A: .*, (right|wrong) answer$/ }).waitFor(WAIT);
         await look('lesson-exercise-marked', exercise);
 
         // A fresh start for the quiz, the stored theme and settings kept.

@@ -169,7 +169,7 @@ describe('LessonExercise answers', () => {
     const app = renderExercise(PRESENT_SIMPLE);
     fireEvent.press(app.choice(/works/));
     app.leave();
-    screen.getByRole('button', { name: /works.*, right answer, your answer$/ });
+    screen.getByRole('button', { name: /works.*, your answer, right answer$/ });
   });
 
   it('shows a new open question at once when its page is left after a wrong answer', () => {

@@ -161,7 +161,7 @@ describe('LessonViewer exercise pages', () => {
     expect(app.state().lesson.page).toBe(3);
     app.step(() => app.controller.back());
     expect(app.sentence()).toBe(first);
-    expect(app.choice(/works/).props.accessibilityLabel).toMatch(/, right answer, your answer$/);
+    expect(app.choice(/works/).props.accessibilityLabel).toMatch(/, your answer, right answer$/);
   });
 
   it('asks a new question when the page is reached again after going back past it', () => {
@@ -192,8 +192,8 @@ describe('LessonViewer exercise pages', () => {
       screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
     expect(labels().filter(label => label.includes(', wrong answer'))).toHaveLength(2);
     expect(labels().filter(label => label.endsWith(', right answer'))).toHaveLength(1);
-    expect(labels().filter(label => label.endsWith(', your answer'))).toEqual([
-      expect.stringMatching(/^\w: worked \d+, wrong answer, your answer$/),
+    expect(labels().filter(label => label.includes(', your answer, '))).toEqual([
+      expect.stringMatching(/^\w: worked \d+, your answer, wrong answer$/),
     ]);
     expect(screen.getByText('Not quite')).toBeTruthy();
     const look = (pattern: RegExp) => buttonLook(screen.getByRole('button', { name: pattern }));

@@ -40,10 +40,11 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
   const [ready, setReady] = useState(false);
   const safe = useRef<View>(null);
   useEffect(() => after(NOTICE_READY_MS, () => setReady(true)), []);
-  // A notice that destroys data puts the keyboard's and the reader's focus on its safe answer.
+  // A notice that destroys data puts the keyboard's and the reader's focus on its safe answer,
+  // once the answers take presses.
   useEffect(() => {
-    if (notice.destructive) (safe.current as { focus?: () => void } | null)?.focus?.();
-  }, [notice.destructive]);
+    if (ready && notice.destructive) (safe.current as { focus?: () => void } | null)?.focus?.();
+  }, [ready, notice.destructive]);
 
   const { width, height } = screenMetrics();
   const cardWidth = Math.min(0.88 * width, 420);
@@ -100,7 +101,8 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
         <ScrollView style={styles.message}>
           <Text style={[styles.messageText, { color: colors.ink }]}>{notice.msg}</Text>
         </ScrollView>
-        <View style={styles.answers}>
+        {/* Well apart, so that no tap meant for one lands on the other. */}
+        <View style={[styles.answers, { gap: 0.1 * width }]}>
           {answer(notice.ans1, false)}
           {answer(notice.ans2, true)}
         </View>
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   message: { flexGrow: 0, marginBottom: 20 },
   messageText: { fontSize: 19, lineHeight: 27, textAlign: 'center' },
-  answers: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  answers: { flexDirection: 'row', justifyContent: 'space-between' },
   answer: {
     flex: 1,
     borderWidth: 2,
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  answerText: { fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
+  answerText: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

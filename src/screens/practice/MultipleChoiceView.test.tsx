@@ -104,7 +104,7 @@ describe('MultipleChoiceView', () => {
     expect([0, 1, 2].map(heard)).toEqual([
       ['A: has ... been opening, wrong answer', false],
       ['B: has ... been opened, right answer', false],
-      ['C: have ... been opened, wrong answer, your answer', true],
+      ['C: have ... been opened, your answer, wrong answer', true],
     ]);
   });
 
@@ -113,6 +113,6 @@ describe('MultipleChoiceView', () => {
     expect(screen.getByText('Right!')).toBeTruthy();
     expect(screen.queryByText('Not quite')).toBeNull();
     expect([0, 1, 2].map(look)).toEqual(['subdued', 'right', 'subdued']);
-    expect(heard(1)).toEqual(['B: has ... been opened, right answer, your answer', true]);
+    expect(heard(1)).toEqual(['B: has ... been opened, your answer, right answer', true]);
   });
 });

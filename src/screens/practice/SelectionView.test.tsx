@@ -114,10 +114,10 @@ describe('SelectionView', () => {
     expect(all.map(look)).toEqual(['right', 'subdued', 'right', 'wrong', 'subdued']);
     expect(screen.getByText('Not quite')).toBeTruthy();
     expect(all.map(heard)).toEqual([
-      ['will be writing, right answer, your answer', true],
+      ['will be writing, your answer, right answer', true],
       ['wrote, wrong answer', false],
       ['will be cooking, right answer, missed', false],
-      ['has cooked, wrong answer, your answer', true],
+      ['has cooked, your answer, wrong answer', true],
       ['will be sleeping, wrong answer', false],
     ]);
   });

@@ -5,10 +5,10 @@ export function optionMark(lang: string, right: boolean): string {
   return caption(lang, 'a11y', right ? 'rightAnswer' : 'wrongAnswer');
 }
 
-/** The mark's words, and "your answer" on the learner's own pick. */
+/** The mark's words, after "your answer" on the learner's own pick. */
 export function optionMarkLabel(lang: string, right: boolean, picked: boolean): string {
   const mark = optionMark(lang, right);
-  return picked ? `${mark}, ${caption(lang, 'feedback', 'yourAnswer')}` : mark;
+  return picked ? `${caption(lang, 'feedback', 'yourAnswer')}, ${mark}` : mark;
 }
 
 /** What a screen reader says of a selection option in feedback: a right one left out is missed. */
