@@ -82,7 +82,10 @@ describe('time adverbials over the frame lexicon', () => {
           ScheduledWords.includes(word ?? ''),
         );
       const habitOrDenial = grammar.tns === 'PRS' || grammar.pol === 'NEG';
-      return grammar.asp === 'SMP' && habitOrDenial && !scheduled;
+      const plannedOrDenied =
+        grammar.tns === 'FUT' && (grammar.pol === 'NEG' || grammar.mod === 'INT');
+      if (scheduled) return false;
+      return (grammar.asp === 'SMP' && habitOrDenial) || (grammar.asp === 'CNT' && plannedOrDenied);
     });
     expect(names(odd)).toEqual([]);
   });
@@ -135,6 +138,23 @@ describe('time adverbials over the frame lexicon', () => {
     );
     expect(states.length).toBeGreaterThan(0);
     expect(names(states.filter(({ adverbial }) => adverbial?.typ === 'BYT'))).toEqual([]);
+  });
+
+  it('give no length to a denial of any at all (had not been exhibiting any photos)', () => {
+    const odd = drawn.filter(
+      ({ grammar, adverbial, draw }) =>
+        grammar.asp === 'PRG' &&
+        grammar.tns !== 'FUT' &&
+        grammar.voc === 'ACT' &&
+        grammar.pol === 'NEG' &&
+        grammar.mod !== 'INT' &&
+        adverbial !== undefined &&
+        draw.codes.some(
+          (code, at) =>
+            code === 'OBJ' && draw.records[at].knd === 'IND' && draw.records[at].num === 'PLR',
+        ),
+    );
+    expect(names(odd)).toEqual([]);
   });
 
   it('give the rare passives only to long works', () => {

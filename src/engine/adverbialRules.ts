@@ -72,9 +72,10 @@ export const AdverbialRules: readonly AdverbialRule[] = [
     name: 'a clock time goes with a timetable, with an event, or with what is under way',
     applies: (adverbial, clause) =>
       adverbial?.typ === 'XAT' &&
-      clause.asp === 'SMP' &&
       !isScheduled(clause) &&
-      (clause.tns === 'PRS' || clause.negative),
+      ((clause.asp === 'SMP' && (clause.tns === 'PRS' || clause.negative)) ||
+        // what will be under way is planned by the day (Won't you be digging in the garden tomorrow?)
+        (clause.asp === 'CNT' && clause.tns === 'FUT' && (clause.negative || clause.question))),
     fit: (_adverbial, clause) => {
       if (clause.tns !== 'PRS') return ONE_DAY;
       return clause.negative ? undefined : { typ: 'DZZ' };

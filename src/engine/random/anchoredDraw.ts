@@ -79,9 +79,11 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     frame &&
     (DURATIONS.includes(frame.typ) || frame.typ in SINCE_AS_FOR) &&
     !draw.codes.some((code, at) => code === 'ADV' && COMPLAINTS.test(draw.records[at].wrd ?? ''))
-  )
+  ) {
+    // "had not been exhibiting any photos for long" says nothing a bare denial does not
+    if (tns !== 'FUT' && deniesAny(draw)) return withoutAdverbial(draw, index);
     record = { typ: 'FLG' };
-  else if (tns === 'FUT' && perfect) {
+  } else if (tns === 'FUT' && perfect) {
     if (frame && (isReference(frame) || DURATIONS.includes(frame.typ))) return draw;
     record = frame && frame.typ in SINCE_AS_FOR ? { typ: SINCE_AS_FOR[frame.typ] } : { typ: 'BYT' };
   } else if (
@@ -149,4 +151,20 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   // a question asks whether the mishap had already happened (Had your printer already been damaged?)
   records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
   return { ...draw, records };
+}
+
+/** Whether the frame's object is an indefinite plural or mass noun, which "not" makes "any". */
+function deniesAny(draw: VerbDraw): boolean {
+  return draw.codes.some(
+    (code, at) =>
+      code === 'OBJ' && draw.records[at].knd === 'IND' && draw.records[at].num === 'PLR',
+  );
+}
+
+function withoutAdverbial(draw: VerbDraw, index: number): VerbDraw {
+  return {
+    ...draw,
+    codes: draw.codes.filter((_, at) => at !== index),
+    records: draw.records.filter((_, at) => at !== index),
+  };
 }

@@ -1267,8 +1267,8 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "<i>By next spring</i>, the gallery <b>won't have been</b> exhibit<b>ing</b> (showing) her work for very long.",
-            "<i>By the championship game</i>, the new coach <b>won't have been</b> motivat<b>ing</b> the players for long.",
-            "<i>By the summer</i>, the city <b>won't have been</b> enforc<b>ing</b> the new parking rules for more than a month.",
+            "<i>By the championship game</i>, the new coach <b>won't have been</b> motivat<b>ing</b> (encouraging) the team for more than a few weeks.",
+            "<i>By the summer</i>, the city <b>won't have been</b> enforc<b>ing</b> (making drivers obey) the new parking rules for more than a month.",
             "<i>By the end of the year</i>, we <b>won't have been</b> donat<b>ing</b> money to the school for even six months.",
             "When the new wing opens, the hotel <b>won't have been</b> accommodat<b>ing</b> (taking) guests for even a year.",
           ],
@@ -1384,7 +1384,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "<b>Won't</b> the workers <b>have been</b> comply<b>ing</b> with (following) the new rules for a year <i>by then</i>?",
             "<b>Won't</b> you <b>have been</b> contemplat<b>ing</b> (thinking about) this move for months <i>by the time</i> you decide?",
-            "<b>Won't</b> the boys <b>have been</b> provok<b>ing</b> the teacher all morning <i>by lunch</i>?",
+            "<b>Won't</b> the boys <b>have been</b> provok<b>ing</b> (annoying on purpose) the teacher all morning <i>by lunch</i>?",
             "<b>Won't</b> the bank <b>have been</b> tighten<b>ing</b> its rules for two years <i>by then</i>?",
             "<b>Won't</b> Lisa <b>have been</b> coordinat<b>ing</b> (organizing) the project for a whole year <i>by March</i>?",
           ],

@@ -166,7 +166,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the present simple for:',
-            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• timetables: The train leaves at 7:15.',
+            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• schedules: The train leaves at 7:15.',
           ],
         },
         '03BlockCaption': { msg: 'How Often?' },

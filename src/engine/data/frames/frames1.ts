@@ -288,7 +288,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:so)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:PRO) ADV(WRD:a_lot)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:of) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:as_a_friend) EVT(KND:STA)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:future,job,health;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:future,job,health;LNK:GEN) EVT(KND:STA)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money,work) ADV(WRD:all_the_time)',
   ],
   belong: [

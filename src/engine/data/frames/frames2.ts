@@ -57,7 +57,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   find: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike,truck,necklace) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
@@ -347,7 +347,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   prepare: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADV(WRD:all) ADV(WRD:afternoon,day)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,interview,trip,wedding) ADT(TYP:SMN,FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,trip,wedding,marathon) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speech,presentation;LNK:GEN) ADT(TYP:FHR)',
   ],
   present: [
