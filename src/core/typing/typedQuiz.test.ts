@@ -157,13 +157,11 @@ describe('typed answers', () => {
         const why = explanationsFor(question, entry);
         if (marked === 'wrong') expect(why.join('')).toMatch(/\w/);
         else expect(why).toEqual([]);
-      } else if (question.type === 'order') {
+      } else {
+        // Order and selection questions take no typing.
         controller.setTypedAnswer('anything');
         expect(state().current).toBe(q);
-        question.answers.forEach((_piece, at) => controller.setAnswer(at));
-      } else {
-        question.answers.forEach(() => controller.setAnswer(0));
-        question.answers.forEach((_option, at) => controller.setAnswer(at + 1));
+        answerRight(controller, question);
       }
       expect(state().current === q + 1 || state().current === -1).toBe(true);
     }

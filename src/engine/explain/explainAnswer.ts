@@ -62,9 +62,20 @@ function grammarOf(question: AskedQuestion): SelectionGrammar | undefined {
   const voc = cell?.voc ?? question.voice ?? 'ACT';
   if (!known(GrammarCodes.tns, tns) || !known(GrammarCodes.asp, asp)) return undefined;
   if (!known(GrammarCodes.voc, voc)) return undefined;
-  const mod = known(GrammarCodes.mod, cell?.mod) ? (cell.mod as Mood) : undefined;
-  const pol = known(GrammarCodes.pol, cell?.pol) ? (cell.pol as Polarity) : undefined;
-  return { tns: tns as Tense, asp: asp as Aspect, voc: voc as Voice, mod, pol };
+  // A mood or polarity the record gives must be a known one too; an absent one reads as a plain
+  // statement.
+  const mod = cell?.mod;
+  const pol = cell?.pol;
+  if (mod !== undefined && !known(GrammarCodes.mod, mod)) return undefined;
+  if (pol !== undefined && !known(GrammarCodes.pol, pol)) return undefined;
+
+  return {
+    tns: tns as Tense,
+    asp: asp as Aspect,
+    voc: voc as Voice,
+    mod: mod as Mood,
+    pol: pol as Polarity,
+  };
 }
 
 /** The sentence with its gaps filled by the parts of the verb group. */

@@ -31,8 +31,8 @@ const presentSimpleContinuous: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Present Simple</b>: habits, routines, facts; often with <i>every day, usually, often</i>.',
-          '<b>Present Continuous</b>: actions in progress now or around now; often with <i>now, at the moment, this week</i>.',
+          '<b>Present Simple</b>: habits, routines, facts, with words like <i>every day, usually, often</i>.',
+          '<b>Present Continuous</b>: actions in progress now or around now, with words like <i>now, at the moment, this week</i>.',
           'The present simple tells of what is usual, regular or always true. The present continuous tells of what is going on at the moment of speaking, or around now, and will stop at some point.',
           'State verbs (<i>know, like, want, belong, seem</i>) normally stay simple, even for now: <i>I know the answer</i>, not <i>I am knowing the answer</i>.',
         ],
@@ -44,7 +44,7 @@ const presentSimpleContinuous: LessonEntry = {
             'I live in Chicago.',
             'Chicago is my home.',
             "I'm living in Chicago.",
-            'I am there for a while, not for good.',
+            'I am there for a while; it may not last.',
           ),
           pair(
             'He drives a bus.',
@@ -54,7 +54,7 @@ const presentSimpleContinuous: LessonEntry = {
           ),
           pair(
             'She plays the piano.',
-            'She can play; it is something she does.',
+            'She knows how to play, and plays often.',
             "She's playing the piano.",
             'Listen: she is at the piano now.',
           ),
@@ -62,7 +62,7 @@ const presentSimpleContinuous: LessonEntry = {
             'What do you do?',
             'What is your job?',
             'What are you doing?',
-            'What is your activity at this moment?',
+            'What are you in the middle of right now?',
           ),
           pair(
             'The kids walk to school.',
@@ -172,8 +172,8 @@ const pastSimplePresentPerfect: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Past Simple</b>: an action at a finished time; often with <i>yesterday, last week, in 2019, ago</i>.',
-          '<b>Present Perfect</b>: a past action that matters now; often with <i>ever, never, so far, since, for</i>.',
+          '<b>Past Simple</b>: an action at a finished time, with words like <i>yesterday, last week, in 2019, ago</i>.',
+          '<b>Present Perfect</b>: a past action that matters now, with words like <i>ever, never, so far, since, for</i>.',
           'Use the past simple when you say, or have in mind, when it happened: that time is over. Use the present perfect when no finished time is named and the result or the experience matters now, or when the period reaches up to now (<i>since Monday</i>, <i>so far</i>).',
           'A finished time word (<i>yesterday, last year, ago, in 2019</i>) never goes with the present perfect: <i>I saw it yesterday</i>, not <i>I have seen it yesterday</i>.',
           'With <i>today</i> or <i>this week</i> both are used: <i>I saw him this morning</i> (the seeing is over and done) and <i>I have seen him twice this week</i> (the week goes on).',
@@ -315,8 +315,8 @@ const pastSimpleContinuous: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Past Simple</b>: a complete action; the events of a story; often with <i>when, then, after that</i>.',
-          "<b>Past Continuous</b>: an action in progress at a past moment; often with <i>while, when, at eight o'clock</i>.",
+          '<b>Past Simple</b>: a complete action; the events of a story, with words like <i>when, then, after that</i>.',
+          "<b>Past Continuous</b>: an action in progress at a past moment, with words like <i>while, when, at eight o'clock</i>.",
           'The past continuous sets the scene: something was going on. The past simple tells of the event that happened in the middle of it, often after <i>when</i>.',
           'Compare three endings of <i>When I arrived, ...</i>: <i>she left</i> (I arrived, then she left); <i>she was leaving</i> (she was on her way out as I arrived); <i>she had left</i> (she was gone before I arrived).',
         ],
@@ -453,8 +453,8 @@ const pastSimplePerfect: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Past Simple</b>: events in the order they happened; often with <i>then, after that, when</i>.',
-          '<b>Past Perfect</b>: an event before another past event; often with <i>by then, already, before, by the time</i>.',
+          '<b>Past Simple</b>: events in the order they happened, with words like <i>then, after that, when</i>.',
+          '<b>Past Perfect</b>: an event before another past event, with words like <i>by then, already, before, by the time</i>.',
           'Use the past perfect only when you look back from a past moment to something earlier. It needs a later past event or time, said or clear: <i>When we got to the station, the train had left.</i>',
           'It is not a "more past" tense. A story told in order needs only the past simple: <i>I got up, had breakfast and left.</i>',
           'After <i>before</i> and <i>after</i> the order is already clear, so the past simple is common: <i>I left after she arrived.</i>',
@@ -583,8 +583,8 @@ const presentPerfectContinuous: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Present Perfect</b>: a result; how much, how many; often with <i>already, yet, three times</i>.',
-          '<b>Present Perfect Continuous</b>: an activity up to now; how long; often with <i>for, since, how long, all day</i>.',
+          '<b>Present Perfect</b>: a result; how much, how many, with words like <i>already, yet, three times</i>.',
+          '<b>Present Perfect Continuous</b>: an activity up to now; how long, with words like <i>for, since, how long, all day</i>.',
           'The simple form puts the result first: what is done, and how much or how many. The continuous puts the activity first: how long it has gone on, finished or not.',
           'State verbs (<i>know, be, like</i>, and <i>have</i> for owning) take the simple form even with <i>for</i> and <i>since</i>: <i>I have known her for years.</i>',
         ],
@@ -862,8 +862,8 @@ const futureContinuousPerfect: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          "<b>Future Continuous</b>: an action in progress at a future time; often with <i>at this time tomorrow, at eight o'clock</i>.",
-          '<b>Future Perfect</b>: an action finished before a future time; often with <i>by then, by Friday, by the time</i>.',
+          "<b>Future Continuous</b>: an action in progress at a future time, with words like <i>at this time tomorrow, at eight o'clock</i>.",
+          '<b>Future Perfect</b>: an action finished before a future time, with words like <i>by then, by Friday, by the time</i>.',
           'Picture yourself at a moment in the future and look around. What is going on then takes the future continuous; what is already done by then takes the future perfect.',
           'The future perfect nearly always has a time with <i>by</i>: <i>by six</i>, <i>by the end of the year</i>, <i>by the time you arrive</i>.',
         ],
