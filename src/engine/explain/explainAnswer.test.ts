@@ -138,12 +138,6 @@ describe('an answer that cannot be read', () => {
     ['ranks for a choice', choice, { 0: 1 }, 'multiple choice'],
     ['an unknown tense code', { ...choice, tense: 'XYZ', cell: undefined }, 0, 'multiple choice'],
     ['a choice without its clue', { ...choice, clue: undefined }, 0, 'multiple choice'],
-    [
-      'an unknown polarity code',
-      { ...choice, cell: { ...choice.cell!, pol: '__proto__' } },
-      0,
-      'multiple choice',
-    ],
     ['a selection index out of range', selection, [0, 9], 'selection'],
     ['an unknown aspect code', { ...selection, aspect: 'toString' }, [1, 2], 'selection'],
     ['an unknown kind', { ...choice, type: 'essay' }, 0, 'other'],

@@ -62,19 +62,14 @@ function grammarOf(question: AskedQuestion): SelectionGrammar | undefined {
   const voc = cell?.voc ?? question.voice ?? 'ACT';
   if (!known(GrammarCodes.tns, tns) || !known(GrammarCodes.asp, asp)) return undefined;
   if (!known(GrammarCodes.voc, voc)) return undefined;
-  // A mood or polarity the record gives must be a known one too; an absent one reads as a plain
-  // statement.
-  const mod = cell?.mod;
-  const pol = cell?.pol;
-  if (mod !== undefined && !known(GrammarCodes.mod, mod)) return undefined;
-  if (pol !== undefined && !known(GrammarCodes.pol, pol)) return undefined;
-
+  // As in the clause, "INT" makes a question and "NEG" a negative; any other mood or polarity a
+  // plain statement.
   return {
     tns: tns as Tense,
     asp: asp as Aspect,
     voc: voc as Voice,
-    mod: mod as Mood,
-    pol: pol as Polarity,
+    mod: cell?.mod as Mood | undefined,
+    pol: cell?.pol as Polarity | undefined,
   };
 }
 
