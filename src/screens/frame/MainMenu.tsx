@@ -13,6 +13,7 @@ import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from
 import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
 import { caption } from '../../core/UiTexts';
+import { ReviewMenuRow } from '../review/ReviewMenuRow';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
   { tense: 'present', caption: 'menu1', figure: PresentFigure },
@@ -75,6 +76,7 @@ export function MainMenu() {
         />
       </View>
       <RatingPrompt rate={controller.rate} />
+      <ReviewMenuRow bottom={menu.bottom + menu.height + 0.012 * D} height={0.75 * E} />
       <View
         style={[
           styles.tenses,

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCENE } from '../../core/AppController';
+import { useController } from '../../core/ControllerContext';
+import { onBackground } from '../../core/readableColors';
+import { menuReview } from '../../core/review/menuReview';
+import { useAppSelector } from '../../core/store';
+import { now, utcOffsetMinutes } from '../../platform/clock';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { fitFontSize } from '../frame/fitFontSize';
+import { reviewCaption, streakCaption, todayCaption } from './reviewTexts';
+
+/**
+ * The main menu's row of the practice that remembers: the review button with the cards due, and
+ * the streak with today's progress towards the goal. It reads the clock each time the menu comes
+ * to the front, so a new day shows when the learner returns.
+ */
+export function ReviewMenuRow({ bottom, height }: { bottom: number; height: number }) {
+  const controller = useController();
+  const colors = useAppSelector(s => s.colors);
+  const cards = useAppSelector(s => s.cards);
+  const habit = useAppSelector(s => s.habit);
+  const goal = useAppSelector(s => s.tutor.dailyGoal);
+  // Re-read on every return to the menu: the clock may have moved on meanwhile.
+  useAppSelector(s => s.scene === SCENE.menu);
+  const at = now();
+  const { due, streak, today } = menuReview(cards, habit, at, utcOffsetMinutes(at));
+  const { width } = screenMetrics();
+  const review = reviewCaption(due);
+  const streakText = streakCaption(streak);
+  const todayText = todayCaption(today, goal);
+  const pillWidth = 0.5 * width;
+  const pillSize = fitFontSize([review], pillWidth - 16, 0.38 * height);
+  const noteSize = fitFontSize([streakText, todayText], 0.38 * width, 0.3 * height);
+  const ink = onBackground(colors);
+  return (
+    <View style={[styles.row, { bottom, height, left: 0.05 * width, width: 0.9 * width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={review}
+        onPress={controller.startReview}
+        style={[
+          styles.pill,
+          { width: pillWidth, borderRadius: height / 2, backgroundColor: colors.foreground },
+        ]}
+        testID="review"
+      >
+        <Text numberOfLines={1} style={{ fontSize: pillSize, color: colors.text }}>
+          {review}
+        </Text>
+      </Pressable>
+      <View style={styles.habit} testID="habit">
+        <Text numberOfLines={1} style={[styles.note, { fontSize: noteSize, color: ink }]}>
+          {streakText}
+        </Text>
+        <Text numberOfLines={1} style={[styles.note, { fontSize: noteSize, color: ink }]}>
+          {todayText}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  pill: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  habit: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  note: { fontWeight: 'bold' },
+});
