@@ -17,6 +17,7 @@ import {
   type SelectionGrammar,
 } from '../src/engine';
 import { hardQuizBuilder } from './benchQuiz';
+import { benchReview } from './benchReview';
 import { benchWeb } from './benchWeb';
 
 const QUIZ_QUESTIONS = 10;
@@ -136,4 +137,5 @@ console.log(
   `heap growth after 10,000 clauses: ${kilobytes(first - before)}; after 10,000 more: ${kilobytes(second - first)}`,
 );
 
+benchReview();
 void benchWeb();

@@ -31,7 +31,7 @@ export function ReviewMenuRow({ bottom, height }: { bottom: number; height: numb
   const todayText = todayCaption(today, goal);
   const pillWidth = 0.5 * width;
   const pillSize = fitFontSize([review], pillWidth - 16, 0.38 * height);
-  const noteSize = fitFontSize([streakText, todayText], 0.38 * width, 0.3 * height);
+  const noteSize = fitFontSize([streakText, todayText], 0.36 * width, 0.34 * height);
   const ink = onBackground(colors);
   return (
     <View style={[styles.row, { bottom, height, left: 0.05 * width, width: 0.9 * width }]}>
