@@ -6,8 +6,13 @@ import { join, resolve } from 'node:path';
 export const DIST = resolve(import.meta.dirname, '..', 'dist');
 const SCRIPTS = '_expo/static/js/web';
 
-/** The blank Expo template's web bundle, the yardstick of a light first load. */
+/**
+ * The blank Expo template's web bundle at this Expo version, the yardstick of a light first load
+ * (`npm run bench` builds the template and prints its size beside the app's).
+ */
 export const TEMPLATE_BYTES = 331919;
+/** The first load may weigh at most this many times the blank app's. */
+export const FIRST_LOAD_BUDGET = 1.5;
 
 export function webBundles(dist = DIST) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { webBundles } from './bundles.mjs';
+import { FIRST_LOAD_BUDGET, TEMPLATE_BYTES, webBundles } from './bundles.mjs';
 import { servedApp } from './harness.mjs';
 
 const app = servedApp();
@@ -9,7 +9,11 @@ const WAIT = { timeout: 15000 };
 
 describe('a light first load', () => {
   it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine and scheduler with a quiz', async () => {
-    const { firstLoad, deferred } = webBundles();
+    const { firstLoad, deferred, firstLoadBytes } = webBundles();
+    assert.ok(
+      firstLoadBytes <= FIRST_LOAD_BUDGET * TEMPLATE_BYTES,
+      `first load ${firstLoadBytes} bytes, over ${FIRST_LOAD_BUDGET} x the blank app's ${TEMPLATE_BYTES}`,
+    );
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // The page's own requests: the service worker's caching in the background is not among them.

@@ -10,12 +10,15 @@ const MODERN = { background: 'rgb(232, 232, 232)', foreground: 'rgb(82, 101, 143
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** The panel of a scene once it has slid fully into view. */
+/** The panel of a scene once it has slid fully into view: level with the app's column. */
 async function sceneInPlace(page, scene) {
   const panel = page.getByTestId(`scene-${scene}`);
   await panel.waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForFunction(
-    id => document.querySelector(`[data-testid="scene-${id}"]`)?.getBoundingClientRect().x === 0,
+    id => {
+      const node = document.querySelector(`[data-testid="scene-${id}"]`);
+      return node?.getBoundingClientRect().x === node?.parentElement.getBoundingClientRect().x;
+    },
     scene,
     { timeout: 5000 },
   );
@@ -73,7 +76,7 @@ describe('navigation', () => {
     const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     await page.goto(app.url);
-    const menu = await sceneInPlace(page, 1).catch(() => page.getByTestId('scene-1'));
+    const menu = await sceneInPlace(page, 1);
     await menu.waitFor({ state: 'visible' });
     const box = await page.getByTestId('scene-1').evaluate(node => {
       const column = node.parentElement.getBoundingClientRect();

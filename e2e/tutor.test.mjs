@@ -77,8 +77,10 @@ describe('the tutor in the browser', () => {
         // a sentence, whole; a selection's right verb groups one after the other
         if (/Selection$/.test(title)) assert.match(sentence, /^[a-z' ]+(, [a-z' ]+)+\.$/);
         else assert.match(sentence, /^[A-Z][^()]*[^ ][.?]$/);
+        // A wrong order is shown beside the right one, which is the sentence read aloud.
         const right = review.getByTestId('right-sentence');
-        if ((await right.count()) > 0) assert.ok((await right.textContent()).endsWith(sentence));
+        if (/Order$/.test(title)) assert.ok((await right.textContent()).endsWith(sentence));
+        else assert.equal(await right.count(), 0);
       }
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await review.waitFor({ state: 'detached', ...WAIT });

@@ -2,20 +2,20 @@
  * Times the sentence engine: one clause with all its texts, and a whole quiz's worth of clauses built
  * the way the quiz flow builds them; then a quiz built by the controller under the "Hard" preset, and
  * the web export in Chromium (scripts/benchWeb.ts). Prints numbers only; a phone is about ten times
- * slower than a desktop, and a quiz must stay well inside one 16 ms frame there. The controller's
- * quiz keeps the explanations of its wrong options, and must build in under 2 ms here.
+ * slower than a desktop, and a quiz must stay well inside one 16 ms frame there. A quiz keeps only
+ * the clues of its explanations and should build in under 1 ms here; an explanation is written when
+ * a wrong answer is shown, in under 1 ms.
  */
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
+import { Clause, explainAnswer, GrammarCodes, pickRandom, type ClauseParams } from '../src/engine';
 import {
-  Clause,
-  explainSelection,
-  GrammarCodes,
-  pickRandom,
-  type ClauseParams,
-  type SelectionGrammar,
-} from '../src/engine';
+  wrongChoice,
+  wrongOrder,
+  wrongSelection,
+  type WrongAnswer,
+} from '../src/engine/testing/learnerAnswers';
 import { hardQuizBuilder } from './benchQuiz';
 import { benchReview } from './benchReview';
 import { benchWeb } from './benchWeb';
@@ -71,29 +71,44 @@ function quiz(): number {
   return texts;
 }
 
-/** The same quiz with the explanations of every wrong option, as the quiz flow keeps them. */
-function quizWithExplanations(): number {
+/**
+ * The same quiz with what its explanations need, as the quiz flow keeps it: the clue of each clause.
+ * The explanations themselves are written only when a wrong answer is shown.
+ */
+function quizWithClues(): number {
   let texts = 0;
   for (let question = 0; question < QUIZ_QUESTIONS; question++) {
     const kind = pickRandom(KINDS);
     if (kind === 'multiple choice') {
       const clause = new Clause(drawParams());
-      const options = clause.getAnswers('multiple choice');
-      texts += options.length + Object.keys(clause.getWhy('multiple choice', options)).length;
+      texts += clause.getAnswers('multiple choice').length + (clause.getClue().verb ? 1 : 0);
     } else if (kind === 'order') {
       const clause = new Clause(drawParams());
-      texts += clause.getAnswers('order').length + Object.keys(clause.getWhy('order')).length;
+      texts += clause.getAnswers('order').length + (clause.getClue('order').roles?.length ?? 0);
     } else {
-      const params = drawParams() as SelectionGrammar;
+      const params = drawParams();
       const options = pickRandom(3, 4, 5) ?? 3;
       const right = options === 3 ? 2 : (pickRandom(2, 3) ?? 2);
-      const shown: string[] = [];
-      for (let n = 0; n < right; n++) shown.push(new Clause(params).getAnswer('selection'));
-      for (let n = right; n < options; n++) shown.push(new Clause(params).getFake('selection'));
-      texts += shown.map(text => explainSelection(params, text)).length;
+      for (let n = 0; n < right; n++) texts += new Clause(params).getAnswer('selection').length;
+      for (let n = right; n < options; n++) texts += new Clause(params).getFake('selection').length;
     }
   }
   return texts;
+}
+
+/** Wrong answers of every kind, drawn beforehand, so that only their explanation is timed. */
+const wrongAnswers: WrongAnswer[] = [];
+for (let n = 0; n < 300; n++) {
+  const clause = new Clause(drawParams());
+  const wrong = [wrongChoice(clause), wrongOrder(clause, 'any'), wrongSelection(clause)];
+  wrongAnswers.push(...wrong.filter(answer => answer !== undefined));
+}
+let nextWrong = 0;
+
+/** The explanation of one wrong answer, as the review or the lesson exercise writes it. */
+function oneExplanation(): number {
+  const wrong = wrongAnswers[nextWrong++ % wrongAnswers.length];
+  return explainAnswer(wrong.question, wrong.given).length;
 }
 
 function time(label: string, runs: number, work: () => number): void {
@@ -123,7 +138,8 @@ function heapAfter(clauses: number): number {
 
 time('one clause and all its texts', 5000, clauseWithTexts);
 time('one quiz (10 questions)', 1000, quiz);
-time('one quiz with explanations', 1000, quizWithExplanations);
+time('one quiz with clues', 1000, quizWithClues);
+time('explanation of a wrong answer', 5000, oneExplanation);
 for (const tense of ['present', 'past', 'future'] as const) {
   time(`quiz build, Hard, ${tense}`, 1000, hardQuizBuilder(tense));
 }

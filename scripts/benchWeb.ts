@@ -1,18 +1,25 @@
 /**
  * Times the web export in Chromium at phone size: how long after navigation the main menu's tense
- * buttons are on screen, how long a first report or quiz takes to show its lessons or question
- * (they fetch their own files), and the frame rate while a scene slides in and out; and weighs the
- * JavaScript of the first load against what is fetched later. Needs `dist/` (build it with
- * `npm run export:web`) and Debian's chromium; without them it says so and measures nothing.
+ * buttons are on screen, side by side with a blank Expo app's first screen; how long a first report
+ * or quiz takes to show its lessons or question (they fetch their own files); and the frame rate
+ * while a scene slides in and out. It weighs the JavaScript of the first load against the blank
+ * app's and against what is fetched later. It builds `dist/` when it is missing, and the blank app
+ * once (scripts/benchTemplate.ts); without Debian's chromium it says so and measures nothing here.
  */
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { TEMPLATE_BYTES, webBundles } from '../e2e/bundles.mjs';
+import { webBundles } from '../e2e/bundles.mjs';
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
 import { yearOfPractice } from './benchReview';
+import { TEMPLATE_TEXT, templateDist } from './benchTemplate';
+
+/** The targets beside the blank app: first-load JavaScript, and the time to the first screen. */
+const BYTES_TARGET = 1.5;
+const START_TARGET = 1.3;
 
 const LOADS = 5;
 const SLIDES = 10;
@@ -81,15 +88,34 @@ async function openTime(
 
 const kilobytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
 
-function printBundles(): void {
+function printBundles(template: string | undefined): void {
   const { firstLoad, deferred, firstLoadBytes, deferredBytes, totalBytes } = webBundles();
-  const ratio = (firstLoadBytes / TEMPLATE_BYTES).toFixed(2);
+  const yardstick = template
+    ? (() => {
+        const blank = webBundles(template).firstLoadBytes;
+        return `; ${(firstLoadBytes / blank).toFixed(2)} x the blank app's ${kilobytes(blank)}, target ${BYTES_TARGET} x`;
+      })()
+    : '';
   console.log(
-    `${'web JavaScript, first load'.padEnd(28)} ${kilobytes(firstLoadBytes)} of ${kilobytes(totalBytes)} (${firstLoad.length} file; ${ratio} x the blank template's ${kilobytes(TEMPLATE_BYTES)})`,
+    `${'web JavaScript, first load'.padEnd(28)} ${kilobytes(firstLoadBytes)} of ${kilobytes(totalBytes)} (${firstLoad.length} file${yardstick})`,
   );
   console.log(
     `${'web JavaScript, deferred'.padEnd(28)} ${kilobytes(deferredBytes)} in ${deferred.length} files: ${deferred.map(file => file.bytes.toLocaleString('en')).join(', ')}`,
   );
+}
+
+/** Milliseconds from the start of navigation until the blank app's text first shows. */
+async function templateShown(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(
+    (text: string) => {
+      const node = [...document.querySelectorAll('div')].find(div => div.textContent === text);
+      const box = node?.getBoundingClientRect();
+      return box && box.width > 0 ? performance.now() : false;
+    },
+    TEMPLATE_TEXT,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await shown.jsonValue()) as number;
 }
 
 /** Counts animation frames from a press of the named button until the slide it starts is over. */
@@ -123,26 +149,51 @@ async function slideFrames(page: Page, button: string): Promise<{ fps: number; l
   return { fps: (1000 * gaps.length) / span, longest: Math.max(...gaps) };
 }
 
-export async function benchWeb(): Promise<void> {
-  if (!existsSync(resolve(__dirname, '..', 'dist', 'index.html'))) {
-    console.log('web export: no dist/ (run "npm run export:web"); browser timings skipped');
-    return;
+/** The web export, built first when it is missing. */
+function appDist(): boolean {
+  if (existsSync(resolve(__dirname, '..', 'dist', 'index.html'))) return true;
+  console.log('web export: no dist/, building it (npm run export:web)');
+  try {
+    execFileSync('npm', ['run', 'export:web'], {
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    return true;
+  } catch (error) {
+    console.log(
+      `web export: the build failed (${(error as Error).message.split('\n')[0]}); browser timings skipped`,
+    );
+    return false;
   }
+}
+
+export async function benchWeb(): Promise<void> {
+  if (!appDist()) return;
+  const template = templateDist();
+  printBundles(template);
   let browser: Browser;
   try {
     browser = await launchBrowser();
   } catch (error) {
-    console.log(`web export: no browser (${(error as Error).message}); browser timings skipped`);
+    console.log(
+      `web export: no browser (${(error as Error).message}); install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH; browser timings skipped`,
+    );
     return;
   }
-  printBundles();
   const server = await serveDist();
+  const blank = template ? await serveDist(template) : undefined;
   try {
     const loads: { shown: number; inPlace: number }[] = [];
+    const blankLoads: number[] = [];
     for (let run = 0; run < LOADS; run += 1) {
       const { page, context } = await openPhonePage(browser, server.url);
       loads.push(await menuTimes(page));
       await context.close();
+      if (blank) {
+        const opened = await openPhonePage(browser, blank.url);
+        blankLoads.push(await templateShown(opened.page));
+        await opened.context.close();
+      }
     }
     for (const [label, key] of [
       ['main menu shown', 'shown'],
@@ -151,6 +202,12 @@ export async function benchWeb(): Promise<void> {
       const times = loads.map(load => load[key]);
       console.log(
         `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads)`,
+      );
+    }
+    if (blank) {
+      const shown = median(loads.map(load => load.shown));
+      console.log(
+        `${'blank app, first screen'.padEnd(28)} median ${median(blankLoads).toFixed(0)} ms   slowest ${Math.max(...blankLoads).toFixed(0)} ms   (${LOADS} fresh loads); the menu shows at ${(shown / median(blankLoads)).toFixed(2)} x, target ${START_TARGET} x`,
       );
     }
 
@@ -228,5 +285,6 @@ export async function benchWeb(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
+    blank?.close();
   }
 }

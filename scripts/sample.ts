@@ -2,28 +2,31 @@
  * Prints generated exercises for people writing frames: `npm run sample -- --help` for the flags.
  * Grammar codes left out are drawn as the quiz flow draws them; a comma gives a list.
  */
+import { caption } from '../src/core/UiTexts';
 import {
   Clause,
-  explainSelection,
+  explainAnswer,
   GrammarCodes,
   pickRandom,
   setFallbackListener,
   WordLists,
-  type Aspect,
   type ClauseParams,
-  type Mood,
-  type Polarity,
-  type SelectionGrammar,
-  type Tense,
-  type Voice,
 } from '../src/engine';
+import {
+  wrongChoice,
+  wrongOrder,
+  wrongSelection,
+  type WrongAnswer,
+} from '../src/engine/testing/learnerAnswers';
 import { setRandomSource } from '../src/platform/random';
 import { seededRandom } from '../src/platform/seededRandom';
+import { moodWords } from '../src/screens/practice/moodWords';
+import { ASPECT_WORDS, TENSE_WORDS, VOICE_WORDS } from '../src/screens/practice/tenseWords';
 
 const USAGE = `Usage: npm run sample -- [options]
   --count N       number of exercises (default 5)
-  --json          one JSON object per line instead of text blocks; "why" holds each wrong
-                  option's explanation, "fakeWhy" the selection fake's, "orderWhy" the order rule's
+  --json          one JSON object per line instead of text blocks; "choice", "order" and
+                  "selected" hold a learner's wrong answer of each kind and its explanation
   --seed N        a reproducible draw
   --tns CODES     ${GrammarCodes.tns.join(', ')}
   --asp CODES     ${GrammarCodes.asp.join(', ')}
@@ -135,20 +138,24 @@ function main(): void {
       adv: clause.get('adv') ?? null,
       verb: verbOf(clause) ?? null,
     };
-    const answers = clause.getAnswers('multiple choice');
-    const fake = clause.getFake('selection');
+    const choice = wrongChoice(clause);
+    const order = wrongOrder(clause);
+    const selection = wrongSelection(clause);
+    const explained = (wrong: WrongAnswer | undefined) =>
+      wrong ? { given: wrong.text, why: explainAnswer(wrong.question, wrong.given) } : undefined;
     const exercise = {
       params,
+      instruction: instruction(clause),
       out: clause.out(),
       sentence: clause.getSentence('multiple choice')[0],
       answer: clause.getAnswer('multiple choice'),
-      answers,
-      why: clause.getWhy('multiple choice', answers),
+      answers: choice.question.answers,
+      choice: explained(choice),
       pieces: clause.getAnswers('order'),
-      orderWhy: clause.getWhy('order')[clause.out()],
-      selection: clause.getAnswer('selection'),
-      fake,
-      fakeWhy: explainSelection(selectionGrammar(clause), fake),
+      order: explained(order),
+      selection: selection.question.questions,
+      selectionAnswers: selection.question.answers,
+      selected: explained(selection),
     };
     if (options.json) {
       console.log(JSON.stringify({ ...exercise, fallback }));
@@ -157,33 +164,35 @@ function main(): void {
     const grammar = Object.entries(params)
       .map(([key, value]) => `${key} ${value ?? '-'}`)
       .join(', ');
+    const lines = (wrong: { given: string; why: string[] } | undefined) =>
+      wrong ? [`    learner: ${wrong.given}`, ...wrong.why.map(why => `    why: ${why}`)] : [];
     console.log(
       [
         `#${n + 1}  ${grammar}`,
+        `  task:      ${exercise.instruction}`,
         `  sentence:  ${exercise.out}`,
         `  question:  ${exercise.sentence}`,
-        `  answer:    ${exercise.answer}`,
-        `  options:   ${exercise.answers.join(' | ')}`,
-        ...Object.entries(exercise.why).map(([option, why]) => `    ${option}: ${why}`),
+        `  options:   ${exercise.answers.join(' | ')}    (right: ${exercise.answer})`,
+        ...lines(exercise.choice),
         `  order:     ${exercise.pieces.join(' | ')}`,
-        `    order: ${exercise.orderWhy}`,
-        `  selection: ${exercise.selection}    fake: ${exercise.fake}`,
-        `    ${exercise.fakeWhy}`,
+        ...lines(exercise.order),
+        `  selection: ${(exercise.selection ?? []).join(' | ')}    (right: ${exercise.selectionAnswers.join(', ')})`,
+        ...lines(exercise.selected),
         '',
       ].join('\n'),
     );
   }
 }
 
-/** The grammar a selection question on this clause's tense, aspect, voice, mood and polarity asks for. */
-function selectionGrammar(clause: Clause): SelectionGrammar {
-  return {
-    tns: clause.get('tns') as Tense,
-    asp: clause.get('asp') as Aspect,
-    voc: clause.get('voc') as Voice,
-    mod: clause.get('mod') as Mood,
-    pol: clause.get('pol') as Polarity,
-  };
+/** The instruction of a multiple-choice question on this clause, as the quiz words it. */
+function instruction(clause: Clause): string {
+  const words = [
+    TENSE_WORDS[clause.get('tns') ?? ''],
+    ASPECT_WORDS[clause.get('asp') ?? ''],
+    VOICE_WORDS[clause.get('voc') ?? ''],
+  ].join(' ');
+  const form = moodWords('en', { mod: clause.get('mod'), pol: clause.get('pol') });
+  return `${caption('en', 'multipleChoice', 'start')} ${words}${form}${caption('en', 'multipleChoice', 'end')}`;
 }
 
 /** The clause's main verb, as its verb phrase holds it. */

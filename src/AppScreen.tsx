@@ -28,7 +28,7 @@ export function AppScreen() {
       <StatusSpacer />
       <FooterBar />
       <SlidePanel index={SCENE.menu} testID="scene-1">
-        <MainMenu />
+        <MainMenu RatingRequest={later?.RatingRequest} />
       </SlidePanel>
       <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement}>
         {later && <later.ProgressReport />}

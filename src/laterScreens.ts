@@ -6,3 +6,4 @@ export { QuizScreen } from './screens/practice/QuizScreen';
 export { ResultsScreen } from './screens/practice/ResultsScreen';
 export { ReviewScreen } from './screens/practice/ReviewScreen';
 export { SettingsScreen } from './screens/practice/SettingsScreen';
+export { RatingRequest } from './screens/frame/RatingRequest';

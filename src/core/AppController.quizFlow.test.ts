@@ -1,3 +1,4 @@
+import { explainAnswer } from '../engine/explain/explainAnswer';
 import { resetKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
 import { resetLogs, setLogs } from '../platform/logs';
 import { resetRandomSource, setRandomSource } from '../platform/random';
@@ -70,13 +71,16 @@ describe('a new quiz', () => {
             answer: expect.any(String),
             answers: expect.arrayContaining([question.answer]),
             cell: expect.objectContaining({ tns: 'PST', asp: question.aspect }),
-            why: expect.any(Object),
+            clue: expect.objectContaining({ verb: expect.any(String) }),
+            forms: expect.arrayContaining(['had', 'been']),
           });
           expect(new Set(question.answers).size).toBe(3);
-          // every wrong option, and only those, has its explanation
-          expect(Object.keys(question.why ?? {}).sort()).toEqual(
-            question.answers.filter(option => option !== question.answer).sort(),
-          );
+          // every wrong option, and only those, is explained when shown
+          question.answers.forEach((option, at) => {
+            const why = explainAnswer(question, at);
+            expect(why).toHaveLength(option === question.answer ? 0 : 1);
+            expect(why.join('')).toMatch(option === question.answer ? /^$/ : /\w/);
+          });
         } else if (question.type === 'order') {
           expect(Object.keys(question).sort()).toEqual(
             [
@@ -88,11 +92,11 @@ describe('a new quiz', () => {
               'question',
               'tense',
               'type',
-              'why',
+              'clue',
             ].sort(),
           );
           expect(question.question).toBe(question.answer);
-          expect(question.why?.[question.answer ?? '']).toMatch(/^In a (question|statement) /);
+          expect(question.clue?.roles).toHaveLength(question.answers.length);
           expect(question.answers.length).toBeGreaterThanOrEqual(1);
           expect(question.answers.length).toBeLessThanOrEqual(5);
           // Putting each shown group at its place gives back the sentence.
@@ -105,9 +109,8 @@ describe('a new quiz', () => {
           const options = question.questions ?? [];
           const right = question.answers;
           expect(Object.keys(question).sort()).toEqual(
-            ['answers', 'aspect', 'cell', 'questions', 'tense', 'type', 'voice', 'why'].sort(),
+            ['answers', 'aspect', 'cell', 'questions', 'tense', 'type', 'voice'].sort(),
           );
-          expect(Object.keys(question.why ?? {}).sort()).toEqual([...new Set(options)].sort());
           expect(['ACT', 'PAS']).toContain(question.voice);
           expect(options.length === 3 ? [2] : [2, 3]).toContain(right.length);
           expect([3, 4, 5]).toContain(options.length);

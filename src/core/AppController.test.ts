@@ -4,6 +4,8 @@ import type { AppState } from './store';
 
 jest.mock('../platform/adverts', () => ({ requestAdvert: jest.fn(), setAdUnitId: jest.fn() }));
 const { requestAdvert } = jest.requireMock('../platform/adverts') as { requestAdvert: jest.Mock };
+// Each test asks afresh whether an advert was requested, not whether an earlier test requested one.
+beforeEach(() => requestAdvert.mockClear());
 
 const lessonAt = (page: number, pages = 4) => ({
   ...initialLesson,

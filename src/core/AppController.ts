@@ -11,6 +11,7 @@ import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
+  DIFFICULTY_PRESETS,
   flipSetting,
   SETTINGS_KEYS,
   themeColors,
@@ -31,6 +32,8 @@ import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { isAnswerRight, markQuiz } from './quizFlowMarking';
 import type { QuizClause } from './quizFlowQuestions';
 import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
+import { isTypingSlip, markTyped, takesTyping } from './typing/markTyped';
+import { keptTyped } from './typing/typedText';
 import { weakSpotCells } from './weakSpotCells';
 import { now as clockNow, utcOffsetMinutes } from '../platform/clock';
 import { cellKey, keyTense } from './review/cells';
@@ -151,6 +154,7 @@ export class AppController {
 
   /** How a marked question went, for its card: right, wrong, or right but for a slip. */
   protected outcomeOf(question: QuizQuestion, entry: AnswerEntry | undefined): QuizOutcome {
+    if (isTypingSlip(question, entry)) return 'slip';
     return isAnswerRight(question, entry) ? 'right' : 'wrong';
   }
 
@@ -303,12 +307,19 @@ export class AppController {
     }
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
-    const asked = new Set<string>();
+    const sentences = new Set<string>();
     const clause = (codes: ParameterLists) => this.clause(engine, codes);
+    const kinds = this.state.tutor.chooseTense
+      ? [...EXERCISE_KINDS, 'which tense?']
+      : EXERCISE_KINDS;
     for (let n = 0; n < this.state.count; n += 1) {
-      const kind = pickRandom(EXERCISE_KINDS) as ExerciseKind;
       const cell = cells?.[n];
-      questions.push(engine.buildQuestion(kind, cell ? cellLists(cell) : lists, clause, asked));
+      const asked = cell ? cellLists(cell) : lists;
+      // A quiz none of whose grammar a clue decides asks no "which tense?" question.
+      const fits = (kind: string) =>
+        kind !== 'which tense?' || engine.whichTenseCells(asked).length > 0;
+      const kind = pickRandom(kinds.filter(fits)) as ExerciseKind;
+      questions.push(engine.buildQuestion(kind, asked, clause, sentences));
     }
     this.dispatch(actions.setQuestions(questions));
     this.dispatch(actions.setAnswers(questions.map(() => -1)));
@@ -445,7 +456,7 @@ export class AppController {
 
   /** The user tapped option k of the question shown. */
   setAnswer = (k: number): void => {
-    const { current, completed, count, questions } = this.state;
+    const { current, completed, questions } = this.state;
     const question = questions[current - 1];
     // A question already completed keeps its answer; its view no longer takes taps.
     if (!question || current < completed) {
@@ -459,9 +470,36 @@ export class AppController {
     const answers = [...this.state.answers];
     const step = answerStep(question, answers[current - 1] ?? -1, k);
     answers[current - 1] = step.entry;
-    if (!step.complete) {
-      this.dispatch(actions.setAnswers(answers));
-    } else if (this.state.tutor.instantFeedback) {
+    if (step.complete) this.complete(answers);
+    else this.dispatch(actions.setAnswers(answers));
+  };
+
+  /**
+   * The learner typed an answer to the question shown and pressed Check. Nothing typed (spaces,
+   * marks, control characters) is no answer and leaves the question open; any other text up to 200
+   * characters is kept as the answer and marked tolerantly.
+   */
+  setTypedAnswer = (text: string): void => {
+    const { current, completed, questions } = this.state;
+    const question = questions[current - 1];
+    if (!question || current < completed || !takesTyping(question)) {
+      debugLog(`No open question ${current} to type an answer to`);
+      return;
+    }
+    const kept = keptTyped(typeof text === 'string' ? text : '');
+    if (markTyped(question, kept).empty) {
+      debugLog(`Nothing typed for question ${current}`);
+      return;
+    }
+    const answers = [...this.state.answers];
+    answers[current - 1] = kept;
+    this.complete(answers);
+  };
+
+  /** The question shown is answered: it is marked at once, or the quiz moves on. */
+  private complete(answers: AnswerEntry[]): void {
+    const { current, completed, count } = this.state;
+    if (this.state.tutor.instantFeedback) {
       // The question stays in front, marked, until a tap moves on (continueQuiz).
       this.dispatch(actions.setCompleted(completed + 1));
       this.dispatch(actions.setAnswers(answers));
@@ -475,7 +513,7 @@ export class AppController {
       this.dispatch(actions.setAnswers(answers));
       this.setScene(SCENE.results);
     }
-  };
+  }
 
   /**
    * With instant feedback, the tap after a marked question: the next question, or after the last
@@ -604,6 +642,12 @@ export class AppController {
     this.dispatch(actions.setDifficulty(level));
     this.persistence.saveSettings(settings);
     this.persistence.saveDifficulty(level);
+    // "Which tense?" questions come with the Normal and Hard presets, not with Easy.
+    if (Number.isInteger(level) && DIFFICULTY_PRESETS[level]) {
+      const tutor = { ...this.state.tutor, chooseTense: level >= 1 };
+      this.dispatch(actions.setTutor(tutor));
+      this.persistence.saveTutor(tutor);
+    }
   };
 
   setTheme = (theme: number): void => {

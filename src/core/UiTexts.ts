@@ -10,6 +10,8 @@ const tutorSettings = {
   toggle12: 'Weak-Spot Practice',
   toggle13: 'Read Aloud',
   toggle14: 'Instant Feedback',
+  toggle15: 'Choose the Tense',
+  toggle16: 'Answer by Typing',
 };
 const tutorTexts: UiSection = {
   why: 'Why',
@@ -17,6 +19,16 @@ const tutorTexts: UiSection = {
   speak: 'Read the sentence aloud',
 };
 const weakSpotsButton = 'Practise weak spots';
+/** The captions of "which tense?" questions and typed answers, in English in every language so far. */
+const typingTexts: UiSection = {
+  whichTense: 'Choose the form that fits.',
+  field: 'Your answer',
+  check: 'Check',
+  typed: 'You typed',
+  right: 'Right',
+  spelling: 'spelling: you typed',
+  differs: 'differs',
+};
 
 const english: UiSection = {
   title: { menu1: 'The Present Tense', menu2: 'The Past Tense', menu3: 'The Future Tense' },
@@ -66,7 +78,12 @@ const english: UiSection = {
   toggle: { option1: 'On', option2: 'Off' },
   difficulty: { 0: 'Easy', 1: 'Normal', 2: 'Hard' },
   theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
-  questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
+  questions: {
+    'multiple choice': 'Multiple Choice',
+    selection: 'Selection',
+    order: 'Order',
+    'which tense?': 'Which Tense?',
+  },
   multipleChoice: { start: 'Put the following sentence into the', end: '.' },
   /** What an instruction adds to the tense it names, as the question was built. */
   form: {
@@ -119,6 +136,7 @@ const english: UiSection = {
     rateMany: 'Rate {n} stars',
   },
   tutor: tutorTexts,
+  typing: typingTexts,
 };
 
 const german: UiSection = {
@@ -168,7 +186,12 @@ const german: UiSection = {
   toggle: { option1: 'An', option2: 'Aus' },
   difficulty: { 0: 'Einfach', 1: 'Normal', 2: 'Schwer' },
   theme: { 0: 'Mango', 1: 'Sky', 2: 'Modern' },
-  questions: { 'multiple choice': 'Multiple Choice', selection: 'Selection', order: 'Order' },
+  questions: {
+    'multiple choice': 'Multiple Choice',
+    selection: 'Selection',
+    order: 'Order',
+    'which tense?': 'Which Tense?',
+  },
   multipleChoice: { start: 'Setze den folgenden Satz in den', end: ' um.' },
   form: {
     passive: ' Passiv',
@@ -195,6 +218,7 @@ const german: UiSection = {
   // Read aloud in English until they are translated.
   a11y: english.a11y,
   tutor: tutorTexts,
+  typing: typingTexts,
 };
 
 /** Spanish and French carry the English texts, with "Lessons" for the lesson list heading. */

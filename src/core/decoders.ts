@@ -122,6 +122,8 @@ const TutorSchema = storedRecord({
   weakSpots: flag(initialTutor.weakSpots),
   readAloud: flag(initialTutor.readAloud),
   instantFeedback: flag(initialTutor.instantFeedback),
+  chooseTense: flag(initialTutor.chooseTense),
+  answerByTyping: flag(initialTutor.answerByTyping),
   dailyGoal: v.optional(v.picklist(DAILY_GOALS), initialTutor.dailyGoal),
 });
 

@@ -1,28 +1,27 @@
-import { isChoiceList } from './quizFlowAnswers';
+import { debugLog } from '../platform/logs';
+import { engineModule } from './engineModule';
 import { isAnswerRight } from './quizFlowMarking';
 import type { AnswerEntry, QuizQuestion } from './stateTypes';
+import { markTyped, typedGroup } from './typing/markTyped';
 
 /**
- * The explanations an answered question shows: for the option chosen wrongly (multiple choice), for
- * every wrong choice and every right option missed (selection), for a wrong order the rule of the
- * sentence's word order; none for a right answer.
+ * The explanations an answered question shows, written now from the question and the answer: for
+ * the option chosen wrongly (multiple choice), for every wrong choice and every right option missed
+ * (selection), for a wrong order the piece out of place and why; none for a right answer. The
+ * engine is there whenever a question is (it built the question).
  */
 export function explanationsFor(question: QuizQuestion, entry: AnswerEntry | undefined): string[] {
   if (entry === undefined || entry === -1 || isAnswerRight(question, entry)) return [];
-  const why = question.why ?? {};
-  let keys: string[] = [];
-  if (question.type === 'multiple choice' && typeof entry === 'number') {
-    keys = [question.answers[entry] ?? ''];
-  } else if (question.type === 'order') {
-    keys = [question.answer ?? ''];
-  } else if (question.type === 'selection' && isChoiceList(entry)) {
-    const options = question.questions ?? [];
-    const chosen = entry.map(index => options[index] ?? '');
-    const wrong = chosen.filter(option => !question.answers.includes(option));
-    const missed = question.answers.filter(option => !chosen.includes(option));
-    keys = [...wrong, ...missed];
+  const engine = engineModule.now();
+  if (!engine) {
+    debugLog('Explanation: the sentence engine is not loaded');
+    return [];
   }
-  return [...new Set(keys)].map(key => why[key]).filter(text => text !== undefined);
+  if (typeof entry !== 'string') return engine.explainAnswer(question, entry);
+  // A slip of the keyboard is named on its own line; a grammar error is read as a verb group.
+  const mark = markTyped(question, entry);
+  if (mark.empty || mark.slip) return [];
+  return engine.explainAnswer(question, typedGroup(question, entry));
 }
 
 /**

@@ -54,6 +54,8 @@ export const initialTutor: TutorSettings = {
   weakSpots: true,
   readAloud: true,
   instantFeedback: false,
+  chooseTense: false,
+  answerByTyping: false,
   dailyGoal: 10,
 };
 

@@ -1,5 +1,6 @@
 import { isChoiceList, isRanks } from './quizFlowAnswers';
 import type { AnswerEntry, QuizQuestion } from './stateTypes';
+import { markTyped, takesTyping } from './typing/markTyped';
 
 function orderedText(question: QuizQuestion, entry: AnswerEntry): string | undefined {
   if (!isRanks(entry)) return undefined;
@@ -18,12 +19,14 @@ function orderedText(question: QuizQuestion, entry: AnswerEntry): string | undef
 
 /**
  * Whether an answer is right; one that does not fit its question is wrong. The texts are compared,
- * so an order answer that swaps two equal groups is still right.
+ * so an order answer that swaps two equal groups is still right; a typed answer is marked tolerantly.
  */
 export function isAnswerRight(question: QuizQuestion, entry: AnswerEntry | undefined): boolean {
   if (entry === undefined) return false;
+  if (typeof entry === 'string') return takesTyping(question) && markTyped(question, entry).right;
   switch (question.type) {
     case 'multiple choice':
+    case 'which tense?':
       return (
         typeof entry === 'number' &&
         entry >= 0 &&

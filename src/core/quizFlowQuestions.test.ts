@@ -34,6 +34,10 @@ const lists: ParameterLists = {
   pol: ['AFF'],
 };
 
+/** What the stub's clause tells its explanations. */
+const CLUE = { verb: 'let', subject: 'She', pronoun: 'she' };
+const ORDER_ROLES = ['subject', 'auxiliary', 'adverb', 'object', 'object'] as const;
+
 /** A stand-in clause whose selection texts come from the given draws. */
 function stubClause(texts: { answer?: () => string; fake?: () => string } = {}): QuizClause {
   const sentence = 'She had already let the dog out.';
@@ -54,10 +58,7 @@ function stubClause(texts: { answer?: () => string; fake?: () => string } = {}):
         ? ['She had', 'already let', 'the', 'dog', 'out.']
         : ['had ... let', 'had ... letting', 'had ... leted'],
     getFake: () => texts.fake?.() ?? 'was letting',
-    getWhy: (kind, options = []) =>
-      kind === 'order'
-        ? { [sentence]: 'order rule' }
-        : Object.fromEntries(options.slice(1).map(option => [option, `why ${option}`])),
+    getClue: kind => (kind === 'order' ? { ...CLUE, roles: ORDER_ROLES } : CLUE),
   };
 }
 
@@ -79,7 +80,7 @@ describe('multipleChoiceQuestion', () => {
       answer: 'had ... let',
       answers: expect.arrayContaining(['had ... let', 'had ... letting', 'had ... leted']),
       cell: { tns: 'PST', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
-      why: { 'had ... letting': 'why had ... letting', 'had ... leted': 'why had ... leted' },
+      clue: CLUE,
     });
     expect(question.answers).toHaveLength(3);
   });
@@ -96,6 +97,7 @@ describe('orderQuestion', () => {
         aspect: 'PRF',
         question: 'She had already let the dog out.',
         answer: 'She had already let the dog out.',
+        clue: { ...CLUE, roles: ORDER_ROLES },
       });
       expect(question.voice).toBeUndefined();
       expect([...question.answers].sort()).toEqual([...inSentence].sort());

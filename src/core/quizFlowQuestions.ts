@@ -1,5 +1,7 @@
-import { explainSelection } from '../engine/explain/explainSelection';
+import { GrammarCodes } from '../engine/data/GrammarCodes';
+import type { AnswerClue } from '../engine/explain/answerClue';
 import { pickRandom } from '../engine/random/pickRandom';
+import { cluesFor, whichTense, type WhichTenseCell } from '../engine/whichTense/whichTense';
 import { debugLog } from '../platform/logs';
 import { fixCodes, listsOf, shuffle, type ParameterLists } from './quizFlow';
 import type { ExerciseKind, GrammarCell, QuizQuestion } from './stateTypes';
@@ -12,7 +14,9 @@ export interface QuizClause {
   getAnswer(kind: ExerciseKind): string;
   getAnswers(kind: 'multiple choice' | 'order'): string[];
   getFake(kind: 'selection'): string;
-  getWhy(kind: 'multiple choice' | 'order', options?: readonly string[]): Record<string, string>;
+  getClue(kind?: 'order'): AnswerClue;
+  /** The words of the verb's forms and helping verbs, for telling typing slips from grammar. */
+  verbForms?(): string[];
 }
 
 function cellOf(clause: QuizClause): GrammarCell {
@@ -75,7 +79,8 @@ export function multipleChoiceQuestion(clause: QuizClause): QuizQuestion {
     answer,
     answers: shuffle([...options]),
     cell: cellOf(clause),
-    why: clause.getWhy('multiple choice', options),
+    clue: clause.getClue(),
+    forms: clause.verbForms?.(),
   };
 }
 
@@ -91,7 +96,7 @@ export function orderQuestion(clause: QuizClause): QuizQuestion {
     order: shown.map(group => inSentence.indexOf(group)),
     answers: shown,
     cell: cellOf(clause),
-    why: clause.getWhy('order'),
+    clue: clause.getClue('order'),
   };
 }
 
@@ -134,7 +139,6 @@ function selectionDraw(
     questions,
     answers: right,
     cell: { ...codes },
-    why: Object.fromEntries(questions.map(option => [option, explainSelection(codes, option)])),
   };
 }
 
@@ -155,6 +159,58 @@ export function selectionQuestion(
   return multipleChoiceQuestion(freshClause(lists, genSentence, asked));
 }
 
+/** The cells the lists allow whose aspect a clue decides; an empty list allows its whole code set. */
+export function whichTenseCells(lists: ParameterLists): WhichTenseCell[] {
+  const or = <C>(list: readonly C[], all: readonly C[]) => (list.length > 0 ? list : all);
+  const cells: WhichTenseCell[] = [];
+  for (const tns of or(lists.tns, GrammarCodes.tns))
+    for (const asp of or(lists.asp, GrammarCodes.asp))
+      for (const voc of or(lists.voc, GrammarCodes.voc))
+        for (const mod of or(lists.mod, ['IDV', 'INT'] as const))
+          for (const pol of or(lists.pol, GrammarCodes.pol)) {
+            const cell = { tns, asp, voc, mod, pol };
+            if (cluesFor(cell).length > 0) cells.push(cell);
+          }
+  return cells;
+}
+
+/**
+ * A "which tense?" question of one of the cells: the right cell is counted, its clue decides it.
+ * A sentence the quiz has asked is drawn again, within SENTENCE_DRAWS; a cell no clause can be
+ * found for, and lists that allow no cell a clue decides, give a multiple-choice question instead.
+ */
+export function whichTenseQuestion(
+  cells: readonly WhichTenseCell[],
+  lists: ParameterLists,
+  genSentence: SentenceMaker,
+  asked: AskedSentences = new Set(),
+): QuizQuestion {
+  let parts: ReturnType<typeof whichTense>;
+  for (let draw = 0; draw < SENTENCE_DRAWS; draw += 1) {
+    const cell = pickRandom(cells) as WhichTenseCell | undefined;
+    parts = cell && whichTense(cell);
+    if (!parts || !asked.has(parts.sentence)) break;
+  }
+  if (!parts) {
+    debugLog('No clue decides the grammar drawn: asking a multiple choice question instead');
+    return multipleChoiceQuestion(freshClause(lists, genSentence, asked));
+  }
+  asked.add(parts.sentence);
+  return {
+    type: 'which tense?',
+    tense: parts.cell.tns,
+    aspect: parts.cell.asp,
+    voice: parts.cell.voc,
+    question: [parts.sentence],
+    answer: parts.answer,
+    answers: shuffle([...parts.options]),
+    cell: { ...parts.cell },
+    clue: parts.answerClue,
+    forms: parts.forms,
+    tenseClue: { id: parts.clueId, text: parts.clue },
+  };
+}
+
 /** One question of a quiz; `asked` holds the sentences of the quiz's earlier questions. */
 export function buildQuestion(
   kind: ExerciseKind,
@@ -162,6 +218,8 @@ export function buildQuestion(
   genSentence: SentenceMaker,
   asked: AskedSentences = new Set(),
 ): QuizQuestion {
+  if (kind === 'which tense?')
+    return whichTenseQuestion(whichTenseCells(lists), lists, genSentence, asked);
   if (kind === 'order') return orderQuestion(freshClause(lists, genSentence, asked));
   if (kind === 'selection') return selectionQuestion(lists, genSentence, asked);
   return multipleChoiceQuestion(freshClause(lists, genSentence, asked));

@@ -1,4 +1,7 @@
 /** The records held in the state store. */
+import type { AnswerClue } from '../engine/explain/answerClue';
+
+export type { AnswerClue };
 
 export interface Colors {
   background: string;
@@ -63,7 +66,7 @@ export interface PracticeSettings {
   polarity: { affirmative: boolean; negative: boolean };
 }
 
-export type ExerciseKind = 'multiple choice' | 'order' | 'selection';
+export type ExerciseKind = 'multiple choice' | 'order' | 'selection' | 'which tense?';
 
 /** The tutor's switches, stored together: each feature of the tutor can be turned off. */
 export interface TutorSettings {
@@ -75,6 +78,10 @@ export interface TutorSettings {
   readAloud: boolean;
   /** Each quiz question marked as soon as it is answered. */
   instantFeedback: boolean;
+  /** "Which tense?" questions, whose sentence decides the form instead of the instruction. */
+  chooseTense: boolean;
+  /** Multiple-choice and "which tense?" questions answered by typing the form. */
+  answerByTyping: boolean;
   /** The questions a day the habit counts as met. */
   dailyGoal: DailyGoal;
 }
@@ -107,13 +114,16 @@ export interface QuizQuestion {
   questions?: string[];
   /** The grammar drawn for the question, which a weak-spot quiz draws again when it was missed. */
   cell?: GrammarCell;
-  /**
-   * Why an option is wrong, by option text: the wrong ones of a multiple-choice question, every
-   * option of a selection question (a right one for when it was missed), and for an order question
-   * the right sentence with the rule of its word order.
-   */
-  why?: Record<string, string>;
+  /** What the explanation of a wrong answer needs of the question's clause, written only when shown. */
+  clue?: AnswerClue;
+  /** The words of the verb's forms and helping verbs: a typed word among them is no typing slip. */
+  forms?: string[];
+  /** A "which tense?" question: the clue table's entry its sentence's clue comes from, and its words. */
+  tenseClue?: { id: string; text: string };
 }
 
-/** −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices. */
-export type AnswerEntry = -1 | number | Record<number, number> | number[];
+/**
+ * −1 unanswered; a chosen option; ranks by shown group index; chosen selection indices; the text
+ * typed for a multiple-choice or "which tense?" question.
+ */
+export type AnswerEntry = -1 | number | Record<number, number> | number[] | string;

@@ -33,12 +33,14 @@ afterEach(() => {
 const past = { ...initialSettings, tense: { present: false, past: true, future: false } };
 
 describe('the tutor switches', () => {
-  it('start with explanations, weak spots and reading aloud on, instant feedback off and a goal of 10', () => {
+  it('start with explanations, weak spots and reading aloud on, instant feedback, the tense choice and typing off, and a goal of 10', () => {
     expect(initialState().tutor).toEqual({
       explanations: true,
       weakSpots: true,
       readAloud: true,
       instantFeedback: false,
+      chooseTense: false,
+      answerByTyping: false,
       dailyGoal: 10,
     });
   });

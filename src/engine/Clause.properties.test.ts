@@ -37,13 +37,6 @@ function filled(sentence: string, answer: string): string {
 /** How many gaps of the question a multiple-choice option fills. */
 const gapCount = (option: string) => option.split(' ... ').length;
 
-let reports: string[];
-
-beforeAll(() => {
-  reports = [];
-  setFallbackListener(message => reports.push(message));
-});
-
 afterAll(() => {
   resetFallbackListener();
   resetRandomSource();
@@ -105,7 +98,19 @@ describe('shipped data', () => {
     expect(uncovered).toEqual([]);
   });
 
-  it('never takes a fallback in all the clauses above', () => {
+  it('never takes a fallback, in any combination of codes with any of the variants', () => {
+    const reports: string[] = [];
+    setFallbackListener(message => reports.push(message));
+    setRandomSource(seededRandom(108));
+    for (const [tns, asp, voc, mod, pol] of combinations) {
+      for (const variant of variants) {
+        const clause = new Clause({ tns, asp, voc, mod, pol, ...variant });
+        clause.getAnswers('multiple choice');
+        clause.getAnswers('order');
+        clause.getFake('selection');
+      }
+    }
+    resetFallbackListener();
     expect(reports).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
-import { orderPieces } from './clauseTexts';
 import { FrameLexicon } from './data/frameLexicon';
 import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import type { GrammarNode } from './GrammarNode';
@@ -276,7 +275,7 @@ describe('worked examples: "let" with the dog and "already"', () => {
       expect(answer).toBe('had ... let');
       expect(distractors.sort()).toEqual(['had ... letted', 'had ... letting']);
     }
-    expect(clause.getAnswers('order')).toEqual(['She had', 'already let', 'the', 'dog', 'out.']);
+    expect(clause.getAnswers('order')).toEqual(['She', 'had', 'already', 'let', 'the dog out.']);
   });
 });
 
@@ -588,13 +587,6 @@ describe('texts by exercise kind', () => {
     expect(built.getAnswers('essay')).toEqual([]);
     expect(built.getFake('order')).toBeUndefined();
   });
-
-  it.each([
-    ['One two three four.', ['One', 'two', 'three', 'four.']],
-    ['One two three four five.', ['One', 'two', 'three', 'four', 'five.']],
-    ['She had already let the dog out.', ['She had', 'already let', 'the', 'dog', 'out.']],
-    ['a b c d e f g h i j k l.', ['a b c', 'd e f', 'g h', 'i j', 'k l.']],
-  ])('cuts "%s" into %j', (sentence, pieces) => expect(orderPieces(sentence)).toEqual(pieces));
 
   it("falls back to the verb's own forms when no distractor draw gives a new text", () => {
     const built = clause();

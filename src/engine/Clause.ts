@@ -7,8 +7,7 @@ import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
 import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
 import { drawVerb, type VerbDraw } from './random/drawVerb';
-import { explainOptions } from './explain/explainOptions';
-import { explainOrder } from './explain/explainOrder';
+import { clueOf, type AnswerClue } from './explain/answerClue';
 import { reportFallback } from './random/fallbackReports';
 import { isRarePassive, validFrames } from './frames';
 import { featureText, GrammarNode, type Feature } from './GrammarNode';
@@ -30,6 +29,7 @@ import { knownParams } from './knownParams';
 import { ownEntry } from './ownEntry';
 import { pickRandom } from './random/pickRandom';
 import { verbTableCell } from './verbTable';
+import { verbWords } from './verbWords';
 
 /** A known code, or any other text, which the clause carries without further effect. */
 type Code<Known extends string> = Known | (string & Record<never, never>);
@@ -248,7 +248,7 @@ export class Clause extends GrammarNode {
 
   /** "multiple choice": the answer and two distinct distractors; "order": the sentence's pieces. */
   getAnswers(kind: string): string[] {
-    if (kind === 'order') return orderPieces(this.out());
+    if (kind === 'order') return orderPieces(this).map(piece => piece.text);
     if (kind !== 'multiple choice') return [];
     const answers = [this.getAnswer('multiple choice')];
     const right = this.rightAnswers();
@@ -323,13 +323,16 @@ export class Clause extends GrammarNode {
   }
 
   /**
-   * Why the options are wrong: "multiple choice", each wrong option of `options` by its text;
-   * "order", the right sentence by its text, with the rule of its word order.
+   * What the explanation of a wrong answer needs to know of this clause, as plain data: it is
+   * written only when the answer is shown. "order" adds what each piece of the sentence is.
    */
-  getWhy(kind: string, options: readonly string[] = []): Record<string, string> {
-    if (kind === 'multiple choice') return explainOptions(this, options);
-    if (kind === 'order') return { [this.out()]: explainOrder(this) };
-    return {};
+  getClue(kind?: string): AnswerClue {
+    return clueOf(this, kind === 'order');
+  }
+
+  /** The words the clause's verb groups are made of: the verb's forms and the helping verbs. */
+  verbForms(): string[] {
+    return verbWords(this);
   }
 
   private verbPhrase(): VerbPhrase | undefined {

@@ -1,6 +1,10 @@
 import { featureText, type GrammarNode } from './GrammarNode';
+import { VerbPrepositions } from './data/prepositions';
 import { Auxiliary } from './nodes/Auxiliary';
+import { Infinitive } from './nodes/Infinitive';
 import { Negation } from './nodes/Negation';
+import { ObjectPhrase } from './nodes/ObjectPhrase';
+import { PrepositionalPhrase } from './nodes/PrepositionalPhrase';
 import { TimeAdverbial } from './nodes/TimeAdverbial';
 import { VerbPhrase } from './nodes/VerbPhrase';
 
@@ -58,45 +62,113 @@ function sentenceOf(words: readonly string[], question: boolean): string {
 }
 
 /**
- * The words of the verb group where it stands in the sentence. A frequency adverb goes after the
+ * What a phrase of the sentence is, for the pieces of the order exercise and the reasons of its
+ * explanations: the question's fronted auxiliary, the subject, the auxiliary of a statement where
+ * "not" or an adverb parts it from the rest of the verb group, "not", the frequency adverb, the verb
+ * group, an object, another phrase after the verb (prepositional phrase, adverb, infinitive), and
+ * the time adverbial.
+ */
+export type PhraseRole =
+  'front' | 'subject' | 'auxiliary' | 'not' | 'adverb' | 'verb' | 'object' | 'phrase' | 'time';
+
+/** A phrase of the sentence with its words, in sentence order. */
+export interface SentencePhrase {
+  readonly role: PhraseRole;
+  /** What kind of phrase an after-verb phrase is: which ones may trade places decides the pieces. */
+  readonly kind?: 'object' | 'preposition' | 'word' | 'infinitive' | 'time';
+  readonly words: string[];
+}
+
+/**
+ * The verb group's phrases where they stand in the sentence. A frequency adverb goes after the
  * finite auxiliary and any "not" and before the first remaining verb word (She does not usually
  * work. Has she usually been working?), before the verb when there is no auxiliary, and before "not"
  * in a negative question with "am", whose answer reads "am ... not working".
  */
-function verbGroupWords(parts: ClauseParts): string[] {
-  const words: string[] = [];
+function verbGroupPhrases(parts: ClauseParts): SentencePhrase[] {
+  const phrases: SentencePhrase[] = [];
   const adverb = parts.frequency && parts.adverbial ? parts.adverbial.out() : undefined;
   const adverbBeforeNot = parts.question && parts.negative && parts.auxiliary === 'am';
   let adverbPlaced = adverb === undefined;
+  const push = (role: PhraseRole, word: string) => {
+    if (word === '') return;
+    const last = phrases[phrases.length - 1];
+    if (role === 'verb' && last?.role === 'verb') last.words.push(word);
+    else phrases.push({ role, words: [word] });
+  };
   const placeAdverb = () => {
-    if (!adverbPlaced) words.push(adverb ?? '');
+    if (!adverbPlaced) push('adverb', adverb ?? '');
     adverbPlaced = true;
   };
   for (const child of parts.verbPhrase?.children ?? []) {
     if (child instanceof Auxiliary) {
       if (!parts.question)
-        words.push(contracts(parts) ? contractedForm(parts.auxiliary) : child.out());
+        push('verb', contracts(parts) ? contractedForm(parts.auxiliary) : child.out());
     } else if (child instanceof Negation) {
       if (adverbBeforeNot) placeAdverb();
-      if (!contracts(parts)) words.push(child.out());
+      if (!contracts(parts)) push('not', child.out());
     } else {
       placeAdverb();
-      words.push(child.out());
+      push('verb', child.out());
     }
   }
   placeAdverb();
-  return words;
+  // A statement's auxiliary parted from its verb by "not" or an adverb is a phrase of its own.
+  if (phrases.length > 1 && phrases[0].role === 'verb') {
+    phrases[0] = { ...phrases[0], role: 'auxiliary' };
+  }
+  return phrases;
+}
+
+/** The kind of a phrase after the verb group. */
+function afterVerbKind(child: GrammarNode): NonNullable<SentencePhrase['kind']> {
+  if (child instanceof ObjectPhrase) return 'object';
+  if (child instanceof PrepositionalPhrase) return 'preposition';
+  if (child instanceof Infinitive) return 'infinitive';
+  if (child instanceof TimeAdverbial) return 'time';
+  return 'word';
+}
+
+/**
+ * The sentence as its phrases, in order, with their words as the full sentence writes them: the
+ * first word in upper case, the last one carrying the "?" or ".".
+ */
+export function sentencePhrases(clause: GrammarNode): SentencePhrase[] {
+  const parts = partsOf(clause);
+  const phrases: SentencePhrase[] = parts.question
+    ? [{ role: 'front', words: [fronted(parts)] }]
+    : [];
+  for (const child of clause.children) {
+    if (child === parts.verbPhrase) phrases.push(...verbGroupPhrases(parts));
+    else if (!(parts.frequency && child === parts.adverbial)) {
+      const words = child
+        .out()
+        .split(' ')
+        .filter(word => word !== '');
+      if (words.length === 0) continue;
+      if (child === parts.subject) phrases.push({ role: 'subject', words });
+      else {
+        const kind = afterVerbKind(child);
+        const role = kind === 'time' ? 'time' : kind === 'object' ? 'object' : 'phrase';
+        phrases.push({ role, kind, words });
+      }
+    }
+  }
+  const first = phrases[0]?.words;
+  if (first) first[0] = `${first[0].charAt(0).toUpperCase()}${first[0].slice(1)}`;
+  const last = phrases[phrases.length - 1]?.words;
+  // A statement ending in an abbreviation (7:30 a.m.) takes no second period.
+  if (last && !(last[last.length - 1].endsWith('.') && !parts.question)) {
+    last[last.length - 1] += parts.question ? '?' : '.';
+  }
+  return phrases;
 }
 
 /** The full sentence: auxiliary first in a question, the adverb inside the verb group in frequency mode. */
 export function fullSentence(clause: GrammarNode): string {
-  const parts = partsOf(clause);
-  const words: string[] = parts.question ? [fronted(parts)] : [];
-  for (const child of clause.children) {
-    if (child === parts.verbPhrase) words.push(...verbGroupWords(parts));
-    else if (!(parts.frequency && child === parts.adverbial)) words.push(child.out());
-  }
-  return sentenceOf(words, parts.question);
+  return sentencePhrases(clause)
+    .flatMap(phrase => phrase.words)
+    .join(' ');
 }
 
 /**
@@ -161,21 +233,89 @@ export function verbGroupAnswer(
   return `${answer}${rest}`.trim();
 }
 
+/** A piece of the order exercise: its text and what it is in the sentence. */
+export interface OrderPiece {
+  readonly text: string;
+  readonly role: PhraseRole;
+}
+
+/** A word without the "." or "?" the sentence's last word carries. */
+function bare(word: string): string {
+  return word.replace(/[.?]$/, '');
+}
+
+/** The phrases that name a piece joined from two, before the piece's first phrase. */
+const NAMING_ROLES: readonly PhraseRole[] = ['front', 'not', 'subject', 'adverb'];
+
+/** The most pieces an order question shows. */
+const MOST_PIECES = 5;
+
 /**
- * The pieces of the "order" exercise: every word when there are fewer than five, else five runs of
- * consecutive words, the first (n mod 5) one word longer.
+ * Whether two neighbouring phrases after the verb could trade places and still say the same thing
+ * (to the office by bus, let the dog out / let out the dog), or must not be parted (an adverb "to"
+ * and its object): such a pair stays in one piece, so that the sentence has one good order.
  */
-export function orderPieces(sentence: string): string[] {
-  const words = sentence.split(' ');
-  if (words.length < 5) return words;
-  const size = Math.floor(words.length / 5);
-  const longer = words.length % 5;
-  const pieces: string[] = [];
-  let start = 0;
-  for (let piece = 0; piece < 5; piece++) {
-    const end = start + size + (piece < longer ? 1 : 0);
-    pieces.push(words.slice(start, end).join(' '));
-    start = end;
+function staysTogether(first: SentencePhrase, second: SentencePhrase, last: boolean): boolean {
+  if (first.kind === undefined || second.kind === undefined) return false;
+  if (first.kind === 'word') return second.kind !== 'time';
+  if (second.kind === 'word') return first.kind !== 'infinitive' && first.kind !== 'time';
+  if (first.kind === 'preposition' && second.kind === 'preposition') return true;
+  // A time adverbial inside the sentence could as well close it.
+  return (first.kind === 'time' || second.kind === 'time') && !last;
+}
+
+/** How little it costs the exercise to join two neighbouring pieces: the cheapest join goes first. */
+function joinCost(first: PhraseRole, second: PhraseRole): number {
+  const after = (role: PhraseRole) => role === 'object' || role === 'phrase' || role === 'time';
+  if (after(first) && after(second)) return second === 'time' ? 2 : 1;
+  if (first === 'verb' && after(second)) return 3;
+  if (first === 'subject' && (second === 'verb' || second === 'auxiliary')) return 4;
+  if (first === 'adverb' || second === 'adverb') return 5;
+  if (first === 'not' || second === 'not') return 7;
+  if (first === 'front' || second === 'front') return 9;
+  return 6;
+}
+
+/**
+ * The pieces of the order exercise: every word when the sentence has fewer than five; else its
+ * phrases, at most five, cut only between phrases, never inside a noun phrase or after a
+ * preposition. The fronted auxiliary of a question and the "not" of a negative stay pieces of their
+ * own wherever the count allows, so that putting them in place is the learner's task.
+ */
+export function orderPieces(clause: GrammarNode): OrderPiece[] {
+  const phrases = sentencePhrases(clause);
+  const words = phrases.flatMap(phrase => phrase.words.map(text => ({ text, role: phrase.role })));
+  if (words.length < MOST_PIECES) return words;
+  const joined: { phrase: SentencePhrase; words: string[] }[] = [];
+  phrases.forEach((phrase, at) => {
+    const before = joined[joined.length - 1];
+    const next = phrases[at + 1];
+    // A preposition with no noun after it belongs to the verb before it (been paid for).
+    const stranded =
+      phrase.kind === 'word' &&
+      VerbPrepositions.includes(bare(phrase.words[phrase.words.length - 1])) &&
+      (next === undefined || next.kind === 'time');
+    if (before && (stranded || staysTogether(before.phrase, phrase, at === phrases.length - 1))) {
+      before.words.push(...phrase.words);
+      before.phrase = { ...before.phrase, kind: phrase.kind };
+    } else joined.push({ phrase, words: [...phrase.words] });
+  });
+  const pieces = joined.map(({ phrase, words: texts }) => ({ role: phrase.role, words: texts }));
+  while (pieces.length > MOST_PIECES) {
+    let cheapest = 0;
+    for (let at = 1; at < pieces.length - 1; at++) {
+      // The later join wins a tie, so that the front of the sentence keeps its finer cuts.
+      if (
+        joinCost(pieces[at].role, pieces[at + 1].role) <=
+        joinCost(pieces[cheapest].role, pieces[cheapest + 1].role)
+      )
+        cheapest = at;
+    }
+    const [first, second] = pieces.splice(cheapest, 2);
+    pieces.splice(cheapest, 0, {
+      role: NAMING_ROLES.find(role => role === first.role || role === second.role) ?? first.role,
+      words: [...first.words, ...second.words],
+    });
   }
-  return pieces;
+  return pieces.map(piece => ({ text: piece.words.join(' '), role: piece.role }));
 }

@@ -358,21 +358,58 @@ describe.each(LESSONS)('%s %s lesson %i', (tense, voice, number, pages, verbs) =
     if (!groups) expect(specs[0].verb).toHaveLength(3);
   });
 
-  it('opens each block page with a heading and closes it with a heading and examples', () => {
+  it('opens each block page with a heading (after its timeline) and closes it with a heading and examples', () => {
     for (const page of blockPages(lesson)) {
       const keys = Object.keys(page);
       expect(keys.length).toBeGreaterThanOrEqual(4);
       expect(keys.length).toBeLessThanOrEqual(12);
       keys.forEach(key =>
-        expect(key).toMatch(/^\d\d(BlockCaption|BlockTable|BlockText|BlockExample)$/),
+        expect(key).toMatch(/^\d\d(BlockTimeline|BlockCaption|BlockTable|BlockText|BlockExample)$/),
       );
+      const opening = keys.map(blockType).filter(type => type !== 'BlockTimeline');
       const numbers = keys.map(key => Number(key.slice(0, 2)));
       expect([...numbers].sort((a, b) => a - b)).toEqual(numbers);
       expect(numbers[0]).toBe(1);
-      expect(blockType(keys[0])).toBe('BlockCaption');
+      expect(opening[0]).toBe('BlockCaption');
       expect(keys.slice(-2).map(blockType)).toEqual(['BlockCaption', 'BlockExample']);
     }
   });
+
+  it('opens its first block page with the timeline of its tense and aspect, and no other page with one', () => {
+    const counter = `${tense}${ASPECT_NAME[Math.floor(position / 3)].replace(' ', '')}`;
+    blockPages(lesson).forEach((page, i) => {
+      const timelines = Object.entries(page).filter(([key]) => blockType(key) === 'BlockTimeline');
+      expect(timelines).toEqual(i === 0 ? [['01BlockTimeline', { of: counter }]] : []);
+    });
+  });
+
+  it('points to the reference page on spelling and endings', () => {
+    const words = blockPages(lesson).flatMap(page => Object.values(page).flatMap(textsOf));
+    expect(words.some(text => text.includes('Spelling and Endings in the Compare section'))).toBe(
+      true,
+    );
+  });
+
+  if (voice === 'active') {
+    it('shows two or three common mistakes on its first page, each wrong and right in words', () => {
+      const first = Object.entries(blockPages(lesson)[0]);
+      const at = first.findIndex(([, block]) => 'msg' in block && block.msg === 'Common Mistakes');
+      expect(at).toBeGreaterThan(0);
+      const [key, box] = first[at + 1];
+      expect(blockType(key)).toBe('BlockText');
+      const mistakes = (box as { data: string[] }).data;
+      expect(mistakes.length).toBeGreaterThanOrEqual(2);
+      expect(mistakes.length).toBeLessThanOrEqual(3);
+      for (const mistake of mistakes) {
+        const [wrong, right] = plain(mistake).split('\n');
+        expect([wrong, right]).toEqual([
+          expect.stringMatching(/^Wrong: \S/),
+          expect.stringMatching(/^Right: \S/),
+        ]);
+        expect(wrong.slice(7)).not.toBe(right.slice(7));
+      }
+    });
+  }
 
   it('shows as many examples as its voice asks for', () => {
     for (const page of blockPages(lesson)) {

@@ -14,7 +14,7 @@ import { optionFaded, optionMark } from '../screens/practice/optionMark';
 import { caption } from '../core/UiTexts';
 import { moodWords } from '../screens/practice/moodWords';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
-import { genQuestion, type LessonQuestion } from './lessonQuestion';
+import { explainChoice, genQuestion, type LessonQuestion } from './lessonQuestion';
 import { lessonMetrics } from './lessonMetrics';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
@@ -103,7 +103,7 @@ function ExerciseQuestions({
   // The first exercise of a tense explains the gaps once.
   const explainsGaps = lesson.current === 0 && lesson.page === 2;
   const wrong = answered && question.answers[answer] !== question.answer;
-  const why = wrong && explains ? question.why[question.answers[answer]] : undefined;
+  const why = wrong && explains ? explainChoice(engine, question, answer) : undefined;
 
   /** A new open question in place of the one answered wrongly, at the pause's end or a tap. */
   const replace = () => {
@@ -126,7 +126,7 @@ function ExerciseQuestions({
       });
       pause.current = { cancel, wrong: false };
     } else {
-      const explanation = explains ? question.why[question.answers[chosen]] : undefined;
+      const explanation = explains ? explainChoice(engine, question, chosen) : undefined;
       const cancel = after(wrongPause(explanation), replace);
       pause.current = { cancel, wrong: true };
     }

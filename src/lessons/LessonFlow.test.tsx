@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useController } from '../core/ControllerContext';
 import { resetLogs } from '../platform/logs';
 import { RatingPrompt } from '../screens/frame/RatingPrompt';
+import { RatingRequest } from '../screens/frame/RatingRequest';
 import { SlidePanel } from '../screens/frame/SlidePanel';
 import { LessonPages } from './LessonPages';
 import { LessonViewer } from './LessonViewer';
@@ -16,7 +17,7 @@ jest.mock('./LessonCatalogue', () => ({
 
 function MenuCircle() {
   const controller = useController();
-  return <RatingPrompt rate={controller.rate} />;
+  return <RatingPrompt rate={controller.rate} Request={RatingRequest} />;
 }
 
 /** The main menu's circle, the report and the viewer, in their panels as the app places them. */

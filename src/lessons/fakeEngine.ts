@@ -31,9 +31,13 @@ export class Clause {
     return [this.getAnswer(), ...FAKE_WRONG.map(form => `${form} ${this.number}`)];
   }
 
-  /** "Why worked 3": one explanation of a few words for each wrong option. */
-  getWhy(_kind: string, options: string[]): Record<string, string> {
-    const wrong = options.filter(option => option !== this.getAnswer());
-    return Object.fromEntries(wrong.map(option => [option, `Why ${option}`]));
+  getClue(): { verb: string; subject: string; pronoun: string } {
+    return { verb: 'work', subject: `Sentence ${this.number}`, pronoun: 'it' };
   }
+}
+
+/** "Why worked 3": one explanation of a few words for the wrong option chosen. */
+export function explainAnswer(question: { answer?: string; answers: string[] }, given: number) {
+  const option = question.answers[given];
+  return option === question.answer ? [] : [`Why ${option}`];
 }

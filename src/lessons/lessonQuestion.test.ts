@@ -2,29 +2,10 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { resetLogs, setLogs } from '../platform/logs';
 import { seededRandom } from '../platform/seededRandom';
 import * as engine from '../engine';
-import { genQuestion, QUESTION_DRAWS, shuffle } from './lessonQuestion';
+import { genQuestion, QUESTION_DRAWS } from './lessonQuestion';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
 afterEach(resetRandomSource);
-
-describe('shuffle', () => {
-  it('reorders the list itself and keeps every element', () => {
-    setRandomSource(seededRandom(7));
-    for (let draw = 0; draw < 200; draw += 1) {
-      const list = ['a', 'b', 'c'];
-      expect(shuffle(list)).toBe(list);
-      expect([...list].sort()).toEqual(['a', 'b', 'c']);
-    }
-  });
-
-  it('puts the first element on each of the three places about equally often', () => {
-    setRandomSource(seededRandom(11));
-    const places = [0, 0, 0];
-    for (let draw = 0; draw < 3000; draw += 1)
-      places[shuffle(['right', 'x', 'y']).indexOf('right')] += 1;
-    for (const count of places) expect(Math.abs(count - 1000)).toBeLessThan(100);
-  });
-});
 
 describe('genQuestion', () => {
   const specs: [string, ExerciseSpec][] = [
@@ -94,7 +75,10 @@ describe('genQuestion', () => {
       .spyOn(engine.Clause.prototype, 'getSentence')
       .mockReturnValue(['It (rain) all day.'] as never);
     const first = genQuestion(engine, specs[0][1]);
-    expect(genQuestion(engine, specs[0][1], first).question).toEqual(['It (rain) all day.']);
+    const next = genQuestion(engine, specs[0][1], first);
+    // The last draw is taken whole: its answer among its three options.
+    expect(next.answers).toHaveLength(3);
+    expect(next.answers).toContain(next.answer);
     expect(lines).toEqual([`Lesson question asked again after ${QUESTION_DRAWS} draws`]);
     sentence.mockRestore();
     resetLogs();

@@ -1,6 +1,7 @@
 import type { Engine } from '../core/engineModule';
+import { shuffle } from '../core/quizFlow';
+import type { AnswerClue } from '../core/stateTypes';
 import { debugLog } from '../platform/logs';
-import { random } from '../platform/random';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** One question of a lesson exercise: the sentence list, the right verb group and the three choices. */
@@ -8,19 +9,12 @@ export interface LessonQuestion {
   question: string[];
   answer: string;
   answers: string[];
-  /** Why each wrong choice is wrong, by its text. */
-  why: Record<string, string>;
+  /** The grammar drawn for the question. */
+  cell: { tns: string; asp: string; voc: string; mod: string; pol: string };
+  /** What the explanation of a wrong choice needs of the clause, written when it is shown. */
+  clue: AnswerClue;
   /** The voice, mood and polarity the clause was built with, drawn where the spec leaves them open. */
   form: { voc: string; mod: string; pol: string };
-}
-
-/** Reorders a list in place, every order equally likely, and returns it. */
-export function shuffle<T>(list: T[]): T[] {
-  for (let m = list.length; m >= 1; m -= 1) {
-    const j = Math.floor(random() * m);
-    [list[m - 1], list[j]] = [list[j], list[m - 1]];
-  }
-  return list;
 }
 
 /** Clauses drawn for a new question before the sentence just asked is taken again. */
@@ -47,11 +41,35 @@ export function genQuestion(
     question,
     answer,
     answers: shuffle([...answers]),
-    why: clause.getWhy('multiple choice', answers),
+    cell: {
+      tns: String(clause.get('tns')),
+      asp: String(clause.get('asp')),
+      voc: String(clause.get('voc')),
+      mod: String(clause.get('mod')),
+      pol: String(clause.get('pol')),
+    },
+    clue: clause.getClue(),
     form: {
       voc: String(clause.get('voc')),
       mod: String(clause.get('mod')),
       pol: String(clause.get('pol')),
     },
   };
+}
+
+/** Why the chosen option is wrong, written now; nothing for the right one. */
+export function explainChoice(
+  engine: Pick<Engine, 'explainAnswer'>,
+  question: LessonQuestion,
+  chosen: number,
+): string | undefined {
+  const { cell } = question;
+  const asked = {
+    type: 'multiple choice',
+    tense: cell.tns,
+    aspect: cell.asp,
+    voice: cell.voc,
+    ...question,
+  };
+  return engine.explainAnswer(asked, chosen)[0];
 }

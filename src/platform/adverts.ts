@@ -1,5 +1,3 @@
-import { debugLog } from './logs';
-
 /** An interstitial advert service: set the unit once, then request adverts that show when loaded. */
 export interface AdvertService {
   setUnitId(unitId: string): void;
@@ -8,13 +6,13 @@ export interface AdvertService {
   show(): Promise<void>;
 }
 
-/** The Lite build ships without an advertising network: it serves nothing and notes the requests. */
+/**
+ * The Lite build ships without an advertising network: it serves nothing. Setting the unit and
+ * asking for an advert are normal events, so they leave no log line.
+ */
 const noAdverts: AdvertService = {
-  setUnitId(unitId) {
-    if (__DEV__) debugLog(`Advert unit ${unitId}`);
-  },
+  setUnitId() {},
   load() {
-    if (__DEV__) debugLog('Advert requested');
     return Promise.reject(new Error('no advert to serve'));
   },
   show() {

@@ -1,6 +1,4 @@
-import { fullSentence, verbGroupAnswer } from '../clauseTexts';
 import { FiniteAuxiliaries, FormNames } from '../data/explanationTexts';
-import type { Aspect, Tense, Voice } from '../data/GrammarCodes';
 import {
   capital,
   finiteLabel,
@@ -11,7 +9,8 @@ import {
   quote,
   recipe,
 } from './explanationParts';
-import { featureText, type GrammarNode } from '../GrammarNode';
+import type { AnswerClue } from './answerClue';
+import type { SelectionGrammar } from './explainSelection';
 import { verbTableCells } from '../verbTable';
 import { FrameLexicon } from '../data/frameLexicon';
 import {
@@ -25,7 +24,7 @@ import {
 } from './readVerbGroup';
 
 /** What every explanation of one multiple-choice question reads from its clause. */
-interface Asked {
+export interface Asked {
   readonly reading: GroupReading;
   readonly doSupport: boolean;
   readonly negative: boolean;
@@ -40,28 +39,27 @@ interface Asked {
   readonly right: string;
 }
 
-function askedOf(clause: GrammarNode): Asked {
-  const text = (key: string) => featureText(clause.state[key]) ?? '';
-  const reading = {
-    tns: text('tns') as Tense,
-    asp: text('asp') as Aspect,
-    voc: text('voc') as Voice,
-  };
-  const negative = text('pol') === 'NEG';
-  const doSupport = text('mod') === 'INT' || negative;
-  const answer = verbGroupAnswer(clause);
-  const subject = clause.children[0]?.out() ?? '';
+/** What the explanations of a question read from its grammar, its clue and its answer. */
+export function askedOf(
+  grammar: SelectionGrammar,
+  clue: AnswerClue,
+  answer: string,
+  rightSentence: string,
+): Asked {
+  const reading = { tns: grammar.tns, asp: grammar.asp, voc: grammar.voc };
+  const negative = grammar.pol === 'NEG';
+  const doSupport = grammar.mod === 'INT' || negative;
   return {
     reading,
     doSupport,
     negative,
-    verb: featureText(clause.children[1]?.state.wrd) ?? '',
-    sense: Array.isArray(clause.state.sns) ? clause.state.sns : undefined,
-    subject,
+    verb: clue.verb,
+    sense: clue.sense,
+    subject: clue.subject,
     answerWords: groupWords(answer),
     answerTokens: shownTokens(answer),
     chain: chainOf(reading, doSupport),
-    right: quote(fullSentence(clause)),
+    right: quote(rightSentence),
   };
 }
 
@@ -130,7 +128,11 @@ function takesPassive(verb: string): boolean {
   return passiveVerbs.has(verb);
 }
 
-function explainOption(asked: Asked, option: string): string {
+/**
+ * Why a wrong option of a multiple-choice question is wrong: what the option is (another tense, or
+ * a verb form that does not fit), what the question asked for, and the rule that decides.
+ */
+export function explainOption(asked: Asked, option: string): string {
   const words = groupWords(option);
   const tokens = shownTokens(option);
   const agrees = agreement(asked, words, tokens);
@@ -158,22 +160,4 @@ function explainOption(asked: Asked, option: string): string {
     fault = form ? `${quote(word)} is ${form}.` : notAForm(word, verb, sense);
   }
   return [fault, agrees, slotRule(asked, at)].filter(part => part !== undefined).join(' ');
-}
-
-/**
- * Why each wrong option of a multiple-choice question is wrong, by option text: what the option is
- * (another tense, or a verb form that does not fit), what the question asked for, and the rule that
- * decides, with the right verb group in the sentence.
- */
-export function explainOptions(
-  clause: GrammarNode,
-  options: readonly string[],
-): Record<string, string> {
-  const asked = askedOf(clause);
-  const answer = verbGroupAnswer(clause);
-  const why: Record<string, string> = {};
-  for (const option of options) {
-    if (option !== answer) why[option] = explainOption(asked, option);
-  }
-  return why;
 }

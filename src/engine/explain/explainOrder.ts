@@ -1,30 +1,97 @@
-import { fullSentence, verbGroupAnswer } from '../clauseTexts';
+import type { PhraseRole } from '../clauseTexts';
+import { OrderReasons } from '../data/explanationTexts';
 import { quote } from './explanationParts';
-import { featureText, type GrammarNode } from '../GrammarNode';
-import { Auxiliary } from '../nodes/Auxiliary';
-import { TimeAdverbial } from '../nodes/TimeAdverbial';
+
+/** A piece of the sentence in its right place: its text and what it is. */
+export interface PlacedPiece {
+  readonly text: string;
+  readonly role: PhraseRole;
+}
+
+/** Which piece an explanation names when moving either of two would mend the order. */
+const NAMING_ORDER: readonly PhraseRole[] = [
+  'front',
+  'not',
+  'adverb',
+  'subject',
+  'object',
+  'time',
+  'phrase',
+  'auxiliary',
+  'verb',
+];
+
+/** The texts without the first one equal to `text`. */
+function without(texts: readonly string[], text: string): string[] {
+  const at = texts.indexOf(text);
+  return at < 0 ? [...texts] : [...texts.slice(0, at), ...texts.slice(at + 1)];
+}
 
 /**
- * Why a sentence of the order exercise goes the way it does: a question puts its auxiliary before
- * the subject, a statement its subject before the verb group. The review shows the right sentence
- * itself.
+ * The piece to name: one whose move alone mends the order (of two, the one whose rule is the
+ * lesson: the fronted auxiliary, "not", the adverb, the subject…), else the first piece in the right
+ * sentence that the learner's order does not have in its place.
  */
-export function explainOrder(clause: GrammarNode): string {
-  const sentence = fullSentence(clause);
-  const subject = clause.children[0]?.out() ?? '';
-  if (featureText(clause.state.mod) === 'INT') {
-    const first = sentence.split(' ')[0]?.toLowerCase() ?? '';
-    const auxiliary = clause.children[1]?.find(Auxiliary) ? first : '';
-    return `In a question the auxiliary ${quote(auxiliary)} comes before the subject ${quote(subject)}.`;
-  }
-  const answer = verbGroupAnswer(clause);
-  const group = answer.replace(/ \.\.\. /g, ' ');
-  const order = `In a statement the subject ${quote(subject)} comes first and the verb ${quote(group)} follows it`;
-  const adverbial = clause.children.find(child => child instanceof TimeAdverbial);
-  if (clause.state.adv !== 'FRQ' || !adverbial) return `${order}.`;
-  // A frequency adverb stands inside the verb group, where the answer's "..." is, or before a
-  // verb that has no auxiliary.
-  const gap = answer.indexOf(' ... ');
-  const place = gap < 0 ? `before ${quote(answer)}` : `after ${quote(answer.slice(0, gap))}`;
-  return `${order}, with ${quote(adverbial.out())} ${place}.`;
+function misplaced(right: readonly PlacedPiece[], given: readonly string[]): number {
+  const texts = right.map(piece => piece.text);
+  const movable = right
+    .map((piece, at) => ({ piece, at }))
+    .filter(({ piece, at }) => {
+      if (given[at] === piece.text) return false;
+      const rest = without(given, piece.text);
+      const restRight = without(texts, piece.text);
+      return rest.every((text, index) => text === restRight[index]);
+    });
+  movable.sort((a, b) => NAMING_ORDER.indexOf(a.piece.role) - NAMING_ORDER.indexOf(b.piece.role));
+  if (movable.length > 0) return movable[0].at;
+  return Math.max(
+    0,
+    texts.findIndex((text, at) => given[at] !== text),
+  );
+}
+
+/** Where the piece at `at` belongs, by its neighbours in the right sentence. */
+function placeOf(right: readonly PlacedPiece[], at: number): string {
+  if (at === 0) return 'at the start';
+  if (at === right.length - 1) return `at the end, after ${quote(right[at - 1].text)}`;
+  return `between ${quote(right[at - 1].text)} and ${quote(right[at + 1].text)}`;
+}
+
+/**
+ * The reason a piece of this role stands where it does, the most particular first: by the sentence
+ * type and the piece before it, by either, by the role alone.
+ */
+function reasonOf(right: readonly PlacedPiece[], at: number, question: boolean): string {
+  const role = right[at].role;
+  const mood = question ? 'question' : 'statement';
+  const before = at > 0 ? right[at - 1].role : 'start';
+  const keys = [
+    `${role} ${mood} after ${before}`,
+    `${role} after ${before}`,
+    `${role} ${mood}`,
+    role,
+  ];
+  const reason = keys.map(key => OrderReasons[key]).find(text => text !== undefined);
+  return (reason ?? OrderReasons.general).replace(
+    '{before}',
+    at > 0 ? quote(right[at - 1].text) : '',
+  );
+}
+
+/**
+ * Why the learner's order is wrong: their sentence quoted, the first piece out of place, where it
+ * belongs and the rule that puts it there. `given` is the learner's pieces in their order.
+ */
+export function explainOrder(
+  right: readonly PlacedPiece[],
+  given: readonly string[],
+  question: boolean,
+): string {
+  const at = misplaced(right, given);
+  const piece = right[at];
+  const place = placeOf(right, at);
+  return [
+    `You wrote ${quote(given.join(' '))}.`,
+    `${quote(piece.text)} belongs ${place}: ${reasonOf(right, at, question)}.`,
+  ].join(' ');
 }

@@ -2,6 +2,8 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { Clause, type ClauseParams } from '../Clause';
 import { GrammarCodes } from '../data/GrammarCodes';
+import { choiceQuestion } from '../testing/learnerAnswers';
+import { explainAnswer } from './explainAnswer';
 import { explainSelection } from './explainSelection';
 import { Verb } from '../nodes/Verb';
 import { VerbPhrase } from '../nodes/VerbPhrase';
@@ -116,12 +118,15 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
         const clause = new Clause({ ...grammar, ...variants[draw % variants.length] });
         const answer = clause.getAnswer('multiple choice');
         const options = clause.getAnswers('multiple choice');
-        const why = clause.getWhy('multiple choice', options);
+        const question = choiceQuestion(clause, options);
+        const why = Object.fromEntries(
+          options.map((option, at) => [option, explainAnswer(question, at)[0]]),
+        );
         const verb = String(clause.children[1].get('wrd'));
         const sns = clause.get('sns');
         const groups = realGroups(verb, grammar.mod, grammar.pol, sns);
         const asked = nameOf(grammar.tns, grammar.asp, grammar.voc);
-        expect(Object.keys(why).sort()).toEqual(options.filter(o => o !== answer).sort());
+        expect(why[answer]).toBeUndefined();
         for (const option of options.filter(o => o !== answer)) {
           const explanation = why[option];
           expect(explanation.endsWith(`“${clause.out()}”`)).toBe(true);

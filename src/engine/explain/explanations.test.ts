@@ -1,6 +1,9 @@
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { Clause, type ClauseParams } from '../Clause';
+import type { PhraseRole } from '../clauseTexts';
+import { choiceQuestion } from '../testing/learnerAnswers';
+import { explainAnswer } from './explainAnswer';
 import { explainSelection } from './explainSelection';
 
 afterAll(resetRandomSource);
@@ -10,8 +13,8 @@ function explained(params: ClauseParams, option: (answer: string) => string) {
   const clause = new Clause({ con: 'NON', adv: 'NON', ...params });
   const answer = clause.getAnswer('multiple choice');
   const wrong = option(answer);
-  const why = clause.getWhy('multiple choice', [answer, wrong]);
-  return (why[wrong] ?? '')
+  const [why] = explainAnswer(choiceQuestion(clause, [answer, wrong]), 1);
+  return (why ?? '')
     .replace(`“${clause.out()}”`, '{sentence}')
     .replace(`With ${clause.children[0].out()},`, 'With {subject},');
 }
@@ -115,34 +118,78 @@ describe('selection options', () => {
 });
 
 describe('order', () => {
-  beforeEach(() => setRandomSource(seededRandom(5)));
-
-  it('puts the auxiliary of a question before the subject', () => {
-    const clause = new Clause({ tns: 'PRS', asp: 'PRF', voc: 'PAS', mod: 'INT', pol: 'AFF' });
-    const subject = clause.children[0].out();
-    const auxiliary = clause.out().split(' ')[0];
-    expect(auxiliary).toMatch(/^(Has|Have)$/);
-    expect(clause.getWhy('order')[clause.out()]).toBe(
-      `In a question the auxiliary “${auxiliary.toLowerCase()}” comes before the subject “${subject}”.`,
-    );
+  const question = (pieces: string[], roles: string[], sentence: string) => ({
+    type: 'order',
+    tense: 'PRS',
+    aspect: 'PRF',
+    question: sentence,
+    answer: sentence,
+    answers: pieces,
+    order: pieces.map((_piece, at) => at),
+    clue: { verb: 'open', subject: 'she', pronoun: 'she', roles: roles as PhraseRole[] },
   });
+  const statement = question(
+    ['She', 'has', 'not', 'opened', 'the door by then.'],
+    ['subject', 'auxiliary', 'not', 'verb', 'object'],
+    'She has not opened the door by then.',
+  );
+  const asking = question(
+    ['Has', 'she', 'not', 'opened', 'the door?'],
+    ['front', 'subject', 'not', 'verb', 'object'],
+    'Has she not opened the door?',
+  );
+  const often = question(
+    ['She', 'has', 'often', 'opened', 'the door.'],
+    ['subject', 'auxiliary', 'adverb', 'verb', 'object'],
+    'She has often opened the door.',
+  );
+  const time = question(
+    ['She', 'opened', 'the door', 'on Monday.'],
+    ['subject', 'verb', 'object', 'time'],
+    'She opened the door on Monday.',
+  );
 
-  it('puts the subject of a statement first and a frequency adverb inside the verb', () => {
-    const clause = new Clause({
-      tns: 'PST',
-      asp: 'PRF',
-      voc: 'ACT',
-      mod: 'IDV',
-      pol: 'AFF',
-      verb: 'let',
-      adv: 'FRQ',
-    });
-    const subject = clause.children[0].out();
-    const why = clause.getWhy('order')[clause.out()];
-    expect(why).toMatch(
-      new RegExp(
-        `^In a statement the subject “${subject}” comes first and the verb “had let” follows it, with “\\w+” after “had”\\.$`,
-      ),
-    );
+  /** Ranks by shown piece for the pieces in this order of their indices. */
+  const ranks = (order: number[]) =>
+    Object.fromEntries(order.map((piece, rank) => [piece, rank + 1])) as Record<number, number>;
+
+  it.each([
+    [
+      statement,
+      [0, 2, 1, 3, 4],
+      'You wrote “She not has opened the door by then.”. “not” belongs between “has” and “opened”: “not” follows the first auxiliary.',
+    ],
+    [
+      asking,
+      [0, 2, 1, 3, 4],
+      'You wrote “Has not she opened the door?”. “not” belongs between “she” and “opened”: in a question “not” follows the subject, which follows the first auxiliary.',
+    ],
+    [
+      asking,
+      [1, 0, 2, 3, 4],
+      'You wrote “she Has not opened the door?”. “Has” belongs at the start: in a question only the first auxiliary comes before the subject.',
+    ],
+    [
+      often,
+      [0, 2, 1, 3, 4],
+      'You wrote “She often has opened the door.”. “often” belongs between “has” and “opened”: a frequency adverb stands after the first auxiliary and before the main verb.',
+    ],
+    [
+      statement,
+      [0, 1, 2, 4, 3],
+      'You wrote “She has not the door by then. opened”. “the door by then.” belongs at the end, after “opened”: the object follows the verb.',
+    ],
+    [
+      time,
+      [3, 0, 1, 2],
+      'You wrote “on Monday. She opened the door”. “on Monday.” belongs at the end, after “the door”: a time adverbial closes the sentence.',
+    ],
+    [
+      time,
+      [0, 2, 1, 3],
+      'You wrote “She the door opened on Monday.”. “the door” belongs between “opened” and “on Monday.”: the object follows the verb.',
+    ],
+  ])('names the piece out of place, where it goes and why (%#)', (asked, order, expected) => {
+    expect(explainAnswer(asked, ranks(order))).toEqual([expected]);
   });
 });

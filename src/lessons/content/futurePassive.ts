@@ -6,13 +6,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future simple passive is formed with <b>will be</b> + the past participle. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', '<b>be</b>', 'help<b>ed</b>'],
             ['you', '<b>will</b>', '<b>be</b>', 'help<b>ed</b>'],
@@ -21,16 +22,25 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', '<b>be</b>', 'help<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            'To say who does the action, use <i>by</i>: You <b>will be</b> help<b>ed</b> <i>by</i> a nurse.',
+            "In speech, will is short: It<b>'ll be</b> <u>done</u> by Friday. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
           ],
-          join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'What the Passive Is' },
+        '07BlockText': {
           data: [
-            "Don't worry, you <b>will be</b> help<b>ed</b> at the front desk.",
+            'The object of an active sentence becomes the subject of the passive:',
+            '>They will choose the winner next week. ➡ The winner <b>will be</b> <u>chosen</u> next week.',
+            'So only verbs with an object have a passive: not The train will be arrived.',
+            "Choose the passive when the doer is unknown, obvious or unimportant, as in notices and announcements. Most passives name no doer; add <i>by</i> only when the doer matters: You<b>'ll be</b> help<b>ed</b> <i>by</i> a nurse.",
+            'For birth we use the past passive: I was born in 1998. Active and Passive in the Compare section sets more pairs side by side.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "You<b>'ll be</b> help<b>ed</b> at the front desk.",
             'The winner <b>will be</b> <u>chosen</u> <i>next week</i>.',
             'Your bike <b>will be</b> <u>stolen</u> if you leave it here.',
           ],
@@ -52,13 +62,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Future Simple Passive: Negative' },
+        '03BlockText': {
           data: [
-            'Put <b>not</b> after will: <b>will not be</b> + the past participle. It says that something will not be done: Your letter <b>will not be</b> <u>sent</u> <i>until Monday</i>.',
+            'Put <b>not</b> after will: will not be + the past participle. It says that something will not be done: Your letter <b>will not be</b> <u>sent</u> until Monday.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', '<b>be</b>', 'invite<b>d</b>'],
             ['you', '<b>will not</b>', '<b>be</b>', 'invite<b>d</b>'],
@@ -67,22 +78,27 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', '<b>be</b>', 'invite<b>d</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
-            ['you', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
-            ['he, she, it', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
-            ['we', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
-            ['they', "<b>won't</b>", '<b>be</b>', 'invite<b>d</b>'],
+            ['I', 'will not', "won't"],
+            ['you', 'will not', "won't"],
+            ['he, she, it', 'will not', "won't"],
+            ['we', 'will not', "won't"],
+            ['they', 'will not', "won't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            'Our team <b>will not be</b> <u>beaten</u> at home.',
-            'The contract <b>will not be</b> sign<b>ed</b> <i>until Monday</i>.',
-            'The museum <b>will not be</b> close<b>d</b> on the holiday.',
+            "In speech we say won't be: Your letter <b>won't be</b> <u>sent</u> until Monday. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "Our team <b>won't be</b> <u>beaten</u> at home.",
+            'The contract <b>will not be</b> sign<b>ed</b> until Monday.',
+            "The road <b>won't be</b> close<b>d</b> during the parade.",
           ],
         },
       },
@@ -102,13 +118,15 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureSimple' },
+        '02BlockCaption': { msg: 'Future Simple Passive: Questions' },
+        '03BlockText': {
           data: [
-            'Put will before the subject, and <b>be</b> with the past participle after it. We ask about what will be done, and how, where or when: When <b>will</b> the winner <b>be</b> <u>chosen</u>?',
+            "Put will before the subject, and be with the past participle after it. A question word comes first: When <b>will</b> the winner <b>be</b> <u>chosen</u>? Short answers: Yes, it will. No, it won't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Will</b>', 'I', '<b>be</b>', '<u>bitten</u>?'],
             ['<b>Will</b>', 'you', '<b>be</b>', '<u>bitten</u>?'],
@@ -117,23 +135,8 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['<b>Will</b>', 'they', '<b>be</b>', '<u>bitten</u>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
-          data: [
-            ['<b>Will</b>', 'I', '<b>not be</b>', '<u>bitten</u>?'],
-            ['<b>Will</b>', 'you', '<b>not be</b>', '<u>bitten</u>?'],
-            ['<b>Will</b>', 'he, she, it', '<b>not be</b>', '<u>bitten</u>?'],
-            ['<b>Will</b>', 'we', '<b>not be</b>', '<u>bitten</u>?'],
-            ['<b>Will</b>', 'they', '<b>not be</b>', '<u>bitten</u>?'],
-          ],
-        },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
-        },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ["<b>Won't</b>", 'I', '<b>be</b>', '<u>bitten</u>?'],
             ["<b>Won't</b>", 'you', '<b>be</b>', '<u>bitten</u>?'],
@@ -142,12 +145,17 @@ export const futurePassiveLessons: LessonEntry[] = [
             ["<b>Won't</b>", 'they', '<b>be</b>', '<u>bitten</u>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '07BlockText': {
+          data: [
+            'These are the short forms of speech. The full form puts not after the subject and sounds formal: Will it not be hidden?',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             '<b>Will</b> we <b>be</b> <u>bitten</u> by mosquitoes at the lake?',
-            '<b>Will</b> the floors <b>be</b> <u>swept</u> <i>before the party</i>?',
-            "<b>Won't</b> the presents <b>be</b> <u>hidden</u> <i>before the kids get home</i>?",
+            '<b>Will</b> the floors <b>be</b> <u>swept</u> before the party?',
+            "<b>Won't</b> the presents <b>be</b> <u>hidden</u> before the kids get home?",
           ],
         },
       },
@@ -167,13 +175,14 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future continuous passive is formed with <b>will be being</b> + the past participle. It describes something that will be in progress at a certain time in the future.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will</b>', '<b>be being</b>', 'watch<b>ed</b>'],
             ['you', '<b>will</b>', '<b>be being</b>', 'watch<b>ed</b>'],
@@ -182,17 +191,18 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will</b>', '<b>be being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            'This form is rare, because it is long and sounds heavy. You may meet it in plans and announcements, about work that will be in progress at a time in the future. In everyday English people usually use the active instead: They <b>will be</b> paint<b>ing</b> our house <i>this time next week</i>.',
+            'This form is rare: it is long and sounds heavy. You may meet it in plans and notices about long works, such as a bridge, a road or a museum collection. In everyday English people usually use the active: They will be painting the bridge this time next week.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
-            '<i>This time next week</i>, our house <b>will be being</b> paint<b>ed</b>.',
-            '<i>At ten tomorrow</i>, the elevator <b>will be being</b> repair<b>ed</b>, so please use the stairs.',
-            '<i>When you arrive</i>, your room <b>will be being</b> clean<b>ed</b>.',
+            '<i>This time next week</i>, the old bridge <b>will be being</b> paint<b>ed</b>.',
+            '<i>All next month</i>, the main road <b>will be being</b> repair<b>ed</b>, so please use the side streets.',
+            'When the museum opens again, parts of its collection <b>will</b> still <b>be being</b> clean<b>ed</b>.',
           ],
         },
       },
@@ -212,13 +222,15 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Future Continuous Passive: Negative' },
+        '03BlockText': {
           data: [
-            "Put <b>not</b> after will: <b>will not be being</b> + the past participle. It says that something will not be in progress at a time in the future. Like the affirmative, it is rare: you may meet it in notices and plans about work at a set time. In everyday English we would say They <b>won't be</b> cook<b>ing</b> the turkey <i>at five</i>.",
+            'Put <b>not</b> after will: will not be being + the past participle. It says that something will not be in progress at a time in the future.',
+            'This form is rare: it is long and sounds heavy. You may meet it in plans and notices about long works, such as a bridge, a road or a museum collection. In everyday English people usually use the active: They will be painting the bridge this time next week.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>will not</b>', '<b>be being</b>', 'help<b>ed</b>'],
             ['you', '<b>will not</b>', '<b>be being</b>', 'help<b>ed</b>'],
@@ -227,22 +239,27 @@ export const futurePassiveLessons: LessonEntry[] = [
             ['they', '<b>will not</b>', '<b>be being</b>', 'help<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
-            ['you', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
-            ['he, she, it', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
-            ['we', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
-            ['they', "<b>won't</b>", '<b>be being</b>', 'help<b>ed</b>'],
+            ['I', 'will not', "won't"],
+            ['you', 'will not', "won't"],
+            ['he, she, it', 'will not', "won't"],
+            ['we', 'will not', "won't"],
+            ['they', 'will not', "won't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            'Trains will run as normal <i>on Sunday</i>, because the tracks <b>will not be being</b> repair<b>ed</b> <i>that day</i>.',
-            "Visit <i>on Monday</i>: the paintings <b>won't be being</b> clean<b>ed</b> <i>then</i>, so every room will be open.",
-            "<i>At five</i>, the turkey <b>won't be being</b> cook<b>ed</b> <i>yet</i>: it goes in the oven <i>at six</i>.",
+            "In speech we say won't be being. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'Trains will run as usual on Sunday, because the tracks <b>will not be being</b> repair<b>ed</b> that day.',
+            "During the festival, the bridge <b>won't be being</b> paint<b>ed</b>, so all its lanes will be open.",
+            "In August, the road <b>won't be being</b> fix<b>ed</b>; the work starts again in September.",
           ],
         },
       },
@@ -263,52 +280,43 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futureContinuous' },
+        '02BlockCaption': { msg: 'Future Continuous Passive: Questions' },
+        '03BlockText': {
           data: [
-            'Put will before the subject, and <b>be being</b> with the past participle after it. These questions are rare: you may hear them when someone asks about work planned for a set time, but people usually ask with the active (<b>Will</b> they <b>be</b> repair<b>ing</b> the elevator <i>when we move in</i>?).',
+            'Put will before the subject, and be being with the past participle after it.',
+            'This form is rare: it is long and sounds heavy. You may meet it in plans and notices about long works, such as a bridge, a road or a museum collection. In everyday English people usually use the active: Will they be repairing the bridge when we visit?',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['<b>Will</b> I <b>be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> you <b>be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> he, she, it <b>be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> we <b>be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> they <b>be being</b> treat<b>ed</b>?'],
+            ['<b>Will</b>', 'I', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ['<b>Will</b>', 'you', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ['<b>Will</b>', 'he, she, it', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ['<b>Will</b>', 'we', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ['<b>Will</b>', 'they', '<b>be being</b>', 'treat<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            ['<b>Will</b> I <b>not be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> you <b>not be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> he, she, it <b>not be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> we <b>not be being</b> treat<b>ed</b>?'],
-            ['<b>Will</b> they <b>not be being</b> treat<b>ed</b>?'],
+            ["<b>Won't</b>", 'I', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ["<b>Won't</b>", 'you', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ["<b>Won't</b>", 'he, she, it', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ["<b>Won't</b>", 'we', '<b>be being</b>', 'treat<b>ed</b>?'],
+            ["<b>Won't</b>", 'they', '<b>be being</b>', 'treat<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
+        '07BlockText': {
+          data: ['The full form puts not after the subject: Will it not be being repaired?'],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            ["<b>Won't</b> I <b>be being</b> treat<b>ed</b>?"],
-            ["<b>Won't</b> you <b>be being</b> treat<b>ed</b>?"],
-            ["<b>Won't</b> he, she, it <b>be being</b> treat<b>ed</b>?"],
-            ["<b>Won't</b> we <b>be being</b> treat<b>ed</b>?"],
-            ["<b>Won't</b> they <b>be being</b> treat<b>ed</b>?"],
-          ],
-        },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
-          data: [
-            '<b>Will</b> the elevator <b>be being</b> repair<b>ed</b> <i>when we move in</i>?',
-            "<b>Won't</b> your room <b>be being</b> clean<b>ed</b> <i>when you get back at noon</i>?",
-            '<b>Will</b> the patients <b>be being</b> treat<b>ed</b> in the new wing <i>this time next month</i>?',
+            '<b>Will</b> the old bridge <b>be being</b> repair<b>ed</b> when we visit in May?',
+            "<b>Won't</b> the museum's collection <b>be being</b> clean<b>ed</b> all summer?",
+            '<b>Will</b> the ship <b>be being</b> paint<b>ed</b> this time next month?',
           ],
         },
       },
@@ -328,29 +336,31 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future perfect passive is formed with <b>will have been</b> + the past participle. It describes something that will be done before a certain time in the future.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I <b>will</b> <b>have been</b> <u>paid</u>'],
-            ['you <b>will</b> <b>have been</b> <u>paid</u>'],
-            ['he, she, it <b>will</b> <b>have been</b> <u>paid</u>'],
-            ['we <b>will</b> <b>have been</b> <u>paid</u>'],
-            ['they <b>will</b> <b>have been</b> <u>paid</u>'],
+            ['I', '<b>will</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['you', '<b>will</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['he, she, it', '<b>will</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['we', '<b>will</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['they', '<b>will</b>', '<b>have been</b>', '<u>paid</u>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            'We often use it with <i>by</i> + a point in time: <i>by Friday</i>, <i>by then</i>, <i>by the end of the year</i>.',
+            'We often use it with <i>by</i> + a point in time: by Friday, by then, by the end of the year.',
+            'Careful: will have been <u>paid</u> is passive (the worker gets the money); will have been pay<b>ing</b> is the active future perfect continuous (the person who pays).',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
-          join: true,
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By tomorrow</i>, the missing dog <b>will have been</b> <u>found</u>.',
             '<i>By the end of the race</i>, the world record <b>will have been</b> <u>broken</u>.',
@@ -374,37 +384,44 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Future Perfect Passive: Negative' },
+        '03BlockText': {
           data: [
-            'Put <b>not</b> after will: <b>will not have been</b> + the past participle. It says that something will not be done by a time in the future: The bills <b>will not have been</b> <u>paid</u> <i>by Friday</i>.',
+            'Put <b>not</b> after will: will not have been + the past participle. It says that something will not be done by a time in the future: The bills <b>will not have been</b> <u>paid</u> <i>by Friday</i>.',
+            "Like the active, it can also give a guess about the past: Don't worry, they <b>won't have been</b> <u>told</u>.",
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I <b>will not</b> <b>have been</b> <u>paid</u>'],
-            ['you <b>will not</b> <b>have been</b> <u>paid</u>'],
-            ['he, she, it <b>will not</b> <b>have been</b> <u>paid</u>'],
-            ['we <b>will not</b> <b>have been</b> <u>paid</u>'],
-            ['they <b>will not</b> <b>have been</b> <u>paid</u>'],
+            ['I', '<b>will not</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['you', '<b>will not</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['he, she, it', '<b>will not</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['we', '<b>will not</b>', '<b>have been</b>', '<u>paid</u>'],
+            ['they', '<b>will not</b>', '<b>have been</b>', '<u>paid</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ["I <b>won't</b> <b>have been</b> <u>paid</u>"],
-            ["you <b>won't</b> <b>have been</b> <u>paid</u>"],
-            ["he, she, it <b>won't</b> <b>have been</b> <u>paid</u>"],
-            ["we <b>won't</b> <b>have been</b> <u>paid</u>"],
-            ["they <b>won't</b> <b>have been</b> <u>paid</u>"],
+            ['I', 'will not', "won't"],
+            ['you', 'will not', "won't"],
+            ['he, she, it', 'will not', "won't"],
+            ['we', 'will not', "won't"],
+            ['they', 'will not', "won't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            "<i>By the summer</i>, the new bridge <b>will not have been</b> finish<b>ed</b>, so we'll still drive the long way.",
+            "In speech: The bills <b>won't have been</b> <u>paid</u> by Friday. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "Don't worry, the customers <b>won't have been</b> <u>misled</u>: the price was on the sign.",
             "<i>By Monday</i>, the staff <b>won't have been</b> <u>told</u> about the changes.",
-            "<i>By next week</i>, the thief still <b>won't have been</b> <u>caught</u>.",
+            "<i>By next week</i>, the thief <i>still</i> <b>won't have been</b> <u>caught</u>.",
           ],
         },
       },
@@ -425,50 +442,42 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfect' },
+        '02BlockCaption': { msg: 'Future Perfect Passive: Questions' },
+        '03BlockText': {
           data: [
-            'Put will before the subject, and <b>have been</b> with the past participle after it. We ask whether something will be done by a time in the future: <b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>?',
+            "Put will before the subject, and have been with the past participle after it. We ask whether something will be done by a time in the future: <b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>? Short answers: Yes, it will. No, it won't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['<b>Will</b> I <b>have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> you <b>have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> he, she, it <b>have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> we <b>have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> they <b>have been</b> invite<b>d</b>?'],
+            ['<b>Will</b>', 'I', '<b>have been</b>', 'invite<b>d</b>?'],
+            ['<b>Will</b>', 'you', '<b>have been</b>', 'invite<b>d</b>?'],
+            ['<b>Will</b>', 'he, she, it', '<b>have been</b>', 'invite<b>d</b>?'],
+            ['<b>Will</b>', 'we', '<b>have been</b>', 'invite<b>d</b>?'],
+            ['<b>Will</b>', 'they', '<b>have been</b>', 'invite<b>d</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            ['<b>Will</b> I <b>not have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> you <b>not have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> he, she, it <b>not have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> we <b>not have been</b> invite<b>d</b>?'],
-            ['<b>Will</b> they <b>not have been</b> invite<b>d</b>?'],
+            ["<b>Won't</b>", 'I', '<b>have been</b>', 'invite<b>d</b>?'],
+            ["<b>Won't</b>", 'you', '<b>have been</b>', 'invite<b>d</b>?'],
+            ["<b>Won't</b>", 'he, she, it', '<b>have been</b>', 'invite<b>d</b>?'],
+            ["<b>Won't</b>", 'we', '<b>have been</b>', 'invite<b>d</b>?'],
+            ["<b>Won't</b>", 'they', '<b>have been</b>', 'invite<b>d</b>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+            'These are the short forms of speech. The full form puts not after the subject: Will we not have been invited?',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            ["<b>Won't</b> I <b>have been</b> invite<b>d</b>?"],
-            ["<b>Won't</b> you <b>have been</b> invite<b>d</b>?"],
-            ["<b>Won't</b> he, she, it <b>have been</b> invite<b>d</b>?"],
-            ["<b>Won't</b> we <b>have been</b> invite<b>d</b>?"],
-            ["<b>Won't</b> they <b>have been</b> invite<b>d</b>?"],
-          ],
-        },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
-          data: [
-            '<b>Will</b> many houses <b>have been</b> damage<b>d</b> <i>by the time the storm ends</i>?',
+            '<b>Will</b> many houses <b>have been</b> damage<b>d</b> <i>by the time</i> the storm ends?',
             '<b>Will</b> my car <b>have been</b> repair<b>ed</b> <i>by Friday</i>?',
             "<b>Won't</b> everyone <b>have been</b> invite<b>d</b> <i>by next week</i>?",
           ],
@@ -490,32 +499,34 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Future Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
             'The future perfect continuous passive is formed with <b>will have been being</b> + the past participle. It says how long something will have been going on by a certain time in the future.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I <b>will</b> <b>have been being</b> <u>paid</u>'],
-            ['you <b>will</b> <b>have been being</b> <u>paid</u>'],
-            ['he, she, it <b>will</b> <b>have been being</b> <u>paid</u>'],
-            ['we <b>will</b> <b>have been being</b> <u>paid</u>'],
-            ['they <b>will</b> <b>have been being</b> <u>paid</u>'],
+            ['I', '<b>will have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['you', '<b>will have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['he, she, it', '<b>will have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['we', '<b>will have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['they', '<b>will have</b>', '<b>been being</b>', '<u>paid</u>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            'This form is very rare. You may meet it in formal writing, about a long process that will have gone on for a time by a point in the future. In everyday English people usually use the active instead: <i>By May</i>, they <b>will have been</b> paint<b>ing</b> the house <i>for a month</i>.',
+            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. Say it with the active instead: By May, they will have been building the bridge for a year.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
-            '<i>By next spring</i>, the old factory <b>will have been being</b> <u>torn</u> down <i>for a year</i>.',
-            '<i>By Friday</i>, the house <b>will have been being</b> paint<b>ed</b> <i>for two weeks</i>.',
-            '<i>By June</i>, letters <b>will have been being</b> <u>sent</u> to this address <i>for ten years</i>.',
+            '<i>By next spring</i>, the old factory <b>will have been being</b> <u>torn</u> down for a year.',
+            '<i>By June</i>, the bridge <b>will have been being</b> paint<b>ed</b> for two years.',
+            '<i>By the end of the year</i>, parts for the new bridge <b>will have been being</b> <u>sent</u> from abroad for months.',
           ],
         },
       },
@@ -535,37 +546,44 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Future Perfect Continuous Passive: Negative' },
+        '03BlockText': {
           data: [
-            "Put <b>not</b> after will: <b>will not have been being</b> + the past participle. It says that something will not have been going on for long by a time in the future. Like the affirmative, it is very rare and mostly written; in everyday English we would use the active: <i>By June</i>, the mentors <b>won't have been</b> assist<b>ing</b> the new nurses <i>for long</i>.",
+            'Put <b>not</b> after will: will not have been being + the past participle.',
+            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. Say it with the active instead: By May, they will have been building the bridge for a year.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I <b>will not</b> <b>have been being</b> <u>paid</u>'],
-            ['you <b>will not</b> <b>have been being</b> <u>paid</u>'],
-            ['he, she, it <b>will not</b> <b>have been being</b> <u>paid</u>'],
-            ['we <b>will not</b> <b>have been being</b> <u>paid</u>'],
-            ['they <b>will not</b> <b>have been being</b> <u>paid</u>'],
+            ['I', '<b>will not have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['you', '<b>will not have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['he, she, it', '<b>will not have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['we', '<b>will not have</b>', '<b>been being</b>', '<u>paid</u>'],
+            ['they', '<b>will not have</b>', '<b>been being</b>', '<u>paid</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ["I <b>won't</b> <b>have been being</b> <u>paid</u>"],
-            ["you <b>won't</b> <b>have been being</b> <u>paid</u>"],
-            ["he, she, it <b>won't</b> <b>have been being</b> <u>paid</u>"],
-            ["we <b>won't</b> <b>have been being</b> <u>paid</u>"],
-            ["they <b>won't</b> <b>have been being</b> <u>paid</u>"],
+            ['I', 'will not', "won't"],
+            ['you', 'will not', "won't"],
+            ['he, she, it', 'will not', "won't"],
+            ['we', 'will not', "won't"],
+            ['they', 'will not', "won't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            '<i>By the end of the year</i>, young players <b>will not have been being</b> encourage<b>d</b> by the new coach <i>for very long</i>.',
-            "<i>By June</i>, the new nurses <b>won't have been being</b> assist<b>ed</b> by a mentor <i>for more than a month</i>.",
-            "<i>By May</i>, the show <b>won't have been being</b> record<b>ed</b> in this studio <i>for even a year</i>.",
+            "If the form is spoken at all, it takes the short form won't have been being. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "<i>By the spring</i>, gifts to the library's new collection <b>won't have been being</b> encourage<b>d</b> for long.",
+            '<i>By June</i>, the builders of the bridge <b>will not have been being</b> assist<b>ed</b> by the city for more than a month.',
+            "<i>By May</i>, the island's old songs <b>won't have been being</b> record<b>ed</b> for the museum collection for even a year.",
           ],
         },
       },
@@ -586,52 +604,43 @@ export const futurePassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'futurePerfectContinuous' },
+        '02BlockCaption': { msg: 'Future Perfect Continuous Passive: Questions' },
+        '03BlockText': {
           data: [
-            'Put will before the subject, and <b>have been being</b> with the past participle after it. These questions are very rare, and found mostly in formal writing: people usually ask with the active (<i>How long</i> <b>will</b> they <b>have been</b> repair<b>ing</b> the bridge <i>by then</i>?).',
+            'Put will before the subject, and have been being with the past participle after it.',
+            'This form is very rare. Most speakers and writers avoid it, even in formal writing; you may meet it now and then in a plan for a long work, such as a bridge, a road or a museum collection. People usually ask with the active: How long will they have been repairing the bridge by then?',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['<b>Will</b> I <b>have been being</b> <u>told</u>?'],
-            ['<b>Will</b> you <b>have been being</b> <u>told</u>?'],
-            ['<b>Will</b> he, she, it <b>have been being</b> <u>told</u>?'],
-            ['<b>Will</b> we <b>have been being</b> <u>told</u>?'],
-            ['<b>Will</b> they <b>have been being</b> <u>told</u>?'],
+            ['<b>Will</b>', 'I', '<b>have been being</b>', '<u>told</u>?'],
+            ['<b>Will</b>', 'you', '<b>have been being</b>', '<u>told</u>?'],
+            ['<b>Will</b>', 'he, she, it', '<b>have been being</b>', '<u>told</u>?'],
+            ['<b>Will</b>', 'we', '<b>have been being</b>', '<u>told</u>?'],
+            ['<b>Will</b>', 'they', '<b>have been being</b>', '<u>told</u>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            ['<b>Will</b> I <b>not have been being</b> <u>told</u>?'],
-            ['<b>Will</b> you <b>not have been being</b> <u>told</u>?'],
-            ['<b>Will</b> he, she, it <b>not have been being</b> <u>told</u>?'],
-            ['<b>Will</b> we <b>not have been being</b> <u>told</u>?'],
-            ['<b>Will</b> they <b>not have been being</b> <u>told</u>?'],
+            ["<b>Won't</b>", 'I', '<b>have been being</b>', '<u>told</u>?'],
+            ["<b>Won't</b>", 'you', '<b>have been being</b>', '<u>told</u>?'],
+            ["<b>Won't</b>", 'he, she, it', '<b>have been being</b>', '<u>told</u>?'],
+            ["<b>Won't</b>", 'we', '<b>have been being</b>', '<u>told</u>?'],
+            ["<b>Won't</b>", 'they', '<b>have been being</b>', '<u>told</u>?'],
           ],
         },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
+        '07BlockText': {
+          data: ['The full form puts not after the subject: Will it not have been being repaired?'],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            ["<b>Won't</b> I <b>have been being</b> <u>told</u>?"],
-            ["<b>Won't</b> you <b>have been being</b> <u>told</u>?"],
-            ["<b>Won't</b> he, she, it <b>have been being</b> <u>told</u>?"],
-            ["<b>Won't</b> we <b>have been being</b> <u>told</u>?"],
-            ["<b>Won't</b> they <b>have been being</b> <u>told</u>?"],
-          ],
-        },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
-          data: [
-            '<b>Will</b> the bridge <b>have been being</b> repair<b>ed</b> <i>for a year</i> <i>by the time it reopens</i>?',
-            '<i>How long</i> <b>will</b> the patient <b>have been being</b> treat<b>ed</b> <i>by the end of the month</i>?',
-            "<b>Won't</b> the area <b>have been being</b> search<b>ed</b> <i>for a week</i> <i>by then</i>?",
+            '<b>Will</b> the bridge <b>have been being</b> repair<b>ed</b> for a year <i>by the time</i> it reopens?',
+            'How long <b>will</b> the wood of the old ship <b>have been being</b> treat<b>ed</b> <i>by the end of the month</i>?',
+            "<b>Won't</b> the old city records <b>have been being</b> search<b>ed</b> for a month <i>by then</i>?",
           ],
         },
       },

@@ -6,35 +6,44 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'We use the past simple for actions that started and finished in the past. Regular verbs add <b>-ed</b> to the base form, and the form is the same for every person.',
+            'We use the past simple for actions and situations that started and finished in the past, often with a finished time: <i>yesterday</i>, <i>last week</i>, <i>in 2019</i>. Regular verbs add <b>-ed</b> to the base form, and the form is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I', 'help', '<b>-ed</b>'],
-            ['you', 'help', '<b>-ed</b>'],
-            ['he, she, it', 'help', '<b>-ed</b>'],
-            ['we', 'help', '<b>-ed</b>'],
-            ['they', 'help', '<b>-ed</b>'],
+            ['I', 'help<b>ed</b>'],
+            ['you', 'help<b>ed</b>'],
+            ['he, she, it', 'help<b>ed</b>'],
+            ['we', 'help<b>ed</b>'],
+            ['they', 'help<b>ed</b>'],
           ],
         },
-        '04BlockText': { data: ['Verbs that already end in <b>-e</b> add only <b>-d</b>:'] },
-        '05BlockTable': {
+        '05BlockText': {
+          data: [
+            'Verbs that already end in -e add only <b>-d</b>: shave ➡ shave<b>d</b>, hope ➡ hope<b>d</b>.',
+          ],
           join: true,
-          size: 'small',
-          data: [['shave ➡ shave<b>d</b>', 'hope ➡ hope<b>d</b>']],
         },
-        '06BlockCaption': { msg: 'Reading the Marks' },
-        '07BlockText': {
+        '06BlockText': {
           data: [
-            '<b>Bold</b> shows what builds a form: helping verbs such as <b>was</b> and <b>had</b>, the word <b>not</b>, and the letters added to the verb (help<b>ed</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>yesterday</i>, <i>ago</i>).',
+            'The -ed ending has three sounds: /t/ in helped, /d/ in played, /ɪd/ in wanted. For the spelling and the sounds, see Spelling and Endings in the Compare section.',
+          ],
+          join: true,
+        },
+        '07BlockCaption': { msg: 'Common Mistakes' },
+        '08BlockText': {
+          data: [
+            'Wrong: I have seen him yesterday.\nRight: I saw him yesterday.',
+            'Wrong: We moved here two years before.\nRight: We move<b>d</b> here two years <i>ago</i>.',
+            'Wrong: I called her yesterday night.\nRight: I call<b>ed</b> her <i>last night</i>.',
           ],
         },
-        '08BlockCaption': { msg: 'Examples' },
-        '09BlockExample': {
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             'My dad shave<b>d</b> off his beard <i>last summer</i>.',
             'I help<b>ed</b> my sister with her homework <i>last night</i>.',
@@ -59,21 +68,24 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Irregular Verbs' },
         '02BlockText': {
           data: [
-            'Many common verbs are irregular: their past simple does not end in <b>-ed</b>, so learn each form by heart. Like regular verbs, they have one form for every person.',
+            'Many common verbs are irregular: their past simple does not end in -ed, so learn each form by heart. Like regular verbs, they have one form for every person.',
           ],
         },
         '03BlockTable': {
-          join: true,
-          size: 'small',
           data: [
             ['do ➡ <u>did</u>', 'eat ➡ <u>ate</u>'],
             ['wear ➡ <u>wore</u>', 'give ➡ <u>gave</u>'],
             ['speak ➡ <u>spoke</u>', 'go ➡ <u>went</u>'],
           ],
+          join: true,
         },
-        '04BlockCaption': { msg: 'The Verb be' },
-        '05BlockText': { data: ['<i>Be</i> is the only verb with two past simple forms:'] },
-        '06BlockTable': {
+        '04BlockText': {
+          data: ['The table of irregular verbs is in Spelling and Endings in the Compare section.'],
+          join: true,
+        },
+        '05BlockCaption': { msg: 'The Verb be' },
+        '06BlockText': { data: ['Be is the only verb with two past simple forms:'] },
+        '07BlockTable': {
           data: [
             ['I', '<b>was</b>'],
             ['you', '<b>were</b>'],
@@ -82,14 +94,20 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '08BlockText': {
+          data: [
+            "Be makes its negatives and questions without did: I <b>wasn't</b> tired. <b>Were</b> you at home? For things that existed, use there was and there were: <b>There was</b> one chair. <b>There were</b> two chairs.",
+          ],
+        },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             'I <u>did</u> the dishes after dinner.',
             'We <u>ate</u> at a little Italian restaurant <i>last night</i>.',
             'She <u>wore</u> a red dress to the party.',
             'My parents <u>gave</u> me a bike for my birthday.',
             'He <u>spoke</u> to his boss <i>yesterday morning</i>.',
+            '<b>There were</b> a lot of people at the party.',
           ],
         },
       },
@@ -107,59 +125,55 @@ export const pastActiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Spelling of -ed' },
         '02BlockText': {
-          data: ['Most verbs simply add <b>-ed</b>, but some change their spelling first.'],
-        },
-        '03BlockText': {
-          join: true,
           data: [
-            'Consonant + <b>y</b>: change the y to <b>i</b> and add <b>-ed</b>. After a vowel, the y stays:',
+            'Most verbs simply add -ed, but some change their spelling first. A consonant + y changes to -ied; after a vowel, the y stays:',
           ],
         },
-        '04BlockTable': {
-          join: true,
-          size: 'small',
+        '03BlockTable': {
           data: [
             ['try ➡ tr<b>ied</b>', 'study ➡ stud<b>ied</b>'],
             ['play ➡ play<b>ed</b>', 'enjoy ➡ enjoy<b>ed</b>'],
           ],
-        },
-        '05BlockText': {
           join: true,
+        },
+        '04BlockText': {
           data: [
-            'One vowel + one consonant at the end of a stressed syllable: double the consonant (but never w, x or y).',
+            'One vowel letter + one consonant letter at the end of a stressed syllable: double the consonant (but never w, x or y). This covers short verbs and longer ones stressed at the end:',
           ],
-        },
-        '06BlockTable': {
           join: true,
-          size: 'small',
-          data: [['drop ➡ drop<b>ped</b>', 'plan ➡ plan<b>ned</b>']],
         },
-        '07BlockText': {
+        '05BlockTable': {
+          data: [
+            ['drop ➡ drop<b>ped</b>', 'plan ➡ plan<b>ned</b>'],
+            ['prefer ➡ prefer<b>red</b>', 'admit ➡ admit<b>ted</b>'],
+          ],
           join: true,
+        },
+        '06BlockText': {
           data: ['No doubling when the last syllable is not stressed:'],
-        },
-        '08BlockTable': {
           join: true,
-          size: 'small',
+        },
+        '07BlockTable': {
           data: [
             ['open ➡ open<b>ed</b>', 'enter ➡ enter<b>ed</b>'],
             ['visit ➡ visit<b>ed</b>', 'offer ➡ offer<b>ed</b>'],
           ],
-        },
-        '09BlockText': {
           join: true,
-          data: [
-            'Travel and cancel are stressed on the first syllable too, so American English writes travel<b>ed</b> and cancel<b>ed</b> (British English: travel<b>led</b>, cancel<b>led</b>).',
-          ],
         },
-        '10BlockCaption': { msg: 'Examples' },
-        '11BlockExample': {
+        '08BlockText': {
+          data: [
+            'American English writes traveled and canceled (British English: travelled, cancelled). For every rule, see Spelling and Endings in the Compare section.',
+          ],
+          join: true,
+        },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             'I drop<b>ped</b> my phone on the way to work.',
-            'She open<b>ed</b> all the windows <i>in the morning</i>.',
+            'She open<b>ed</b> all the windows in the morning.',
             'They enter<b>ed</b> the building through the back door.',
             'We tr<b>ied</b> the new Thai restaurant <i>last week</i>.',
-            'He stud<b>ied</b> French in school <i>for five years</i>.',
+            'He stud<b>ied</b> French in school for five years.',
           ],
         },
       },
@@ -178,8 +192,9 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
-            'The past simple tells us about finished actions and situations.',
-            '>We use it for:\n• an action at a definite time in the past\n• several actions, one after another\n• past habits and states',
+            'The past simple tells us about finished actions and situations. We use it for:',
+            '>• an action at a definite time in the past: We changed trains in Chicago.\n• several actions, one after another: They arrived, took off their coats and sat down.\n• past habits and states: We walked to school every day. She lived in Ohio then.',
+            'For past habits, <i>used to</i> is also common: We used to walk to school.',
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
@@ -192,17 +207,18 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '05BlockText': {
           data: [
-            'The time expression usually comes at the end of the sentence, or at the beginning.',
+            'The time expression usually comes at the end of the sentence, or at the beginning. Say <i>two days ago</i> (not before two days), <i>last week</i> (not the last week) and <i>last night</i> (not yesterday night).',
+            'A finished time takes the past simple, not the present perfect: I saw him yesterday. Past Simple and Present Perfect in the Compare section sets the two side by side.',
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'I <u>overslept</u> <i>again</i> <i>yesterday</i>.',
+            'I <u>overslept</u> again <i>yesterday</i>.',
             'The baby <u>woke</u> up three times <i>last night</i>.',
             'We change<b>d</b> trains in Chicago <i>two hours ago</i>.',
             'She receive<b>d</b> a letter from her bank <i>last week</i>.',
-            'Our guests arrive<b>d</b> <i>at eight</i>, <u>took</u> off their coats and <u>sat</u> down to dinner.',
+            'Our guests arrive<b>d</b> at eight, <u>took</u> off their coats and <u>sat</u> down to dinner.',
           ],
         },
       },
@@ -223,13 +239,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Past Simple: Negative' },
+        '03BlockText': {
           data: [
-            'Make the negative with <b>did not</b> and the base form of the verb. <b>Did</b> is the same for every person.',
+            'Make the negative with <b>did not</b> and the base form of the verb. Did is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>did not</b>', 'turn'],
             ['you', '<b>did not</b>', 'turn'],
@@ -238,13 +255,23 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>did not</b>', 'turn'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            'After <b>did not</b>, the verb never takes <b>-ed</b> or an irregular past form: she <b>did not</b> choose, we <b>did not</b> see.',
+            'After did not, the verb never takes -ed or an irregular past form: she <b>did not</b> choose, we <b>did not</b> see.',
+            "Be needs no did: I <b>wasn't</b> tired. They <b>weren't</b> at home.",
+            'In speech the full form sounds formal or stressed; page 3 shows the short form. For the irregular verbs, see Spelling and Endings in the Compare section.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
+          data: [
+            "Wrong: He didn't went home.\nRight: He <b>didn't</b> go home.",
+            "Wrong: I didn't was tired.\nRight: I <b>wasn't</b> tired.",
+            "Wrong: She not called me.\nRight: She <b>didn't</b> call me.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             'We <b>did not</b> choose the cheapest hotel.',
             'He <b>did not</b> turn off the lights <i>last night</i>.',
@@ -268,24 +295,22 @@ export const pastActiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockText': {
-          data: [
-            "In speech and in informal writing, <b>did not</b> is usually shortened to <b>didn't</b>.",
-          ],
+          data: ["In speech and in informal writing, did not is usually shortened to didn't."],
         },
         '03BlockTable': {
           data: [
-            ['I', '<b>did not</b>', "<b>didn't</b>"],
-            ['you', '<b>did not</b>', "<b>didn't</b>"],
-            ['he, she, it', '<b>did not</b>', "<b>didn't</b>"],
-            ['we', '<b>did not</b>', "<b>didn't</b>"],
-            ['they', '<b>did not</b>', "<b>didn't</b>"],
+            ['I', 'did not', "didn't"],
+            ['you', 'did not', "didn't"],
+            ['he, she, it', 'did not', "didn't"],
+            ['we', 'did not', "didn't"],
+            ['they', 'did not', "didn't"],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
             "The thieves <b>didn't</b> steal anything valuable.",
-            "The store <b>didn't</b> close early <i>on Christmas Eve</i>.",
+            "The store <b>didn't</b> close early on Christmas Eve.",
             "The company <b>didn't</b> raise its prices <i>last year</i>.",
             "I <b>didn't</b> hear the alarm <i>this morning</i>.",
             "We <b>didn't</b> see Tom at the party.",
@@ -310,11 +335,12 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Past Simple: Questions' },
+        '03BlockText': {
           data: ['Put <b>did</b> before the subject and use the base form of the verb.'],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Did</b>', 'I', 'start?'],
             ['<b>Did</b>', 'you', 'start?'],
@@ -323,24 +349,38 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Did</b>', 'they', 'start?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockText': {
           data: [
-            ['Yes, I <b>did</b>.', "No, I <b>didn't</b>."],
-            ['Yes, you <b>did</b>.', "No, you <b>didn't</b>."],
-            ['Yes, he <b>did</b>.', "No, he <b>didn't</b>."],
-            ['Yes, we <b>did</b>.', "No, we <b>didn't</b>."],
-            ['Yes, they <b>did</b>.', "No, they <b>didn't</b>."],
+            'A question word comes first: What <b>did</b> you do? Where <b>did</b> she go? When who or what is the subject, there is no did: Who called? What happened?',
+            'Be makes its questions without did: <b>Were</b> you at home? Where <b>was</b> she? For the irregular verbs, see Spelling and Endings in the Compare section.',
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '06BlockCaption': { msg: 'Short Answers' },
+        '07BlockTable': {
+          data: [
+            ['Yes, I did.', "No, I didn't."],
+            ['Yes, you did.', "No, you didn't."],
+            ['Yes, he did.', "No, he didn't."],
+            ['Yes, we did.', "No, we didn't."],
+            ['Yes, they did.', "No, they didn't."],
+          ],
+        },
+        '08BlockCaption': { msg: 'Common Mistakes' },
+        '09BlockText': {
+          data: [
+            'Wrong: Did you went out?\nRight: <b>Did</b> you go out?',
+            'Wrong: Who did call you?\nRight: Who call<b>ed</b> you?',
+            'Wrong: Did you be at home?\nRight: <b>Were</b> you at home?',
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Did</b> you lend Sam any money?',
             '<b>Did</b> she sign the contract <i>yesterday</i>?',
-            '<b>Did</b> he hurt his back at the gym?',
+            'How <b>did</b> he hurt his back?',
             '<b>Did</b> the insurance cover the damage?',
-            '<b>Did</b> you send the invitations <i>last week</i>?',
+            'When <b>did</b> you send the invitations?',
           ],
         },
       },
@@ -359,7 +399,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockText': {
           data: [
-            'A negative question often shows surprise or expects the answer "yes". Put <b>not</b> after the subject:',
+            'A negative question often shows surprise or expects the answer "yes." In the full form, not comes after the subject; it sounds formal:',
           ],
         },
         '03BlockTable': {
@@ -374,7 +414,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Short Forms' },
         '05BlockText': {
           data: [
-            "In everyday speech, the short form <b>didn't</b> is far more common. It comes before the subject:",
+            "In everyday speech, the short form didn't is far more common. It comes before the subject:",
           ],
         },
         '06BlockTable': {
@@ -386,13 +426,18 @@ export const pastActiveLessons: LessonEntry[] = [
             ["<b>Didn't</b>", 'they', 'start?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '07BlockText': {
+          data: [
+            'Answer the facts, not the question: "Didn\'t you lock the door?" "Yes, I did." (I locked it.) "No, I didn\'t." (I didn\'t lock it.)',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             "<b>Didn't</b> you shut the back door?",
             "<b>Didn't</b> they hang the new curtains <i>yesterday</i>?",
             "<b>Didn't</b> he quit his job <i>last month</i>?",
-            '<b>Did</b> you <b>not</b> call your mother <i>on her birthday</i>?',
+            "Why <b>didn't</b> you call your mother on her birthday?",
             "<b>Didn't</b> anyone report the accident to the police?",
           ],
         },
@@ -415,13 +460,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The past continuous is made with <b>was</b> or <b>were</b> and the <b>-ing</b> form of the verb. Use <b>was</b> with I, he, she and it, and <b>were</b> with you, we and they.',
+            'The past continuous is made with <b>was</b> or <b>were</b> and the -ing form of the verb. Use was with I, he, she and it, and were with you, we and they.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was</b>', 'feed<b>ing</b>'],
             ['you', '<b>were</b>', 'feed<b>ing</b>'],
@@ -430,11 +476,22 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>', 'feed<b>ing</b>'],
           ],
         },
-        '04BlockText': {
-          data: ['It describes an action that was in progress at a certain moment in the past.'],
+        '05BlockText': {
+          data: [
+            'It describes an action that was in progress at a moment, or over a period, in the past. American books also call it the past progressive.',
+            'State verbs (know, want, like, own, belong) are not used in it. Spelling: swim ➡ swim<b>ming</b>, sit ➡ sit<b>ting</b>, ride ➡ rid<b>ing</b>; page 3 and Spelling and Endings in the Compare section give the rules.',
+          ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
+          data: [
+            'Wrong: I was knowing the answer.\nRight: I <u>knew</u> the answer.',
+            'Wrong: When you called, I cooking.\nRight: When you called, I <b>was</b> cook<b>ing</b>.',
+            'Wrong: We was watching TV.\nRight: We <b>were</b> watch<b>ing</b> TV.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             "I <b>was</b> feed<b>ing</b> the cat <i>at seven o'clock</i>.",
             'The kids <b>were</b> swim<b>ming</b> in the lake <i>all afternoon</i>.',
@@ -459,34 +516,24 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Spelling of -ing' },
         '02BlockText': {
           data: [
-            'Most verbs simply add <b>-ing</b>: dream ➡ dream<b>ing</b>, rush ➡ rush<b>ing</b>. Some change their spelling first.',
+            'A review of the rules: most verbs simply add -ing: dream ➡ dream<b>ing</b>, rush ➡ rush<b>ing</b>. A silent -e at the end is dropped, but -ee stays, and be gives being:',
           ],
         },
-        '03BlockText': {
-          join: true,
-          data: ['A silent <b>-e</b> at the end is dropped, but <b>-ee</b> stays:'],
-        },
-        '04BlockTable': {
-          join: true,
-          size: 'small',
-          data: [['shake ➡ shak<b>ing</b>', 'see ➡ see<b>ing</b>']],
-        },
-        '05BlockText': {
-          join: true,
+        '03BlockTable': { data: [['shake ➡ shak<b>ing</b>', 'see ➡ see<b>ing</b>']], join: true },
+        '04BlockText': {
           data: [
-            'One vowel + one consonant at the end of a stressed syllable: double the consonant (but never w, x or y). No doubling when the syllable is not stressed:',
+            'One vowel letter + one consonant letter at the end of a stressed syllable: double the consonant (but never w, x or y). No doubling when the syllable is not stressed:',
           ],
-        },
-        '06BlockTable': {
           join: true,
-          size: 'small',
-          data: [['set ➡ set<b>ting</b>', 'open ➡ open<b>ing</b>']],
         },
-        '07BlockText': { join: true, data: ['<b>-ie</b> changes to <b>-y</b>:'] },
-        '08BlockTable': {
+        '05BlockTable': { data: [['set ➡ set<b>ting</b>', 'open ➡ open<b>ing</b>']], join: true },
+        '06BlockText': { data: ['-ie changes to -y:'], join: true },
+        '07BlockTable': { data: [['lie ➡ l<b>ying</b>', 'die ➡ d<b>ying</b>']], join: true },
+        '08BlockText': {
+          data: [
+            'American English writes traveling and canceling. For every rule, see Spelling and Endings in the Compare section.',
+          ],
           join: true,
-          size: 'small',
-          data: [['lie ➡ l<b>ying</b>', 'die ➡ d<b>ying</b>']],
         },
         '09BlockCaption': { msg: 'Examples' },
         '10BlockExample': {
@@ -514,24 +561,25 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
-            'The past continuous shows that an action was in progress in the past.',
-            '>We use it for:\n• an action in progress at a past moment\n• a longer action interrupted by a shorter one\n• two actions in progress at the same time\n• the background of a story',
+            'We use the past continuous for:',
+            '>• an action in progress at a past moment\n• a longer action interrupted by a shorter one\n• two actions in progress at the same time\n• the background of a story: The sun was shining and the birds were singing.',
           ],
         },
         '03BlockCaption': { msg: 'When and While' },
         '04BlockText': {
           data: [
-            'The shorter action is in the past simple, often after <i>when</i>. The longer action often comes after <i>while</i>.',
-            '>I <b>was</b> read<b>ing</b> when the phone <u>rang</u>.\nWhile I <b>was</b> cook<b>ing</b>, he <b>was</b> work<b>ing</b>.',
+            'The shorter action is in the past simple, often after <i>when</i>. The longer action often comes after <i>while</i>:',
+            '>I was reading when the phone rang.\nWhile I was cooking, he was working.',
+            'The tense changes the story: When I arrived, she left. (She left after I came.) When I arrived, she was leaving. (She was at the door.) When I arrived, she had left. (She was gone.) Past Simple and Past Continuous in the Compare section has more pairs.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'The driver <b>was</b> speed<b>ing</b> <i>at the time of the accident</i>.',
+            'The driver <b>was</b> speed<b>ing</b> at the time of the accident.',
             'Dad <b>was</b> mow<b>ing</b> the lawn <i>when</i> it started to rain.',
-            'The cut on her hand <b>was</b> still bleed<b>ing</b> <i>at lunchtime</i>.',
-            'We <b>were</b> freez<b>ing</b> at the bus stop <i>this morning</i>.',
+            'The cut on her hand <b>was</b> still bleed<b>ing</b> at lunchtime.',
+            'It was a cold night, and we <b>were</b> freez<b>ing</b> at the bus stop.',
             'She <b>was</b> sweep<b>ing</b> the kitchen floor <i>while</i> the kids <b>were</b> play<b>ing</b> outside.',
           ],
         },
@@ -553,11 +601,10 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
-          data: ['Put <b>not</b> after <b>was</b> or <b>were</b>, before the <b>-ing</b> form.'],
-        },
-        '03BlockTable': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Past Continuous: Negative' },
+        '03BlockText': { data: ['Put <b>not</b> after was or were, before the -ing form.'] },
+        '04BlockTable': {
           data: [
             ['I', '<b>was not</b>', 'carry<b>ing</b>'],
             ['you', '<b>were not</b>', 'carry<b>ing</b>'],
@@ -566,14 +613,25 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', 'carry<b>ing</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
+          data: ['For the spelling of -ing, see Spelling and Endings in the Compare section.'],
+        },
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
           data: [
-            'I <b>was not</b> carry<b>ing</b> any cash <i>at the time</i>.',
+            "Wrong: I wasn't work at six.\nRight: I <b>wasn't</b> work<b>ing</b> at six.",
+            "Wrong: They wasn't listening.\nRight: They <b>weren't</b> listen<b>ing</b>.",
+            "Wrong: I didn't sleeping when you called.\nRight: I <b>wasn't</b> sleep<b>ing</b> when you called.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'I <b>was not</b> carry<b>ing</b> any cash at the time.',
             'The players <b>were not</b> hit<b>ting</b> the ball well <i>yesterday</i>.',
-            'Your phone <b>was not</b> ring<b>ing</b> during the meeting; it was mine.',
-            '<i>At first</i>, people <b>were not</b> flee<b>ing</b> the town; they left only when the river rose.',
-            'They <b>were not</b> shoot<b>ing</b> the movie in London <i>that week</i>.',
+            'It <b>was not</b> your phone that was ring<b>ing</b> during the meeting; it was mine.',
+            'At first, people <b>were not</b> flee<b>ing</b> the town; they left only when the river rose.',
+            'They <b>were not</b> shoot<b>ing</b> the movie in Boston that week.',
           ],
         },
       },
@@ -590,16 +648,14 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Short Forms' },
-        '02BlockText': {
-          data: ["In everyday English we usually say <b>wasn't</b> and <b>weren't</b>."],
-        },
+        '02BlockText': { data: ["In everyday English we usually say wasn't and weren't."] },
         '03BlockTable': {
           data: [
-            ['I', '<b>was not</b>', "<b>wasn't</b>"],
-            ['you', '<b>were not</b>', "<b>weren't</b>"],
-            ['he, she, it', '<b>was not</b>', "<b>wasn't</b>"],
-            ['we', '<b>were not</b>', "<b>weren't</b>"],
-            ['they', '<b>were not</b>', "<b>weren't</b>"],
+            ['I', 'was not', "wasn't"],
+            ['you', 'were not', "weren't"],
+            ['he, she, it', 'was not', "wasn't"],
+            ['we', 'were not', "weren't"],
+            ['they', 'were not', "weren't"],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
@@ -609,7 +665,7 @@ export const pastActiveLessons: LessonEntry[] = [
             "He <b>wasn't</b> act<b>ing</b> normally at dinner <i>last night</i>.",
             "I <b>wasn't</b> lean<b>ing</b> on your car!",
             "The coach <b>wasn't</b> swear<b>ing</b> at the players.",
-            "My heart <b>wasn't</b> beat<b>ing</b> fast at all during the exam.",
+            "The rain <b>wasn't</b> beat<b>ing</b> against the windows anymore.",
           ],
         },
       },
@@ -631,11 +687,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
-          data: ['Put <b>was</b> or <b>were</b> before the subject.'],
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Past Continuous: Questions' },
+        '03BlockText': {
+          data: [
+            'Put <b>was</b> or <b>were</b> before the subject. A question word comes first: What <b>were</b> you do<b>ing</b> at eight? Where <b>were</b> they go<b>ing</b>? When who is the subject, the order stays as in a statement: Who <b>was</b> driv<b>ing</b>?',
+          ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Was</b>', 'I', 'work<b>ing</b>?'],
             ['<b>Were</b>', 'you', 'work<b>ing</b>?'],
@@ -644,24 +703,34 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', 'work<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
-            ['Yes, I <b>was</b>.', "No, I <b>wasn't</b>."],
-            ['Yes, you <b>were</b>.', "No, you <b>weren't</b>."],
-            ['Yes, he <b>was</b>.', "No, he <b>wasn't</b>."],
-            ['Yes, we <b>were</b>.', "No, we <b>weren't</b>."],
-            ['Yes, they <b>were</b>.', "No, they <b>weren't</b>."],
+            ['Yes, I was.', "No, I wasn't."],
+            ['Yes, you were.', "No, you weren't."],
+            ['Yes, he was.', "No, he wasn't."],
+            ['Yes, we were.', "No, we weren't."],
+            ['Yes, they were.', "No, they weren't."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
+          data: ['For the spelling of -ing, see Spelling and Endings in the Compare section.'],
+        },
+        '08BlockCaption': { msg: 'Common Mistakes' },
+        '09BlockText': {
+          data: [
+            'Wrong: What you were doing?\nRight: What <b>were</b> you do<b>ing</b>?',
+            'Wrong: Were you sleep?\nRight: <b>Were</b> you sleep<b>ing</b>?',
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Was</b> the salesman mislead<b>ing</b> us about the price?',
             '<b>Was</b> your grandma knit<b>ting</b> a scarf for you?',
             '<b>Were</b> you follow<b>ing</b> the news <i>last night</i>?',
             '<b>Was</b> I interrupt<b>ing</b> something?',
-            '<b>Were</b> the kids wash<b>ing</b> the dishes <i>at nine</i>?',
+            'Why <b>were</b> the kids wash<b>ing</b> the dishes at midnight?',
           ],
         },
       },
@@ -678,7 +747,9 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': { data: ['Put <b>not</b> after the subject:'] },
+        '02BlockText': {
+          data: ['In the full form, not comes after the subject; it sounds formal:'],
+        },
         '03BlockTable': {
           data: [
             ['<b>Was</b>', 'I', '<b>not</b>', 'work<b>ing</b>?'],
@@ -691,7 +762,7 @@ export const pastActiveLessons: LessonEntry[] = [
         '04BlockCaption': { msg: 'Short Forms' },
         '05BlockText': {
           data: [
-            "The short forms <b>wasn't</b> and <b>weren't</b> come before the subject. They are more common in speech.",
+            "The short forms wasn't and weren't come before the subject. They are more common in speech.",
           ],
         },
         '06BlockTable': {
@@ -703,13 +774,18 @@ export const pastActiveLessons: LessonEntry[] = [
             ["<b>Weren't</b>", 'they', 'work<b>ing</b>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '07BlockText': {
+          data: [
+            'Answer the facts: "Weren\'t you working?" "Yes, I was." (I was working.) "No, I wasn\'t."',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             "<b>Wasn't</b> everyone contribut<b>ing</b> to the project?",
-            "<b>Weren't</b> you hold<b>ing</b> the baby <i>a minute ago</i>?",
-            "<b>Weren't</b> the workers dig<b>ging</b> a hole here <i>yesterday</i>?",
-            '<b>Was</b> he <b>not</b> add<b>ing</b> too much salt to the soup?',
+            "<b>Weren't</b> you hold<b>ing</b> the baby a minute ago?",
+            "<b>Weren't</b> the workers digg<b>ing</b> a hole here <i>yesterday</i>?",
+            "<b>Wasn't</b> he add<b>ing</b> too much salt to the soup?",
             "<b>Wasn't</b> the cat hid<b>ing</b> under the bed <i>all morning</i>?",
           ],
         },
@@ -732,13 +808,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The past perfect is made with <b>had</b> and the past participle. <b>Had</b> is the same for every person. Regular verbs form the past participle with <b>-ed</b>.',
+            'We use the past perfect for an action that happened before another past action or a past time: When we arrived, the movie <b>had</b> already start<b>ed</b>. It is made with <b>had</b> and the past participle, the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had</b>', 'accept<b>ed</b>'],
             ['you', '<b>had</b>', 'accept<b>ed</b>'],
@@ -747,19 +824,28 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had</b>', 'accept<b>ed</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            "In speech, <b>had</b> is often shortened to <b>'d</b>: I<b>'d</b>, you<b>'d</b>, she<b>'d</b>, they<b>'d</b>.",
+            "Regular verbs form the past participle with -ed; irregular verbs have their own (fall ➡ <u>fallen</u>; page 3). In speech, had is often shortened to 'd: I'd, you'd, he'd, she'd, we'd, they'd. ('d can also mean would.)",
+            'For the spelling of -ed and the irregular participles, see Spelling and Endings in the Compare section.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
           data: [
-            'She <b>had</b> <i>always</i> wish<b>ed</b> for a house by the sea.',
-            'He <b>had</b> <i>already</i> accept<b>ed</b> another job offer.',
+            'Wrong: I had been born in 1990.\nRight: I <b>was</b> <u>born</u> in 1990. (one past event takes the past simple)',
+            'Wrong: When I arrived, the movie already started.\nRight: When I arrived, the movie <b>had</b> already start<b>ed</b>.',
+            'Wrong: He had went home.\nRight: He <b>had</b> <u>gone</u> home.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'She <b>had</b> always wish<b>ed</b> for a house by the ocean, so she was thrilled when she got one.',
+            'He <b>had</b> already accept<b>ed</b> another job offer when we called him.',
             'The firefighters <b>had</b> rescue<b>d</b> everyone <i>by midnight</i>.',
-            'We <b>had</b> guess<b>ed</b> the answer before the end of the show.',
-            'The temperature <b>had</b> <u>fallen</u> below zero <i>by the evening</i>.',
+            'We <b>had</b> guess<b>ed</b> the answer <i>before</i> the end of the show.',
+            'The temperature <b>had</b> <u>fallen</u> below freezing <i>by the evening</i>.',
           ],
         },
       },
@@ -782,9 +868,8 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
-          size: 'small',
           data: [
-            ['base form', 'past', 'participle'],
+            ['base form', 'past simple', 'past participle'],
             ['tell', '<u>told</u>', '<u>told</u>'],
             ['forgive', '<u>forgave</u>', '<u>forgiven</u>'],
             ['let', '<u>let</u>', '<u>let</u>'],
@@ -794,17 +879,17 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '04BlockText': {
           data: [
-            'After <b>had</b>, always use the participle, the third form: she <b>had</b> <u>forgiven</u> him.',
+            'After had, always use the participle, the third form: she <b>had</b> <u>forgiven</u> him. The full table is in Spelling and Endings in the Compare section.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'She <b>had</b> ask<b>ed</b> for a window seat.',
-            'He <b>had</b> <u>told</u> us the news <i>the day before</i>.',
+            'She <b>had</b> ask<b>ed</b> for a window seat, but they gave her an aisle seat.',
+            'He <b>had</b> <u>told</u> us the news the day before.',
             '<i>By then</i>, she <b>had</b> <u>forgiven</u> her brother.',
-            'They <b>had</b> <u>let</u> the dog out before breakfast.',
-            'The wind <b>had</b> <u>blown</u> the fence down during the night.',
+            'They <b>had</b> <u>let</u> the dog out <i>before</i> breakfast.',
+            'The wind <b>had</b> <u>blown</u> the fence down during the night, so we fixed it in the morning.',
           ],
         },
       },
@@ -823,32 +908,33 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
-            'We use the past perfect for an action that happened before another past action or before a time in the past. It is the past of the past:',
-            '>When we arrived, the movie <b>had</b> <i>already</i> start<b>ed</b>.\nBy 2010, she <b>had</b> move<b>d</b> to Paris.',
+            'The past perfect is the past of the past. It needs a later past event or time to look back from:',
+            '>When we arrived, the movie had already started.\nBy 2010, she had moved to Paris.',
+            'Do not use it just because something was long ago: I was born in 1990 (not had been born).',
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
         '04BlockTable': {
-          size: 'small',
           data: [
             ['<i>before</i>', '<i>after</i>'],
             ['<i>already</i>', '<i>by the time</i>'],
+            ['<i>just</i>', '<i>not ... yet</i>'],
             ['<i>by then</i>', '<i>never ... before</i>'],
           ],
         },
         '05BlockText': {
           data: [
-            'When <i>before</i> or <i>after</i> already makes the order clear, the past simple is also correct.',
+            'When before or after already makes the order clear, the past simple is also correct: We left after the movie ended. Past Simple and Past Perfect in the Compare section has more pairs.',
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
-            'She <b>had</b> <i>never</i> experience<b>d</b> such cold weather <i>before</i>.',
-            'The waiter <b>had</b> <i>already</i> serve<b>d</b> the soup.',
-            'He <b>had</b> <u>bet</u> all his money on the wrong horse.',
+            'She <b>had</b> <i>never</i> experience<b>d</b> such cold weather <i>before</i> she moved to Alaska.',
+            'The waiter <b>had</b> <i>already</i> serve<b>d</b> the soup when we sat down.',
+            'He <b>had</b> <u>bet</u> all his money on the wrong horse, so he went home with nothing.',
             '<i>By 1500</i>, explorers <b>had</b> discover<b>ed</b> a sea route to India.',
-            'Sadly, my old dog <b>had</b> die<b>d</b> <i>by the time</i> I came home.',
+            'Sadly, my old dog <b>had</b> die<b>d</b> <i>by the time</i> I got home.',
           ],
         },
       },
@@ -869,9 +955,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': { data: ['Put <b>not</b> after <b>had</b>, before the past participle.'] },
-        '03BlockTable': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Past Perfect: Negative' },
+        '03BlockText': {
+          data: [
+            'Put <b>not</b> after had, before the past participle. The negative says that something had not happened before a past moment.',
+          ],
+        },
+        '04BlockTable': {
           data: [
             ['I', '<b>had not</b>', 'finish<b>ed</b>'],
             ['you', '<b>had not</b>', 'finish<b>ed</b>'],
@@ -880,14 +971,25 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', 'finish<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
+          data: ['For the irregular participles, see Spelling and Endings in the Compare section.'],
+        },
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
           data: [
-            'The school <b>had not</b> allow<b>ed</b> phones in class before 2020.',
+            "Wrong: I hadn't finish my work.\nRight: I <b>hadn't</b> finish<b>ed</b> my work.",
+            "Wrong: He hadn't went there before.\nRight: He <b>hadn't</b> <u>gone</u> there before.",
+            "Wrong: I didn't had eaten.\nRight: I <b>hadn't</b> <u>eaten</u>.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'The school <b>had not</b> allow<b>ed</b> phones in class <i>before 2020</i>.',
             'The company <b>had not</b> respond<b>ed</b> to my email <i>by Friday</i>.',
-            'The police <b>had not</b> force<b>d</b> the door open.',
+            'The thieves <b>had not</b> force<b>d</b> the door, so the police suspected someone with a key.',
             'The doctors <b>had not</b> identif<b>ied</b> the problem <i>by the next morning</i>.',
-            'He <b>had not</b> <u>dealt</u> with the problem before his vacation.',
+            'He <b>had not</b> <u>dealt</u> with the problem <i>before</i> his vacation.',
           ],
         },
       },
@@ -904,26 +1006,24 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Short Forms' },
-        '02BlockText': {
-          data: ["In speech and in informal writing, <b>had not</b> becomes <b>hadn't</b>."],
-        },
+        '02BlockText': { data: ["In speech and in informal writing, had not becomes hadn't."] },
         '03BlockTable': {
           data: [
-            ['I', '<b>had not</b>', "<b>hadn't</b>"],
-            ['you', '<b>had not</b>', "<b>hadn't</b>"],
-            ['he, she, it', '<b>had not</b>', "<b>hadn't</b>"],
-            ['we', '<b>had not</b>', "<b>hadn't</b>"],
-            ['they', '<b>had not</b>', "<b>hadn't</b>"],
+            ['I', 'had not', "hadn't"],
+            ['you', 'had not', "hadn't"],
+            ['he, she, it', 'had not', "hadn't"],
+            ['we', 'had not', "hadn't"],
+            ['they', 'had not', "hadn't"],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "Luckily, the cake <b>hadn't</b> burn<b>ed</b>.",
-            "I <b>hadn't</b> smell<b>ed</b> anything strange in the kitchen.",
-            "The rain <b>hadn't</b> spoil<b>ed</b> our picnic after all.",
+            "Luckily, the cake <b>hadn't</b> burn<b>ed</b> when I took it out.",
+            "I <b>hadn't</b> smell<b>ed</b> anything strange in the kitchen <i>before</i> the alarm went off.",
+            "We checked the fruit: the heat <b>hadn't</b> spoil<b>ed</b> it.",
             "The meeting <b>hadn't</b> end<b>ed</b> <i>by six o'clock</i>.",
-            "The factory <b>hadn't</b> produce<b>d</b> enough masks <i>by March</i>.",
+            "The factory <b>hadn't</b> produce<b>d</b> enough cars <i>by the end of the year</i>.",
           ],
         },
       },
@@ -945,11 +1045,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
-          data: ['Put <b>had</b> before the subject.'],
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Past Perfect: Questions' },
+        '03BlockText': {
+          data: [
+            'Put <b>had</b> before the subject. A question word comes first: What <b>had</b> happen<b>ed</b> before you arrived? Why <b>had</b> she left?',
+          ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Had</b>', 'I', 'finish<b>ed</b>?'],
             ['<b>Had</b>', 'you', 'finish<b>ed</b>?'],
@@ -958,24 +1061,36 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', 'finish<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
-            ['Yes, I <b>had</b>.', "No, I <b>hadn't</b>."],
-            ['Yes, you <b>had</b>.', "No, you <b>hadn't</b>."],
-            ['Yes, he <b>had</b>.', "No, he <b>hadn't</b>."],
-            ['Yes, we <b>had</b>.', "No, we <b>hadn't</b>."],
-            ['Yes, they <b>had</b>.', "No, they <b>hadn't</b>."],
+            ['Yes, I had.', "No, I hadn't."],
+            ['Yes, you had.', "No, you hadn't."],
+            ['Yes, he had.', "No, he hadn't."],
+            ['Yes, we had.', "No, we hadn't."],
+            ['Yes, they had.', "No, they hadn't."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            '<b>Had</b> they <i>already</i> head<b>ed</b> home <i>by ten</i>?',
-            '<b>Had</b> you note<b>d</b> down the address?',
+            'A short answer with yes is never contracted: Yes, I had. For the irregular participles, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Common Mistakes' },
+        '09BlockText': {
+          data: [
+            'Wrong: Had you ate before you came?\nRight: <b>Had</b> you <u>eaten</u> before you came?',
+            "Wrong: Yes, I'd.\nRight: Yes, I had.",
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
+          data: [
+            '<b>Had</b> they already head<b>ed</b> home <i>by ten</i>?',
+            '<b>Had</b> you note<b>d</b> the address <i>before</i> you left?',
             '<b>Had</b> the company reveal<b>ed</b> its plans <i>by then</i>?',
-            '<b>Had</b> he offend<b>ed</b> anyone at the party?',
-            '<b>Had</b> the police establish<b>ed</b> the cause of the fire?',
+            '<b>Had</b> he offend<b>ed</b> anyone <i>before</i> they asked him to leave?',
+            '<b>Had</b> the police establish<b>ed</b> the cause of the fire <i>by the next morning</i>?',
           ],
         },
       },
@@ -992,7 +1107,9 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': { data: ['Put <b>not</b> after the subject:'] },
+        '02BlockText': {
+          data: ['In the full form, not comes after the subject; it sounds formal:'],
+        },
         '03BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>not</b>', 'finish<b>ed</b>?'],
@@ -1003,9 +1120,7 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockText': {
-          data: ["More often, the short form <b>hadn't</b> comes before the subject:"],
-        },
+        '05BlockText': { data: ["More often, the short form hadn't comes before the subject:"] },
         '06BlockTable': {
           data: [
             ["<b>Hadn't</b>", 'I', 'finish<b>ed</b>?'],
@@ -1015,14 +1130,19 @@ export const pastActiveLessons: LessonEntry[] = [
             ["<b>Hadn't</b>", 'they', 'finish<b>ed</b>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '07BlockText': {
           data: [
-            "<b>Hadn't</b> she face<b>d</b> a similar problem before?",
-            "<b>Hadn't</b> they remove<b>d</b> the old carpet <i>already</i>?",
-            "<b>Hadn't</b> he intend<b>ed</b> it as a joke?",
+            'Answer the facts: "Hadn\'t you met her before?" "Yes, I had." (I had met her.) "No, I hadn\'t."',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "<b>Hadn't</b> she face<b>d</b> a similar problem <i>before</i>?",
+            "<b>Hadn't</b> they remove<b>d</b> the old carpet <i>before</i> you moved in?",
+            "<b>Hadn't</b> you intend<b>ed</b> to stay longer <i>before</i> the storm came?",
             '<b>Had</b> you <b>not</b> place<b>d</b> the order <i>by then</i>?',
-            "<b>Hadn't</b> someone <u>lit</u> the candles before dinner?",
+            "<b>Hadn't</b> someone <u>lit</u> the candles <i>before</i> dinner?",
           ],
         },
       },
@@ -1044,13 +1164,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Past Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The past perfect continuous is made with <b>had been</b> and the <b>-ing</b> form of the verb. It is the same for every person.',
+            'The past perfect continuous is made with <b>had been</b> and the -ing form of the verb. It is the same for every person.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
             ['you', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
@@ -1059,19 +1180,27 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had</b>', '<b>been</b>', 'climb<b>ing</b>'],
           ],
         },
-        '04BlockText': {
+        '05BlockText': {
           data: [
-            'It shows that an action had been going on for some time before a moment in the past.',
+            'It shows that an action had been going on for some time before a moment in the past: We <b>had been</b> climb<b>ing</b> for hours when the storm started.',
+            'For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
           data: [
-            'The kids <b>had been</b> kick<b>ing</b> a ball around <i>for hours</i>.',
-            'He <b>had been</b> invest<b>ing</b> in property <i>for years</i> before the crash.',
-            'We <b>had been</b> climb<b>ing</b> <i>since early morning</i>.',
-            'She <b>had been</b> apply<b>ing</b> for jobs <i>for six months</i>.',
-            'The boys <b>had been</b> mess<b>ing</b> around in class <i>all week</i>, so the teacher called their parents.',
+            'Wrong: She was waiting for an hour when the bus came.\nRight: She <b>had been</b> wait<b>ing</b> for an hour when the bus came.',
+            'Wrong: I had been knowing him for years.\nRight: I <b>had</b> <u>known</u> him for years.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'The kids <b>had been</b> kick<b>ing</b> a ball around for hours when it started to rain.',
+            'He <b>had been</b> invest<b>ing</b> in property for years <i>before</i> the crash.',
+            'We <b>had been</b> climb<b>ing</b> since early morning, so we were tired when we reached the top.',
+            'She <b>had been</b> apply<b>ing</b> for jobs for six months when she finally got an offer.',
+            'The boys <b>had been</b> mess<b>ing</b> around in class all week, so the teacher called their parents.',
           ],
         },
       },
@@ -1090,35 +1219,37 @@ export const pastActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'When to Use It' },
         '02BlockText': {
           data: [
-            '>We use it for:\n• an action that continued up to a moment in the past\n• the cause of a past situation: His eyes were red. He <b>had been</b> cry<b>ing</b>.',
+            'We use it for:',
+            '>• an action that continued up to a moment in the past\n• the cause of a past situation: His eyes were red. He had been crying.',
           ],
         },
         '03BlockCaption': { msg: 'For and Since' },
         '04BlockText': {
           data: [
-            'Use <i>for</i> with a length of time and <i>since</i> with the moment when the action started:',
+            'Use <i>for</i> with a length of time and <i>since</i> with the point when the action started, before the past moment:',
           ],
         },
         '05BlockTable': {
+          data: [
+            ['<i>for two hours</i>', '<i>for a week</i>'],
+            ['<i>since Monday</i>', '<i>since 2015</i>'],
+          ],
           join: true,
+        },
+        '06BlockCaption': { msg: 'Simple or Continuous?' },
+        '07BlockText': {
           data: [
-            ['<i>for</i> two hours', '<i>for</i> a week'],
-            ['<i>since</i> Monday', '<i>since</i> 2015'],
+            'The past perfect simple gives a result or a number: She had written three letters. The continuous gives the activity and how long: She <b>had been</b> writ<b>ing</b> letters for hours. State verbs such as know, like or own take the simple form: she had known him for years.',
           ],
         },
-        '06BlockText': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            'Verbs of state such as <i>know</i>, <i>like</i> or <i>own</i> do not take the continuous: she <b>had</b> <u>known</u> him <i>for years</i>.',
-          ],
-        },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
-          data: [
-            'I <b>had been</b> focus<b>ing</b> on my studies <i>for months</i> before the exams.',
-            'He <b>had been</b> jok<b>ing</b> about it <i>for weeks</i>.',
-            'The sun <b>had been</b> shin<b>ing</b> <i>all day</i>.',
-            'They <b>had been</b> camp<b>ing</b> in the mountains <i>for a week</i>.',
-            'The two men <b>had been</b> schem<b>ing</b> against their boss <i>for months</i>.',
+            'I <b>had been</b> focus<b>ing</b> on my studies for months <i>before</i> the exams.',
+            'He <b>had been</b> jok<b>ing</b> about it for weeks, so nobody believed him.',
+            'The sun <b>had been</b> shin<b>ing</b> all day, and the sand was hot.',
+            'They <b>had been</b> camp<b>ing</b> in the mountains <i>since Monday</i> when the snow came.',
+            'The two men <b>had been</b> schem<b>ing</b> against their boss for months <i>before</i> she found out.',
           ],
         },
       },
@@ -1139,11 +1270,10 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
-          data: ['Put <b>not</b> after <b>had</b>: <b>had not been</b> + the <b>-ing</b> form.'],
-        },
-        '03BlockTable': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Past Perfect Continuous: Negative' },
+        '03BlockText': { data: ['Put <b>not</b> after had: had not been + the -ing form.'] },
+        '04BlockTable': {
           data: [
             ['I', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
             ['you', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
@@ -1152,13 +1282,23 @@ export const pastActiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', '<b>been</b>', 'work<b>ing</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
+          data: ['For the spelling of -ing, see Spelling and Endings in the Compare section.'],
+        },
+        '06BlockCaption': { msg: 'Common Mistakes' },
+        '07BlockText': {
           data: [
-            'The band <b>had not been</b> record<b>ing</b> together <i>for long</i> before the split.',
-            'She <b>had not been</b> submit<b>ting</b> her reports on time <i>for months</i>.',
-            'The noise <b>had not been</b> bother<b>ing</b> anyone until <i>that night</i>.',
-            'The gang <b>had not been</b> threaten<b>ing</b> store owners <i>for long</i> before the arrests.',
+            "Wrong: They hadn't been work for long.\nRight: They <b>hadn't been</b> work<b>ing</b> for long.",
+            "Wrong: I wasn't sleeping well for weeks before the exam.\nRight: I <b>hadn't been</b> sleep<b>ing</b> well for weeks before the exam.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'The band <b>had not been</b> record<b>ing</b> together for long <i>before</i> the split.',
+            'She <b>had not been</b> submitt<b>ing</b> her reports on time, so her boss was angry.',
+            'The noise <b>had not been</b> bother<b>ing</b> anyone until that night.',
+            'The dog <b>had not been</b> threaten<b>ing</b> anyone; it was only barking.',
             'We <b>had not been</b> gather<b>ing</b> enough data, so the results were not reliable.',
           ],
         },
@@ -1176,26 +1316,24 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Short Forms' },
-        '02BlockText': {
-          data: ["In speech, <b>had not been</b> usually becomes <b>hadn't been</b>."],
-        },
+        '02BlockText': { data: ["In speech, had not been usually becomes hadn't been."] },
         '03BlockTable': {
           data: [
-            ['I', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['you', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['he, she, it', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['we', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['they', "<b>hadn't</b>", '<b>been</b>', 'work<b>ing</b>'],
+            ['I', 'had not', "hadn't"],
+            ['you', 'had not', "hadn't"],
+            ['he, she, it', 'had not', "hadn't"],
+            ['we', 'had not', "hadn't"],
+            ['they', 'had not', "hadn't"],
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "The gallery <b>hadn't been</b> exhibit<b>ing</b> modern art <i>for long</i> when it closed.",
-            "The coach <b>hadn't been</b> motivat<b>ing</b> the players well <i>that season</i>.",
-            "The police <b>hadn't been</b> enforc<b>ing</b> the speed limit on that road.",
-            "They <b>hadn't been</b> donat<b>ing</b> to charity <i>for very long</i>.",
-            "The hotel <b>hadn't been</b> accommodat<b>ing</b> guests <i>since the fire</i>.",
+            "The gallery <b>hadn't been</b> exhibit<b>ing</b> (showing) modern art for long when it closed.",
+            "The coach <b>hadn't been</b> motivat<b>ing</b> the players, so the team kept losing.",
+            "The police <b>hadn't been</b> enforc<b>ing</b> the speed limit on that road until the accident.",
+            "They <b>hadn't been</b> donat<b>ing</b> to charity for very long when they won the lottery.",
+            "The school <b>hadn't been</b> accommodat<b>ing</b> students in wheelchairs until the new law came in.",
           ],
         },
       },
@@ -1217,13 +1355,14 @@ export const pastActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Past Perfect Continuous: Questions' },
+        '03BlockText': {
           data: [
-            'Put <b>had</b> before the subject and <b>been</b> + the <b>-ing</b> form after it.',
+            'Put <b>had</b> before the subject and been + the -ing form after it. How long is the typical start: How long <b>had</b> you <b>been</b> wait<b>ing</b> when the bus came?',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', 'work<b>ing</b>?'],
             ['<b>Had</b>', 'you', '<b>been</b>', 'work<b>ing</b>?'],
@@ -1232,24 +1371,35 @@ export const pastActiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
-            ['Yes, I <b>had</b>.', "No, I <b>hadn't</b>."],
-            ['Yes, you <b>had</b>.', "No, you <b>hadn't</b>."],
-            ['Yes, he <b>had</b>.', "No, he <b>hadn't</b>."],
-            ['Yes, we <b>had</b>.', "No, we <b>hadn't</b>."],
-            ['Yes, they <b>had</b>.', "No, they <b>hadn't</b>."],
+            ['Yes, I had.', "No, I hadn't."],
+            ['Yes, you had.', "No, you hadn't."],
+            ['Yes, he had.', "No, he hadn't."],
+            ['Yes, we had.', "No, we hadn't."],
+            ['Yes, they had.', "No, they hadn't."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
+          data: ['For the spelling of -ing, see Spelling and Endings in the Compare section.'],
+        },
+        '08BlockCaption': { msg: 'Common Mistakes' },
+        '09BlockText': {
           data: [
-            '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes <i>again</i>?',
-            '<b>Had</b> she <b>been</b> tolerat<b>ing</b> his behavior <i>for years</i>?',
-            '<b>Had</b> you <b>been</b> hik<b>ing</b> <i>all day</i>?',
-            '<b>Had</b> someone <b>been</b> pok<b>ing</b> around in my desk?',
-            '<b>Had</b> his parents <b>been</b> interfer<b>ing</b> in his marriage?',
+            'Wrong: How long were you waiting when the bus came?\nRight: How long <b>had</b> you <b>been</b> wait<b>ing</b> when the bus came?',
+            'Wrong: Had you been wait long?\nRight: <b>Had</b> you <b>been</b> wait<b>ing</b> long?',
+            "Wrong: Yes, I'd.\nRight: Yes, I had.",
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
+          data: [
+            '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes again when you got home?',
+            'How long <b>had</b> she <b>been</b> tolerat<b>ing</b> (putting up with) his behavior before she left?',
+            '<b>Had</b> you <b>been</b> hik<b>ing</b> all day when you got lost?',
+            '<b>Had</b> someone <b>been</b> pok<b>ing</b> around in my desk while I was away?',
+            '<b>Had</b> his parents <b>been</b> interfer<b>ing</b> in his marriage before the divorce?',
           ],
         },
       },
@@ -1266,37 +1416,35 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': { data: ['Put <b>not</b> after the subject:'] },
+        '02BlockText': { data: ['In the full form, not comes after the subject:'] },
         '03BlockTable': {
           data: [
-            ['<b>Had</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Had</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Had</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Had</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Had</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Had</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Had</b>', 'you', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Had</b>', 'we', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Had</b>', 'they', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockText': {
-          data: ["More often, the short form <b>hadn't</b> comes before the subject:"],
-        },
+        '05BlockText': { data: ["More often, the short form hadn't comes before the subject:"] },
         '06BlockTable': {
           data: [
-            ["<b>Hadn't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hadn't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hadn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hadn't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hadn't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'I', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'you', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'he, she, it', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'we', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hadn't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            "<b>Hadn't</b> the company <b>been</b> comply<b>ing</b> with the rules?",
-            "<b>Hadn't</b> he <b>been</b> contemplat<b>ing</b> a career change <i>for years</i>?",
-            "<b>Hadn't</b> the other team <b>been</b> provok<b>ing</b> them <i>all game</i>?",
-            "<b>Hadn't</b> airports <b>been</b> tighten<b>ing</b> security <i>since the attack</i>?",
-            '<b>Had</b> she <b>not been</b> coordinat<b>ing</b> the project <i>since January</i>?',
+            "<b>Hadn't</b> the factory <b>been</b> comply<b>ing</b> with (obeying) the safety rules before the fire?",
+            "<b>Hadn't</b> he <b>been</b> contemplat<b>ing</b> (thinking about) a career change for years?",
+            "<b>Hadn't</b> the other team <b>been</b> provok<b>ing</b> them all game?",
+            "<b>Hadn't</b> the city <b>been</b> tighten<b>ing</b> the parking rules for years?",
+            "<b>Hadn't</b> she <b>been</b> coordinat<b>ing</b> (organizing) the project since January?",
           ],
         },
       },

@@ -6,13 +6,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The passive tells us what happened to someone or something. It is made with <b>was</b> or <b>were</b> and the past participle. If we name the doer, we use <i>by</i>.',
+            'The past simple passive is made with <b>was</b> or <b>were</b> and the past participle.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was</b>', 'help<b>ed</b>'],
             ['you', '<b>were</b>', 'help<b>ed</b>'],
@@ -21,11 +22,26 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>', 'help<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
+          data: [
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '06BlockCaption': { msg: 'What the Passive Is' },
+        '07BlockText': {
+          data: [
+            'The object of an active sentence becomes the subject of the passive:',
+            '>Someone stole our car. ➡ Our car <b>was</b> <u>stolen</u>.',
+            'So only verbs with an object have a passive: not The accident was happened, but The accident happened.',
+            'Choose the passive when the doer is unknown, obvious or unimportant, or when the thing done is your topic. Most passives name no doer; add <i>by</i> only when the doer is new or important: I <b>was</b> help<b>ed</b> <i>by</i> a very kind nurse.',
+            'We say I <b>was</b> <u>born</u> in 1998 (never I am born or I had been born). Active and Passive in the Compare section sets more pairs side by side.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             'I <b>was</b> help<b>ed</b> <i>by</i> a very kind nurse.',
-            'She <b>was</b> <u>chosen</u> as team captain <i>last year</i>.',
+            'She <b>was</b> <u>chosen</u> as team captain last year.',
             'Our car <b>was</b> <u>stolen</u> from outside the house.',
           ],
         },
@@ -46,13 +62,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Past Simple Passive: Negative' },
+        '03BlockText': {
           data: [
-            'Put <b>not</b> after <b>was</b> or <b>were</b>. The negative says that something was not done: The package <b>was not</b> deliver<b>ed</b> <i>on time</i>.',
+            'Put <b>not</b> after was or were. The negative says that something was not done: The package <b>was not</b> deliver<b>ed</b> on time.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was not</b>', '<u>seen</u>'],
             ['you', '<b>were not</b>', '<u>seen</u>'],
@@ -61,22 +78,27 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', '<u>seen</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', '<b>was not</b>', "<b>wasn't</b>"],
-            ['you', '<b>were not</b>', "<b>weren't</b>"],
-            ['he, she, it', '<b>was not</b>', "<b>wasn't</b>"],
-            ['we', '<b>were not</b>', "<b>weren't</b>"],
-            ['they', '<b>were not</b>', "<b>weren't</b>"],
+            ['I', 'was not', "wasn't"],
+            ['you', 'were not', "weren't"],
+            ['he, she, it', 'was not', "wasn't"],
+            ['we', 'were not', "weren't"],
+            ['they', 'were not', "weren't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            'Our team <b>was not</b> <u>beaten</u> once <i>last season</i>.',
-            'The contract <b>was not</b> sign<b>ed</b> <i>until Friday</i>.',
-            'The roads <b>were not</b> close<b>d</b> during the snowstorm.',
+            "In speech: The package <b>wasn't</b> deliver<b>ed</b>. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "Our team <b>wasn't</b> <u>beaten</u> once last season.",
+            'The contract <b>was not</b> sign<b>ed</b> until Friday.',
+            "The roads <b>weren't</b> close<b>d</b> during the snowstorm.",
           ],
         },
       },
@@ -96,13 +118,15 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastSimple' },
+        '02BlockCaption': { msg: 'Past Simple Passive: Questions' },
+        '03BlockText': {
           data: [
-            'Put <b>was</b> or <b>were</b> before the subject; the past participle comes after it. We ask about what was done, and how, where or when: When <b>was</b> the bridge <u>built</u>?',
+            "Put was or were before the subject; the past participle comes after it. A question word comes first, just as in active questions: When <b>was</b> the bridge <u>built</u>? Where <b>were</b> you <u>born</u>? Short answers: Yes, it was. No, they weren't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['<b>Was</b>', 'I', '<u>seen</u>?'],
             ['<b>Were</b>', 'you', '<u>seen</u>?'],
@@ -111,23 +135,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Were</b>', 'they', '<u>seen</u>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
-          data: [
-            ['<b>Was</b>', 'I', '<b>not</b>', '<u>seen</u>?'],
-            ['<b>Were</b>', 'you', '<b>not</b>', '<u>seen</u>?'],
-            ['<b>Was</b>', 'he, she, it', '<b>not</b>', '<u>seen</u>?'],
-            ['<b>Were</b>', 'we', '<b>not</b>', '<u>seen</u>?'],
-            ['<b>Were</b>', 'they', '<b>not</b>', '<u>seen</u>?'],
-          ],
-        },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
-        },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ["<b>Wasn't</b>", 'I', '<u>seen</u>?'],
             ["<b>Weren't</b>", 'you', '<u>seen</u>?'],
@@ -136,8 +145,13 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Weren't</b>", 'they', '<u>seen</u>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '07BlockText': {
+          data: [
+            'These are the short forms of speech. The full form puts not after the subject and sounds formal: Was it not seen?',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             '<b>Was</b> your brother <u>bitten</u> by a dog?',
             '<b>Were</b> the streets <u>swept</u> after the parade?',
@@ -161,13 +175,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The passive of the past continuous is made with <b>was</b> or <b>were</b>, <b>being</b> and the past participle. It tells us what was being done at a moment in the past.',
+            'The past continuous passive is made with was or were, <b>being</b> and the past participle. It tells us what was being done at a moment in the past.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was</b>', '<b>being</b>', 'watch<b>ed</b>'],
             ['you', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
@@ -176,12 +191,18 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were</b>', '<b>being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
           data: [
-            'His idea <b>was being</b> consider<b>ed</b> by the board.',
+            'Compare: The room <b>was</b> clean<b>ed</b>. (The work was done.) The room <b>was being</b> clean<b>ed</b> when we arrived. (The work was in progress.) Do not drop being.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
+          data: [
+            'His idea <b>was being</b> consider<b>ed</b> by the board when the company was sold.',
             'The dogs <b>were being</b> <u>kept</u> inside because of the storm.',
-            'The speaker <b>was being</b> interrupt<b>ed</b> all the time.',
+            'The speaker <b>was being</b> interrupt<b>ed</b> all the time, so she stopped.',
           ],
         },
       },
@@ -201,13 +222,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Past Continuous Passive: Negative' },
+        '03BlockText': {
           data: [
-            'Put <b>not</b> after <b>was</b> or <b>were</b>, before <b>being</b> and the past participle. It says that something was not in progress at a moment in the past: The road <b>was not being</b> repair<b>ed</b> <i>at that time</i>.',
+            'Put <b>not</b> after was or were, before being and the past participle. It says that something was not in progress at a moment in the past: The road <b>was not being</b> repair<b>ed</b> at that time.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>was not</b>', '<b>being</b>', 'watch<b>ed</b>'],
             ['you', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
@@ -216,22 +238,29 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>were not</b>', '<b>being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', '<b>was not</b>', "<b>wasn't</b>"],
-            ['you', '<b>were not</b>', "<b>weren't</b>"],
-            ['he, she, it', '<b>was not</b>', "<b>wasn't</b>"],
-            ['we', '<b>were not</b>', "<b>weren't</b>"],
-            ['they', '<b>were not</b>', "<b>weren't</b>"],
+            ['I', 'was not', "wasn't"],
+            ['you', 'were not', "weren't"],
+            ['he, she, it', 'was not', "wasn't"],
+            ['we', 'were not', "weren't"],
+            ['they', 'were not', "weren't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Verbs With a Preposition' },
+        '08BlockText': {
           data: [
-            "The ball <b>wasn't being</b> <u>hit</u> hard enough.",
+            'A verb with a preposition can have a passive too; the preposition stays after the verb: They lied to us. ➡ We <b>were</b> lie<b>d</b> to.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
+          data: [
+            "The ball <b>wasn't being</b> <u>hit</u> hard enough, so the coach stopped the game.",
             "It turned out we <b>weren't being</b> lie<b>d</b> to after all.",
-            'The meat <b>was not being</b> cook<b>ed</b> properly at that restaurant.',
+            'The meat <b>was not being</b> cook<b>ed</b> properly at that restaurant, so it was closed.',
           ],
         },
       },
@@ -252,51 +281,43 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
-          data: [
-            ['<b>Was</b> I <b>being</b> watch<b>ed</b>?'],
-            ['<b>Were</b> you <b>being</b> watch<b>ed</b>?'],
-            ['<b>Was</b> he, she, it <b>being</b> watch<b>ed</b>?'],
-            ['<b>Were</b> we <b>being</b> watch<b>ed</b>?'],
-            ['<b>Were</b> they <b>being</b> watch<b>ed</b>?'],
-          ],
-        },
+        '01BlockTimeline': { of: 'pastContinuous' },
+        '02BlockCaption': { msg: 'Past Continuous Passive: Questions' },
         '03BlockText': {
           data: [
-            'Put <b>was</b> or <b>were</b> before the subject, and <b>being</b> with the past participle after it. We ask about something that was in progress at a past moment: <b>Was</b> the patient <b>being</b> treat<b>ed</b> <i>when you arrived</i>?',
+            "Put was or were before the subject, and being with the past participle after it. We ask about something that was in progress at a past moment: <b>Was</b> the patient <b>being</b> treat<b>ed</b> when you arrived? Short answers: Yes, he was. No, they weren't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '04BlockTable': {
           data: [
-            ['<b>Was</b> I <b>not being</b> watch<b>ed</b>?'],
-            ['<b>Were</b> you <b>not being</b> watch<b>ed</b>?'],
-            ['<b>Was</b> he, she, it <b>not being</b> watch<b>ed</b>?'],
-            ['<b>Were</b> we <b>not being</b> watch<b>ed</b>?'],
-            ['<b>Were</b> they <b>not being</b> watch<b>ed</b>?'],
+            ['<b>Was</b>', 'I', '<b>being</b>', 'watch<b>ed</b>?'],
+            ['<b>Were</b>', 'you', '<b>being</b>', 'watch<b>ed</b>?'],
+            ['<b>Was</b>', 'he, she, it', '<b>being</b>', 'watch<b>ed</b>?'],
+            ['<b>Were</b>', 'we', '<b>being</b>', 'watch<b>ed</b>?'],
+            ['<b>Were</b>', 'they', '<b>being</b>', 'watch<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+            ["<b>Wasn't</b>", 'I', '<b>being</b>', 'watch<b>ed</b>?'],
+            ["<b>Weren't</b>", 'you', '<b>being</b>', 'watch<b>ed</b>?'],
+            ["<b>Wasn't</b>", 'he, she, it', '<b>being</b>', 'watch<b>ed</b>?'],
+            ["<b>Weren't</b>", 'we', '<b>being</b>', 'watch<b>ed</b>?'],
+            ["<b>Weren't</b>", 'they', '<b>being</b>', 'watch<b>ed</b>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '07BlockText': {
           data: [
-            ["<b>Wasn't</b> I <b>being</b> watch<b>ed</b>?"],
-            ["<b>Weren't</b> you <b>being</b> watch<b>ed</b>?"],
-            ["<b>Wasn't</b> he, she, it <b>being</b> watch<b>ed</b>?"],
-            ["<b>Weren't</b> we <b>being</b> watch<b>ed</b>?"],
-            ["<b>Weren't</b> they <b>being</b> watch<b>ed</b>?"],
+            'These are the short forms of speech. The full form puts not after the subject: Were the books not being returned?',
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            '<b>Was</b> the patient <b>being</b> rush<b>ed</b> to the hospital?',
-            '<b>Were</b> the library books <b>not being</b> return<b>ed</b> on time?',
+            '<b>Was</b> the patient <b>being</b> rush<b>ed</b> to the hospital when you called?',
+            "<b>Weren't</b> the library books <b>being</b> return<b>ed</b> on time?",
             "<b>Weren't</b> the kids <b>being</b> drop<b>ped</b> off at school by their dad?",
           ],
         },
@@ -317,13 +338,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The passive of the past perfect is made with <b>had been</b> and the past participle, the same for every person. It tells us what had been done before a moment in the past.',
+            'The past perfect passive is made with <b>had been</b> and the past participle, the same for every person. It tells us what had been done before a moment in the past.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
             ['you', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
@@ -332,11 +354,17 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had</b>', '<b>been</b>', '<u>told</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
+          data: [
+            'Careful: had been paint<b>ed</b> is passive (the house); had been paint<b>ing</b> is the active past perfect continuous (the painter).',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
           data: [
             '<i>By Monday</i>, the missing dog <b>had been</b> <u>found</u>.',
-            'The window <b>had been</b> <u>broken</u> before our arrival.',
+            'The window <b>had been</b> <u>broken</u> <i>before</i> we arrived.',
             'All the bills <b>had been</b> <u>paid</u> <i>by the end of the month</i>.',
           ],
         },
@@ -357,13 +385,14 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Past Perfect Passive: Negative' },
+        '03BlockText': {
           data: [
-            'Put <b>not</b> after <b>had</b>: <b>had not been</b> + the past participle. It says that something had not been done before a moment in the past: The tickets <b>had not been</b> <u>sold</u> <i>by then</i>.',
+            'Put <b>not</b> after had: had not been + the past participle. It says that something had not been done before a moment in the past: The tickets <b>had not been</b> <u>sold</u> <i>by then</i>.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
             ['I', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
             ['you', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
@@ -372,21 +401,26 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['they', '<b>had not</b>', '<b>been</b>', '<u>told</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', '<b>had not</b>', "<b>hadn't</b>"],
-            ['you', '<b>had not</b>', "<b>hadn't</b>"],
-            ['he, she, it', '<b>had not</b>', "<b>hadn't</b>"],
-            ['we', '<b>had not</b>', "<b>hadn't</b>"],
-            ['they', '<b>had not</b>', "<b>hadn't</b>"],
+            ['I', 'had not', "hadn't"],
+            ['you', 'had not', "hadn't"],
+            ['he, she, it', 'had not', "hadn't"],
+            ['we', 'had not', "hadn't"],
+            ['they', 'had not', "hadn't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            'The customers <b>had not been</b> <u>misled</u> about the price.',
-            "I <b>hadn't been</b> <u>told</u> about the change of plan.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            'The customers <b>had not been</b> <u>misled</u> about the price; it was on the label.',
+            "I <b>hadn't been</b> <u>told</u> about the change of plans.",
             "The thief <b>hadn't been</b> <u>caught</u> <i>by the end of the year</i>.",
           ],
         },
@@ -408,8 +442,15 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'pastPerfect' },
+        '02BlockCaption': { msg: 'Past Perfect Passive: Questions' },
+        '03BlockText': {
+          data: [
+            "Put had before the subject, and been with the past participle after it. We ask whether something had been done before a moment in the past: <b>Had</b> the tickets <b>been</b> <u>sold</u> <i>by then</i>? Short answers: Yes, they had. No, it hadn't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '04BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>been</b>', '<u>told</u>?'],
             ['<b>Had</b>', 'you', '<b>been</b>', '<u>told</u>?'],
@@ -418,28 +459,8 @@ export const pastPassiveLessons: LessonEntry[] = [
             ['<b>Had</b>', 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
-        '03BlockText': {
-          data: [
-            'Put <b>had</b> before the subject, and <b>been</b> with the past participle after it. We ask whether something had been done before a moment in the past: <b>Had</b> the tickets <b>been</b> <u>sold</u> <i>by then</i>?',
-          ],
-        },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
-          data: [
-            ['<b>Had</b>', 'I', '<b>not been</b>', '<u>told</u>?'],
-            ['<b>Had</b>', 'you', '<b>not been</b>', '<u>told</u>?'],
-            ['<b>Had</b>', 'he, she, it', '<b>not been</b>', '<u>told</u>?'],
-            ['<b>Had</b>', 'we', '<b>not been</b>', '<u>told</u>?'],
-            ['<b>Had</b>', 'they', '<b>not been</b>', '<u>told</u>?'],
-          ],
-        },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
-        },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ["<b>Hadn't</b>", 'I', '<b>been</b>', '<u>told</u>?'],
             ["<b>Hadn't</b>", 'you', '<b>been</b>', '<u>told</u>?'],
@@ -448,11 +469,16 @@ export const pastPassiveLessons: LessonEntry[] = [
             ["<b>Hadn't</b>", 'they', '<b>been</b>', '<u>told</u>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '07BlockText': {
           data: [
-            '<b>Had</b> the car <b>been</b> damage<b>d</b> before the sale?',
-            "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> <i>the year before</i>?",
+            'These are the short forms of speech. The full form puts not after the subject: Had the neighbors not been invited?',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            '<b>Had</b> the car <b>been</b> damage<b>d</b> <i>before</i> the sale?',
+            "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> the year <i>before</i>?",
             '<b>Had</b> the neighbors <b>not been</b> invite<b>d</b> to the party?',
           ],
         },
@@ -473,28 +499,35 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Past Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockText': {
           data: [
-            'The passive of the past perfect continuous is made with <b>had been being</b> and the past participle. It tells us what had been happening to something over a period before a moment in the past.',
-            'This form is rare. You meet it mostly in written stories and reports, about a long process that had been going on before a past moment. In everyday English people usually say it another way, with the active or with the past continuous passive: They <b>had been</b> paint<b>ing</b> the house <i>for a week</i>. The house <b>was being</b> paint<b>ed</b>.',
+            'The past perfect continuous passive is made with <b>had been being</b> and the past participle. It tells us what had been happening to something over a period before a moment in the past.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I <b>had</b> <b>been being</b> watch<b>ed</b>'],
-            ['you <b>had</b> <b>been being</b> watch<b>ed</b>'],
-            ['he, she, it <b>had</b> <b>been being</b> watch<b>ed</b>'],
-            ['we <b>had</b> <b>been being</b> watch<b>ed</b>'],
-            ['they <b>had</b> <b>been being</b> watch<b>ed</b>'],
+            ['I', '<b>had</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['you', '<b>had</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['he, she, it', '<b>had</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['we', '<b>had</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['they', '<b>had</b>', '<b>been being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockText': {
           data: [
-            'The old factory <b>had been being</b> <u>torn</u> down <i>for weeks</i>.',
-            'The house <b>had been being</b> paint<b>ed</b> <i>for a whole week</i>.',
-            'Strange letters <b>had been being</b> <u>sent</u> to her <i>for months</i>.',
+            'This form is very rare. Most speakers and writers avoid it; you may meet it now and then in a report or a history of a long work, such as a bridge, a road or a museum collection.',
+            'To keep the length of time in everyday English, use the active: They <b>had been</b> paint<b>ing</b> the bridge for a year. The past continuous passive (The bridge was being painted) loses it.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
+          ],
+        },
+        '06BlockCaption': { msg: 'Examples' },
+        '07BlockExample': {
+          data: [
+            'The old factory <b>had been being</b> <u>torn</u> down for months when the fire started.',
+            'The bridge <b>had been being</b> paint<b>ed</b> for a year before it opened again.',
+            'Parts for the new bridge <b>had been being</b> <u>sent</u> from abroad for months.',
           ],
         },
       },
@@ -514,37 +547,45 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Past Perfect Continuous Passive: Negative' },
+        '03BlockText': {
           data: [
-            "Put <b>not</b> after <b>had</b>: <b>had not been being</b> + the past participle. It says that something had not been going on over a period before a past moment. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>hadn't been</b> record<b>ing</b> the calls, or The calls <b>weren't being</b> record<b>ed</b>.",
+            'Put <b>not</b> after had: had not been being + the past participle.',
+            'This form is very rare. Most speakers and writers avoid it; you may meet it now and then in a report or a history of a long work, such as a bridge, a road or a museum collection.',
+            "In everyday English we say it another way: Nobody had been recording the old songs. The old songs hadn't been recorded since the war.",
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['I <b>had not</b> <b>been being</b> watch<b>ed</b>'],
-            ['you <b>had not</b> <b>been being</b> watch<b>ed</b>'],
-            ['he, she, it <b>had not</b> <b>been being</b> watch<b>ed</b>'],
-            ['we <b>had not</b> <b>been being</b> watch<b>ed</b>'],
-            ['they <b>had not</b> <b>been being</b> watch<b>ed</b>'],
+            ['I', '<b>had not</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['you', '<b>had not</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['he, she, it', '<b>had not</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['we', '<b>had not</b>', '<b>been being</b>', 'watch<b>ed</b>'],
+            ['they', '<b>had not</b>', '<b>been being</b>', 'watch<b>ed</b>'],
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', '<b>had not</b>', "<b>hadn't</b>"],
-            ['you', '<b>had not</b>', "<b>hadn't</b>"],
-            ['he, she, it', '<b>had not</b>', "<b>hadn't</b>"],
-            ['we', '<b>had not</b>', "<b>hadn't</b>"],
-            ['they', '<b>had not</b>', "<b>hadn't</b>"],
+            ['I', 'had not', "hadn't"],
+            ['you', 'had not', "hadn't"],
+            ['he, she, it', 'had not', "hadn't"],
+            ['we', 'had not', "hadn't"],
+            ['they', 'had not', "hadn't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            'The students <b>had not been being</b> encourage<b>d</b> enough at their old school.',
-            "The new staff <b>hadn't been being</b> assist<b>ed</b> properly <i>for months</i>.",
-            "The calls <b>hadn't been being</b> record<b>ed</b> <i>since the system failure</i>.",
+            "If the form is spoken at all, it takes the short forms: hadn't been being. The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "Gifts to the old library's collection <b>hadn't been being</b> encourage<b>d</b> before the new director came.",
+            'The builders of the bridge <b>had not been being</b> assist<b>ed</b> by the city, so the work was slow.',
+            "The island's old songs <b>hadn't been being</b> record<b>ed</b> for the museum collection before the project began.",
           ],
         },
       },
@@ -565,52 +606,43 @@ export const pastPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockText': {
+        '01BlockTimeline': { of: 'pastPerfectContinuous' },
+        '02BlockCaption': { msg: 'Past Perfect Continuous Passive: Questions' },
+        '03BlockText': {
           data: [
-            'Put <b>had</b> before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>had</b> they <b>been</b> repair<b>ing</b> the bridge?) or with the past continuous passive (<b>Was</b> the bridge <b>being</b> repair<b>ed</b>?).',
+            'Put had before the subject, and been being with the past participle after it.',
+            'This form is very rare. Most speakers and writers avoid it; you may meet it now and then in a report or a history of a long work, such as a bridge, a road or a museum collection. People usually ask with the active (How long had they been repairing the bridge?) or with the past continuous passive (Was the bridge being repaired?).',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '03BlockTable': {
+        '04BlockTable': {
           data: [
-            ['<b>Had</b> I <b>been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> you <b>been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> he, she, it <b>been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> we <b>been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> they <b>been being</b> watch<b>ed</b>?'],
+            ['<b>Had</b>', 'I', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ['<b>Had</b>', 'you', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ['<b>Had</b>', 'he, she, it', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ['<b>Had</b>', 'we', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ['<b>Had</b>', 'they', '<b>been being</b>', 'watch<b>ed</b>?'],
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            ['<b>Had</b> I <b>not been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> you <b>not been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> he, she, it <b>not been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> we <b>not been being</b> watch<b>ed</b>?'],
-            ['<b>Had</b> they <b>not been being</b> watch<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'I', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'you', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'he, she, it', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'we', '<b>been being</b>', 'watch<b>ed</b>?'],
+            ["<b>Hadn't</b>", 'they', '<b>been being</b>', 'watch<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
+        '07BlockText': {
+          data: ['The full form puts not after the subject: Had it not been being repaired?'],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            ["<b>Hadn't</b> I <b>been being</b> watch<b>ed</b>?"],
-            ["<b>Hadn't</b> you <b>been being</b> watch<b>ed</b>?"],
-            ["<b>Hadn't</b> he, she, it <b>been being</b> watch<b>ed</b>?"],
-            ["<b>Hadn't</b> we <b>been being</b> watch<b>ed</b>?"],
-            ["<b>Hadn't</b> they <b>been being</b> watch<b>ed</b>?"],
-          ],
-        },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
-          data: [
-            '<b>Had</b> the bridge <b>been being</b> repair<b>ed</b> <i>for months</i> when it fell down?',
-            '<i>How long</i> <b>had</b> the patient <b>been being</b> treat<b>ed</b> before the doctors found the cause?',
-            "<b>Hadn't</b> the woods <b>been being</b> search<b>ed</b> <i>since the morning</i>?",
+            '<b>Had</b> the bridge <b>been being</b> repair<b>ed</b> for months when it fell down?',
+            'How long <b>had</b> the wood of the old ship <b>been being</b> treat<b>ed</b> before it went on show?',
+            "<b>Hadn't</b> the old city records <b>been being</b> search<b>ed</b> for weeks before the letter was found?",
           ],
         },
       },

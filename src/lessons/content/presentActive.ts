@@ -6,30 +6,34 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Present Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
-            ['I', 'work', '-'],
-            ['you', 'work', '-'],
-            ['he, she, it', 'work', '<b>-s</b>'],
-            ['we', 'work', '-'],
-            ['they', 'work', '-'],
+            ['I', 'work'],
+            ['you', 'work'],
+            ['he, she, it', 'work<b>s</b>'],
+            ['we', 'work'],
+            ['they', 'work'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'The present simple uses the base form of the verb. Only with he, she and it does the verb add <b>-s</b>.',
-            'A name or a noun like <i>my sister</i> or <i>the dog</i> takes the same form as he, she or it.',
+            'The present simple uses the base form of the verb. The verb adds <b>-s</b> only after he, she and it.',
+            'A name or a singular noun (<i>Tom</i>, <i>my sister</i>, <i>the dog</i>) takes the form of he, she and it: My sister work<b>s</b>. A plural noun takes the form of they: My parents work.',
+            'For the spelling and the sounds of <b>-s</b>, and for what bold, underline and italic mean, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Reading the Marks' },
-        '05BlockText': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            '<b>Bold</b> shows what builds a form: helping verbs such as <b>do</b> and <b>have</b>, the word <b>not</b>, and the letters added to the verb (work<b>s</b>, stop<b>ped</b>). <u>Underlined</u> words are irregular forms to learn by heart (<u>went</u>, <u>told</u>). <i>Italic</i> marks signal words, time expressions and other words a rule talks about (<i>often</i>, <i>every day</i>).',
+            'Wrong: He work in a bank.\nRight: He work<b>s</b> in a bank.',
+            'Wrong: My parents works at home.\nRight: My parents work at home.',
+            'Wrong: I am work here.\nRight: I work here.',
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'We live in a small town.',
             'My sister come<b>s</b> home <i>at six</i>.',
@@ -55,11 +59,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'The Verb be' },
         '02BlockTable': {
           data: [
-            ['I', '<b>am</b>'],
-            ['you', '<b>are</b>'],
-            ['he, she, it', '<b>is</b>'],
-            ['we', '<b>are</b>'],
-            ['they', '<b>are</b>'],
+            ['I', '<b>am</b>', "I'm"],
+            ['you', '<b>are</b>', "you're"],
+            ['he, she, it', '<b>is</b>', "he's, she's, it's"],
+            ['we', '<b>are</b>', "we're"],
+            ['they', '<b>are</b>', "they're"],
           ],
         },
         '03BlockCaption': { msg: 'The Verb have' },
@@ -74,7 +78,8 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '05BlockText': {
           data: [
-            'These two verbs are irregular. Learn their forms by heart: with he, she and it we say <b>is</b> and <b>has</b>.',
+            "These two verbs are irregular: learn their forms by heart. With he, she and it we say <b>is</b> and <b>has</b>. In speech, be is usually short: I'm, she's, they're.",
+            "Be makes its negatives and questions without do (She isn't here. Are you ready?). Have, for things we own, takes do like other verbs: I <b>don't</b> have a car. <b>Does</b> she have a car? Lessons 2 and 3 show how.",
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
@@ -104,7 +109,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Spelling of -s' },
         '02BlockText': {
           data: [
-            'Most verbs just add <b>-s</b>. Verbs that end in s, z, sh, ch, x or o add <b>-es</b>:',
+            'Most verbs just add <b>-s</b>. Verbs that end in -s, -sh, -ch, -x or -z add <b>-es</b>, and so do go and do:',
           ],
         },
         '03BlockTable': {
@@ -112,17 +117,21 @@ export const presentActiveLessons: LessonEntry[] = [
           join: true,
         },
         '04BlockText': {
-          data: [
-            'After a consonant, y changes to <b>-ies</b>. After a vowel, y just adds <b>-s</b>:',
-          ],
+          data: ['A consonant + y changes to <b>-ies</b>. A vowel + y just adds <b>-s</b>:'],
           join: true,
         },
         '05BlockTable': {
           data: [['worry ➡ worr<b>ies</b>'], ['play ➡ play<b>s</b>'], ['enjoy ➡ enjoy<b>s</b>']],
           join: true,
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '06BlockText': {
+          data: [
+            'The -s ending has three sounds: /s/ in works, /z/ in plays, /ɪz/ in teaches. Does sounds /dʌz/ and says /sɛz/. For every rule, see Spelling and Endings in the Compare section.',
+          ],
+          join: true,
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'He go<b>es</b> to the gym after work.',
             'My mom teach<b>es</b> math at a high school.',
@@ -149,7 +158,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the present simple for:',
-            '>• habits and routines\n• facts that are always true\n• schedules, such as train times',
+            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• timetables: The train leaves at 7:15.',
           ],
         },
         '03BlockCaption': { msg: 'How Often?' },
@@ -159,24 +168,25 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<i>usually</i>', '90%'],
             ['<i>often</i>', '70%'],
             ['<i>sometimes</i>', '50%'],
-            ['<i>rarely</i>', '10%'],
+            ['<i>hardly ever</i>', '5%'],
             ['<i>never</i>', '0%'],
           ],
         },
         '05BlockText': {
           data: [
-            'These adverbs go before the main verb, but after <b>am</b>, <b>is</b> and <b>are</b>: She <i>often</i> call<b>s</b> me. He <b>is</b> <i>always</i> late.',
-            'Time expressions usually go at the end: <i>every day</i>, <i>on Mondays</i>, <i>twice a week</i>.',
+            'These adverbs of frequency go before the main verb, but after <b>am</b>, <b>is</b> and <b>are</b>: She <i>often</i> call<b>s</b> me. He <b>is</b> <i>always</i> late. <i>Sometimes</i> and <i>usually</i> can also start a sentence.',
+            'Longer time expressions usually go at the end: <i>every day</i>, <i>on Mondays</i>, <i>twice a week</i>.',
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
             'My grandma <i>never</i> use<b>s</b> a computer.',
-            'I take the bus to work <i>every day</i>.',
+            'I <i>usually</i> take the bus to work.',
             'He read<b>s</b> the news <i>every morning</i>.',
             'We visit our cousins <i>twice a month</i>.',
-            'They <i>sometimes</i> meet after class.',
+            'The class meet<b>s</b> <i>on Tuesdays</i> and <i>Thursdays</i>.',
+            'Light from the sun take<b>s</b> about eight minutes to reach us.',
           ],
         },
       },
@@ -196,23 +206,14 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'State Verbs' },
         '02BlockText': {
           data: [
-            'Some verbs describe states: feelings, thoughts and opinions, not actions. We normally use them in the present simple, even for things that are true right now:',
+            'Some verbs describe states, not actions:',
+            '>• feelings: like, love, hate, want\n• thoughts: know, believe, understand, remember\n• having: have, own, belong, need\n• how things seem: seem, look',
+            'They usually stay in the simple form, even for things that are true right now: I like this song. I know the answer. Lesson 4 says more about them.',
+            'Feel can tell how we feel in body or mood (I feel better today) or give an opinion (I feel that you are right).',
           ],
         },
-        '03BlockText': {
-          data: [
-            '>• <i>like</i>, <i>love</i>, <i>hate</i>\n• <i>believe</i>, <i>know</i>, <i>want</i>\n• <i>seem</i>',
-          ],
-          join: true,
-        },
-        '04BlockText': {
-          data: [
-            'We say "I like this song." (not "I\'m liking this song.")',
-            '<i>Feel</i> is different. For how we feel in body or mood, both forms are common: "I feel better today." and "I<b>\'m</b> feel<b>ing</b> better today." For an opinion, use only the simple form: "I feel that you are right."',
-          ],
-        },
-        '05BlockCaption': { msg: 'Examples' },
-        '06BlockExample': {
+        '03BlockCaption': { msg: 'Examples' },
+        '04BlockExample': {
           data: [
             'I feel much better now.',
             'Your friend seem<b>s</b> very nice.',
@@ -240,8 +241,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentSimple' },
+        '02BlockCaption': { msg: 'Present Simple: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>do not</b>', 'work'],
             ['you', '<b>do not</b>', 'work'],
@@ -250,14 +252,23 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>do not</b>', 'work'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>do not</b> or <b>does not</b> before the base form of the verb. After <b>does</b>, the verb has no <b>-s</b>: She <b>does not</b> work here.',
-            'The verb <i>be</i> needs no <i>do</i>: I <b>am not</b>, she <b>is not</b>, they <b>are not</b>.',
+            'Put <b>do not</b> or <b>does not</b> before the base form of the verb. After does, the verb has no -s: She <b>does not</b> work here.',
+            "Be needs no do: I am not, he isn't, they aren't. Have takes do: I don't have a car.",
+            'The full forms sound formal or stressed; page 3 shows the short forms of speech. For the spelling of -s, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
+          data: [
+            "Wrong: She doesn't works here.\nRight: She <b>doesn't</b> work here.",
+            "Wrong: I no like coffee.\nRight: I <b>don't</b> like coffee.",
+            "Wrong: He doesn't be at home.\nRight: He <b>isn't</b> at home.",
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'I <b>do not</b> remember his name.',
             'She <b>does not</b> know the answer.',
@@ -282,11 +293,11 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I', '<b>do not</b>', "<b>don't</b>"],
-            ['you', '<b>do not</b>', "<b>don't</b>"],
-            ['he, she, it', '<b>does not</b>', "<b>doesn't</b>"],
-            ['we', '<b>do not</b>', "<b>don't</b>"],
-            ['they', '<b>do not</b>', "<b>don't</b>"],
+            ['I', 'do not', "don't"],
+            ['you', 'do not', "don't"],
+            ['he, she, it', 'does not', "doesn't"],
+            ['we', 'do not', "don't"],
+            ['they', 'do not', "don't"],
           ],
         },
         '03BlockText': {
@@ -298,7 +309,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "I <b>don't</b> understand this word.",
-            "He <b>doesn't</b> write letters <i>anymore</i>.",
+            "He <b>doesn't</b> write letters anymore.",
             "They <b>don't</b> agree with me.",
             "We <b>don't</b> stay in expensive hotels.",
             "My parents <b>don't</b> own a car.",
@@ -323,8 +334,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentSimple' },
+        '02BlockCaption': { msg: 'Present Simple: Questions' },
+        '03BlockTable': {
           data: [
             ['<b>Do</b>', 'I', 'work?'],
             ['<b>Do</b>', 'you', 'work?'],
@@ -333,29 +345,39 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Do</b>', 'they', 'work?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>do</b> or <b>does</b> before the subject and use the base form of the verb, without <b>-s</b>.',
-            'A question word comes first: <i>Where</i> <b>do</b> you work?',
+            'Put <b>do</b> or <b>does</b> before the subject and use the base form of the verb, without -s. A question word comes first: Where <b>do</b> you work? What time <b>does</b> it start?',
+            'Be makes its questions without do: Are you a student? Is she at work?',
+            'When who or what is the subject, there is no do: Who lives here? What happens next?',
+            'For the spelling of -s, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
-            ['Yes, I <b>do</b>.', "No, I <b>don't</b>."],
-            ['Yes, you <b>do</b>.', "No, you <b>don't</b>."],
-            ['Yes, he <b>does</b>.', "No, he <b>doesn't</b>."],
-            ['Yes, we <b>do</b>.', "No, we <b>don't</b>."],
-            ['Yes, they <b>do</b>.', "No, they <b>don't</b>."],
+            ['Yes, I do.', "No, I don't."],
+            ['Yes, you do.', "No, you don't."],
+            ['Yes, he does.', "No, he doesn't."],
+            ['Yes, we do.', "No, we don't."],
+            ['Yes, they do.', "No, they don't."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Common Mistakes' },
+        '08BlockText': {
+          data: [
+            'Wrong: Does he works here?\nRight: <b>Does</b> he work here?',
+            'Wrong: Do you are a student?\nRight: Are you a student?',
+            'Wrong: Who does live here?\nRight: Who lives here?',
+          ],
+        },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             'How <b>do</b> you get home from work?',
             '<b>Do</b> you think so?',
             '<b>Does</b> this bag belong to you?',
-            'When <b>does</b> the train depart?',
+            'When <b>does</b> the last train depart?',
             'What time <b>does</b> the movie start?',
           ],
         },
@@ -383,7 +405,7 @@ export const presentActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockText': {
-          data: ['In the full form, <b>not</b> comes after the subject. It sounds formal.'],
+          data: ['In the full form, not comes after the subject. It sounds formal.'],
         },
         '04BlockCaption': { msg: 'Short Forms' },
         '05BlockTable': {
@@ -397,13 +419,14 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '06BlockText': {
           data: [
-            'In everyday English we use the short forms. A negative question often shows surprise, or checks something we think is true.',
+            "In everyday English we use the short forms. A negative question often shows surprise, or checks something we think is true. <i>Why don't we...?</i> makes a suggestion: Why don't we plan a trip?",
+            'Answer the facts, not the question: "Don\'t you drive to work?" "Yes, I do." (I drive.) "No, I don\'t." (I don\'t drive.)',
           ],
         },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            "<b>Doesn't</b> the class finish <i>at noon</i>?",
+            "<b>Doesn't</b> the class finish at noon?",
             "<b>Don't</b> you drive to work?",
             "<b>Doesn't</b> that sound great?",
             "Why <b>don't</b> we plan a trip?",
@@ -429,8 +452,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Present Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['I', '<b>am</b>', 'work<b>ing</b>'],
             ['you', '<b>are</b>', 'work<b>ing</b>'],
@@ -439,36 +463,40 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>are</b>', 'work<b>ing</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            "Use <b>am</b>, <b>is</b> or <b>are</b> and the verb with <b>-ing</b>. In speech we often use short forms: I<b>'m</b>, you<b>'re</b>, she<b>'s</b>, we<b>'re</b>, they<b>'re</b>.",
+            "Use <b>am</b>, <b>is</b> or <b>are</b> and the <b>-ing</b> form of the verb. In speech we often use short forms: I'm, you're, he's, she's, it's, we're, they're.",
           ],
         },
-        '04BlockCaption': { msg: 'Spelling of -ing' },
-        '05BlockText': {
+        '05BlockCaption': { msg: 'Spelling of -ing' },
+        '06BlockText': {
           data: ['Most verbs just add <b>-ing</b>. A silent e at the end is dropped:'],
         },
-        '06BlockTable': {
+        '07BlockTable': {
           data: [['make ➡ mak<b>ing</b>'], ['leave ➡ leav<b>ing</b>']],
           join: true,
         },
-        '07BlockText': {
+        '08BlockText': {
           data: [
-            'A one-syllable verb that ends in one vowel + one consonant doubles the consonant (but never w, x or y: fix ➡ fix<b>ing</b>):',
+            'A short verb that ends in one vowel + one consonant doubles the consonant: put ➡ put<b>ting</b>. For every rule (begin ➡ begin<b>ning</b>, lie ➡ l<b>ying</b>), see Spelling and Endings in the Compare section.',
           ],
           join: true,
         },
-        '08BlockTable': {
-          data: [['put ➡ put<b>ting</b>'], ['stop ➡ stop<b>ping</b>']],
-          join: true,
+        '09BlockCaption': { msg: 'Common Mistakes' },
+        '10BlockText': {
+          data: [
+            'Wrong: I working now.\nRight: I <b>am</b> work<b>ing</b> now.',
+            'Wrong: She is work today.\nRight: She <b>is</b> work<b>ing</b> today.',
+            'Wrong: I am knowing the answer.\nRight: I know the answer.',
+          ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '11BlockCaption': { msg: 'Examples' },
+        '12BlockExample': {
           data: [
             'I <b>am</b> walk<b>ing</b> to the station.',
             'She <b>is</b> learn<b>ing</b> Spanish.',
             'They <b>are</b> mak<b>ing</b> dinner.',
-            'We <b>are</b> leav<b>ing</b> <i>now</i>.',
+            'We <b>are</b> leav<b>ing</b> now.',
             'He <b>is</b> put<b>ting</b> on his coat.',
           ],
         },
@@ -489,13 +517,15 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Happening Now' },
         '02BlockText': {
           data: [
-            'Use the present continuous for actions that are happening now, at the moment of speaking, or around now.',
+            'Use the present continuous for actions that are happening now, at the moment of speaking, or around now. Signal words: <i>now</i>, <i>right now</i>, <i>at the moment</i>, and <i>today</i> or <i>this week</i> for an action in progress. <i>Look!</i> and <i>Listen!</i> point to one.',
           ],
         },
-        '03BlockCaption': { msg: 'Signal Words' },
+        '03BlockCaption': { msg: 'Simple or Continuous?' },
         '04BlockText': {
           data: [
-            '>• <i>now</i>, <i>right now</i>\n• <i>at the moment</i>\n• <i>today</i>, <i>this week</i>\n• <i>Look!</i> <i>Listen!</i>',
+            'The present simple is for what is usual; the present continuous for what is going on now or for now:',
+            ">I work in a bank. (my job)\nI'm working from home this week. (for now)\nWhat do you do? (your job)\nWhat are you doing? (right now)",
+            'Present Simple and Present Continuous in the Compare section sets more pairs side by side.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
@@ -505,7 +535,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'She <b>is</b> sing<b>ing</b> in the shower.',
             'They <b>are</b> danc<b>ing</b> in the kitchen.',
             'I <b>am</b> pack<b>ing</b> my suitcase <i>right now</i>.',
-            'The kids <b>are</b> fight<b>ing</b> <i>again</i>.',
+            'The kids <b>are</b> fight<b>ing</b> again.',
           ],
         },
       },
@@ -526,23 +556,25 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We also use the present continuous for:',
-            '>• temporary situations\n• changes and trends\n• fixed plans for the near future',
+            '>• temporary situations: She is staying with friends.\n• changes and trends: Prices are going up.\n• arrangements: plans with a time and place, often with other people. A future time word shows the meaning: He is returning on Friday.',
           ],
         },
         '03BlockCaption': { msg: 'State Verbs' },
         '04BlockText': {
           data: [
-            'Verbs like <i>know</i>, <i>like</i>, <i>want</i> and <i>believe</i> are not normally continuous. We say "I know." (not "I\'m knowing.")',
+            "State verbs like know, like, want and believe are not normally continuous: I know. (not I'm knowing.)",
+            'Some verbs have a state meaning and an action meaning. Only the action takes -ing:',
+            ">I have a car. / I'm having lunch.\nI think so. / I'm thinking about it.\nI expect so. / We're expecting a baby. (We are waiting for it.)",
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'We <b>are</b> expect<b>ing</b> a baby <i>in May</i>.',
-            'The doctor <b>is</b> treat<b>ing</b> patients at another hospital <i>this month</i>.',
-            'He <b>is</b> return<b>ing</b> from Paris <i>on Friday</i>.',
+            'We <b>are</b> expect<b>ing</b> a baby in May.',
+            'The doctor <b>is</b> treat<b>ing</b> patients at another hospital this month.',
+            'He <b>is</b> return<b>ing</b> from Paris on Friday.',
             'Prices <b>are</b> increas<b>ing</b> fast.',
-            'The company <b>is</b> reduc<b>ing</b> its costs <i>this year</i>.',
+            'The company <b>is</b> reduc<b>ing</b> its costs this year.',
           ],
         },
       },
@@ -563,8 +595,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentContinuous' },
+        '02BlockCaption': { msg: 'Present Continuous: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>am not</b>', 'work<b>ing</b>'],
             ['you', '<b>are not</b>', 'work<b>ing</b>'],
@@ -573,24 +606,26 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>are not</b>', 'work<b>ing</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>not</b> after <b>am</b>, <b>is</b> or <b>are</b>. The verb still takes <b>-ing</b>.',
+            'Put <b>not</b> after am, is or are. The verb still takes <b>-ing</b>.',
+            'Two spellings to remember: run ➡ run<b>ning</b>, lie ➡ l<b>ying</b>. For every rule, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Spelling of -ing' },
-        '05BlockText': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            'A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y), and a final <b>-ie</b> changes to <b>-y</b>:',
+            'Wrong: I not am working.\nRight: I <b>am not</b> work<b>ing</b>.',
+            "Wrong: He isn't work today.\nRight: He <b>isn't</b> work<b>ing</b> today.",
+            "Wrong: I aren't waiting.\nRight: I'm <b>not</b> wait<b>ing</b>.",
           ],
         },
-        '06BlockTable': { data: [['run ➡ run<b>ning</b>'], ['lie ➡ l<b>ying</b>']], join: true },
         '07BlockCaption': { msg: 'Examples' },
         '08BlockExample': {
           data: [
-            'I <b>am not</b> buy<b>ing</b> anything <i>today</i>.',
+            'I <b>am not</b> buy<b>ing</b> anything today.',
             'The trains <b>are not</b> run<b>ning</b> because of the snow.',
-            'The rain <b>is not</b> stop<b>ping</b>.',
+            'The buses <b>are not</b> stop<b>ping</b> here this week.',
             'He <b>is not</b> l<b>ying</b> to you.',
             'We <b>are not</b> laugh<b>ing</b> at you.',
           ],
@@ -612,28 +647,26 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I <b>am not</b>', "I<b>'m not</b>"],
-            ['you <b>are not</b>', "you <b>aren't</b>"],
-            ['he <b>is not</b>', "he <b>isn't</b>"],
-            ['she <b>is not</b>', "she <b>isn't</b>"],
-            ['it <b>is not</b>', "it <b>isn't</b>"],
-            ['we <b>are not</b>', "we <b>aren't</b>"],
-            ['they <b>are not</b>', "they <b>aren't</b>"],
+            ['I', 'am not', "I'm not"],
+            ['you', 'are not', "you aren't"],
+            ['he, she, it', 'is not', "he isn't"],
+            ['we', 'are not', "we aren't"],
+            ['they', 'are not', "they aren't"],
           ],
         },
         '03BlockText': {
           data: [
-            "There is a second short form: you<b>'re not</b>, she<b>'s not</b>, we<b>'re not</b>, they<b>'re not</b>. For I there is only I<b>'m not</b>.",
+            "There is a second short form: you're not, she's not, we're not, they're not. In statements, I has only one: I'm not (never I aren't).",
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
-            "I<b>'m not</b> wait<b>ing</b> <i>any longer</i>.",
+            "I'm <b>not</b> wait<b>ing</b> any longer.",
             "The baby <b>isn't</b> sleep<b>ing</b>.",
-            "We <b>aren't</b> mov<b>ing</b> <i>this year</i>.",
+            "We <b>aren't</b> mov<b>ing</b> this year.",
             "They <b>aren't</b> argu<b>ing</b> about money.",
-            "She <b>isn't</b> fly<b>ing</b> to Chicago <i>tomorrow</i>.",
+            "She <b>isn't</b> fly<b>ing</b> to Chicago tomorrow.",
           ],
         },
       },
@@ -656,8 +689,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentContinuous' },
+        '02BlockCaption': { msg: 'Present Continuous: Questions' },
+        '03BlockTable': {
           data: [
             ['<b>Am</b>', 'I', 'work<b>ing</b>?'],
             ['<b>Are</b>', 'you', 'work<b>ing</b>?'],
@@ -666,23 +700,35 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Are</b>', 'they', 'work<b>ing</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject. A question word comes first: <i>What</i> <b>are</b> you do<b>ing</b>?',
+            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject. A question word comes first: What <b>are</b> you do<b>ing</b>? When who or what is the subject, the order stays as in a statement: Who <b>is</b> call<b>ing</b>?',
+            'For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
-            ['Yes, I <b>am</b>.', "No, I<b>'m not</b>."],
-            ['Yes, you <b>are</b>.', "No, you <b>aren't</b>."],
-            ['Yes, he <b>is</b>.', "No, he <b>isn't</b>."],
-            ['Yes, we <b>are</b>.', "No, we <b>aren't</b>."],
-            ['Yes, they <b>are</b>.', "No, they <b>aren't</b>."],
+            ['Yes, I am.', "No, I'm not."],
+            ['Yes, you are.', "No, you aren't."],
+            ['Yes, he is.', "No, he isn't."],
+            ['Yes, we are.', "No, we aren't."],
+            ['Yes, they are.', "No, they aren't."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
+          data: ["A short answer with yes is never contracted: Yes, I am. (not Yes, I'm.)"],
+        },
+        '08BlockCaption': { msg: 'Common Mistakes' },
+        '09BlockText': {
+          data: [
+            'Wrong: Are you work today?\nRight: <b>Are</b> you work<b>ing</b> today?',
+            'Wrong: What you are doing?\nRight: What <b>are</b> you do<b>ing</b>?',
+            "Wrong: Yes, I'm.\nRight: Yes, I am.",
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
           data: [
             '<b>Is</b> your English improv<b>ing</b>?',
             '<b>Are</b> you consider<b>ing</b> a new job?',
@@ -727,7 +773,8 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '05BlockText': {
           data: [
-            "The full form is formal; in everyday English we use the short forms. Note that the short form of am I not is <b>aren't</b> I.",
+            "The full form is formal; in everyday English we use the short forms. The short form of am I not is aren't I.",
+            'Answer the facts: "Aren\'t you coming?" "Yes, I am." (I\'m coming.) "No, I\'m not."',
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
@@ -736,7 +783,7 @@ export const presentActiveLessons: LessonEntry[] = [
             "<b>Aren't</b> you drink<b>ing</b> your tea?",
             "<b>Isn't</b> Dad fix<b>ing</b> the car?",
             "Why <b>isn't</b> she answer<b>ing</b> her phone?",
-            "<b>Aren't</b> they hir<b>ing</b> new staff <i>this year</i>?",
+            "<b>Aren't</b> they hir<b>ing</b> new staff this year?",
             "Why <b>aren't</b> you relax<b>ing</b> on your day off?",
           ],
         },
@@ -760,8 +807,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Present Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['I', '<b>have</b>', 'work<b>ed</b>'],
             ['you', '<b>have</b>', 'work<b>ed</b>'],
@@ -770,39 +818,23 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>have</b>', 'work<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            "Use <b>have</b> or <b>has</b> and the past participle. Short forms: I<b>'ve</b>, you<b>'ve</b>, she<b>'s</b>, we<b>'ve</b>, they<b>'ve</b>.",
+            "Use <b>have</b> or <b>has</b> and the past participle. Regular verbs make it with <b>-ed</b> (work<b>ed</b>). Short forms: I've, you've, he's, she's, it's, we've, they've.",
+            'Two spellings to remember: manage ➡ manage<b>d</b>, stop ➡ stop<b>ped</b>. In American English, travel and cancel keep one l: travel<b>ed</b>, cancel<b>ed</b> (British English: travelled, cancelled).',
+            'The -ed ending has three sounds: /t/ in pushed, /d/ in filled, /ɪd/ in wanted. For every rule, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Spelling of -ed' },
-        '05BlockText': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            'Regular verbs add <b>-ed</b> to make the past participle. Verbs ending in e add only <b>-d</b>:',
+            'Wrong: I have seen him yesterday.\nRight: I saw him yesterday. (a finished time takes the past simple)',
+            'Wrong: I live here for ten years.\nRight: I <b>have</b> live<b>d</b> here for ten years.',
+            'Wrong: She has went home.\nRight: She <b>has</b> <u>gone</u> home.',
           ],
         },
-        '06BlockTable': {
-          data: [['push ➡ push<b>ed</b>'], ['manage ➡ manage<b>d</b>']],
-          join: true,
-        },
-        '07BlockText': {
-          data: [
-            'After a consonant, y changes to <b>-ied</b>. A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y):',
-          ],
-          join: true,
-        },
-        '08BlockTable': {
-          data: [['study ➡ stud<b>ied</b>'], ['stop ➡ stop<b>ped</b>']],
-          join: true,
-        },
-        '09BlockText': {
-          data: [
-            'Travel and cancel have two syllables and are stressed on the first, so American English does not double the l: travel<b>ed</b>, cancel<b>ed</b> (British English: travel<b>led</b>, cancel<b>led</b>).',
-          ],
-          join: true,
-        },
-        '10BlockCaption': { msg: 'Examples' },
-        '11BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'Someone <b>has</b> push<b>ed</b> the red button.',
             'I <b>have</b> fill<b>ed</b> the bottles with water.',
@@ -833,7 +865,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '03BlockTable': {
           data: [
-            ['base form', 'past', 'participle'],
+            ['base form', 'past simple', 'past participle'],
             ['begin', '<u>began</u>', '<u>begun</u>'],
             ['find', '<u>found</u>', '<u>found</u>'],
             ['become', '<u>became</u>', '<u>become</u>'],
@@ -841,8 +873,13 @@ export const presentActiveLessons: LessonEntry[] = [
             ['bring', '<u>brought</u>', '<u>brought</u>'],
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '04BlockText': {
+          data: [
+            'Pay and say look regular but are not: <u>paid</u>, <u>said</u>. The full table of irregular verbs, with American <u>gotten</u>, is in Spelling and Endings in the Compare section.',
+          ],
+        },
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'The class <b>has</b> <u>begun</u>.',
             'I <b>have</b> <u>found</u> my keys.',
@@ -869,22 +906,22 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'The present perfect links the past with now. Use it for:',
-            '>• life experiences, with no exact time\n• past actions with a result now\n• actions that have just happened',
+            '>• life experiences, with no exact time: She has performed on TV.\n• past actions with a result now: I have cut my finger.\n• actions that have just happened\n• situations that started in the past and go on now (page 7)',
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
         '04BlockText': {
           data: [
-            '<i>Ever</i>, <i>never</i>, <i>just</i> and <i>already</i> go between have and the participle: I <b>have</b> <i>just</i> <u>eaten</u>.',
-            '<i>Yet</i> goes at the end of negatives and questions.',
+            '<i>Never</i>, <i>just</i> and <i>already</i> go between have and the participle: I have <i>just</i> eaten. <i>Ever</i> is for questions (Have you <i>ever</i> been to Rome?) and after a superlative (the best movie I have <i>ever</i> seen), not for statements. <i>Yet</i> ends negatives and questions.',
+            'In American English the past simple is also common with just, already and yet: I just ate. Did you eat yet? Both are correct; the present perfect is a little more careful.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'Our team <b>has</b> <i>just</i> <u>won</u> the cup.',
+            'Our team <b>has</b> <i>just</i> <u>won</u> the championship.',
             'I <b>have</b> <u>cut</u> my finger.',
-            'A new coffee shop <b>has</b> appear<b>ed</b> on our street.',
+            'A crack <b>has</b> appear<b>ed</b> in the ceiling.',
             'He <b>has</b> <i>never</i> fail<b>ed</b> a test.',
             'She <b>has</b> perform<b>ed</b> on TV many times.',
           ],
@@ -904,30 +941,37 @@ export const presentActiveLessons: LessonEntry[] = [
       {
         '01BlockCaption': { msg: 'For and Since' },
         '02BlockText': {
-          data: ['For a situation that started in the past and goes on now, say how long:'],
+          data: [
+            'For a situation that started in the past and goes on now, use the present perfect and say how long:',
+          ],
         },
         '03BlockTable': {
           data: [
-            ['<i>for</i> + a period', '<i>for</i> two years'],
-            ['<i>since</i> + a start', '<i>since</i> Monday'],
+            ['<i>for</i> + a period', 'for ten years'],
+            ['<i>since</i> + a point in time', 'since Monday'],
           ],
           join: true,
         },
-        '04BlockCaption': { msg: 'Perfect or Past?' },
-        '05BlockText': {
+        '04BlockText': {
+          data: ['I <b>have</b> <u>known</u> her for ten years. (not I know her for ten years.)'],
+          join: true,
+        },
+        '05BlockCaption': { msg: 'Perfect or Past?' },
+        '06BlockText': {
           data: [
-            'With a finished time (<i>yesterday</i>, <i>last week</i>, <i>in 2010</i>) use the past simple.',
-            'With a time that is not finished (<i>today</i>, <i>this week</i>, <i>so far</i>) use the present perfect.',
+            "With a finished time (<i>yesterday</i>, <i>last week</i>, <i>in 2010</i>) use the past simple, which the Past section teaches: I lost my keys yesterday. Without a time, the present perfect gives news with a result now: I've lost my keys. Can you help me look?",
+            'With <i>today</i>, <i>this week</i> or <i>this month</i> both are possible: the past simple for an event that is over (I saw him this morning), the present perfect for a period you think of as still open (I have written three emails today). <i>So far</i> and <i>up to now</i> take the present perfect.',
+            'Past Simple and Present Perfect in the Compare section sets more pairs side by side.',
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
-            'I <b>have</b> <u>forgotten</u> my password <i>again</i>.',
-            'She <b>has</b> pass<b>ed</b> all her exams <i>this year</i>.',
-            'We <b>have</b> <u>paid</u> the rent on time <i>since January</i>.',
+            'I <b>have</b> <u>forgotten</u> my password again.',
+            'She <b>has</b> pass<b>ed</b> all her exams <i>so far</i>.',
+            'We <b>have</b> <u>paid</u> the rent on time every month <i>since January</i>.',
             'They <b>have</b> decide<b>d</b> on a name for the baby.',
-            'He <b>has</b> <u>lost</u> ten pounds <i>this month</i>.',
+            'He <b>has</b> <u>lost</u> ten pounds <i>since March</i>.',
           ],
         },
       },
@@ -948,8 +992,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfect' },
+        '02BlockCaption': { msg: 'Present Perfect: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>have not</b>', 'work<b>ed</b>'],
             ['you', '<b>have not</b>', 'work<b>ed</b>'],
@@ -958,17 +1003,26 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>have not</b>', 'work<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>not</b> after <b>have</b> or <b>has</b>. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arrive<b>d</b> <i>yet</i>.',
+            'Put <b>not</b> after have or has. <i>Yet</i> often ends a negative sentence: The bus <b>has not</b> arrive<b>d</b> <i>yet</i>.',
+            'For the spelling of -ed and the irregular participles, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            'He <b>has not</b> <u>said</u> a word <i>all day</i>.',
+            "Wrong: I haven't finish yet.\nRight: I <b>haven't</b> finish<b>ed</b> yet.",
+            "Wrong: He hasn't called since two days.\nRight: He <b>hasn't</b> call<b>ed</b> for two days.",
+            "Wrong: I haven't never been there.\nRight: I <b>have</b> never <u>been</u> there.",
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            'He <b>has not</b> <u>said</u> a word all day.',
             'They <b>have not</b> include<b>d</b> my name on the list.',
-            'The plants <b>have not</b> <u>grown</u> much <i>this year</i>.',
+            'The plants <b>have not</b> <u>grown</u> much this year.',
             'The teacher <b>has not</b> explain<b>ed</b> the rules <i>yet</i>.',
             'We <b>have not</b> thank<b>ed</b> them for the gift.',
           ],
@@ -989,26 +1043,27 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I', '<b>have not</b>', "<b>haven't</b>"],
-            ['you', '<b>have not</b>', "<b>haven't</b>"],
-            ['he, she, it', '<b>has not</b>', "<b>hasn't</b>"],
-            ['we', '<b>have not</b>', "<b>haven't</b>"],
-            ['they', '<b>have not</b>', "<b>haven't</b>"],
+            ['I', 'have not', "haven't"],
+            ['you', 'have not', "haven't"],
+            ['he, she, it', 'has not', "hasn't"],
+            ['we', 'have not', "haven't"],
+            ['they', 'have not', "haven't"],
           ],
         },
         '03BlockText': {
           data: [
-            "Careful: he<b>'s</b> can mean he is or he has. He<b>'s</b> work<b>ed</b> means he has worked.",
+            "Careful: he's can mean he is or he has. Before a past participle it means has (He's work<b>ed</b> here for years); before -ing, an adjective or a noun it means is (He's tired).",
+            "In American English, the past participle of get is usually <u>gotten</u>: He hasn't gotten his visa yet.",
           ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
             "She <b>hasn't</b> mention<b>ed</b> it to me.",
-            "I <b>haven't</b> check<b>ed</b> my email <i>today</i>.",
+            "I <b>haven't</b> check<b>ed</b> my email today.",
             "The hotel <b>hasn't</b> provide<b>d</b> any towels.",
             "We <b>haven't</b> discuss<b>ed</b> the plan <i>yet</i>.",
-            "He <b>hasn't</b> obtain<b>ed</b> a visa.",
+            "He <b>hasn't</b> obtain<b>ed</b> a work visa <i>yet</i>.",
           ],
         },
       },
@@ -1030,8 +1085,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfect' },
+        '02BlockCaption': { msg: 'Present Perfect: Questions' },
+        '03BlockTable': {
           data: [
             ['<b>Have</b>', 'I', 'work<b>ed</b>?'],
             ['<b>Have</b>', 'you', 'work<b>ed</b>?'],
@@ -1040,28 +1096,38 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'they', 'work<b>ed</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
             'Put <b>have</b> or <b>has</b> before the subject. <i>Ever</i> and <i>yet</i> are common in questions: <b>Have</b> you <i>ever</i> <u>been</u> to Rome?',
+            'Been and gone: she has <u>been</u> to Rome (she went and came back); she has <u>gone</u> to Rome (she is there now).',
+            'When who or what is the subject, has follows it directly: Who <b>has</b> <u>taken</u> my pen? What <b>has</b> happen<b>ed</b>? (In American speech, also: What happened?)',
+            'For the irregular participles, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Answers' },
+        '06BlockTable': {
           data: [
-            ['Yes, I <b>have</b>.', "No, I <b>haven't</b>."],
-            ['Yes, you <b>have</b>.', "No, you <b>haven't</b>."],
-            ['Yes, he <b>has</b>.', "No, he <b>hasn't</b>."],
-            ['Yes, we <b>have</b>.', "No, we <b>haven't</b>."],
-            ['Yes, they <b>have</b>.', "No, they <b>haven't</b>."],
+            ['Yes, I have.', "No, I haven't."],
+            ['Yes, you have.', "No, you haven't."],
+            ['Yes, he has.', "No, he hasn't."],
+            ['Yes, we have.', "No, we haven't."],
+            ['Yes, they have.', "No, they haven't."],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockCaption': { msg: 'Common Mistakes' },
+        '08BlockText': {
+          data: [
+            'Wrong: When have you arrived?\nRight: When did you arrive? (a question about the time takes the past simple)',
+            "Wrong: Yes, I've.\nRight: Yes, I have.",
+          ],
+        },
+        '09BlockCaption': { msg: 'Examples' },
+        '10BlockExample': {
           data: [
             '<b>Has</b> anyone suggest<b>ed</b> a date for the meeting?',
             'What <b>has</b> happen<b>ed</b>?',
             '<b>Have</b> they reach<b>ed</b> the hotel <i>yet</i>?',
-            '<b>Have</b> you avoid<b>ed</b> coffee <i>this week</i>?',
+            '<b>Have</b> you avoid<b>ed</b> the main road since the accident?',
             '<b>Have</b> you <u>caught</u> a cold?',
           ],
         },
@@ -1100,7 +1166,8 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '05BlockText': {
           data: [
-            "Negative questions often show surprise: <b>Haven't</b> you finish<b>ed</b> <i>yet</i>?",
+            "The full form is formal; in everyday English we use the short forms. Negative questions often show surprise: Haven't you finished yet?",
+            'Answer the facts: "Haven\'t you eaten?" "Yes, I have." (I\'ve eaten.) "No, I haven\'t."',
           ],
         },
         '06BlockCaption': { msg: 'Examples' },
@@ -1132,8 +1199,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Present Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['I', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
             ['you', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
@@ -1142,20 +1210,29 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>have</b>', '<b>been</b>', 'work<b>ing</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            "Use <b>have been</b> or <b>has been</b> and the verb with <b>-ing</b>. Short forms: I<b>'ve been</b>, she<b>'s been</b>, they<b>'ve been</b>.",
-            'It shows an activity that started in the past and is still going on: I <b>have been</b> wait<b>ing</b> <i>for an hour</i>.',
+            "Use <b>have been</b> or <b>has been</b> and the <b>-ing</b> form of the verb. Short forms: I've been, she's been, they've been.",
+            'It shows an activity that started in the past and is still going on, often with how long: I <b>have been</b> wait<b>ing</b> for an hour.',
+            '<i>Have been meaning to</i> means "have wanted to for some time". For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            'I <b>have been</b> wonder<b>ing</b> about that <i>all day</i>.',
-            'The workers <b>have been</b> demand<b>ing</b> higher pay <i>for months</i>.',
+            'Wrong: I am waiting for an hour.\nRight: I <b>have been</b> wait<b>ing</b> for an hour.',
+            'Wrong: I am learning English since 2020.\nRight: I <b>have been</b> learn<b>ing</b> English since 2020.',
+            'Wrong: I have been knowing her for years.\nRight: I <b>have</b> <u>known</u> her for years.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            'I <b>have been</b> wonder<b>ing</b> about that all day.',
+            'The workers <b>have been</b> demand<b>ing</b> higher pay for months.',
             'They <b>have been</b> develop<b>ing</b> a new app <i>since 2022</i>.',
-            'She <b>has been</b> mean<b>ing</b> to call you <i>for weeks</i>.',
-            'The kids <b>have been</b> draw<b>ing</b> <i>all morning</i>.',
+            'She <b>has been</b> mean<b>ing</b> to call you for weeks.',
+            'The kids <b>have been</b> draw<b>ing</b> all morning.',
           ],
         },
       },
@@ -1174,11 +1251,12 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'How Long?' },
         '02BlockText': {
           data: [
-            'We often say how long the activity has lasted, with <i>for</i> + a period or <i>since</i> + a start. To ask, use <i>How long</i>: <i>How long</i> <b>have</b> you <b>been</b> wait<b>ing</b>?',
+            'We often say how long the activity has lasted, with <i>for</i> + a period or <i>since</i> + a point in time. To ask, use How long: How long <b>have</b> you <b>been</b> wait<b>ing</b>?',
+            'The present continuous cannot say how long: not I am waiting for an hour.',
           ],
         },
         '03BlockCaption': { msg: 'Spelling of -ing' },
-        '04BlockText': { data: ['A silent e at the end is dropped before <b>-ing</b>:'] },
+        '04BlockText': { data: ['A silent e at the end is dropped before -ing:'] },
         '05BlockTable': {
           data: [['practice ➡ practic<b>ing</b>'], ['exercise ➡ exercis<b>ing</b>']],
           join: true,
@@ -1195,7 +1273,7 @@ export const presentActiveLessons: LessonEntry[] = [
             'They <b>have been</b> repair<b>ing</b> the road <i>for two weeks</i>.',
             'I <b>have been</b> practic<b>ing</b> the piano <i>since September</i>.',
             'He <b>has been</b> exercis<b>ing</b> <i>for an hour</i>.',
-            'The team <b>has been</b> attempt<b>ing</b> a world record <i>all day</i>.',
+            'The climbers <b>have been</b> attempt<b>ing</b> the north face all week.',
             'We <b>have been</b> paint<b>ing</b> the kitchen <i>since Saturday</i>.',
           ],
         },
@@ -1221,19 +1299,20 @@ export const presentActiveLessons: LessonEntry[] = [
         '03BlockCaption': { msg: 'Simple or Continuous?' },
         '04BlockText': {
           data: [
-            'The present perfect shows a finished result: I <b>have</b> paint<b>ed</b> the room.',
-            'The continuous form shows the activity itself: I <b>have been</b> paint<b>ing</b> the room.',
-            'State verbs (<i>know</i>, <i>like</i>, <i>own</i>) take the present perfect: I <b>have</b> <u>known</u> her <i>for years</i>.',
+            'The present perfect simple shows a result, or how much or how many: I have written three emails. I have painted the room.',
+            'The present perfect continuous shows the activity itself and how long it lasted, often unfinished: I <b>have been</b> writ<b>ing</b> emails all morning. I <b>have been</b> paint<b>ing</b> the room.',
+            'State verbs (know, like, own) take the simple form: I have known her for years. Present Perfect and Present Perfect Continuous in the Compare section has more pairs.',
           ],
         },
         '05BlockCaption': { msg: 'Examples' },
         '06BlockExample': {
           data: [
-            'She <b>has been</b> creat<b>ing</b> videos for her channel <i>all week</i>.',
-            'He <b>has been</b> collect<b>ing</b> old coins <i>for years</i>.',
+            'She <b>has been</b> creat<b>ing</b> videos for her channel all week.',
+            'He <b>has been</b> collect<b>ing</b> old coins for years.',
             'We are tired because we <b>have been</b> prepar<b>ing</b> for the exam.',
-            'She sounds tired because she <b>has been</b> present<b>ing</b> the results <i>all afternoon</i>.',
-            'They <b>have been</b> design<b>ing</b> the new website <i>for months</i>.',
+            'She sounds tired because she <b>has been</b> present<b>ing</b> the results all afternoon.',
+            'They <b>have been</b> design<b>ing</b> the new website for months.',
+            'He <b>has</b> collect<b>ed</b> over five hundred coins. (how many: the simple form)',
           ],
         },
       },
@@ -1254,8 +1333,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfectContinuous' },
+        '02BlockCaption': { msg: 'Present Perfect Continuous: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>have not</b>', '<b>been</b>', 'work<b>ing</b>'],
             ['you', '<b>have not</b>', '<b>been</b>', 'work<b>ing</b>'],
@@ -1264,19 +1344,27 @@ export const presentActiveLessons: LessonEntry[] = [
             ['they', '<b>have not</b>', '<b>been</b>', 'work<b>ing</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>not</b> after <b>have</b> or <b>has</b>. The negative often says that something has not been going on lately: I <b>have not been</b> sleep<b>ing</b> well.',
+            'Put <b>not</b> after have or has. The negative often says that something has not been going on lately: I <b>have not been</b> sleep<b>ing</b> well.',
+            'For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            'The new rules <b>have not been</b> caus<b>ing</b> any problems.',
-            'He <b>has not been</b> assist<b>ing</b> the manager <i>lately</i>.',
-            'We <b>have not been</b> communicat<b>ing</b> well <i>recently</i>.',
+            "Wrong: I haven't been sleep well.\nRight: I <b>haven't been</b> sleep<b>ing</b> well.",
+            "Wrong: I'm not sleeping well since Monday.\nRight: I <b>haven't been</b> sleep<b>ing</b> well since Monday.",
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
+          data: [
+            'My old car <b>has not been</b> caus<b>ing</b> any trouble lately.',
+            'Anna <b>has not been</b> assist<b>ing</b> the doctor this week because she is on vacation.',
+            'We <b>have not been</b> communicat<b>ing</b> well recently.',
             'Her parents <b>have not been</b> encourag<b>ing</b> her.',
-            'The children <b>have not been</b> behav<b>ing</b> well <i>today</i>.',
+            'The children <b>have not been</b> behav<b>ing</b> well today.',
           ],
         },
       },
@@ -1295,24 +1383,26 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Short Forms' },
         '02BlockTable': {
           data: [
-            ['I', "<b>haven't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['you', "<b>haven't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['he, she, it', "<b>hasn't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['we', "<b>haven't</b>", '<b>been</b>', 'work<b>ing</b>'],
-            ['they', "<b>haven't</b>", '<b>been</b>', 'work<b>ing</b>'],
+            ['I', 'have not', "haven't"],
+            ['you', 'have not', "haven't"],
+            ['he, she, it', 'has not', "hasn't"],
+            ['we', 'have not', "haven't"],
+            ['they', 'have not', "haven't"],
           ],
         },
         '03BlockText': {
-          data: ["In everyday English we use <b>haven't been</b> and <b>hasn't been</b>."],
+          data: [
+            "In everyday English we use the short forms, then <b>been</b> and the -ing form: I <b>haven't been</b> sleep<b>ing</b> well.",
+          ],
         },
         '04BlockCaption': { msg: 'Examples' },
         '05BlockExample': {
           data: [
             "I <b>haven't been</b> ignor<b>ing</b> your messages.",
-            "She <b>hasn't been</b> rest<b>ing</b> enough <i>lately</i>.",
-            "We <b>haven't been</b> sav<b>ing</b> much money <i>this year</i>.",
+            "She <b>hasn't been</b> rest<b>ing</b> enough lately.",
+            "We <b>haven't been</b> sav<b>ing</b> much money this year.",
             "He <b>hasn't been</b> concentrat<b>ing</b> in class.",
-            "They <b>haven't been</b> mind<b>ing</b> their own business.",
+            "They <b>haven't been</b> mind<b>ing</b> their own business. (They have been asking about other people's lives.)",
           ],
         },
       },
@@ -1334,8 +1424,9 @@ export const presentActiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfectContinuous' },
+        '02BlockCaption': { msg: 'Present Perfect Continuous: Questions' },
+        '03BlockTable': {
           data: [
             ['<b>Have</b>', 'I', '<b>been</b>', 'work<b>ing</b>?'],
             ['<b>Have</b>', 'you', '<b>been</b>', 'work<b>ing</b>?'],
@@ -1344,43 +1435,28 @@ export const presentActiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'they', '<b>been</b>', 'work<b>ing</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>have</b> or <b>has</b> before the subject. <i>How long</i> is a common start: <i>How long</i> <b>have</b> you <b>been</b> learn<b>ing</b> English?',
+            "Put <b>have</b> or <b>has</b> before the subject. How long is a common start: How long <b>have</b> you <b>been</b> learn<b>ing</b> English? (not How long are you learning English?) Short answers: Yes, I have. No, she hasn't. (never Yes, I've.)",
+            'Two spellings: shop ➡ shop<b>ping</b>; travel ➡ travel<b>ing</b> in American English (British: travelling). For every rule, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Answers' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Common Mistakes' },
+        '06BlockText': {
           data: [
-            ['Yes, I <b>have</b>.', "No, I <b>haven't</b>."],
-            ['Yes, you <b>have</b>.', "No, you <b>haven't</b>."],
-            ['Yes, he <b>has</b>.', "No, he <b>hasn't</b>."],
-            ['Yes, we <b>have</b>.', "No, we <b>haven't</b>."],
-            ['Yes, they <b>have</b>.', "No, they <b>haven't</b>."],
+            'Wrong: How long are you waiting?\nRight: How long <b>have</b> you <b>been</b> wait<b>ing</b>?',
+            'Wrong: Have you been wait long?\nRight: <b>Have</b> you <b>been</b> wait<b>ing</b> long?',
+            "Wrong: Yes, I've.\nRight: Yes, I have.",
           ],
         },
-        '06BlockCaption': { msg: 'Spelling of -ing' },
-        '07BlockText': {
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
-            'A one-syllable verb ending in one vowel + one consonant doubles the consonant (but never w, x or y):',
-          ],
-        },
-        '08BlockTable': { data: [['shop ➡ shop<b>ping</b>']], join: true },
-        '09BlockText': {
-          data: [
-            'Travel has two syllables and is stressed on the first, so American English does not double the l (British English: travel<b>ling</b>):',
-          ],
-          join: true,
-        },
-        '10BlockTable': { data: [['travel ➡ travel<b>ing</b>']], join: true },
-        '11BlockCaption': { msg: 'Examples' },
-        '12BlockExample': {
-          data: [
-            '<b>Have</b> you <b>been</b> brush<b>ing</b> your teeth <i>every night</i>?',
-            '<b>Has</b> she <b>been</b> travel<b>ing</b> <i>all summer</i>?',
-            '<i>How long</i> <b>have</b> they <b>been</b> search<b>ing</b> for the dog?',
+            '<b>Have</b> you <b>been</b> brush<b>ing</b> your teeth every night?',
+            '<b>Has</b> she <b>been</b> travel<b>ing</b> all summer?',
+            'How long <b>have</b> they <b>been</b> search<b>ing</b> for the dog?',
             'How <b>has</b> the project <b>been</b> progress<b>ing</b>?',
-            '<b>Have</b> you <b>been</b> shop<b>ping</b> <i>all day</i>?',
+            '<b>Have</b> you <b>been</b> shop<b>ping</b> all day?',
           ],
         },
       },
@@ -1399,34 +1475,36 @@ export const presentActiveLessons: LessonEntry[] = [
         '01BlockCaption': { msg: 'Negative Questions' },
         '02BlockTable': {
           data: [
-            ['<b>Have</b>', 'I', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'you', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'we', '<b>not been</b>', 'work<b>ing</b>?'],
-            ['<b>Have</b>', 'they', '<b>not been</b>', 'work<b>ing</b>?'],
+            ['<b>Have</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'you', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'we', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
+            ['<b>Have</b>', 'they', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '03BlockCaption': { msg: 'Short Forms' },
         '04BlockTable': {
           data: [
-            ["<b>Haven't</b>", 'I', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'you', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'we', '<b>been</b>', 'work<b>ing</b>?'],
-            ["<b>Haven't</b>", 'they', '<b>been</b>', 'work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'I', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been</b> work<b>ing</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
         '05BlockText': {
-          data: ['The full form is formal; in everyday English we use the short forms.'],
+          data: [
+            'The full form is formal; in everyday English we use the short forms. Answer the facts: "Haven\'t you been sleeping?" "No, I haven\'t." (I haven\'t been sleeping.)',
+          ],
         },
         '06BlockCaption': { msg: 'Examples' },
         '07BlockExample': {
           data: [
             "<b>Haven't</b> we <b>been</b> wast<b>ing</b> our time?",
             "<b>Hasn't</b> she <b>been</b> attend<b>ing</b> her classes?",
-            "<b>Hasn't</b> the company <b>been</b> transition<b>ing</b> to electric cars?",
+            "<b>Hasn't</b> the city <b>been</b> transition<b>ing</b> (changing over) to electric buses?",
             "<b>Hasn't</b> he <b>been</b> adjust<b>ing</b> well to his new job?",
-            "<b>Haven't</b> the two stores <b>been</b> compet<b>ing</b> <i>for years</i>?",
+            "<b>Haven't</b> the two stores <b>been</b> compet<b>ing</b> for years?",
           ],
         },
       },

@@ -6,8 +6,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Present Simple',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentSimple' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['I', '<b>am</b>', 'ask<b>ed</b>'],
             ['you', '<b>are</b>', 'ask<b>ed</b>'],
@@ -16,13 +17,24 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>are</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'The present simple passive is <b>am</b>, <b>is</b> or <b>are</b> and the past participle. It puts the focus on the action, not on who does it. To say who does it, add <i>by</i>: This blog <b>is</b> <u>written</u> <i>by</i> a doctor.',
+            'The present simple passive is <b>am</b>, <b>is</b> or <b>are</b> and the past participle.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'What the Passive Is' },
+        '06BlockText': {
+          data: [
+            'The object of an active sentence becomes the subject of the passive:',
+            '>They make cheese here. ➡ Cheese <b>is</b> made here.',
+            'So only verbs with an object have a passive: not The package is arrived, but The package arrives.',
+            'Choose the passive when the doer is unknown, obvious or unimportant, or when the thing done is what you are talking about. Most passives name no doer. Add <i>by</i> only when the doer is new or important: This blog <b>is</b> written <i>by</i> a doctor.',
+            'We say I <b>was</b> <u>born</u> in 1998, in the past passive (never I am born). Active and Passive in the Compare section sets more pairs side by side.',
+          ],
+        },
+        '07BlockCaption': { msg: 'Examples' },
+        '08BlockExample': {
           data: [
             'Soccer <b>is</b> play<b>ed</b> all over the world.',
             'Most of the work <b>is</b> <u>done</u> <i>by</i> machines.',
@@ -46,8 +58,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentSimple' },
+        '02BlockCaption': { msg: 'Present Simple Passive: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>am not</b>', 'ask<b>ed</b>'],
             ['you', '<b>are not</b>', 'ask<b>ed</b>'],
@@ -56,29 +69,31 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>are not</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>not</b> after <b>am</b>, <b>is</b> or <b>are</b>. The negative says that something is not done, or not usually done: Cash <b>is not</b> accept<b>ed</b> here.',
+            'Put <b>not</b> after am, is or are. The negative says that something is not done, or not usually done: Cash <b>is not</b> accept<b>ed</b> here.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I <b>am not</b>', "I<b>'m not</b>"],
-            ['you <b>are not</b>', "you <b>aren't</b>"],
-            ['he <b>is not</b>', "he <b>isn't</b>"],
-            ['she <b>is not</b>', "she <b>isn't</b>"],
-            ['it <b>is not</b>', "it <b>isn't</b>"],
-            ['we <b>are not</b>', "we <b>aren't</b>"],
-            ['they <b>are not</b>', "they <b>aren't</b>"],
+            ['I', 'am not', "I'm not"],
+            ['you', 'are not', "you aren't"],
+            ['he, she, it', 'is not', "he isn't"],
+            ['we', 'are not', "we aren't"],
+            ['they', 'are not', "they aren't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
+          data: ["In speech we use the short forms: Cash <b>isn't</b> accept<b>ed</b> here."],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             'Alcohol <b>is not</b> <u>sold</u> to anyone under 21.',
             "English <b>isn't</b> <u>spoken</u> much in this area.",
-            'Latin <b>is not</b> stud<b>ied</b> in many schools <i>today</i>.',
+            'Latin <b>is not</b> stud<b>ied</b> in most schools today.',
           ],
         },
       },
@@ -98,8 +113,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentSimple' },
+        '02BlockCaption': { msg: 'Present Simple Passive: Questions' },
+        '03BlockTable': {
           data: [
             ['<b>Am</b>', 'I', 'ask<b>ed</b>?'],
             ['<b>Are</b>', 'you', 'ask<b>ed</b>?'],
@@ -108,24 +124,21 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Are</b>', 'they', 'ask<b>ed</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject; the past participle comes after it. We ask about what is done, and how, where or when: Where <b>is</b> this cheese <u>made</u>?',
+            "Put am, is or are before the subject; the past participle comes after it. A question word comes first: Where <b>is</b> this cheese made? Short answers: Yes, it is. No, they aren't.",
+            'With give, tell, send and show, the person can be the subject: Students <b>are</b> <u>given</u> homework.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ['<b>Am</b>', 'I', '<b>not</b>', 'ask<b>ed</b>?'],
             ['<b>Are</b>', 'you', '<b>not</b>', 'ask<b>ed</b>?'],
             ['<b>Is</b>', 'he, she, it', '<b>not</b>', 'ask<b>ed</b>?'],
             ['<b>Are</b>', 'we', '<b>not</b>', 'ask<b>ed</b>?'],
             ['<b>Are</b>', 'they', '<b>not</b>', 'ask<b>ed</b>?'],
-          ],
-        },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
           ],
         },
         '07BlockCaption': { msg: 'Short Forms' },
@@ -138,10 +151,15 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Aren't</b>", 'they', 'ask<b>ed</b>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '09BlockText': {
           data: [
-            'How <i>often</i> <b>is</b> the office clean<b>ed</b>?',
+            'The full form, with not after the subject, is formal. In speech the short form comes before the subject.',
+          ],
+        },
+        '10BlockCaption': { msg: 'Examples' },
+        '11BlockExample': {
+          data: [
+            'How often <b>is</b> the office clean<b>ed</b>?',
             '<b>Are</b> these bags <u>made</u> in Italy?',
             "<b>Aren't</b> students <u>given</u> homework on weekends?",
           ],
@@ -163,8 +181,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Present Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['I', '<b>am</b>', '<b>being</b>', 'ask<b>ed</b>'],
             ['you', '<b>are</b>', '<b>being</b>', 'ask<b>ed</b>'],
@@ -173,17 +192,19 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>are</b>', '<b>being</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Use <b>am</b>, <b>is</b> or <b>are</b>, then <b>being</b> and the past participle. It describes an action that is in progress now, or around now: The house <b>is being</b> paint<b>ed</b>.',
+            'Use am, is or are, then <b>being</b> and the past participle. It describes an action that is in progress now, or around now.',
+            'Compare: The house <b>is</b> paint<b>ed</b> every five years. (a routine) The house <b>is being</b> paint<b>ed</b>. (in progress now) Do not drop being, and do not use the -ing form: not The house is painting now.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
-            'The meeting room <b>is being</b> use<b>d</b> <i>right now</i>.',
+            'The meeting room <b>is being</b> use<b>d</b> right now.',
             'A new bridge <b>is being</b> <u>built</u> across the river.',
-            'My car <b>is being</b> fix<b>ed</b> <i>this week</i>.',
+            'My car <b>is being</b> fix<b>ed</b> this week.',
           ],
         },
       },
@@ -203,8 +224,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentContinuous' },
+        '02BlockCaption': { msg: 'Present Continuous Passive: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>am not</b>', '<b>being</b>', 'ask<b>ed</b>'],
             ['you', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
@@ -213,28 +235,32 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>are not</b>', '<b>being</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>not</b> after <b>am</b>, <b>is</b> or <b>are</b>, before <b>being</b> and the past participle. It says that something is not in progress now: The road <b>is not being</b> repair<b>ed</b> <i>at the moment</i>.',
+            'Put <b>not</b> after am, is or are, before being and the past participle. It says that something is not in progress now: The road <b>is not being</b> repair<b>ed</b> at the moment.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I <b>am not</b>', "I<b>'m not</b>"],
-            ['you <b>are not</b>', "you <b>aren't</b>"],
-            ['he <b>is not</b>', "he <b>isn't</b>"],
-            ['she <b>is not</b>', "she <b>isn't</b>"],
-            ['it <b>is not</b>', "it <b>isn't</b>"],
-            ['we <b>are not</b>', "we <b>aren't</b>"],
-            ['they <b>are not</b>', "they <b>aren't</b>"],
+            ['I', 'am not', "I'm not"],
+            ['you', 'are not', "you aren't"],
+            ['he, she, it', 'is not', "he isn't"],
+            ['we', 'are not', "we aren't"],
+            ['they', 'are not', "they aren't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
+          data: [
+            "In speech: The road <b>isn't being</b> repair<b>ed</b>. We <b>aren't being</b> <u>told</u> the truth.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             'The rules <b>are not being</b> follow<b>ed</b>.',
-            "The meeting <b>isn't being</b> <u>held</u> in the usual room <i>today</i>.",
+            "The meeting <b>isn't being</b> <u>held</u> in the usual room today.",
             "The story <b>isn't being</b> cover<b>ed</b> by the national news.",
           ],
         },
@@ -256,50 +282,42 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentContinuous' },
+        '02BlockCaption': { msg: 'Present Continuous Passive: Questions' },
+        '03BlockTable': {
           data: [
-            ['<b>Am</b> I <b>being</b> ask<b>ed</b>?'],
-            ['<b>Are</b> you <b>being</b> ask<b>ed</b>?'],
-            ['<b>Is</b> he, she, it <b>being</b> ask<b>ed</b>?'],
-            ['<b>Are</b> we <b>being</b> ask<b>ed</b>?'],
-            ['<b>Are</b> they <b>being</b> ask<b>ed</b>?'],
+            ['<b>Am</b>', 'I', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'you', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Is</b>', 'he, she, it', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'we', '<b>being</b>', 'ask<b>ed</b>?'],
+            ['<b>Are</b>', 'they', '<b>being</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>am</b>, <b>is</b> or <b>are</b> before the subject, and <b>being</b> with the past participle after it. We ask about something in progress now: <b>Is</b> the room <b>being</b> clean<b>ed</b> <i>right now</i>?',
+            "Put am, is or are before the subject, and being with the past participle after it. We ask about something in progress now: <b>Is</b> the room <b>being</b> clean<b>ed</b> right now? Short answers: Yes, it is. No, it isn't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            ['<b>Am</b> I <b>not being</b> ask<b>ed</b>?'],
-            ['<b>Are</b> you <b>not being</b> ask<b>ed</b>?'],
-            ['<b>Is</b> he, she, it <b>not being</b> ask<b>ed</b>?'],
-            ['<b>Are</b> we <b>not being</b> ask<b>ed</b>?'],
-            ['<b>Are</b> they <b>not being</b> ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'I', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'you', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Isn't</b>", 'he, she, it', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'we', '<b>being</b>', 'ask<b>ed</b>?'],
+            ["<b>Aren't</b>", 'they', '<b>being</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
+        '07BlockText': {
           data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
+            'These are the short forms of speech. The full form puts not after the subject and sounds formal: Are you not being helped?',
           ],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            ["<b>Aren't</b> I <b>being</b> ask<b>ed</b>?"],
-            ["<b>Aren't</b> you <b>being</b> ask<b>ed</b>?"],
-            ["<b>Isn't</b> he, she, it <b>being</b> ask<b>ed</b>?"],
-            ["<b>Aren't</b> we <b>being</b> ask<b>ed</b>?"],
-            ["<b>Aren't</b> they <b>being</b> ask<b>ed</b>?"],
-          ],
-        },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
-          data: [
-            '<b>Is</b> my car <b>being</b> wash<b>ed</b> <i>now</i>?',
+            '<b>Is</b> my car <b>being</b> wash<b>ed</b> now?',
             '<b>Are</b> the patients <b>being</b> treat<b>ed</b> well?',
             "Why <b>aren't</b> the animals <b>being</b> <u>fed</u>?",
           ],
@@ -321,8 +339,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Present Perfect',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfect' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
             ['I', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
             ['you', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
@@ -331,16 +350,18 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>have</b>', '<b>been</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Use <b>have</b> or <b>has</b>, then <b>been</b> and the past participle. It shows a recent result or an experience: The window <b>has been</b> <u>broken</u>.',
+            'Use have or has, then <b>been</b> and the past participle. It shows a recent result (The window <b>has been</b> <u>broken</u>), an experience (I <b>have been</b> ask<b>ed</b> that many times), or a state up to now with for or since (He <b>has been</b> employ<b>ed</b> here since 2019).',
+            'Careful: has been paint<b>ed</b> is passive (the house); has been paint<b>ing</b> is the active present perfect continuous (the painter).',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
             'My lost wallet <b>has been</b> <u>found</u>.',
-            'The world record <b>has been</b> <u>broken</u> <i>again</i>.',
+            'The world record <b>has been</b> <u>broken</u> three times this year.',
             'All the bills <b>have been</b> <u>paid</u>.',
           ],
         },
@@ -361,8 +382,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfect' },
+        '02BlockCaption': { msg: 'Present Perfect Passive: Negative' },
+        '03BlockTable': {
           data: [
             ['I', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
             ['you', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
@@ -371,25 +393,29 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['they', '<b>have not</b>', '<b>been</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>not</b> after <b>have</b> or <b>has</b>, before <b>been</b> and the past participle. It says that something has not been done, often with <i>yet</i>: The bills <b>have not been</b> <u>paid</u> <i>yet</i>.',
+            'Put <b>not</b> after have or has, before been and the past participle. It says that something has not been done, often with <i>yet</i>: The bills <b>have not been</b> <u>paid</u> <i>yet</i>.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', '<b>have not</b>', "<b>haven't</b>"],
-            ['you', '<b>have not</b>', "<b>haven't</b>"],
-            ['he, she, it', '<b>has not</b>', "<b>hasn't</b>"],
-            ['we', '<b>have not</b>', "<b>haven't</b>"],
-            ['they', '<b>have not</b>', "<b>haven't</b>"],
+            ['I', 'have not', "haven't"],
+            ['you', 'have not', "haven't"],
+            ['he, she, it', 'has not', "hasn't"],
+            ['we', 'have not', "haven't"],
+            ['they', 'have not', "haven't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
+          data: ["In speech: The bills <b>haven't been</b> <u>paid</u> <i>yet</i>."],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            'We <b>have not been</b> <u>misled</u> by the ads.',
+            "Don't worry, you <b>haven't been</b> <u>misled</u>: the price includes tax.",
             "The employees <b>haven't been</b> <u>told</u> about the changes <i>yet</i>.",
             "The thief <b>hasn't been</b> <u>caught</u>.",
           ],
@@ -412,8 +438,9 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfect' },
+        '02BlockCaption': { msg: 'Present Perfect Passive: Questions' },
+        '03BlockTable': {
           data: [
             ['<b>Have</b>', 'I', '<b>been</b>', 'ask<b>ed</b>?'],
             ['<b>Have</b>', 'you', '<b>been</b>', 'ask<b>ed</b>?'],
@@ -422,28 +449,14 @@ export const presentPassiveLessons: LessonEntry[] = [
             ['<b>Have</b>', 'they', '<b>been</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>have</b> or <b>has</b> before the subject, and <b>been</b> with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the package <b>been</b> deliver<b>ed</b> <i>yet</i>?',
+            "Put have or has before the subject, and been with the past participle after it. We ask whether something has been done, often with <i>yet</i>: <b>Has</b> the package <b>been</b> deliver<b>ed</b> <i>yet</i>? Short answers: Yes, it has. No, it hasn't.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
-          data: [
-            ['<b>Have</b>', 'I', '<b>not been</b>', 'ask<b>ed</b>?'],
-            ['<b>Have</b>', 'you', '<b>not been</b>', 'ask<b>ed</b>?'],
-            ['<b>Has</b>', 'he, she, it', '<b>not been</b>', 'ask<b>ed</b>?'],
-            ['<b>Have</b>', 'we', '<b>not been</b>', 'ask<b>ed</b>?'],
-            ['<b>Have</b>', 'they', '<b>not been</b>', 'ask<b>ed</b>?'],
-          ],
-        },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
-        },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
             ["<b>Haven't</b>", 'I', '<b>been</b>', 'ask<b>ed</b>?'],
             ["<b>Haven't</b>", 'you', '<b>been</b>', 'ask<b>ed</b>?'],
@@ -452,8 +465,13 @@ export const presentPassiveLessons: LessonEntry[] = [
             ["<b>Haven't</b>", 'they', '<b>been</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
+        '07BlockText': {
+          data: [
+            'These are the short forms of speech. The full form puts not after the subject and sounds formal: Have you not been invited?',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             '<b>Has</b> the roof <b>been</b> damage<b>d</b> by the storm?',
             '<b>Has</b> the elevator <b>been</b> repair<b>ed</b> <i>yet</i>?',
@@ -477,28 +495,31 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Present Perfect Continuous',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfectContinuous' },
+        '02BlockCaption': { msg: 'Structure' },
+        '03BlockTable': {
           data: [
-            ['I <b>have</b> <b>been being</b> ask<b>ed</b>'],
-            ['you <b>have</b> <b>been being</b> ask<b>ed</b>'],
-            ['he, she, it <b>has</b> <b>been being</b> ask<b>ed</b>'],
-            ['we <b>have</b> <b>been being</b> ask<b>ed</b>'],
-            ['they <b>have</b> <b>been being</b> ask<b>ed</b>'],
+            ['I', '<b>have</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['you', '<b>have</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>has</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['we', '<b>have</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['they', '<b>have</b>', '<b>been being</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Use <b>have</b> or <b>has</b>, then <b>been being</b> and the past participle. It says what has been happening to something over a period up to now, often with <i>for</i> or <i>since</i>.',
-            'This form is rare. You meet it mostly in news reports and formal writing, about a long process done to something, such as a building being rebuilt or a case being investigated. In everyday English people usually say it another way, with the active or with the present continuous passive: They <b>have been</b> paint<b>ing</b> the kitchen <i>since Monday</i>. The kitchen <b>is being</b> paint<b>ed</b>.',
+            'Use have or has, then <b>been being</b> and the past participle. It says what has been happening to something over a period up to now.',
+            'This form is very rare. Many speakers find it awkward and avoid it; you may meet it now and then in news reports about long works, such as a bridge, a road or a museum collection.',
+            'To say how long in everyday English, use the active: They <b>have been</b> build<b>ing</b> the bridge since 2022. Do not write The bridge is being built since 2022.',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Examples' },
-        '05BlockExample': {
+        '05BlockCaption': { msg: 'Examples' },
+        '06BlockExample': {
           data: [
-            'The kitchen <b>has been being</b> paint<b>ed</b> <i>since Monday</i>.',
-            'A new hospital <b>has been being</b> <u>built</u> here <i>for two years</i>.',
-            'The road <b>has been being</b> repair<b>ed</b> <i>all month</i>.',
+            'The old bridge <b>has been being</b> repair<b>ed</b> for two years.',
+            'A new hospital <b>has been being</b> <u>built</u> here since 2023.',
+            'The ceiling of the old church <b>has been being</b> paint<b>ed</b> since the spring.',
           ],
         },
       },
@@ -518,37 +539,46 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Negative',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfectContinuous' },
+        '02BlockCaption': { msg: 'Present Perfect Continuous Passive: Negative' },
+        '03BlockTable': {
           data: [
-            ['I <b>have not</b> <b>been being</b> ask<b>ed</b>'],
-            ['you <b>have not</b> <b>been being</b> ask<b>ed</b>'],
-            ['he, she, it <b>has not</b> <b>been being</b> ask<b>ed</b>'],
-            ['we <b>have not</b> <b>been being</b> ask<b>ed</b>'],
-            ['they <b>have not</b> <b>been being</b> ask<b>ed</b>'],
+            ['I', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['you', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['he, she, it', '<b>has not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['we', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
+            ['they', '<b>have not</b>', '<b>been being</b>', 'ask<b>ed</b>'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            "Put <b>not</b> after <b>have</b> or <b>has</b>, before <b>been being</b> and the past participle. It says that something has not been going on over a period up to now. Like the affirmative, it is rare and mostly written. In everyday English we would say They <b>haven't been</b> record<b>ing</b> the calls, or The calls <b>aren't being</b> record<b>ed</b>.",
+            'Put <b>not</b> after have or has, before been being and the past participle.',
+            'This form is very rare. Many speakers find it awkward and avoid it; you may meet it now and then in news reports about long works, such as a bridge, a road or a museum collection.',
+            "In everyday English we say it another way: Nobody has been recording the old songs. The old songs haven't been recorded since 2010.",
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Short Forms' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Short Forms' },
+        '06BlockTable': {
           data: [
-            ['I', '<b>have not</b>', "<b>haven't</b>"],
-            ['you', '<b>have not</b>', "<b>haven't</b>"],
-            ['he, she, it', '<b>has not</b>', "<b>hasn't</b>"],
-            ['we', '<b>have not</b>', "<b>haven't</b>"],
-            ['they', '<b>have not</b>', "<b>haven't</b>"],
+            ['I', 'have not', "haven't"],
+            ['you', 'have not', "haven't"],
+            ['he, she, it', 'has not', "hasn't"],
+            ['we', 'have not', "haven't"],
+            ['they', 'have not', "haven't"],
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '07BlockText': {
           data: [
-            "Young players <b>haven't been being</b> encourage<b>d</b> enough <i>this season</i>.",
-            'New staff members <b>have not been being</b> assist<b>ed</b> properly <i>since the manager left</i>.',
-            "The calls <b>haven't been being</b> record<b>ed</b> <i>since Friday</i>.",
+            "If the form is spoken at all, it takes the short forms: haven't been being, hasn't been being.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
+          data: [
+            "Gifts to the old library's collection <b>haven't been being</b> encourage<b>d</b> since the fire.",
+            'The builders of the bridge <b>have not been being</b> assist<b>ed</b> by the city.',
+            "The island's old songs <b>haven't been being</b> record<b>ed</b> for the museum collection.",
           ],
         },
       },
@@ -569,52 +599,43 @@ export const presentPassiveLessons: LessonEntry[] = [
     name: 'Questions',
     content: [
       {
-        '01BlockCaption': { msg: 'Structure' },
-        '02BlockTable': {
+        '01BlockTimeline': { of: 'presentPerfectContinuous' },
+        '02BlockCaption': { msg: 'Present Perfect Continuous Passive: Questions' },
+        '03BlockTable': {
           data: [
-            ['<b>Have</b> I <b>been being</b> ask<b>ed</b>?'],
-            ['<b>Have</b> you <b>been being</b> ask<b>ed</b>?'],
-            ['<b>Has</b> he, she, it <b>been being</b> ask<b>ed</b>?'],
-            ['<b>Have</b> we <b>been being</b> ask<b>ed</b>?'],
-            ['<b>Have</b> they <b>been being</b> ask<b>ed</b>?'],
+            ['<b>Have</b>', 'I', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'you', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Has</b>', 'he, she, it', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'we', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ['<b>Have</b>', 'they', '<b>been being</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '03BlockText': {
+        '04BlockText': {
           data: [
-            'Put <b>have</b> or <b>has</b> before the subject, and <b>been being</b> with the past participle after it. These questions are rare: people usually ask with the active (<i>How long</i> <b>have</b> they <b>been</b> treat<b>ing</b> him?) or the present continuous passive (<b>Is</b> he <b>being</b> treat<b>ed</b>?).',
+            'Put have or has before the subject, and been being with the past participle after it.',
+            'This form is very rare. Many speakers find it awkward and avoid it; you may meet it now and then in news reports about long works, such as a bridge, a road or a museum collection. People usually ask with the active (How long have they been cleaning the statues?) or the present continuous passive (Are the statues being cleaned?).',
+            'The passive needs the past participle; for the irregular ones, see Spelling and Endings in the Compare section.',
           ],
         },
-        '04BlockCaption': { msg: 'Negative Questions' },
-        '05BlockTable': {
+        '05BlockCaption': { msg: 'Negative Questions' },
+        '06BlockTable': {
           data: [
-            ['<b>Have</b> I <b>not been being</b> ask<b>ed</b>?'],
-            ['<b>Have</b> you <b>not been being</b> ask<b>ed</b>?'],
-            ['<b>Has</b> he, she, it <b>not been being</b> ask<b>ed</b>?'],
-            ['<b>Have</b> we <b>not been being</b> ask<b>ed</b>?'],
-            ['<b>Have</b> they <b>not been being</b> ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'I', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'you', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Hasn't</b>", 'he, she, it', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'we', '<b>been being</b>', 'ask<b>ed</b>?'],
+            ["<b>Haven't</b>", 'they', '<b>been being</b>', 'ask<b>ed</b>?'],
           ],
         },
-        '06BlockText': {
-          data: [
-            'In the full form, <b>not</b> comes after the subject; it sounds formal. In speech we use the short forms, which come before the subject.',
-          ],
+        '07BlockText': {
+          data: ['The full form puts not after the subject: Has it not been being cleaned?'],
         },
-        '07BlockCaption': { msg: 'Short Forms' },
-        '08BlockTable': {
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
-            ["<b>Haven't</b> I <b>been being</b> ask<b>ed</b>?"],
-            ["<b>Haven't</b> you <b>been being</b> ask<b>ed</b>?"],
-            ["<b>Hasn't</b> he, she, it <b>been being</b> ask<b>ed</b>?"],
-            ["<b>Haven't</b> we <b>been being</b> ask<b>ed</b>?"],
-            ["<b>Haven't</b> they <b>been being</b> ask<b>ed</b>?"],
-          ],
-        },
-        '09BlockCaption': { msg: 'Examples' },
-        '10BlockExample': {
-          data: [
-            '<b>Has</b> the problem <b>been being</b> ignore<b>d</b> <i>for years</i>?',
-            "<b>Hasn't</b> the old church <b>been being</b> clean<b>ed</b> <i>since the spring</i>?",
-            '<i>How long</i> <b>have</b> the patients <b>been being</b> treat<b>ed</b> in this ward?',
+            "<b>Hasn't</b> the damage to the old bridge <b>been being</b> ignore<b>d</b> for years?",
+            'How long <b>have</b> the statues in the museum collection <b>been being</b> clean<b>ed</b>?',
+            '<b>Has</b> the wood of the old ship <b>been being</b> treat<b>ed</b> since it came to the museum?',
           ],
         },
       },

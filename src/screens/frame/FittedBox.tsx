@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgParts';
 
 /** The side of the cue's arrow. */
 const CUE = 22;

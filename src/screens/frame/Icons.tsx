@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Rect, Svg, SvgText } from './svgParts';
 
 import { EMBLEM, LOGO_BOX } from './logoArt';
 
@@ -172,18 +172,8 @@ export function FutureFigure({ color, ...frame }: IconProps) {
   );
 }
 
-/**
- * A turn about the view box's centre as a plain matrix: a rotation with an origin would reach the
- * browser as a `transform-origin` attribute, which the DOM does not know.
- */
-function turnAboutCentre(degrees: number): [number, number, number, number, number, number] {
-  const angle = (degrees * Math.PI) / 180;
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  return [cos, sin, -sin, cos, 50 - 50 * cos + 50 * sin, 50 - 50 * sin - 50 * cos];
-}
-
-const PENCIL_TURN = turnAboutCentre(45);
+/** A turn about the view box's centre, written as SVG writes it, for the phones and the browser alike. */
+const PENCIL_TURN = 'rotate(45 50 50)';
 
 /** A writing pencil, tip down to the left; gaps part the eraser, shaft and point. */
 export function Pencil({ color, ...frame }: IconProps) {

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCENE } from '../../core/AppController';
@@ -12,6 +13,7 @@ import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
 import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
+import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
 import { ReviewMenuRow } from '../review/ReviewMenuRow';
 
@@ -34,7 +36,12 @@ export function tenseMenuPlacement(): { height: number; bottom: number } {
  * Scene 1: the settings button, the logo circle (which asks for a rating when one is due), and a
  * button per tense with its practice pencil.
  */
-export function MainMenu() {
+export function MainMenu({
+  RatingRequest,
+}: {
+  /** The rating request, which arrives with the screens behind the menu. */
+  RatingRequest?: ComponentType<RatingRequestProps>;
+}) {
   const controller = useController();
   const colors = useAppSelector(s => s.colors);
   const lang = useAppSelector(s => s.lang);
@@ -75,7 +82,7 @@ export function MainMenu() {
           style={[styles.settings, { width: 0.2 * width }]}
         />
       </View>
-      <RatingPrompt rate={controller.rate} />
+      <RatingPrompt rate={controller.rate} Request={RatingRequest} />
       <ReviewMenuRow bottom={menu.bottom + menu.height + 0.012 * D} height={0.75 * E} />
       <View
         style={[

@@ -7,7 +7,8 @@ import { setLinkOpener } from '../../platform/linkOpener';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { Star } from './Icons';
-import { RatingPrompt, RATING_TIMES } from './RatingPrompt';
+import { RatingPrompt } from './RatingPrompt';
+import { RATING_TIMES, RatingRequest } from './RatingRequest';
 import { renderWithApp } from './renderWithApp';
 
 // Fades driven from JavaScript, so that fake timers can stop in the middle of one.
@@ -25,7 +26,10 @@ function renderPrompt(asked: number, canOpen = true) {
   setLinkOpener(links);
   const errors: string[] = [];
   setLogs({ debug: () => undefined, error: message => errors.push(message) });
-  const app = renderWithApp(<RatingPrompt rate={rate} />, { asked, scene: 1 });
+  const app = renderWithApp(<RatingPrompt rate={rate} Request={RatingRequest} />, {
+    asked,
+    scene: 1,
+  });
   const starColors = () => screen.UNSAFE_getAllByType(Star).map(star => star.props.color);
   const press = (stars: number) =>
     fireEvent.press(screen.getByRole('button', { name: `Rate ${stars} stars` }));
@@ -48,7 +52,7 @@ describe('RatingPrompt', () => {
   it.each([320, 390])('keeps the outer stars clear of the ring at %i wide', width => {
     renderPrompt(1);
     setScreenMetrics({ top: 0, width, height: 844 });
-    screen.rerender(<RatingPrompt rate={jest.fn()} />);
+    screen.rerender(<RatingPrompt rate={jest.fn()} Request={RatingRequest} />);
     const circle = StyleSheet.flatten(screen.getByTestId('rating-circle').props.style);
     const radius = circle.width / 2;
     // The ring's inner edge lies 9 in from the circle's; a star's side tips lie 5.3% in from

@@ -1,60 +1,31 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { NATIVE_DRIVER } from './nativeDriver';
+import {
+  panelStyles,
+  pointerEvents,
+  SLIDE_MS,
+  useSlideState,
+  type SlidePanelProps,
+} from './slideState';
 
-export const SLIDE_MS = 300;
-
-export interface SlidePanelProps {
-  /** The scene number (or page number) the panel belongs to. */
-  index: number;
-  /** The number the panel switches on; the `scene` slice when absent. Pages pass `current`. */
-  value?: number;
-  /** Become active at once, without waiting for the value to change. */
-  activate?: boolean;
-  /**
-   * Take no presses while a later panel covers this one. Pages pass it: a page under the next one
-   * shows through only while that one slides in, and a tap there would answer the page in front.
-   */
-  frontOnly?: boolean;
-  /** A placement of the screen's own, laid over the standard region. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+export { SLIDE_MS, type SlidePanelProps };
 
 /**
- * A screen's sliding panel. It becomes active when the value reaches its index and inactive
- * when the value drops below it; a higher value leaves it as it is, so screens below stay in
- * place under the ones slid over them. Contents exist only while active or sliding, and take
- * presses only once the panel has slid all the way in: a tap meant for the screen before lands
- * on the sliding panel itself and does nothing.
+ * A screen's sliding panel (see `useSlideState` for when it is in). Contents exist only while
+ * active or sliding, and take presses only once the panel has slid all the way in: a tap meant for
+ * the screen before lands on the sliding panel itself and does nothing.
  */
 export function SlidePanel(props: SlidePanelProps) {
-  const { index, value, activate, frontOnly, style, testID, children } = props;
-  const scene = useAppSelector(s => s.scene);
+  const { index, frontOnly, style, testID, children } = props;
   const background = useAppSelector(s => s.colors.background);
-  const shown = value ?? scene;
   const { top, width, height } = screenMetrics();
-
-  const [active, setActive] = useState(activate === true);
-  const [present, setPresent] = useState(activate === true);
-  const [settled, setSettled] = useState(false);
-  const [seen, setSeen] = useState(shown);
+  const { shown, active, present, settled, arrived } = useSlideState(props);
   const [offset] = useState(() => new Animated.Value(width));
   const started = useRef(false);
-
-  if (seen !== shown) {
-    setSeen(shown);
-    const next = shown === index ? true : shown < index ? false : active;
-    if (next !== active) {
-      setActive(next);
-      setPresent(true);
-      setSettled(false);
-    }
-  }
 
   useEffect(() => {
     if (!active && !started.current) return;
@@ -65,18 +36,16 @@ export function SlidePanel(props: SlidePanelProps) {
       duration: SLIDE_MS,
       useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
-      if (!finished) return;
-      setPresent(target === 0);
-      setSettled(target === 0);
+      if (finished) arrived(target === 0);
     });
-  }, [active, offset, width]);
+  }, [active, arrived, offset, width]);
 
   return (
     <Animated.View
       testID={testID}
       pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
       style={[
-        styles.panel,
+        panelStyles.panel,
         { top, width, height: 0.9 * height, backgroundColor: background },
         style,
         // A hidden panel takes no room, so nothing beside the window can be scrolled to.
@@ -87,13 +56,3 @@ export function SlidePanel(props: SlidePanelProps) {
     </Animated.View>
   );
 }
-
-/** A panel sliding in holds the presses on itself; a hidden or covered one lets them through. */
-function pointerEvents(active: boolean, settled: boolean, covered: boolean) {
-  if (!active || covered) return 'none';
-  return settled ? 'box-none' : 'box-only';
-}
-
-const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, overflow: 'hidden' },
-});

@@ -8,7 +8,7 @@ import { QuestionView } from './QuestionView';
 
 /** The page of question `index`, sliding in when the quiz reaches it and out when it pages back. */
 export function QuestionPage({ index, activate }: { index: number; activate?: boolean }) {
-  const { setAnswer, continueQuiz } = useController();
+  const { setAnswer, setTypedAnswer, continueQuiz } = useController();
   const current = useAppSelector(s => s.current);
   const completed = useAppSelector(s => s.completed);
   const instant = useAppSelector(s => s.tutor.instantFeedback);
@@ -38,6 +38,7 @@ export function QuestionPage({ index, activate }: { index: number; activate?: bo
             question={question}
             answer={answer ?? -1}
             setAnswer={setAnswer}
+            setTypedAnswer={setTypedAnswer}
             marked={marked}
             onContinue={marked && !hidden ? continueQuiz : undefined}
           />

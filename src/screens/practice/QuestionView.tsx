@@ -7,6 +7,7 @@ import { SelectionView } from './SelectionView';
 export function QuestionView(props: QuestionViewProps) {
   switch (props.question.type) {
     case 'multiple choice':
+    case 'which tense?':
       return <MultipleChoiceView {...props} />;
     case 'order':
       return <OrderView {...props} />;

@@ -6,6 +6,8 @@ export interface QuestionViewProps {
   answer: AnswerEntry;
   /** Records a tap on an option; absent once the quiz is over. */
   setAnswer?: (index: number) => void;
+  /** Records a typed answer; absent once the quiz is over. */
+  setTypedAnswer?: (text: string) => void;
   /** The quiz position: −1 shows the answer marked right or wrong. */
   current?: number;
   /** Instant feedback: the answered question is marked during the quiz. */

@@ -45,7 +45,7 @@ export function ResultsScreen() {
   const barFontSize = progressFontSize(allBars.map(bar => bar.label));
   // One size for the question buttons, whichever kinds the quiz drew.
   const kindSize = menuCaptionSize(
-    (['multiple choice', 'order', 'selection'] as const).map(kind =>
+    (['multiple choice', 'order', 'selection', 'which tense?'] as const).map(kind =>
       caption(lang, 'questions', kind),
     ),
   );

@@ -60,6 +60,8 @@ const TUTOR_TOGGLES: [string, TutorSwitch][] = [
   ['toggle12', 'weakSpots'],
   ['toggle13', 'readAloud'],
   ['toggle14', 'instantFeedback'],
+  ['toggle15', 'chooseTense'],
+  ['toggle16', 'answerByTyping'],
 ];
 
 const LEVELS = [0, 1, 2] as const;

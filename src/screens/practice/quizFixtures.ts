@@ -9,6 +9,8 @@ export const multipleChoiceQuestion: QuizQuestion = {
   question: ['She (open) the door.'],
   answer: 'opened',
   answers: ['opening', 'opened', 'opens'],
+  cell: { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
+  clue: { verb: 'open', subject: 'she', pronoun: 'she', object: 'the door' },
 };
 
 export const orderQuestion: QuizQuestion = {
@@ -19,6 +21,8 @@ export const orderQuestion: QuizQuestion = {
   answer: 'Was he sleeping?',
   answers: ['sleeping?', 'Was', 'he'],
   order: [2, 0, 1],
+  cell: { tns: 'PST', asp: 'CNT', voc: 'ACT', mod: 'INT', pol: 'AFF' },
+  clue: { verb: 'sleep', subject: 'he', pronoun: 'he', roles: ['front', 'subject', 'verb'] },
 };
 
 export const selectionQuestion: QuizQuestion = {
@@ -28,6 +32,7 @@ export const selectionQuestion: QuizQuestion = {
   voice: 'ACT',
   questions: ['had written', 'wrote', 'had opened'],
   answers: ['had opened', 'had written'],
+  cell: { tns: 'PST', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
 };
 
 /** Ten questions, the three kinds in turn, with their right answers. */

@@ -11,28 +11,24 @@ import { SettingsScreen } from './SettingsScreen';
 
 const Speech = jest.requireMock('expo-speech') as { speak: jest.Mock };
 
-const multipleChoice: QuizQuestion = {
-  ...multipleChoiceQuestion,
-  why: { opening: 'why opening', opens: 'why opens' },
-};
-const order: QuizQuestion = { ...orderQuestion, why: { 'Was he sleeping?': 'why the order' } };
-const selection: QuizQuestion = {
-  ...selectionQuestion,
-  why: { 'had written': 'why had written', wrote: 'why wrote', 'had opened': 'why had opened' },
-};
+const multipleChoice = multipleChoiceQuestion;
+const order = orderQuestion;
+const selection = selectionQuestion;
 
 describe('which explanations an answer shows', () => {
-  it.each<[string, QuizQuestion, AnswerEntry, string[]]>([
-    ['a wrong choice', multipleChoice, 0, ['why opening']],
+  it.each<[string, QuizQuestion, AnswerEntry, RegExp[]]>([
+    ['a wrong choice', multipleChoice, 0, [/^“opening” /]],
     ['the right choice', multipleChoice, 1, []],
     ['an unanswered question', multipleChoice, -1, []],
-    ['a wrong order', order, { 0: 1, 1: 2, 2: 3 }, ['why the order']],
+    ['a wrong order', order, { 0: 1, 1: 2, 2: 3 }, [/^You wrote “sleeping\? Was he”/]],
     ['the right order', order, { 0: 3, 1: 1, 2: 2 }, []],
     // wrote chosen wrongly, had written missed
-    ['a wrong and a missed option', selection, [1, 2], ['why wrote', 'why had written']],
+    ['a wrong and a missed option', selection, [1, 2], [/^“wrote” /, /^“had written” /]],
     ['both right options', selection, [0, 2], []],
   ])('%s', (_case, question, entry, expected) => {
-    expect(explanationsFor(question, entry)).toEqual(expected);
+    const lines = explanationsFor(question, entry);
+    expect(lines).toHaveLength(expected.length);
+    lines.forEach((line, at) => expect(line).toMatch(expected[at]));
   });
 
   it.each([
@@ -74,10 +70,10 @@ describe('the review', () => {
 
   it('says why a wrong answer is wrong, under the question', () => {
     review(selection, [1, 2]);
-    expect(screen.getAllByTestId('why').map(line => line.props.children[2])).toEqual([
-      'why wrote',
-      'why had written',
-    ]);
+    const lines = screen.getAllByTestId('why').map(line => String(line.props.children[2]));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^“wrote” /);
+    expect(lines[1]).toMatch(/^“had written” /);
   });
 
   it('says nothing when explanations are switched off', () => {
@@ -117,7 +113,7 @@ describe('instant feedback in the quiz', () => {
     act(() => jest.advanceTimersByTime(1000));
     act(() => controller.setAnswer(0));
     const page = within(screen.getByTestId('question-1'));
-    expect(page.getByTestId('why').props.children[2]).toBe('why opening');
+    expect(String(page.getByTestId('why').props.children[2])).toMatch(/^“opening” /);
     expect(page.getAllByLabelText(/wrong answer$/).length).toBeGreaterThan(0);
     expect(state().current).toBe(1);
     fireEvent.press(page.getByRole('button', { name: 'Tap to go on' }));

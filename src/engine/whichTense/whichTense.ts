@@ -1,0 +1,188 @@
+import { Clause } from '../Clause';
+import { verbGroupAnswer } from '../clauseTexts';
+import type { Aspect, Mood, Polarity, Tense, Voice } from '../data/GrammarCodes';
+import {
+  ClashingTimeWords,
+  StateVerbs,
+  TenseClues,
+  type ClueShape,
+  type TenseClue,
+} from '../data/tenseClues';
+import { clueOf, type AnswerClue } from '../explain/answerClue';
+import { featureText, GrammarNode } from '../GrammarNode';
+import { TimeAdverbial } from '../nodes/TimeAdverbial';
+import { VerbPhrase } from '../nodes/VerbPhrase';
+import { pickRandom } from '../random/pickRandom';
+import { reportFallback } from '../random/fallbackReports';
+
+/** The grammar of a "which tense?" question: the right cell, whose aspect the clue decides. */
+export interface WhichTenseCell {
+  tns: Tense;
+  asp: Aspect;
+  voc: Voice;
+  mod: Mood;
+  pol: Polarity;
+}
+
+/** A built "which tense?" question, as plain texts. */
+export interface WhichTenseParts {
+  cell: WhichTenseCell;
+  /** What the explanation of a wrong answer needs of the clause. */
+  answerClue: AnswerClue;
+  /** The clue's entry in the clue table, and its words in the sentence. */
+  clueId: string;
+  clue: string;
+  /** The sentence with its gaps and the clue. */
+  sentence: string;
+  answer: string;
+  /** The answer first, then verb groups of the aspects the clue rules out. */
+  options: string[];
+  /** The verb of every option, and the past forms its frame's sense gives it (lie down: lay, lain). */
+  verb: string;
+  sense?: readonly string[];
+  /** The words of the verb and of its helping verbs, which no typing slip can be. */
+  forms: string[];
+}
+
+/** Clauses drawn for one question before its cell is given up (a frame with a clash of its own). */
+export const CLUE_DRAWS = 12;
+
+/** The clues that decide an aspect: those that allow one. */
+export const DecidingClues: readonly TenseClue[] = TenseClues.filter(
+  clue => clue.allows.length === 1,
+);
+
+function shapeOf(mod: string, pol: string): ClueShape {
+  return `${mod === 'INT' ? 'INT' : 'IDV'} ${pol === 'NEG' ? 'NEG' : 'AFF'}` as ClueShape;
+}
+
+/** Whether the clue can decide the cell's aspect in the cell's grammar. */
+export function clueFits(clue: TenseClue, cell: WhichTenseCell): boolean {
+  return (
+    clue.tns === cell.tns &&
+    clue.allows.length === 1 &&
+    clue.allows[0] === cell.asp &&
+    clue.voices.includes(cell.voc) &&
+    clue.shapes.includes(shapeOf(cell.mod, cell.pol))
+  );
+}
+
+/** The clues that can decide the cell's aspect; none for a cell no clue decides. */
+export function cluesFor(cell: WhichTenseCell): TenseClue[] {
+  return DecidingClues.filter(clue => clueFits(clue, cell));
+}
+
+/** A view of the clause in another aspect, for a verb group of the same verb and subject. */
+class AspectView extends GrammarNode {
+  constructor(clause: Clause, asp: string) {
+    super(clause);
+    this.state.asp = asp;
+  }
+}
+
+/** The clause's verb group in another aspect, with the gaps of the clause's own. */
+export function verbGroupIn(clause: Clause, asp: string): string {
+  const own = clause.children.find(child => child instanceof VerbPhrase);
+  const other = new VerbPhrase(new AspectView(clause, asp), {
+    con: featureText(own?.state.con) ?? 'NON',
+    prs: featureText(own?.state.prs) ?? '3RD',
+    num: featureText(own?.state.num),
+    wrd: featureText(own?.state.wrd) ?? '',
+  });
+  return verbGroupAnswer(clause, clause, other);
+}
+
+/** The sentence with the clue said before its final mark. */
+function withClue(sentence: string, clue: string): string {
+  return `${sentence.slice(0, -1)} ${clue}${sentence.slice(-1)}`;
+}
+
+/** The clause with one of the texts as its clue, unless the frame says a time of its own. */
+function withTexts(
+  clause: Clause,
+  texts: readonly string[],
+): { clause: Clause; clue: string; sentence: string } | undefined {
+  const sentence = clause.getSentence('multiple choice')[0];
+  if (ClashingTimeWords.test(sentence)) return undefined;
+  const text = pickRandom(texts) as string;
+  return { clause, clue: text, sentence: withClue(sentence, text) };
+}
+
+/** What the frame's own adverbial must say to be a clue of each kind. */
+const OWN_CLUES: Readonly<Record<string, RegExp>> = {
+  duration: /^(?:for|since) (?!long\b|very long\b)/,
+  routine: /^(?:every |once a |twice a |[a-z-]+ times a |on [A-Z][a-z]+days$)/,
+};
+
+/** A clause of the cell with the clue in its sentence, or nothing when the frame drawn clashes. */
+function drawWithClue(
+  cell: WhichTenseCell,
+  clue: TenseClue,
+  verb: string | undefined,
+): { clause: Clause; clue: string; sentence: string } | undefined {
+  if (clue.texts && !clue.own)
+    return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue.texts);
+  const clause = new Clause({ ...cell, verb });
+  const adverbial = clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';
+  const own = OWN_CLUES[clue.own ?? ''];
+  // A frequency adverb inside the verb group changes the gaps; a clue stands after the verb.
+  if (!own?.test(adverbial) || clause.get('adv') === 'FRQ') {
+    const base = clause.verbForms()[0];
+    return clue.texts && !StateVerbs.includes(base)
+      ? withTexts(new Clause({ ...cell, verb: base, adv: 'NON' }), clue.texts)
+      : undefined;
+  }
+  const sentence = clause.getSentence('multiple choice')[0];
+  if (ClashingTimeWords.test(sentence.replace(adverbial, ''))) return undefined;
+  if (!clue.events) return { clause, clue: adverbial, sentence };
+  const short = /\b(?:minutes|hours|since)\b/.test(adverbial);
+  const event = pickRandom(short ? clue.events.short : clue.events.long) as string;
+  const text = `${adverbial} ${event}`;
+  return { clause, clue: text, sentence: sentence.replace(adverbial, text) };
+}
+
+function senseOf(clause: Clause): readonly string[] | undefined {
+  const sense = clause.state.sns;
+  return Array.isArray(sense) ? sense : undefined;
+}
+
+/**
+ * A "which tense?" question of the cell: its sentence carries a clue that allows the cell's aspect
+ * alone, and the wrong options are the same verb group in two or three aspects the clue rules out,
+ * so exactly one option is right. Nothing when no clue decides the cell, or when every clause drawn
+ * says a time of its own beside the clue. The verb is drawn from the cell's verbs unless one is given.
+ */
+export function whichTense(cell: WhichTenseCell, verb?: string): WhichTenseParts | undefined {
+  const clues = cluesFor(cell);
+  if (clues.length === 0) return undefined;
+  for (let draw = 0; draw < CLUE_DRAWS; draw += 1) {
+    const clue = pickRandom(clues) as TenseClue;
+    const drawn = drawWithClue(cell, clue, verb);
+    if (!drawn) continue;
+    const answer = drawn.clause.getAnswer('multiple choice');
+    const wrongAspects = [...clue.rulesOut];
+    const count = wrongAspects.length > 2 ? (pickRandom(2, 3) as number) : wrongAspects.length;
+    const chosen: Aspect[] = [];
+    while (chosen.length < count) {
+      const aspect = pickRandom(wrongAspects.filter(asp => !chosen.includes(asp))) as Aspect;
+      chosen.push(aspect);
+    }
+    const wrong = chosen.map(asp => verbGroupIn(drawn.clause, asp));
+    return {
+      cell,
+      answerClue: clueOf(drawn.clause),
+      clueId: clue.id,
+      clue: drawn.clue,
+      sentence: drawn.sentence,
+      answer,
+      options: [answer, ...wrong],
+      verb: drawn.clause.verbForms()[0],
+      sense: senseOf(drawn.clause),
+      forms: drawn.clause.verbForms(),
+    };
+  }
+  reportFallback(
+    `No clause without a time of its own for ${cell.tns} ${cell.asp} in ${CLUE_DRAWS} draws`,
+  );
+  return undefined;
+}

@@ -1,0 +1,65 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../core/store';
+
+export const SLIDE_MS = 300;
+
+export interface SlidePanelProps {
+  /** The scene number (or page number) the panel belongs to. */
+  index: number;
+  /** The number the panel switches on; the `scene` slice when absent. Pages pass `current`. */
+  value?: number;
+  /** Become active at once, without waiting for the value to change. */
+  activate?: boolean;
+  /**
+   * Take no presses while a later panel covers this one. Pages pass it: a page under the next one
+   * shows through only while that one slides in, and a tap there would answer the page in front.
+   */
+  frontOnly?: boolean;
+  /** A placement of the screen's own, laid over the standard region. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A panel becomes active when the value reaches its index and inactive when the value drops below
+ * it; a higher value leaves it as it is, so screens below stay in place under the ones slid over
+ * them. Its contents are present while active or sliding, and it is settled once slid all the way
+ * in. `arrived` ends a slide: in (true) or out (false).
+ */
+export function useSlideState({ index, value, activate }: SlidePanelProps) {
+  const scene = useAppSelector(s => s.scene);
+  const shown = value ?? scene;
+  const [active, setActive] = useState(activate === true);
+  const [present, setPresent] = useState(activate === true);
+  const [settled, setSettled] = useState(false);
+  const [seen, setSeen] = useState(shown);
+
+  if (seen !== shown) {
+    setSeen(shown);
+    const next = shown === index ? true : shown < index ? false : active;
+    if (next !== active) {
+      setActive(next);
+      setPresent(true);
+      setSettled(false);
+    }
+  }
+
+  const arrived = useCallback((inside: boolean) => {
+    setPresent(inside);
+    setSettled(inside);
+  }, []);
+  return { shown, active, present, settled, arrived };
+}
+
+/** A panel sliding in holds the presses on itself; a hidden or covered one lets them through. */
+export function pointerEvents(active: boolean, settled: boolean, covered: boolean) {
+  if (!active || covered) return 'none';
+  return settled ? 'box-none' : 'box-only';
+}
+
+export const panelStyles = StyleSheet.create({
+  panel: { position: 'absolute', left: 0, overflow: 'hidden' },
+});
