@@ -1,9 +1,10 @@
 /**
- * Prints every lesson as plain text for proofreading, markup removed; with --json, prints the
- * lesson catalogue itself as JSON.
+ * Prints every lesson and comparison unit as plain text for proofreading, markup removed; with
+ * --json, prints the lesson catalogue itself as JSON, with the Compare section's units and
+ * reference pages, in the order it lists them, as the top-level `compare` list.
  */
-import { LessonCatalogue } from '../src/lessons/LessonCatalogue';
-import { catalogueProofText } from '../src/lessons/proofText';
+import { LessonCatalogue, compareUnits, referencePages } from '../src/lessons/LessonCatalogue';
+import { catalogueProofText, compareProofText } from '../src/lessons/proofText';
 
 // Piped into a pager or head, the output may be cut short; that is no failure.
 process.stdout.on('error', error => {
@@ -18,7 +19,8 @@ if (!known) {
   process.exit(1);
 }
 if (args.includes('--json')) {
-  console.log(JSON.stringify(LessonCatalogue, null, 2));
+  const compare = [...compareUnits('en'), ...referencePages('en')];
+  console.log(JSON.stringify({ ...LessonCatalogue, compare }, null, 2));
 } else {
-  console.log(catalogueProofText('en'));
+  console.log(`${catalogueProofText('en')}\n\n${compareProofText('en')}`);
 }

@@ -33,6 +33,9 @@ export function AppScreen() {
       <SlidePanel index={SCENE.report} testID="scene-2" style={reportPlacement}>
         {later && <later.ProgressReport />}
       </SlidePanel>
+      <SlidePanel index={SCENE.compare} testID="scene-3" style={reportPlacement}>
+        {later && <later.CompareSection />}
+      </SlidePanel>
       <SlidePanel index={SCENE.settings} testID="scene-1000">
         {later && <later.SettingsScreen />}
       </SlidePanel>

@@ -1,5 +1,6 @@
 // The screens the main menu does not draw. The web build fetches them as one file right after the
 // first frame, so the first load carries only what the main menu needs.
+export { CompareSection } from './lessons/compare/CompareSection';
 export { LessonPages } from './lessons/LessonPages';
 export { ProgressReport } from './lessons/ProgressReport';
 export { QuizScreen } from './screens/practice/QuizScreen';

@@ -6,6 +6,7 @@ import { speak, stopSpeaking } from '../platform/speech';
 import { caption } from './UiTexts';
 import { DAILY_GOALS, initialTutor, LESSONS_PER_TENSE, zeroCounts } from './initialState';
 import { engineModule, type Engine } from './engineModule';
+import { withFinished } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
 import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { createPersistence, loadAll, type Persistence } from './persistence';
@@ -49,6 +50,7 @@ export const SCENE = {
   none: 0,
   menu: 1,
   report: 2,
+  compare: 3,
   results: 100,
   quiz: 200,
   lesson: 300,
@@ -603,6 +605,7 @@ export class AppController {
 
   /** Opens lesson `index` (0 to 23 within the selected tense) at its first page. */
   setLesson = (pages: LessonPage[], index: number): void => {
+    if (this.state.compareOpen !== '') this.dispatch(actions.setCompareOpen(''));
     const lesson = {
       ...this.state.lesson,
       current: index,
@@ -614,9 +617,44 @@ export class AppController {
     this.setScene(SCENE.lesson);
   };
 
+  /** Opens the comparison unit `name` in the lesson viewer at its first page. */
+  setUnit = (pages: LessonPage[], name: string): void => {
+    const lesson = {
+      ...this.state.lesson,
+      current: -1,
+      page: 1,
+      pages: pages.length,
+      content: pages,
+    };
+    this.dispatch(actions.setCompareOpen(name));
+    this.dispatch(actions.setLesson(lesson));
+    this.setScene(SCENE.lesson);
+  };
+
+  /** The open unit was worked to its end: it earns its check and its star, and its list returns. */
+  private finishedUnit(): void {
+    const state = this.state;
+    const done = withFinished(state.compareDone, state.compareOpen);
+    const lesson = { ...state.lesson, current: -1, page: -1, pages: 0, content: [] };
+    // Back from the list leads where the list was opened from, not to the list again.
+    const from = state.last.lastIndexOf(SCENE.compare);
+    this.dispatch(actions.setLast(from >= 0 ? state.last.slice(0, from) : [SCENE.menu]));
+    this.dispatch(actions.setNext([]));
+    this.dispatch(actions.setLesson(lesson));
+    this.dispatch(actions.setCompareOpen(''));
+    this.dispatch(actions.setCompareDone(done));
+    this.setAsked();
+    this.setScene(SCENE.compare);
+    this.persistence.saveCompareMarks({ done });
+  }
+
   /** The open lesson was read to its end: it earns its star and the progress report returns. */
   finished = (): void => {
     requestAdvert();
+    if (this.state.compareOpen !== '') {
+      this.finishedUnit();
+      return;
+    }
     const state = this.state;
     const tense = selectedTense(state.settings);
     const index = state.lesson.current;

@@ -76,7 +76,53 @@ export interface ExercisePage {
   MultipleChoice: ExerciseSpec;
 }
 
-export type LessonPage = BlockPage | ExercisePage;
+/** One of the two forms a choice exercise sets against each other. */
+export interface ChoiceForm {
+  tns: ExerciseSpec['tns'];
+  asp: ExerciseSpec['asp'];
+  voc: ExerciseSpec['voc'];
+  /** "Be going to" with the verb, in place of the form the codes name (these still pick the frames). */
+  goingTo?: true;
+  /** The question that asks for this form when the learner picks by meaning. */
+  ask: string;
+  /** What the form says, shown once a question has been answered. */
+  means: string;
+}
+
+/**
+ * A question of the unit's own, for when the sentence engine cannot draw one: a sentence with its
+ * verb in brackets, the verb group in each form, and, for a gap question, the one that fits.
+ */
+export interface ChoiceFallback {
+  gapped: string;
+  groups: [string, string];
+  answer: 0 | 1;
+}
+
+/**
+ * An exercise of generated questions, each asking the learner to choose between two forms:
+ * "meaning" shows one sentence in both forms and asks which says what a form means; "gap" shows
+ * a sentence with its verb in brackets and asks which form fits.
+ */
+export interface ChoiceSpec {
+  forms: [ChoiceForm, ChoiceForm];
+  kind: 'meaning' | 'gap';
+  /** The verbs the questions draw from: verbs whose frames read well in both forms. */
+  verb: string[];
+  /** How many questions make up the exercise. */
+  questions: number;
+  fallback: ChoiceFallback;
+}
+
+/**
+ * The exercise page of a comparison unit. A reader that knows only `MultipleChoice` drills the
+ * first form with it; the lesson viewer runs the choice exercise.
+ */
+export interface ChoiceExercisePage extends ExercisePage {
+  Choice: ChoiceSpec;
+}
+
+export type LessonPage = BlockPage | ExercisePage | ChoiceExercisePage;
 
 export interface LessonEntry {
   /** The caption of the lesson's button. */
@@ -92,4 +138,8 @@ export interface TenseLessons {
 
 export function isExercisePage(page: LessonPage): page is ExercisePage {
   return 'MultipleChoice' in page;
+}
+
+export function isChoicePage(page: LessonPage): page is ChoiceExercisePage {
+  return 'MultipleChoice' in page && 'Choice' in page;
 }

@@ -10,6 +10,7 @@ import {
   decodeTutor,
   type Decoded,
 } from './decoders';
+import { COMPARE_KEY, decodeCompareMarks, type StoredCompareMarks } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
 import {
   decodeHabit,
@@ -23,6 +24,7 @@ import { logEcho } from './logText';
 import {
   setAsked,
   setCards,
+  setCompareDone,
   setColors,
   setCorrect,
   setDifficulty,
@@ -144,6 +146,7 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
     saveCards: (value: ReviewCards) => saveSoon('cards', value),
     saveHistory: (value: QuizHistory) => saveSoon('history', value),
     saveHabit: (value: Habit) => saveSoon('habit', value),
+    saveCompareMarks: (value: StoredCompareMarks) => save(COMPARE_KEY, value),
 
     loadSettings: () => load('settings', decodeSettings, v => setSlice(setSettings(v))),
     loadColors: () => load('colors', decodeColors, v => setSlice(setColors(v))),
@@ -163,6 +166,8 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
     loadCards: () => load('cards', decodeReviewCards, v => setSlice(setCards(v))),
     loadHistory: () => load('history', decodeQuizHistory, v => setSlice(setHistory(v))),
     loadHabit: () => load('habit', decodeHabit, v => setSlice(setHabit(v))),
+    loadCompareMarks: () =>
+      load(COMPARE_KEY, decodeCompareMarks, v => setSlice(setCompareDone(v.done))),
   };
 }
 
@@ -184,4 +189,5 @@ export function loadAll(persistence: Persistence): void {
   persistence.loadCards();
   persistence.loadHistory();
   persistence.loadHabit();
+  persistence.loadCompareMarks();
 }

@@ -28,7 +28,7 @@ describe('state store', () => {
     expect(state.settings.mood).not.toHaveProperty('imperative');
   });
 
-  it('holds the 28 slices in order', () => {
+  it('holds the 30 slices in order', () => {
     expect(SLICES).toEqual([
       'scene',
       'colors',
@@ -58,6 +58,8 @@ describe('state store', () => {
       'history',
       'habit',
       'reviewing',
+      'compareOpen',
+      'compareDone',
     ]);
   });
 
@@ -90,6 +92,8 @@ describe('state store', () => {
     history: actions.setHistory,
     habit: actions.setHabit,
     reviewing: actions.setReviewing,
+    compareOpen: actions.setCompareOpen,
+    compareDone: actions.setCompareDone,
   };
 
   it.each(SLICES)('SET_ action for %s replaces that slice alone', slice => {

@@ -29,7 +29,7 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 28 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 30 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -64,6 +64,10 @@ export interface AppState {
   habit: Habit;
   /** Whether the quiz in hand is a review across tenses. */
   reviewing: boolean;
+  /** The name of the comparison unit open in the lesson viewer; '' when a lesson or nothing is. */
+  compareOpen: string;
+  /** The names of the finished comparison units. */
+  compareDone: string[];
 }
 
 export type SliceName = keyof AppState;
@@ -98,6 +102,8 @@ export function initialState(): AppState {
     history: noQuizHistory,
     habit: noHabit,
     reviewing: false,
+    compareOpen: '',
+    compareDone: [],
   };
 }
 
@@ -147,6 +153,8 @@ export const setCards = creator('cards');
 export const setHistory = creator('history');
 export const setHabit = creator('habit');
 export const setReviewing = creator('reviewing');
+export const setCompareOpen = creator('compareOpen');
+export const setCompareDone = creator('compareDone');
 
 /** A "SET_" action replaces its one slice; any other action leaves the state as it is. */
 export function rootReducer(

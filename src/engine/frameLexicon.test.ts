@@ -48,6 +48,7 @@ const CONSTITUENTS: Record<string, Record<string, readonly string[] | null>> = {
   ADV: { WRD: null },
   CNJ: { WRD: null },
   FRM: { PRT: null, PST: null },
+  EVT: { KND: ['MIS', 'STA'] },
   ADJ: { CLS: Object.keys(AdjectiveLexicon) },
   ADT: {
     TYP: [

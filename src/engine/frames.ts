@@ -42,7 +42,7 @@ export interface CompiledFrame {
   readonly text: string;
   readonly requirements: readonly Requirement[];
   readonly constituents: readonly Constituent[];
-  /** Whether the condition names an aspect: only such frames serve the rare passives. */
+  /** Whether the condition asks for an aspect: only such frames serve the rare passives. */
   readonly namesAspect: boolean;
   /** Whether the frame says for how long (an adverbial of duration, for very long, all week). */
   readonly lasts: boolean;
@@ -117,7 +117,10 @@ function compileFrame(frame: string): CompiledFrame | undefined {
     text,
     requirements,
     constituents,
-    namesAspect: requirements.some(requirement => requirement.key === 'asp'),
+    // "ASP:!CNT" excludes an aspect; only a frame that names the aspect it is for serves a rare one
+    namesAspect: requirements.some(
+      requirement => requirement.key === 'asp' && !requirement.negated,
+    ),
     lasts: lastsIn(constituents),
   };
 }

@@ -26,6 +26,7 @@ export { SND } from './SND';
 export { GrammarNode, type Feature, type FeatureRecord } from './GrammarNode';
 export { validFrames, parseFrame, type ParsedFrame, type FrameRecord } from './frames';
 export { hasValidFrame } from './hasValidFrame';
+export { verbGroupIn, type VerbGroupCodes } from './verbGroupIn';
 export { verbTableCell, verbTableCells, type CellCodes } from './verbTable';
 export {
   resetFallbackListener,

@@ -473,6 +473,14 @@ describe.each(LESSONS)('%s %s lesson %i', (tense, voice, number, pages, verbs) =
     }
   });
 
+  it('keeps American punctuation: a full stop or comma inside a closing quotation mark, a.m. and p.m.', () => {
+    const texts = blockPages(lesson).flatMap(page =>
+      Object.values(page).flatMap(block => textsOf(block).map(plain)),
+    );
+    expect(texts.filter(text => /\S"[.,]/.test(text))).toEqual([]);
+    expect(texts.filter(text => /\d ?(am|pm|AM|PM)\b/.test(text))).toEqual([]);
+  });
+
   it('is spelt correctly', () => {
     const words = blockPages(lesson).flatMap(page =>
       Object.values(page).flatMap(block =>

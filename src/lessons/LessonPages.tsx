@@ -1,16 +1,35 @@
 import { SCENE } from '../core/AppController';
 import { useController } from '../core/ControllerContext';
 import { useAppSelector } from '../core/store';
-import { errorLog } from '../platform/logs';
+import { debugLog, errorLog } from '../platform/logs';
 import { SlidePanel } from '../screens/frame/SlidePanel';
 import { LessonBlockPage } from './LessonBlockPage';
 import { LessonBullets } from './LessonBullets';
 import { LessonExercise } from './LessonExercise';
 import { lessonMetrics } from './lessonMetrics';
-import { isExercisePage, type LessonPage } from '../core/lessonTypes';
+import { ChoiceExercise } from './compare/ChoiceExercise';
+import { choiceSpecFault } from './compare/readChoiceSpec';
+import { isChoicePage, isExercisePage, type LessonPage } from '../core/lessonTypes';
 
 function isPage(page: unknown): page is LessonPage {
   return typeof page === 'object' && page !== null && !Array.isArray(page);
+}
+
+/** Pages already reported, so that a faulty spec writes its one line however often it is drawn. */
+const reported = new WeakSet<object>();
+
+/** Whether a choice exercise can run; one that cannot gives way to its multiple-choice exercise. */
+function usableChoice(spec: unknown, number: number): boolean {
+  const fault = choiceSpecFault(spec);
+  if (fault === '') return true;
+  const key = typeof spec === 'object' && spec !== null ? spec : null;
+  if (!key || !reported.has(key)) {
+    if (key) reported.add(key);
+    debugLog(
+      `The choice exercise of page ${number} ${fault}; its multiple-choice exercise is shown`,
+    );
+  }
+  return false;
 }
 
 /** The pages of the open lesson, built anew on every visit, each in its own sliding panel. */
@@ -31,6 +50,15 @@ export function LessonPages() {
     if (!isPage(page)) {
       errorLog(`Lesson page ${number} is not a page record; it is shown empty`);
       view = null;
+    } else if (isChoicePage(page) && usableChoice(page.Choice, number)) {
+      view = (
+        <ChoiceExercise
+          spec={page.Choice}
+          colors={colors}
+          lang={lang}
+          finished={controller.finished}
+        />
+      );
     } else if (isExercisePage(page)) {
       view = (
         <LessonExercise

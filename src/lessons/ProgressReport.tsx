@@ -15,6 +15,7 @@ import type { LessonEntry, LessonPage } from '../core/lessonTypes';
 import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
 import { ReportProgress } from '../screens/review/ReportProgress';
+import { CompareButton } from './compare/CompareButton';
 
 /** Passive lessons follow the 12 active ones in a tense's numbering. */
 const PASSIVE_OFFSET = 12;
@@ -93,6 +94,7 @@ export function ProgressReport() {
           <Text style={pillText}>{practiseWeakSpots}</Text>
         </Pressable>
       )}
+      <CompareButton style={styles.compare} />
       {anyCounted && <SectionTitle text={caption(lang, 'overview', 'caption1')} />}
       {answered.map(row => (
         <View key={row.label} style={styles.bar}>
@@ -166,6 +168,7 @@ const styles = StyleSheet.create({
   pill: { width: '49%', alignItems: 'center', justifyContent: 'center' },
   pillText: { textAlign: 'center' },
   weakSpots: { width: '90%', marginHorizontal: '5%', marginTop: 5 },
+  compare: { width: '90%', marginHorizontal: '5%', marginTop: 5 },
   bar: { marginTop: 5 },
   lesson: { width: '90%', marginHorizontal: '5%' },
   spacer: { height: 10 },

@@ -1,7 +1,15 @@
-import { LessonCatalogue, type TenseKey, type VoiceKey } from './LessonCatalogue';
 import {
+  LessonCatalogue,
+  compareUnits,
+  referencePages,
+  type TenseKey,
+  type VoiceKey,
+} from './LessonCatalogue';
+import {
+  isChoicePage,
   isExercisePage,
   type Block,
+  type ChoiceSpec,
   type BlockPage,
   type CaptionBlock,
   type ExerciseSpec,
@@ -56,11 +64,26 @@ function specLine(spec: ExerciseSpec): string {
   return `    ${codes.join(', ')}; verbs: ${spec.verb.join(' ')}`;
 }
 
+/** A choice exercise: each form with its question and meaning, then the verbs drawn from. */
+function choiceLines(spec: ChoiceSpec): string[] {
+  const forms = spec.forms.map((form, at) => {
+    const codes = `${form.tns} ${form.asp} ${form.voc}${form.goingTo ? ' (be going to)' : ''}`;
+    return hang(`    ${at + 1}. ${codes}: `, `${form.ask} ${form.means}`);
+  });
+  return [
+    ...forms,
+    `    ${spec.kind}, ${spec.questions} questions; verbs: ${spec.verb.join(' ')}`,
+    `    own question: ${spec.fallback.gapped} (${spec.fallback.groups.join(' / ')})`,
+  ];
+}
+
 /** One lesson as plain text for proofreading: its title line, then every page. */
 export function lessonProofText(title: string, entry: LessonEntry): string {
   const lines = [title];
   entry.content.forEach((page, at) => {
-    if (isExercisePage(page)) {
+    if (isChoicePage(page)) {
+      lines.push(`  Page ${at + 1}: choice exercise`, ...choiceLines(page.Choice));
+    } else if (isExercisePage(page)) {
       lines.push(`  Page ${at + 1}: exercise`, specLine(page.MultipleChoice));
     } else {
       lines.push(`  Page ${at + 1}`);
@@ -84,4 +107,15 @@ export function catalogueProofText(lang: string): string {
     });
   }
   return lessons.join('\n\n');
+}
+
+/** The Compare section's units and reference pages, numbered in the order it lists them. */
+export function compareProofText(lang: string): string {
+  const units = compareUnits(lang).map((entry, at) =>
+    lessonProofText(`compare ${at + 1}: ${entry.name}`, entry),
+  );
+  const references = referencePages(lang).map((entry, at) =>
+    lessonProofText(`reference ${at + 1}: ${entry.name}`, entry),
+  );
+  return [...units, ...references].join('\n\n');
 }

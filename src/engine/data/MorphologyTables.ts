@@ -377,6 +377,7 @@ export const MorphologyTables: MorphologyTablesShape = {
     scarf: 'scarves',
     bookshelf: 'bookshelves',
     mosquito: 'mosquitoes',
+    fresco: 'frescoes',
     mango: 'mangoes',
     gentleman: 'gentlemen',
     businessman: 'businessmen',

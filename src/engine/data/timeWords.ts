@@ -137,21 +137,91 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
 /**
  * What a perfect is measured to ("by then"), by the scale of what is done: DAY for things done
  * within a day, WEK within a week, MON within months, YER within years. A frame that names no scale
- * gets "by then", which fits any. These read in the past as in the future (had left by noon).
+ * gets those of ANY, which fit any. These read in the past as in the future (had left by noon);
+ * the tense's own event times are added to them (`EventReferenceTimes`).
  */
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  ANY: ['by then', 'by that time'],
-  DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day'],
+  // "by then" is the one people use most, so it is drawn most
+  ANY: [
+    ...['by then', 'by then', 'by then', 'by then', 'by then'],
+    ...['by that time', 'by that point', 'by the deadline'],
+  ],
+  DAY: [
+    'by then',
+    'by noon',
+    'by midnight',
+    'by the end of the day',
+    'by lunchtime',
+    'before the meeting',
+  ],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
-  MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas'],
+  MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
   YER: ['by then', 'by the end of the year'],
 };
 
 /** Reference times that only lie ahead, added in the future (will have left by tonight). */
 export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   DAY: ['by tonight', 'by this evening'],
-  WEK: ['by next week'],
+  WEK: ['by next week', 'by next Monday'],
+  MON: ['by next spring', 'by next month'],
   YER: ['by next year', 'by this time next year', 'by 2030'],
+};
+
+/**
+ * Events a perfect is measured to, by tense and scale (had left by the time she arrived; will have
+ * left by the time she arrives). A time that names a person is skipped when the clause's subject is
+ * that person. A question asks only by the events of a scale (ANY ones read as the speaker's news).
+ */
+export const EventReferenceTimes: Readonly<
+  Record<string, Readonly<Record<string, readonly string[]>>>
+> = {
+  PST: {
+    ANY: [
+      ...['by the time I found out', 'by the time she called', 'by the time we checked again'],
+      ...['by the time the news came out', 'by the time we heard', 'by the time we got back'],
+    ],
+    DAY: ['by the time she arrived', 'by the time the guests arrived', 'by the time we got there'],
+    WEK: ['by the time we got back', 'by the time he came home'],
+    MON: ['by the time we moved', 'by the time she came back'],
+    YER: ['by the time we met', 'by the time he retired'],
+  },
+  FUT: {
+    ANY: [
+      ...['by the time she calls', 'by the time you find out', 'by the time we check again'],
+      ...['by the time the news comes out', 'by the time we hear', 'by the time we get back'],
+    ],
+    DAY: ['by the time she arrives', 'by the time the guests arrive', 'by the time we get there'],
+    WEK: ['by the time we get back', 'by the time he comes home'],
+    MON: ['by the time we move', 'by the time she comes back'],
+    YER: ['by the time we meet again', 'by the time he retires'],
+  },
+};
+
+/** Events a question's perfect is measured to when its frame names no scale (by the time you get back). */
+export const QuestionReferenceTimes: Readonly<Record<string, readonly string[]>> = {
+  PST: ['by the time you got back', 'by the time you called', 'by the time they left'],
+  FUT: ['by the time you get back', 'by the time you call', 'by the time they leave'],
+};
+
+/**
+ * What a mishap is measured to: a one-off accident is never expected by a time ("had lost his
+ * wallet by then"), so it is set in a sequence of events instead (had lost his wallet the day
+ * before; won't have burned the rice by the time you get home). Negatives deny it happened before.
+ */
+export const MishapTimes: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  PST: {
+    AFF: [
+      ...['by the time I found out', 'before anyone noticed', 'the day before', 'earlier that day'],
+      ...['by the time we got there', 'by the time the others arrived'],
+    ],
+    NEG: ['before', 'before then'],
+    INT: ['by the time you got there', 'the day before', 'before anyone noticed'],
+  },
+  FUT: {
+    AFF: ['by the time you get home', 'by the time we get there', 'before anyone notices'],
+    NEG: ['by the time you get home', 'by the time we get there', 'by the time the guests arrive'],
+    INT: ['by the time we get there', 'by the time the guests arrive', 'before anyone notices'],
+  },
 };
 
 /** The scale of the reference time a duration is measured to (for two years by next year). */
@@ -198,3 +268,10 @@ export const LongFutureMoments: readonly string[] = [
 
 /** The minute counts of a duration (for twenty minutes). */
 export const RoundMinutes: readonly string[] = ['ten', 'fifteen', 'twenty', 'thirty'];
+
+/** A day of its own, by tense, for a one-off act (shined her boots yesterday; won't dig tomorrow). */
+export const OneDayTimes: Readonly<Record<'PRS' | 'PST' | 'FUT', readonly string[]>> = {
+  PRS: ['today'],
+  PST: ['yesterday', 'last night', 'this morning', 'on WEEKDAY', 'last weekend'],
+  FUT: ['tomorrow', 'tonight', 'this weekend', 'on WEEKDAY', 'next week'],
+};

@@ -87,7 +87,7 @@ describe('adverbial types', () => {
     [{ typ: 'FRQ', frq: 'ALR' }, ['already']],
     [{ typ: 'FMI' }, ['ten', 'fifteen', 'twenty', 'thirty'].map(n => `for ${n} minutes`)],
     [{ typ: 'FWK' }, ['two', 'three', 'four', 'five', 'six'].map(n => `for ${n} weeks`)],
-    [{ typ: 'BYT' }, ['by then', 'by that time']],
+    [{ typ: 'BYT' }, ['by then', 'by that time', 'by that point', 'by the deadline']],
   ])('%j gives one of %j', (record, expected) => {
     expect(adverbials(record)).toEqual(new Set(expected));
   });
@@ -146,24 +146,23 @@ describe('adverbial types', () => {
 describe('reference times and future moments', () => {
   const FUTURE_PERFECT = { tns: 'FUT', asp: 'PRF' };
 
-  it('adds the times that only lie ahead in the future', () => {
+  it('adds the times that only lie ahead in the future, and events in the tense of the clause', () => {
     const future = adverbials({ typ: 'BYT', frq: 'YER' }, FUTURE_PERFECT);
-    expect(future).toEqual(
-      new Set([
-        ...['by then', 'by the end of the year', 'by next year', 'by this time next year'],
-        'by 2030',
-      ]),
-    );
     const past = adverbials({ typ: 'BYT', frq: 'YER' }, { tns: 'PST', asp: 'PRF' });
-    expect(past).toEqual(new Set(['by then', 'by the end of the year']));
+    for (const time of ['by then', 'by the end of the year', 'by next year', 'by 2030'])
+      expect(future).toContain(time);
+    expect([...past].filter(time => /\b(?:next|tonight|2030)\b/.test(time))).toEqual([]);
+    expect(past).toContain('by the end of the year');
+    // an event in the tense of the clause: met in the past, meet in the future
+    expect(past).toContain('by the time we met');
+    expect(future).toContain('by the time we meet again');
+    expect([...future].filter(time => /\b(?:met|retired)\b/.test(time))).toEqual([]);
   });
 
   it('measures a duration up to a reference time in the future perfect only', () => {
     for (const asp of ['PRF', 'PRG']) {
       for (const text of adverbials({ typ: 'FYR' }, { tns: 'FUT', asp }, 200))
-        expect(text).toMatch(
-          /^for [a-z]+ years by (then|the end of the year|next year|this time next year|2030)$/,
-        );
+        expect(text).toMatch(/^for [a-z]+ years by (?!next)[a-z0-9 ]+$/);
       for (const text of adverbials({ typ: 'FMI' }, { tns: 'FUT', asp }, 200))
         expect(text).toMatch(/^for [a-z]+ minutes by (then|the time the others arrive)$/);
     }
@@ -181,20 +180,12 @@ describe('reference times and future moments', () => {
 
   it.each([
     // tense, what a negative perfect continuous says of its length
-    ['PST', ['for long', 'for very long']],
-    [
-      'FUT',
-      [
-        'for long by then',
-        'for long by that time',
-        'for very long by then',
-        'for very long by that time',
-      ],
-    ],
-  ])('in the %s gives a length in general: %j', (tns, expected) => {
-    expect(adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600)).toEqual(
-      new Set(expected),
-    );
+    ['PST', /^for (?:very )?long$/],
+    ['FUT', /^for (?:very )?long by (?:then|that time|that point|the deadline|the time [a-z ]+)$/],
+  ])('in the %s gives a length in general: %s', (tns, pattern) => {
+    const lengths = adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600);
+    expect([...lengths].filter(text => !pattern.test(text))).toEqual([]);
+    expect(lengths).toContain(tns === 'FUT' ? 'for long by then' : 'for long');
   });
 
   it('names a weekday or a clock time among the reference times of a week or a day', () => {

@@ -3,12 +3,16 @@ import {
   ClockMinutes,
   CountRanges,
   DurationScales,
+  EventReferenceTimes,
   FrequencyAdverbs,
   FrequencyAdverbsAfterNot,
   FutureMoments,
   LongFutureMoments,
   FutureReferenceTimes,
+  MishapTimes,
   Months,
+  OneDayTimes,
+  QuestionReferenceTimes,
   PeriodWords,
   ReferenceTimes,
   RoundMinutes,
@@ -16,6 +20,7 @@ import {
   Weekdays,
 } from '../data/timeWords';
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
+import { HabitAdverbs } from '../data/adverbialRules';
 import { ownEntry } from '../ownEntry';
 import { pickNumberWord } from '../random/pickNumberWord';
 import { pickRandom } from '../random/pickRandom';
@@ -24,6 +29,7 @@ import { Adjective } from './Adjective';
 import { AdverbWord } from './AdverbWord';
 import { NounPhrase } from './NounPhrase';
 import { Preposition } from './Preposition';
+import { Pronoun } from './Pronoun';
 
 /**
  * An expression of time or frequency (on Mondays, at 7:30 a.m., twice a week, usually). The frame
@@ -41,6 +47,8 @@ export class TimeAdverbial extends GrammarNode {
         featureText(record.frq) ??
         (record.typ === 'BYT' || record.typ === 'FPR' ? 'ANY' : undefined),
       rep: featureText(record.rep),
+      // the kind of event a reference time measures: "MIS" a mishap
+      evt: featureText(record.evt),
     });
     this.build();
   }
@@ -88,11 +96,13 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'BYT':
         this.set({ prp: 'ZER' });
-        this.word(pick(this.referenceTimes(frq ?? '')));
+        this.word(
+          pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.referenceTimes(frq ?? '')),
+        );
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
-        this.word(pick(frq === 'YER' ? LongFutureMoments : FutureMoments));
+        this.word(pick(this.futureMoments(frq === 'YER' ? LongFutureMoments : FutureMoments)));
         break;
       case 'SMN':
         this.preposition('SNC');
@@ -111,6 +121,10 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'YET':
         this.word('yet');
+        break;
+      case 'ODY':
+        this.set({ prp: 'ZER' });
+        this.word(pick(this.oneDay()));
         break;
       case 'ASO':
         this.bareNoun(pick(Weekdays));
@@ -177,6 +191,7 @@ export class TimeAdverbial extends GrammarNode {
     const negative = this.props.text('pol') === 'NEG';
     if (frq === 'NVR') return negative ? 'ever' : 'never';
     if (frq === 'ALR') return 'already';
+    if (frq === 'HAB') return pick(HabitAdverbs);
     return pick(negative ? FrequencyAdverbsAfterNot : FrequencyAdverbs);
   }
 
@@ -213,7 +228,7 @@ export class TimeAdverbial extends GrammarNode {
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
     const times = ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale);
-    this.word(pick(times.filter(time => !time.startsWith('by next'))));
+    this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
   }
 
   /**
@@ -223,10 +238,55 @@ export class TimeAdverbial extends GrammarNode {
   private referenceTimes(scale: string): readonly string[] {
     const times = [...(ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)];
     if (scale === 'DAY') times.push(`by ${this.clockTime()}`);
-    if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`, `by ${pick(Weekdays)}`);
-    const ahead =
-      this.props.text('tns') === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;
-    return ahead ? [...times, ...ahead] : times;
+    if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`);
+    const tense = this.props.text('tns') ?? '';
+    const ahead = tense === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;
+    const byTense = ownEntry(EventReferenceTimes, tense);
+    const question = this.props.text('mod') === 'INT';
+    const ofScale = scale === 'ANY' ? undefined : byTense && ownEntry(byTense, scale);
+    const unscaled = question ? ownEntry(QuestionReferenceTimes, tense) : byTense?.ANY;
+    const events = ofScale ?? unscaled ?? [];
+    return [...times, ...(ahead ?? []), ...events.filter(time => !this.namesSubject(time))];
+  }
+
+  /**
+   * A negative denies that work is under way at a moment (won't be being painted when you arrive);
+   * said of a whole stretch (all day tomorrow) it no longer says whether any is done.
+   */
+  private futureMoments(moments: readonly string[]): readonly string[] {
+    if (this.props.text('pol') !== 'NEG') return moments;
+    const points = moments.filter(moment => !/^(?:all|throughout)\b/.test(moment));
+    return points.length > 0 ? points : moments;
+  }
+
+  /** A day of its own in the clause's tense (yesterday, tomorrow, on Saturday). */
+  private oneDay(): readonly string[] {
+    const tense =
+      this.props.text('tns') === 'PST' ? 'PST' : this.props.text('tns') === 'FUT' ? 'FUT' : 'PRS';
+    return OneDayTimes[tense].map(time => time.replace('WEEKDAY', pick(Weekdays)));
+  }
+
+  /** Where a mishap stands among other events, by tense, and by mood or polarity. */
+  private mishapTimes(): readonly string[] {
+    const byMood = ownEntry(MishapTimes, this.props.text('tns') === 'FUT' ? 'FUT' : 'PST');
+    const key = this.props.text('mod') === 'INT' ? 'INT' : (this.props.text('pol') ?? 'AFF');
+    const times = (byMood && ownEntry(byMood, key)) ?? ReferenceTimes.ANY;
+    const free = times.filter(time => !this.namesSubject(time));
+    return free.length > 0 ? free : ReferenceTimes.ANY;
+  }
+
+  /**
+   * Whether a time names the clause's subject by pronoun, which then reads as someone else
+   * (Maria had left by the time she arrived): I and we for a first person, you for a second,
+   * she and he for a singular third person.
+   */
+  private namesSubject(time: string): boolean {
+    const subject = this.parent?.children[0];
+    const person = subject?.find(Pronoun)?.getText('prs') ?? '3RD';
+    if (/\b(?:I|we)\b/.test(time)) return person === '1ST';
+    if (/\byou\b/.test(time)) return person === '2ND';
+    if (/\b(?:she|he)\b/.test(time)) return person === '3RD' && subject?.state.num !== 'PLR';
+    return false;
   }
 
   private forCount(from: number, to: number, unit: string): void {

@@ -22,7 +22,7 @@ const PROCESSES = [
 
 /** "by" and a time or "already", after a duration when there is one. */
 const REFERENCE_TIME =
-  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very )?long) )?by [A-Za-z0-9:. ]+$|^already$/;
+  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very )?long) )?(?:by|before) [A-Za-z0-9:. ]+$|^already$/;
 
 const DURATION =
   /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very )?long|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;

@@ -1,9 +1,10 @@
+import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 
 /** Durations, which a future perfect measures up to a reference time (for two years by then). */
-const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR'];
+const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'FLG'];
 
 /** "since" has no place before a future reference time; the frame's scale is kept as "for". */
 const SINCE_AS_FOR: Readonly<Record<string, string>> = { REC: 'FWK', SMN: 'FMN', SYR: 'FYR' };
@@ -45,7 +46,7 @@ function isReference(record: FrameRecord): boolean {
  * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
-  const anchored = anchoredTime(draw, features);
+  const anchored = measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features);
   const index = anchored.codes.indexOf('ADT');
   if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
   const kept = anchored.codes.flatMap((code, at) =>
@@ -110,4 +111,32 @@ function saysByWhen(record: FrameRecord, features: FeatureRecord): boolean {
 function isAgent(code: string, record: FrameRecord): boolean {
   if (code === 'PPH') return record.prp === 'XBY';
   return code === 'ADV' && (record.wrd ?? '').startsWith('by ') && !WAY_BY.test(record.wrd ?? '');
+}
+
+/** The kind of event a frame names with its EVT token: "MIS" a mishap, "STA" a state. */
+function eventKind(draw: VerbDraw): string | undefined {
+  const index = draw.codes.indexOf('EVT');
+  return index < 0 ? undefined : draw.records[index].knd;
+}
+
+/**
+ * A "by" reference time reads as the time something expected is done by, which a mishap or a state
+ * is not ("had burned the cookies by that time", "had intended to call by then"). A mishap's
+ * reference time places it among other events instead (had lost his wallet the day before); a
+ * state in the past perfect needs none (had intended to call her). The future perfect keeps one,
+ * since it is said only of what is expected.
+ */
+function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
+  const kind = eventKind(draw);
+  const index = draw.codes.indexOf('ADT');
+  if (!kind || index < 0 || draw.records[index].typ !== 'BYT') return draw;
+  if (kind === 'STA' && features.tns !== 'FUT')
+    return {
+      ...draw,
+      codes: draw.codes.filter((_, at) => at !== index),
+      records: draw.records.filter((_, at) => at !== index),
+    };
+  const records = [...draw.records];
+  records[index] = { ...records[index], evt: kind };
+  return { ...draw, records };
 }

@@ -1214,7 +1214,7 @@ export const presentActiveLessons: LessonEntry[] = [
           data: [
             "Use <b>have been</b> or <b>has been</b> and the <b>-ing</b> form of the verb. Short forms: I've been, she's been, they've been.",
             'It shows an activity that started in the past and is still going on, often with how long: I <b>have been</b> wait<b>ing</b> for an hour.',
-            '<i>Have been meaning to</i> means "have wanted to for some time". For the spelling of -ing, see Spelling and Endings in the Compare section.',
+            '<i>Have been meaning to</i> means "have wanted to for some time." For the spelling of -ing, see Spelling and Endings in the Compare section.',
           ],
         },
         '05BlockCaption': { msg: 'Common Mistakes' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { Colors } from '../../core/stateTypes';
@@ -9,7 +9,9 @@ import { LINE_END, NOW, type TimelineMark } from './timelinePictures';
 /** The picture's rows, from the top: span label and arrow, reference labels, the line, "now". */
 const ROW = { spanLabel: 13, span: 22, label: 38, line: 58, now: 84 } as const;
 export const TIMELINE_HEIGHT = 92;
-const FONT = 12;
+const FONT = 13;
+/** On the web an SVG text would take the browser's serif face; the app's own text is sans-serif. */
+const FACE = Platform.OS === 'web' ? 'Helvetica, Arial, sans-serif' : undefined;
 /** Room kept at each end of the line, for the arrowhead and the labels. */
 const INSET = 10;
 /** A label's width, from a generous share of its font size per letter. */
@@ -38,6 +40,7 @@ export function TimelineView({ timeline, width, colors, testID }: Props) {
       y={y}
       fill={ink}
       fontSize={FONT}
+      fontFamily={FACE}
       fontWeight="bold"
       textAnchor="middle"
     >

@@ -132,7 +132,7 @@ export const TIMELINE_PICTURES: Record<TimelineName, TimelinePicture> = {
     title: 'Present Continuous for the Future',
     marks: [{ shape: 'point', from: 7.8 }],
     references: [
-      { at: 2.8, label: 'arranged', kind: 'event' },
+      { at: 2.2, label: 'arranged', kind: 'event' },
       { at: 7.8, label: 'set time', kind: 'time' },
     ],
     description:

@@ -16,6 +16,7 @@ import { RatingPrompt } from './RatingPrompt';
 import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
 import { ReviewMenuRow } from '../review/ReviewMenuRow';
+import { CompareButton } from '../../lessons/compare/CompareButton';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
   { tense: 'present', caption: 'menu1', figure: PresentFigure },
@@ -83,7 +84,13 @@ export function MainMenu({
         />
       </View>
       <RatingPrompt rate={controller.rate} Request={RatingRequest} />
-      <ReviewMenuRow bottom={menu.bottom + menu.height + 0.012 * D} height={0.75 * E} />
+      <ReviewMenuRow />
+      <CompareButton
+        style={[
+          styles.compare,
+          { left: 0.05 * width, width: 0.9 * width, bottom: menu.bottom + menu.height + 5 },
+        ]}
+      />
       <View
         style={[
           styles.tenses,
@@ -114,4 +121,5 @@ const styles = StyleSheet.create({
   settings: { height: '100%', justifyContent: 'center' },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
   tenses: { position: 'absolute' },
+  compare: { position: 'absolute' },
 });

@@ -1,16 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
-import { screenMetrics } from '../../platform/screenMetrics';
 import { NATIVE_DRIVER } from './nativeDriver';
-import {
-  panelStyles,
-  pointerEvents,
-  SLIDE_MS,
-  useSlideState,
-  type SlidePanelProps,
-} from './slideState';
+import { SLIDE_MS, usePanelFrame, useSlideState, type SlidePanelProps } from './slideState';
 
 export { SLIDE_MS, type SlidePanelProps };
 
@@ -20,10 +12,10 @@ export { SLIDE_MS, type SlidePanelProps };
  * the screen before lands on the sliding panel itself and does nothing.
  */
 export function SlidePanel(props: SlidePanelProps) {
-  const { index, frontOnly, style, testID, children } = props;
-  const background = useAppSelector(s => s.colors.background);
-  const { top, width, height } = screenMetrics();
-  const { shown, active, present, settled, arrived } = useSlideState(props);
+  const slide = useSlideState(props);
+  const { active, present, arrived } = slide;
+  const frame = usePanelFrame(props, slide);
+  const { width } = frame;
   const [offset] = useState(() => new Animated.Value(width));
   const started = useRef(false);
 
@@ -42,17 +34,15 @@ export function SlidePanel(props: SlidePanelProps) {
 
   return (
     <Animated.View
-      testID={testID}
-      pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
+      testID={props.testID}
+      pointerEvents={frame.pointerEvents}
       style={[
-        panelStyles.panel,
-        { top, width, height: 0.9 * height, backgroundColor: background },
-        style,
+        frame.style,
         // A hidden panel takes no room, so nothing beside the window can be scrolled to.
         { display: present ? 'flex' : 'none', transform: [{ translateX: offset }] },
       ]}
     >
-      {present && children}
+      {present && props.children}
     </Animated.View>
   );
 }

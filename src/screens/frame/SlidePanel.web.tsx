@@ -1,16 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
-import { screenMetrics } from '../../platform/screenMetrics';
 import { after } from '../../platform/timers';
-import {
-  panelStyles,
-  pointerEvents,
-  SLIDE_MS,
-  useSlideState,
-  type SlidePanelProps,
-} from './slideState';
+import { SLIDE_MS, usePanelFrame, useSlideState, type SlidePanelProps } from './slideState';
 
 export { SLIDE_MS, type SlidePanelProps };
 
@@ -26,10 +18,9 @@ const SLIDING = {
  * without the animation library, which the main menu would otherwise bring into the first load.
  */
 export function SlidePanel(props: SlidePanelProps) {
-  const { index, frontOnly, style, testID, children } = props;
-  const background = useAppSelector(s => s.colors.background);
-  const { top, width, height } = screenMetrics();
-  const { shown, active, present, settled, arrived } = useSlideState(props);
+  const slide = useSlideState(props);
+  const { active, present, arrived } = slide;
+  const frame = usePanelFrame(props, slide);
   const [inside, setInside] = useState(false);
   const started = useRef(false);
   const node = useRef<View>(null);
@@ -47,18 +38,19 @@ export function SlidePanel(props: SlidePanelProps) {
   return (
     <View
       ref={node}
-      testID={testID}
-      pointerEvents={pointerEvents(active, settled, frontOnly === true && shown > index)}
+      testID={props.testID}
+      pointerEvents={frame.pointerEvents}
       style={[
-        panelStyles.panel,
-        { top, width, height: 0.9 * height, backgroundColor: background },
-        style,
+        frame.style,
         SLIDING,
         // A hidden panel takes no room, so nothing beside the window can be scrolled to.
-        { display: present ? 'flex' : 'none', transform: [{ translateX: inside ? 0 : width }] },
+        {
+          display: present ? 'flex' : 'none',
+          transform: [{ translateX: inside ? 0 : frame.width }],
+        },
       ]}
     >
-      {present && children}
+      {present && props.children}
     </View>
   );
 }

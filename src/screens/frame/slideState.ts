@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { screenMetrics } from '../../platform/screenMetrics';
 
 export const SLIDE_MS = 300;
 
@@ -54,12 +55,34 @@ export function useSlideState({ index, value, activate }: SlidePanelProps) {
   return { shown, active, present, settled, arrived };
 }
 
+type PanelPresses = 'none' | 'box-none' | 'box-only';
+
 /** A panel sliding in holds the presses on itself; a hidden or covered one lets them through. */
-export function pointerEvents(active: boolean, settled: boolean, covered: boolean) {
+function pointerEvents(active: boolean, settled: boolean, covered: boolean): PanelPresses {
   if (!active || covered) return 'none';
   return settled ? 'box-none' : 'box-only';
 }
 
-export const panelStyles = StyleSheet.create({
+/**
+ * The panel's place and presses: the standard region (or the screen's own placement), and
+ * whether it takes presses as it is.
+ */
+export function usePanelFrame(props: SlidePanelProps, slide: ReturnType<typeof useSlideState>) {
+  const background = useAppSelector(s => s.colors.background);
+  const { top, width, height } = screenMetrics();
+  const { index, frontOnly, style } = props;
+  const covered = frontOnly === true && slide.shown > index;
+  return {
+    width,
+    pointerEvents: pointerEvents(slide.active, slide.settled, covered),
+    style: [
+      styles.panel,
+      { top, width, height: 0.9 * height, backgroundColor: background },
+      style,
+    ] as StyleProp<ViewStyle>,
+  };
+}
+
+const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, overflow: 'hidden' },
 });

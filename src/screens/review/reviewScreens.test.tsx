@@ -36,7 +36,7 @@ const dueIn = (days: number): ReviewCard => ({
 
 describe('the review row of the main menu', () => {
   const row = (preset: Partial<AppState>) =>
-    renderWithController(<ReviewMenuRow bottom={0} height={40} />, { scene: 1, ...preset });
+    renderWithController(<ReviewMenuRow />, { scene: 1, ...preset });
 
   it.each<[string, Record<string, ReviewCard>, string]>([
     ['no card yet', {}, 'Review, nothing due'],

@@ -450,11 +450,11 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:to) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch,dinner,ice_cream)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:like_a_child,very_well,badly)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:well,fairly,with_respect)',
-    'SNT(VOC:PAS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest) ADV(WRD:well,fairly)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital,in_a_clinic) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG,PLR;WRD:patient) ADV(WRD:at_home,in_the_hospital,in_a_clinic) ADV(WRD:for_very_long,for_more_than_a_week) ADT(TYP:BYT;FRQ:MON)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:patient,prisoner,worker,animal) ADV(WRD:properly,fairly) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue;ADJ:damaged) ADV(WRD:for_rot,for_mold,for_water_damage) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript;ADJ:damaged) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,manuscript,statue;ADJ:old) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -612,6 +612,6 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT;POL:AFF) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,road,elevator,heater,sink,fence,gate) ADV(WRD:at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,light) ADV(WRD:today)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,heater,elevator,road,sink,gate)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel)',
   ],
 };

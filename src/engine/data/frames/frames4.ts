@@ -39,8 +39,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera,microphone) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:room,office,car)',
   ],
   wish: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house) EVT(KND:STA)',
   ],
   accept: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,invitation,job)',
@@ -62,7 +62,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   fall: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:asleep)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) ADV(WRD:asleep) ADT(TYP:BYT)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bike,horse,skateboard;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:bike,horse,skateboard;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:temperature) ADV(WRD:below) ADV(WRD:zero) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:in_love)',
   ],
@@ -99,15 +99,15 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   blow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:out) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:balloon) ADT(TYP:BYT;FRQ:DAY)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:kiss)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate) ADV(WRD:open)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:kiss) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate) ADV(WRD:open) EVT(KND:MIS)',
   ],
   experience: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:snow,jet_lag,culture_shock) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:first_time) ADV(WRD:the_year_before,the_winter_before)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADT(TYP:BYT;FRQ:YER)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay) EVT(KND:MIS)',
   ],
   serve: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast,lunch,dinner) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:PLR;WRD:guest)',
@@ -116,9 +116,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:army,navy) ADT(TYP:FYR)',
   ],
   bet: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:ten,twenty,fifty) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:game,race,match)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:five,ten,twenty)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wrong_team,wrong_horse)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:ten,twenty,fifty) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:game,race,match) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:five,ten,twenty) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wrong_team,wrong_horse) EVT(KND:MIS)',
   ],
   discover: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:scientist) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:new_planet,new_species,new_star)',
@@ -135,7 +135,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
   ],
   respond: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)',
@@ -144,9 +144,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,infection,tumor) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:treatment,medicine,antibiotics,therapy)',
   ],
   force: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back) EVT(KND:STA)',
   ],
   identify: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,suspect,driver,killer,victim,robber)',
@@ -159,20 +159,20 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:card)',
   ],
   burn: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:toast,rice,pizza)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cookie,pancake)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hand,finger,tongue;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:toast,rice,pizza) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cookie,pancake) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hand,finger,tongue;LNK:GEN) EVT(KND:MIS)',
   ],
   smell: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad) EVT(KND:STA)',
   ],
   spoil: [
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:surprise,ending)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:surprise,ending) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,meat,fish)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN) EVT(KND:STA)',
   ],
   end: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,game,meeting,concert,party,match,lesson,show) ADT(TYP:YET)',
@@ -200,10 +200,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:PRO;NUM:PLR;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:winner,results) ADT(TYP:YET)',
   ],
   offend: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) ADV(WRD:anyone)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest,neighbor)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) ADV(WRD:anyone) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke,comment,remark) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest,neighbor) EVT(KND:MIS)',
   ],
   establish: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business,club)',
@@ -226,9 +226,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:old_poster,photo) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:wall) ADT(TYP:BYT;FRQ:WEK)',
   ],
   intend: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:call,visit,help,invite) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:stay_longer,leave_early,come_back)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:study,work,live) PPH(PRP:XIN;CLS:CNT)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:call,visit,help,invite) OBJ(CLS:PRO) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:stay_longer,leave_early,come_back) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:study,work,live) PPH(PRP:XIN;CLS:CNT) EVT(KND:STA)',
   ],
   place: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:order)',
@@ -299,9 +299,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lesson,call) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,call,payment,sale) ADV(WRD:properly) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary,podcast;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:repair;ADJ:bridge,tunnel,highway,cathedral) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -407,16 +406,14 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,carpet,floor) ADV(WRD:properly)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:room,window,carpet) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:XAT;TIM:MOR,AFT)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ROM;KND:DEF;NUM:SNG)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:office,classroom,bathroom,hallway) ADV(WRD:properly) ADT(TYP:FWK,FMN)',
   ],
   damage: [
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,crash)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake) EVT(KND:MIS)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,crash) EVT(KND:MIS)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG) EVT(KND:MIS)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road,pier,boat,garden) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind) EVT(KND:MIS)',
   ],
   invite: [
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:EVN)',

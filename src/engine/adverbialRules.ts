@@ -1,0 +1,131 @@
+import {
+  HabitAdverbialTypes,
+  HabitWords,
+  ScheduledVerbs,
+  ScheduledWords,
+  StateVerbs,
+} from './data/adverbialRules';
+import type { FrameRecord } from './frames';
+import { featureText, type FeatureRecord } from './GrammarNode';
+import type { VerbDraw } from './random/drawVerb';
+
+/** What a rule reads of the clause: its grammar, its verb and the words of its frame. */
+export interface AdverbialContext {
+  readonly tns: string;
+  readonly asp: string;
+  readonly voc: string;
+  readonly question: boolean;
+  readonly negative: boolean;
+  readonly verb: string;
+  /** The frame's chosen words and noun classes, subject included. */
+  readonly words: readonly string[];
+}
+
+/**
+ * One rule of how a time adverbial fits the clause's grammar: when it `applies` to the frame's
+ * adverbial (undefined when the frame has none), `fit` gives the adverbial the clause takes
+ * instead, or nothing to leave it out.
+ */
+export interface AdverbialRule {
+  readonly name: string;
+  applies(adverbial: FrameRecord | undefined, clause: AdverbialContext): boolean;
+  fit(adverbial: FrameRecord | undefined, clause: AdverbialContext): FrameRecord | undefined;
+}
+
+const isScheduled = (clause: AdverbialContext) =>
+  ScheduledVerbs.includes(clause.verb) || clause.words.some(word => ScheduledWords.includes(word));
+
+/** A day of its own in the clause's tense: yesterday, tomorrow, on Saturday. */
+const ONE_DAY: FrameRecord = { typ: 'ODY' };
+
+/** The rules, in the order they apply; each sees the adverbial the ones before it left. */
+export const AdverbialRules: readonly AdverbialRule[] = [
+  {
+    // "Mei shines her boots for ten minutes", "Sofia has shined her shoes for twenty minutes"
+    name: 'a one-off act takes a length in minutes only in the perfect continuous',
+    applies: (adverbial, clause) => adverbial?.typ === 'FMI' && clause.asp !== 'PRG',
+    fit: (_adverbial, clause) => {
+      if (clause.asp !== 'SMP') return undefined;
+      if (clause.tns !== 'PRS') return ONE_DAY;
+      return clause.negative ? undefined : { typ: 'RTN', frq: 'WEK', rep: 'INF' };
+    },
+  },
+  {
+    // "Have you been chewing gum for twenty minutes?" asks what nobody counts; a negative question
+    // keeps its minutes, which it expects (Haven't you been waiting for twenty minutes?)
+    name: 'a yes/no question asks for how long, never for an exact count of minutes',
+    applies: (adverbial, clause) => adverbial?.typ === 'FMI' && clause.question && !clause.negative,
+    fit: () => ({ typ: 'FLG' }),
+  },
+  {
+    // "has fed the dog at 7:30 a.m." is no English; "had been digging at 2:45 p.m." reads oddly
+    name: 'a perfect continuous or a present perfect takes no clock time',
+    applies: (adverbial, clause) =>
+      adverbial?.typ === 'XAT' &&
+      (clause.asp === 'PRG' || (clause.asp === 'PRF' && clause.tns === 'PRS')),
+    fit: () => undefined,
+  },
+  {
+    // "He will not dig in the yard at 2:45 p.m.", "She digs in the garden at 2:45 p.m."
+    name: 'a clock time goes with a timetable, with an event, or with what is under way',
+    applies: (adverbial, clause) =>
+      adverbial?.typ === 'XAT' &&
+      clause.asp === 'SMP' &&
+      !isScheduled(clause) &&
+      (clause.tns === 'PRS' || clause.negative),
+    fit: (_adverbial, clause) => {
+      if (clause.tns !== 'PRS') return ONE_DAY;
+      return clause.negative ? undefined : { typ: 'DZZ' };
+    },
+  },
+  {
+    // "Does he think about his job?" reads as an odd one-off question
+    name: 'a present simple question about an action asks about a habit',
+    applies: (adverbial, clause) =>
+      clause.tns === 'PRS' &&
+      clause.asp === 'SMP' &&
+      clause.voc === 'ACT' &&
+      clause.question &&
+      !StateVerbs.includes(clause.verb) &&
+      !HabitAdverbialTypes.includes(adverbial?.typ ?? '') &&
+      !clause.words.some(word => HabitWords.test(word)),
+    fit: () => ({ typ: 'FRQ', frq: 'HAB' }),
+  },
+];
+
+/** The clause's grammar and the frame's words, as the rules read them. */
+export function adverbialContext(draw: VerbDraw, features: FeatureRecord): AdverbialContext {
+  const text = (key: string) => featureText(features[key]) ?? '';
+  const records = [draw.subject, ...draw.records];
+  return {
+    tns: text('tns'),
+    asp: text('asp'),
+    voc: text('voc'),
+    question: text('mod') === 'INT',
+    negative: text('pol') === 'NEG',
+    verb: draw.verb,
+    words: records.flatMap(record => [record.wrd, record.cls].filter(word => word !== undefined)),
+  };
+}
+
+/** The frame's time adverbial after every rule that applies, in the frame's place for it. */
+export function fittedAdverbial(draw: VerbDraw, features: FeatureRecord): VerbDraw {
+  const clause = adverbialContext(draw, features);
+  const index = draw.codes.indexOf('ADT');
+  let adverbial: FrameRecord | undefined = index < 0 ? undefined : draw.records[index];
+  for (const rule of AdverbialRules)
+    if (rule.applies(adverbial, clause)) adverbial = rule.fit(adverbial, clause);
+  if (index < 0)
+    return adverbial
+      ? { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, adverbial] }
+      : draw;
+  if (!adverbial)
+    return {
+      ...draw,
+      codes: draw.codes.filter((_, at) => at !== index),
+      records: draw.records.filter((_, at) => at !== index),
+    };
+  const records = [...draw.records];
+  records[index] = adverbial;
+  return { ...draw, records };
+}

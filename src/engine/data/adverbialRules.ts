@@ -1,0 +1,66 @@
+/**
+ * Word lists of the rules that fit a frame's time adverbial to the clause's grammar (see
+ * `adverbialRules`). Issue-free tables: other exercise kinds read them too.
+ */
+
+/**
+ * Words of a frame that name a timetable or a daily routine fixed to the clock: only these take a
+ * clock time in a habit or a negative (The train leaves at 6:30 p.m.; he doesn't start work at
+ * 9:00 a.m.), never a chore or a pastime (he will not dig in the yard at 2:45 p.m.).
+ */
+export const ScheduledWords: readonly string[] = [
+  ...['breakfast', 'lunch', 'dinner', 'work', 'school', 'bed', 'home', 'class', 'meeting'],
+  ...['lesson', 'movie', 'concert', 'show', 'game', 'train', 'bus', 'flight', 'ferry', 'ship'],
+  ...['store', 'bank', 'museum', 'pharmacy', 'news', 'newspaper', 'station', 'airport', 'hotel'],
+  ...['office', 'hospital', 'up', 'alarm', 'subway', 'shower', 'match', 'sun'],
+  // noun classes of transport, meals, schooling, work and events
+  ...['PUB', 'MEL', 'EDU', 'WRK', 'EVN'],
+];
+
+/** Verbs whose events keep to a clock: leaving, arriving, starting, opening and the like. */
+export const ScheduledVerbs: readonly string[] = [
+  ...['leave', 'arrive', 'start', 'finish', 'open', 'close', 'depart', 'begin', 'end', 'get'],
+  ...['wake', 'go', 'come', 'meet', 'have', 'eat', 'take', 'catch', 'set', 'ring'],
+];
+
+/**
+ * Verbs of states and of what goes on in the mind, whose present simple question needs no clue of a
+ * habit (Does the bike belong to Mr. Wilson? Don't they want a dog?).
+ */
+export const StateVerbs: readonly string[] = [
+  ...['be', 'have', 'belong', 'know', 'like', 'love', 'hate', 'want', 'need', 'seem', 'sound'],
+  ...['own', 'believe', 'understand', 'mean', 'cost', 'live', 'remember', 'agree', 'prefer'],
+  ...['think', 'feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
+];
+
+/**
+ * Frame words and adverbial types that already say a present simple question asks about a habit or
+ * a timetable (on Mondays, every day, at 7:30 a.m., for a living, usually, on time).
+ */
+export const HabitWords =
+  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore)$/;
+
+export const HabitAdverbialTypes: readonly string[] = [
+  ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],
+];
+
+/** Frequency adverbs that ask about a habit in a question (Do you usually drive to work?). */
+export const HabitAdverbs: readonly string[] = [
+  'usually',
+  'often',
+  'normally',
+  'ever',
+  'regularly',
+];
+
+/**
+ * Long works, the only subjects of the rare passives (has been being built, will be being
+ * repaired): building and mending what takes months, developing what takes years, restoring
+ * museum pieces. A household job (the bedroom has been being cleaned) never takes these forms.
+ */
+export const LongWorks: readonly string[] = [
+  ...['stadium', 'bridge', 'hospital', 'tunnel', 'airport', 'highway', 'house', 'apartment'],
+  ...['software', 'vaccine', 'system', 'road', 'church', 'pier', 'dam', 'tower', 'station'],
+  ...['museum', 'castle', 'cathedral', 'library', 'painting', 'fresco', 'manuscript', 'statue'],
+  ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
+];

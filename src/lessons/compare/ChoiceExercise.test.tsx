@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initialColors } from '../../core/initialState';
+import { isChoicePage, type ChoiceSpec } from '../../core/lessonTypes';
+import { resetRandomSource, setRandomSource } from '../../platform/random';
+import { seededRandom } from '../../platform/seededRandom';
+import { renderWithApp } from '../../screens/frame/renderWithApp';
+import { ChoiceExercise } from './ChoiceExercise';
+import { COMPARE_UNITS } from './compareUnits';
+
+const page = COMPARE_UNITS[0].content.find(isChoicePage);
+const SPEC = page!.Choice as ChoiceSpec;
+/** The present continuous, as a learner who knows it tells it from the simple. */
+const CONTINUOUS = /\b(am|is|are) \w+ing\b/;
+
+beforeEach(() => setRandomSource(seededRandom(11)));
+afterEach(() => resetRandomSource());
+
+/** The letter of the option a learner who always answers right, or always wrong, would press. */
+function pick(rightly: boolean): 'A' | 'B' {
+  const prompt = screen.getByRole('header').props.children as string;
+  const wantsContinuous = /going on now/.test(prompt);
+  const a = screen.getByTestId('choice-option-A').props.accessibilityLabel as string;
+  const aIsRight = CONTINUOUS.test(a) === wantsContinuous;
+  return aIsRight === rightly ? 'A' : 'B';
+}
+
+function answerRun(rightly: boolean) {
+  for (let number = 1; number <= 10; number += 1) {
+    expect(screen.getByText(`Question ${number} of 10`)).toBeTruthy();
+    const asked = /going on now/.test(screen.getByRole('header').props.children as string) ? 1 : 0;
+    const letter = pick(rightly);
+    fireEvent.press(screen.getByTestId(`choice-option-${letter}`));
+    const chosen = screen.getByTestId(`choice-option-${letter}`).props.accessibilityLabel;
+    expect(chosen).toMatch(rightly ? /, right answer$/ : /, wrong answer$/);
+    // The right one is marked in words, and a wrong choice too.
+    expect(screen.getByTestId('mark-right').props.children).toEqual(['\u2713 ', 'Right answer']);
+    if (!rightly) expect(screen.getByTestId('mark-wrong')).toBeTruthy();
+    expect(screen.getByTestId('choice-why').props.children[2]).toBe(SPEC.forms[asked].means);
+    if (number < 10) fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+  }
+}
+
+describe('the choice exercise', () => {
+  it('runs ten questions and, all right, finishes the unit', () => {
+    const finished = jest.fn();
+    renderWithApp(
+      <ChoiceExercise spec={SPEC} colors={initialColors} lang="en" finished={finished} />,
+    );
+    answerRun(true);
+    expect(screen.getByTestId('choice-score').props.children.join('')).toBe(
+      '10 of 10 right Well done: this unit is finished.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('with too few right, offers a new run instead of finishing', () => {
+    const finished = jest.fn();
+    renderWithApp(
+      <ChoiceExercise spec={SPEC} colors={initialColors} lang="en" finished={finished} />,
+    );
+    answerRun(false);
+    expect(screen.getByTestId('choice-score').props.children.join('')).toBe(
+      '0 of 10 right Get 8 of 10 right to finish the unit.',
+    );
+    expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Question 1 of 10')).toBeTruthy();
+    expect(finished).not.toHaveBeenCalled();
+  });
+
+  it('takes one answer per question', () => {
+    renderWithApp(
+      <ChoiceExercise spec={SPEC} colors={initialColors} lang="en" finished={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByTestId('choice-option-A'));
+    fireEvent.press(screen.getByTestId('choice-option-B'));
+    expect(screen.getAllByTestId(/^mark-/)).toHaveLength(
+      screen.queryByTestId('mark-wrong') ? 2 : 1,
+    );
+    expect(screen.getByTestId('choice-option-A').props.accessibilityLabel).toMatch(/answer$/);
+  });
+});
