@@ -12,24 +12,14 @@ import {
 } from './decoders';
 import { COMPARE_KEY, decodeCompareMarks, type StoredCompareMarks } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
-import {
-  decodeHabit,
-  decodeQuizHistory,
-  decodeReviewCards,
-  type Habit,
-  type QuizHistory,
-  type ReviewCards,
-} from './review/reviewSchema';
+import type { Habit, QuizHistory, ReviewCards } from './review/reviewSchema';
 import { logEcho } from './logText';
 import {
   setAsked,
-  setCards,
   setCompareDone,
   setColors,
   setCorrect,
   setDifficulty,
-  setHabit,
-  setHistory,
   setLesson,
   setMistake,
   setSettings,
@@ -126,7 +116,7 @@ function coalescedSaves() {
 }
 
 /**
- * The save and load operations of the fourteen stored slices; a loaded value goes to `setSlice`
+ * The save and load operations of the stored slices; a loaded value goes to `setSlice`
  * as the action that sets its slice.
  */
 export function createPersistence(setSlice: (action: SetAction) => void) {
@@ -163,9 +153,12 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
       }),
     loadAsked: () => load('asked', decodeAsked, v => setSlice(setAsked(v))),
     loadTutor: () => load('tutor', decodeTutor, v => setSlice(setTutor(v))),
-    loadCards: () => load('cards', decodeReviewCards, v => setSlice(setCards(v))),
-    loadHistory: () => load('history', decodeQuizHistory, v => setSlice(setHistory(v))),
-    loadHabit: () => load('habit', decodeHabit, v => setSlice(setHabit(v))),
+    /** Reads a key whose decoder arrives later than the first load; its value goes to `apply`. */
+    loadWith: <T>(
+      slice: string,
+      decode: (value: unknown) => Decoded<T>,
+      apply: (value: T) => void,
+    ) => load(slice, decode, apply),
     loadCompareMarks: () =>
       load(COMPARE_KEY, decodeCompareMarks, v => setSlice(setCompareDone(v.done))),
   };
@@ -186,8 +179,5 @@ export function loadAll(persistence: Persistence): void {
   persistence.loadLesson();
   persistence.loadAsked();
   persistence.loadTutor();
-  persistence.loadCards();
-  persistence.loadHistory();
-  persistence.loadHabit();
   persistence.loadCompareMarks();
 }

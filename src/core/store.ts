@@ -9,14 +9,8 @@ import {
   initialTutor,
   zeroCounts,
 } from './initialState';
-import {
-  noHabit,
-  noQuizHistory,
-  noReviewCards,
-  type Habit,
-  type QuizHistory,
-  type ReviewCards,
-} from './review/reviewSchema';
+import { noHabit, noQuizHistory, noReviewCards } from './review/noPractice';
+import type { Habit, QuizHistory, ReviewCards } from './review/reviewSchema';
 import type {
   AnswerEntry,
   Colors,

@@ -1,10 +1,15 @@
 import { localDay } from './days';
 import { countQuestions } from './habit';
 import { appendRecord, quizRecord } from './history';
+import { keyTense } from './cells';
 import type { Habit, QuizHistory, ReviewCards } from './reviewSchema';
 import { updateCards, type QuizOutcome } from './scheduler';
 
 export { reviewKeys } from './scheduler';
+export { decodeHabit, decodeQuizHistory, decodeReviewCards } from './reviewSchema';
+export { menuReview } from './menuReview';
+export { accuracyByWeek, CHART_WEEKS, historyWithout, weakestCells } from './history';
+export { cellQuizCodes } from './reviewCells';
 
 /** What a marked quiz changes: the cards, the history and the habit. */
 export interface Practice {
@@ -35,4 +40,10 @@ export function recordQuiz(
     history: appendRecord(practice.history, record, today),
     habit: countQuestions(practice.habit, answers.length, goal, now, utcOffsetMinutes),
   };
+}
+
+/** The cards without those of one tense. */
+export function cardsWithout(cards: ReviewCards, tense: string): ReviewCards {
+  const kept = Object.entries(cards.cards).filter(([key]) => keyTense(key) !== tense);
+  return { version: 1, cards: Object.fromEntries(kept) };
 }

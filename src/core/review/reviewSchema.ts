@@ -2,6 +2,8 @@ import * as v from 'valibot';
 
 import { decoderOf, storedMap, storedRecord, type Decoded } from '../decoders';
 
+export { noHabit, noQuizHistory, noReviewCards } from './noPractice';
+
 /**
  * A cell of the practice as a card's key: tense, aspect and voice codes, and the mood when the
  * question was asked in one other than the plain statement ("PST PRF PAS INT").
@@ -34,7 +36,6 @@ export const ReviewCardsSchema = storedRecord({
   cards: storedMap(v.string(), v.unknown()),
 });
 export type ReviewCards = { version: 1; cards: Record<string, ReviewCard> };
-export const noReviewCards: ReviewCards = { version: 1, cards: {} };
 
 /** Right and wrong answers of one cell. */
 const TallySchema = v.tuple([whole, whole]);
@@ -63,7 +64,6 @@ export const QuizHistorySchema = storedRecord({
   records: v.array(v.unknown()),
 });
 export type QuizHistory = { version: 1; records: QuizRecord[] };
-export const noQuizHistory: QuizHistory = { version: 1, records: [] };
 
 /**
  * The daily habit: the last local day questions were counted on and how many, the streak of days
@@ -78,7 +78,6 @@ export const HabitSchema = storedRecord({
   metAt: v.optional(whole),
 });
 export type Habit = v.InferOutput<typeof HabitSchema>;
-export const noHabit: Habit = { version: 1, day: 0, count: 0, streak: 0 };
 
 /**
  * A decoder that keeps what fits: the record's own shape must fit, and of its entries those that

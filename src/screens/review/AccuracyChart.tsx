@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 
 import { dayText } from '../../core/review/days';
-import { CHART_WEEKS, type WeekPoint } from '../../core/review/history';
+import type { WeekPoint } from '../../core/review/history';
 import { ASPECT_WORDS } from '../practice/tenseWords';
 import { shareCaption } from './reviewTexts';
 
@@ -19,8 +19,9 @@ const POINT = 4;
 interface AccuracyChartProps {
   /** Per aspect, in aspect order, the weeks with answers. */
   series: WeekPoint[][];
-  /** The Monday of the chart's last week. */
+  /** The Monday of the chart's last week, and how many weeks it spans. */
   lastWeek: number;
+  weeks: number;
   width: number;
   ink: string;
   fontSize: number;
@@ -53,15 +54,22 @@ const aspectName = (aspect: string) => {
  * The share of right answers in each aspect, week by week over the last weeks, as one image named
  * "Accuracy by week"; every point carries its own label, and the legend gives each aspect's count.
  */
-export function AccuracyChart({ series, lastWeek, width, ink, fontSize }: AccuracyChartProps) {
+export function AccuracyChart({
+  series,
+  lastWeek,
+  weeks,
+  width,
+  ink,
+  fontSize,
+}: AccuracyChartProps) {
   const height = Math.round(0.5 * width);
   const left = 2.6 * fontSize;
   const right = 8;
   const top = 8;
   const bottom = 8;
-  const firstWeek = lastWeek - 7 * (CHART_WEEKS - 1);
+  const firstWeek = lastWeek - 7 * (weeks - 1);
   const x = (week: number) =>
-    left + ((week - firstWeek) / 7 / (CHART_WEEKS - 1)) * (width - left - right);
+    left + ((week - firstWeek) / 7 / (weeks - 1)) * (width - left - right);
   const y = (share: number) => top + (1 - share) * (height - top - bottom);
   const shown = SERIES.map((line, at) => ({ ...line, points: series[at] ?? [] })).filter(
     line => line.points.length > 0,

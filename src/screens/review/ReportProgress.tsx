@@ -4,10 +4,11 @@ import { useController } from '../../core/ControllerContext';
 import { SETTING_CODES } from '../../core/quizFlowCodes';
 import { onBackground } from '../../core/readableColors';
 import { localDay, weekStart } from '../../core/review/days';
-import { accuracyByWeek, weakestCells } from '../../core/review/history';
+import { reviewModule } from '../../core/review/reviewModule';
 import type { TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { now, utcOffsetMinutes } from '../../platform/clock';
+import { useDeferredModule } from '../../platform/deferredModule';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { menuButtonHeight } from '../frame/MenuButton';
 import { SectionTitle } from '../frame/SectionTitle';
@@ -25,15 +26,17 @@ export function ReportProgress({ tense }: { tense: TenseKey }) {
   const controller = useController();
   const history = useAppSelector(s => s.history);
   const colors = useAppSelector(s => s.colors);
+  const ops = useDeferredModule(reviewModule);
   const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? 'PRS';
-  const at = now();
-  const today = localDay(at, utcOffsetMinutes(at));
-  const series = accuracyByWeek(history, code, today);
-  const weakest = weakestCells(history, code, WEAKEST);
   const { width } = screenMetrics();
   const B = menuButtonHeight();
   const ink = onBackground(colors);
   const fontSize = Math.min(16, 0.045 * width);
+  if (!ops) return null;
+  const at = now();
+  const today = localDay(at, utcOffsetMinutes(at));
+  const series = ops.accuracyByWeek(history, code, today);
+  const weakest = ops.weakestCells(history, code, WEAKEST);
   if (series.every(points => points.length === 0) && weakest.length === 0) return null;
   return (
     <View>
@@ -41,6 +44,7 @@ export function ReportProgress({ tense }: { tense: TenseKey }) {
       <AccuracyChart
         series={series}
         lastWeek={weekStart(today)}
+        weeks={ops.CHART_WEEKS}
         width={0.9 * width}
         ink={ink}
         fontSize={fontSize}
