@@ -10,6 +10,7 @@ export { decodeHabit, decodeQuizHistory, decodeReviewCards } from './reviewSchem
 export { menuReview } from './menuReview';
 export { accuracyByWeek, CHART_WEEKS, historyWithout, weakestCells } from './history';
 export { cellQuizCodes } from './reviewCells';
+export { dayText, localDay, weekStart } from './days';
 
 /** What a marked quiz changes: the cards, the history and the habit. */
 export interface Practice {

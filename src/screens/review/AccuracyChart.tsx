@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 
-import { dayText } from '../../core/review/days';
 import type { WeekPoint } from '../../core/review/history';
 import { ASPECT_WORDS } from '../practice/tenseWords';
 import { shareCaption } from './reviewTexts';
@@ -22,6 +21,8 @@ interface AccuracyChartProps {
   /** The Monday of the chart's last week, and how many weeks it spans. */
   lastWeek: number;
   weeks: number;
+  /** A day as "5 Jan 2026". */
+  dayText: (day: number) => string;
   width: number;
   ink: string;
   fontSize: number;
@@ -58,6 +59,7 @@ export function AccuracyChart({
   series,
   lastWeek,
   weeks,
+  dayText,
   width,
   ink,
   fontSize,

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../core/ControllerContext';
 import { SETTING_CODES } from '../../core/quizFlowCodes';
 import { onBackground } from '../../core/readableColors';
-import { localDay, weekStart } from '../../core/review/days';
 import { reviewModule } from '../../core/review/reviewModule';
 import type { TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
@@ -34,7 +33,7 @@ export function ReportProgress({ tense }: { tense: TenseKey }) {
   const fontSize = Math.min(16, 0.045 * width);
   if (!ops) return null;
   const at = now();
-  const today = localDay(at, utcOffsetMinutes(at));
+  const today = ops.localDay(at, utcOffsetMinutes(at));
   const series = ops.accuracyByWeek(history, code, today);
   const weakest = ops.weakestCells(history, code, WEAKEST);
   if (series.every(points => points.length === 0) && weakest.length === 0) return null;
@@ -43,8 +42,9 @@ export function ReportProgress({ tense }: { tense: TenseKey }) {
       <SectionTitle text={REVIEW_TEXTS.chart} />
       <AccuracyChart
         series={series}
-        lastWeek={weekStart(today)}
+        lastWeek={ops.weekStart(today)}
         weeks={ops.CHART_WEEKS}
+        dayText={ops.dayText}
         width={0.9 * width}
         ink={ink}
         fontSize={fontSize}

@@ -60,7 +60,7 @@ export function ReviewMenuRow() {
         accessibilityLabel={review}
         onPress={controller.startReview}
         style={[styles.pill, { width: pillWidth, borderRadius: height / 2, borderColor: ink }]}
-        testID="review"
+        testID="review-button"
       >
         <Text numberOfLines={1} style={[styles.note, { fontSize: pillSize, color: ink }]}>
           {review}
