@@ -28,19 +28,20 @@ describe('a light first load', () => {
     const lessons = deferred.find(file => /\/LessonCatalogue-\w+\.js$/.test(file.path));
     const engine = deferred.find(file => /\/sentenceEngine-\w+\.js$/.test(file.path));
     const review = deferred.find(file => /\/reviewOps-\w+\.js$/.test(file.path));
+    const decoders = deferred.find(file => /\/storedDecoders-\w+\.js$/.test(file.path));
     assert.ok(
-      later && lessons && engine && review,
+      later && lessons && engine && review && decoders,
       `deferred files: ${deferred.map(file => file.path)}`,
     );
 
     await page.goto(app.url);
     await page.getByRole('button', { name: 'The Past Tense', exact: true }).waitFor(WAIT);
     await page.waitForLoadState('networkidle');
-    // The menu is drawn by the first load alone; the screens behind it and the practice's
-    // bookkeeping follow unasked.
+    // The menu is drawn by the first load alone; the screens behind it, the decoders of the
+    // stored values and the practice's bookkeeping follow unasked.
     assert.deepEqual(
       fetchedSince(0),
-      [...firstLoad.map(file => file.path), later.path, review.path].sort(),
+      [...firstLoad.map(file => file.path), later.path, decoders.path, review.path].sort(),
     );
 
     let seen = scripts.length;

@@ -66,8 +66,8 @@ describe('navigation', () => {
     assert.equal(await settings.getByRole('switch').count(), 0); // its contents are gone
     await button(page, 'Forward').click();
     await sceneInPlace(page, 1000);
-    // Ten practice flags and the tutor's four switches.
-    assert.equal(await settings.getByRole('switch').count(), 14);
+    // Ten practice flags and the tutor's six switches.
+    assert.equal(await settings.getByRole('switch').count(), 16);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -16,7 +16,7 @@ import {
   wrongSelection,
   type WrongAnswer,
 } from '../src/engine/testing/learnerAnswers';
-import { hardQuizBuilder } from './benchQuiz';
+import { hardQuizBuilder, whichTenseQuizBuilder } from './benchQuiz';
 import { benchReview } from './benchReview';
 import { benchWeb } from './benchWeb';
 
@@ -142,6 +142,9 @@ time('one quiz with clues', 1000, quizWithClues);
 time('explanation of a wrong answer', 5000, oneExplanation);
 for (const tense of ['present', 'past', 'future'] as const) {
   time(`quiz build, Hard, ${tense}`, 1000, hardQuizBuilder(tense));
+}
+for (const tense of ['present', 'past', 'future'] as const) {
+  time(`10 which tense?, ${tense}`, 1000, whichTenseQuizBuilder(tense));
 }
 
 collectGarbage();

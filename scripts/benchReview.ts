@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import { DAY_MS } from '../src/core/review/days';
 import { recordQuiz, type Practice } from '../src/core/review/reviewOps';
-import { noHabit, noQuizHistory, noReviewCards } from '../src/core/review/reviewSchema';
+import { noHabit, noQuizHistory, noReviewCards } from '../src/core/review/emptyRecords';
 import type { QuizOutcome } from '../src/core/review/scheduler';
 
 const TENSES = ['PRS', 'PST', 'FUT'];

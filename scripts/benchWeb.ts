@@ -1,8 +1,9 @@
 /**
  * Times the web export in Chromium at phone size: how long after navigation the main menu's tense
  * buttons are on screen, side by side with a blank Expo app's first screen; how long a first report
- * or quiz takes to show its lessons or question (they fetch their own files); and the frame rate
- * while a scene slides in and out. It weighs the JavaScript of the first load against the blank
+ * or quiz takes to show its lessons or question (they fetch their own files); how long a lesson page
+ * with timelines takes to draw once pressed (the first page of a comparison unit, under 50 ms); and
+ * the frame rate while a scene slides in and out. It weighs the JavaScript of the first load against the blank
  * app's and against what is fetched later. It builds `dist/` when it is missing, and the blank app
  * once (scripts/benchTemplate.ts); without Debian's chromium it says so and measures nothing here.
  */
@@ -84,6 +85,62 @@ async function openTime(
     { polling: 'raf', timeout: 30000 },
   );
   return (await waited.jsonValue()) as number;
+}
+
+/** The unit whose first page is timed: two timelines side by side, a table and text. */
+const TIMELINE_UNIT = 'Present Simple and Present Continuous';
+
+/**
+ * Milliseconds from a press of the named button until `content` is drawn in the page, wherever it
+ * lies: the time to build and lay out what the press opens, before its scene slides into view.
+ */
+async function drawTime(page: Page, button: string, content: string): Promise<number> {
+  await page.evaluate(`addEventListener('click', () => (window.benchPressed = performance.now()), {
+    capture: true,
+    once: true,
+  })`);
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const waited = await page.waitForFunction(
+    (inside: string) => {
+      const drawn = document.querySelector(inside)?.getBoundingClientRect();
+      const { benchPressed } = window as unknown as { benchPressed: number };
+      return drawn && drawn.width > 0 ? performance.now() - benchPressed : 0;
+    },
+    content,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await waited.jsonValue()) as number;
+}
+
+/**
+ * Milliseconds from a press of a comparison unit until its first page is built with its timelines
+ * drawn, and until that page first shows in the window as its scene slides in, over `runs`
+ * openings (the viewer builds the pages anew on every visit); the section and the lessons are
+ * loaded before the first press.
+ */
+async function timelinePageTimes(
+  page: Page,
+  runs: number,
+): Promise<{ drawn: number; shown: number }[]> {
+  await page.getByRole('button', { name: 'Compare', exact: true }).click();
+  await page.getByRole('button', { name: TIMELINE_UNIT, exact: true }).waitFor({ timeout: 30000 });
+  const times: { drawn: number; shown: number }[] = [];
+  const firstPage = '[data-testid="lesson-page-1"]';
+  const picture = '[data-testid="timeline-picture"] svg';
+  const back = async () => {
+    await page.waitForTimeout(SETTLE_MS);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForTimeout(SETTLE_MS);
+  };
+  for (let run = 0; run < runs; run += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    const drawn = await drawTime(page, TIMELINE_UNIT, `${firstPage} ${picture}`);
+    await back();
+    const shown = await openTime(page, TIMELINE_UNIT, firstPage, picture);
+    await back();
+    times.push({ drawn, shown });
+  }
+  return times;
 }
 
 const kilobytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
@@ -269,6 +326,20 @@ export async function benchWeb(): Promise<void> {
     console.log(
       `${'report, a year of history'.padEnd(28)} median ${median(charts).toFixed(0)} ms   slowest ${Math.max(...charts).toFixed(0)} ms   (${LOADS} fresh loads, press to chart; under 50 ms)`,
     );
+
+    const timed = await openPhonePage(browser, server.url);
+    await menuTimes(timed.page);
+    const pageTimes = await timelinePageTimes(timed.page, SLIDES);
+    await timed.context.close();
+    for (const [label, key, target] of [
+      ['lesson page with timelines', 'drawn', '; target 50 ms'],
+      ['  ...its slide first seen', 'shown', ''],
+    ] as const) {
+      const times = pageTimes.map(time => time[key]);
+      console.log(
+        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${SLIDES} openings, from the press${target})`,
+      );
+    }
 
     const { page, context } = await openPhonePage(browser, server.url);
     await menuTimes(page);

@@ -3,8 +3,7 @@
  * --json, prints the lesson catalogue itself as JSON, with the Compare section's units and
  * reference pages, in the order it lists them, as the top-level `compare` list.
  */
-import { LessonCatalogue, compareUnits, referencePages } from '../src/lessons/LessonCatalogue';
-import { catalogueProofText, compareProofText } from '../src/lessons/proofText';
+import { catalogueProofText, catalogueRecord, compareProofText } from '../src/lessons/proofText';
 
 // Piped into a pager or head, the output may be cut short; that is no failure.
 process.stdout.on('error', error => {
@@ -19,8 +18,7 @@ if (!known) {
   process.exit(1);
 }
 if (args.includes('--json')) {
-  const compare = [...compareUnits('en'), ...referencePages('en')];
-  console.log(JSON.stringify({ ...LessonCatalogue, compare }, null, 2));
+  console.log(JSON.stringify(catalogueRecord('en'), null, 2));
 } else {
   console.log(`${catalogueProofText('en')}\n\n${compareProofText('en')}`);
 }

@@ -91,15 +91,9 @@ export class AppController {
   /** Requests every stored value without waiting; each is applied as it arrives after `begin`. */
   loadStoredValues = (): void => {
     loadAll(this.persistence);
-    // The practice's decoders come with the review module, which the web build fetches just after
-    // the first frame; its values are held for `begin` like the others.
-    void reviewModule.load().then(ops => {
-      if (!ops) return;
-      const { loadWith } = this.persistence;
-      loadWith('cards', ops.decodeReviewCards, v => this.applyStored(actions.setCards(v)));
-      loadWith('history', ops.decodeQuizHistory, v => this.applyStored(actions.setHistory(v)));
-      loadWith('habit', ops.decodeHabit, v => this.applyStored(actions.setHabit(v)));
-    });
+    // The main menu's review row and the report's chart need the practice's bookkeeping, which
+    // the web build fetches as its own file.
+    void reviewModule.load();
   };
 
   /** The first move, right after the first display: the main menu, then the values stored. */

@@ -119,12 +119,19 @@ describe('tutor', () => {
     [
       ['every member', all, all],
       ['a goal of 20', { dailyGoal: 20 }, { ...initialTutor, dailyGoal: 20 }],
+      [
+        'the tense choice and typing on',
+        { chooseTense: true, answerByTyping: true },
+        { ...initialTutor, chooseTense: true, answerByTyping: true },
+      ],
       ['a record missing the goal as 10', { readAloud: false }, { ...all, dailyGoal: 10 }],
       ['nothing as the first start', {}, initialTutor],
     ],
     [
       ['a switch as text', { explanations: 'yes' }, 'tutor.explanations has the wrong type'],
       ['a switch as 1', { weakSpots: 1 }, 'tutor.weakSpots has the wrong type'],
+      ['typing as text', { answerByTyping: 'on' }, 'tutor.answerByTyping has the wrong type'],
+      ['the tense choice as null', { chooseTense: null }, 'tutor.chooseTense has the wrong type'],
       ['a goal not offered', { dailyGoal: 15 }, 'tutor.dailyGoal has the wrong value'],
       ['a goal as text', { dailyGoal: '10' }, 'tutor.dailyGoal'],
       ['a goal of 0', { dailyGoal: 0 }, 'tutor.dailyGoal'],

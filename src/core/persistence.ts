@@ -1,25 +1,20 @@
 import { debugLog } from '../platform/logs';
 import { keyValueStore } from '../platform/keyValueStore';
-import {
-  decodeAsked,
-  decodeColors,
-  decodeCounts,
-  decodeLesson,
-  decodeLevel,
-  decodeSettings,
-  decodeTutor,
-  type Decoded,
-} from './decoders';
-import { COMPARE_KEY, decodeCompareMarks, type StoredCompareMarks } from './compare/compareMarks';
+import { COMPARE_KEY, type StoredCompareMarks } from './compare/compareMarks';
+import type { Decoded } from './decoders';
 import { countStars } from './lessonProgress';
 import type { Habit, QuizHistory, ReviewCards } from './review/reviewSchema';
 import { logEcho } from './logText';
+import { storedDecodersModule, type StoredDecoders } from './storedDecodersModule';
 import {
   setAsked,
+  setCards,
   setCompareDone,
   setColors,
   setCorrect,
   setDifficulty,
+  setHabit,
+  setHistory,
   setLesson,
   setMistake,
   setSettings,
@@ -66,8 +61,18 @@ function save(slice: string, value: unknown): void {
   request.catch(error => logFailure('Error saving data', key, error));
 }
 
-/** Reads a key and hands the decoded value on; nothing stored, or anything unfit, leaves the slice alone. */
-function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (value: T) => void) {
+type DecodedBy<K extends keyof StoredDecoders> =
+  ReturnType<StoredDecoders[K]> extends Decoded<infer T> ? T : never;
+
+/**
+ * Reads a key and hands the value its decoder gives on; nothing stored, or anything unfit, leaves
+ * the slice alone. The decoders may arrive after the text (the web build fetches them).
+ */
+function load<K extends keyof StoredDecoders>(
+  slice: string,
+  decoder: K,
+  apply: (value: DecodedBy<K>) => void,
+) {
   const key = PREFIX + slice;
   let request: Promise<string | null>;
   try {
@@ -76,12 +81,18 @@ function load<T>(slice: string, decode: (value: unknown) => Decoded<T>, apply: (
     logFailure('Error retrieving data', key, error);
     return;
   }
-  request.then(
-    text => {
+  Promise.all([request, storedDecodersModule.load()]).then(
+    ([text, decoders]) => {
       if (text === null || text === undefined) return;
-      let decoded: Decoded<T>;
+      if (decoders === undefined) {
+        logFailure('Error retrieving data', key, 'the decoders did not arrive');
+        return;
+      }
+      let decoded: Decoded<DecodedBy<K>>;
       try {
-        decoded = decode(JSON.parse(text));
+        decoded = (decoders[decoder] as (value: unknown) => Decoded<DecodedBy<K>>)(
+          JSON.parse(text),
+        );
       } catch (error) {
         logFailure('Error retrieving data', key, error);
         return;
@@ -116,7 +127,7 @@ function coalescedSaves() {
 }
 
 /**
- * The save and load operations of the stored slices; a loaded value goes to `setSlice`
+ * The save and load operations of the fourteen stored slices; a loaded value goes to `setSlice`
  * as the action that sets its slice.
  */
 export function createPersistence(setSlice: (action: SetAction) => void) {
@@ -138,29 +149,26 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
     saveHabit: (value: Habit) => saveSoon('habit', value),
     saveCompareMarks: (value: StoredCompareMarks) => save(COMPARE_KEY, value),
 
-    loadSettings: () => load('settings', decodeSettings, v => setSlice(setSettings(v))),
-    loadColors: () => load('colors', decodeColors, v => setSlice(setColors(v))),
-    loadTheme: () => load('theme', decodeLevel, v => setSlice(setTheme(v))),
-    loadDifficulty: () => load('difficulty', decodeLevel, v => setSlice(setDifficulty(v))),
-    loadTotalCorrect: () => load('totalCorrect', decodeCounts, v => setSlice(setTotalCorrect(v))),
-    loadCorrect: () => load('correct', decodeCounts, v => setSlice(setCorrect(v))),
-    loadTotalMistake: () => load('totalMistake', decodeCounts, v => setSlice(setTotalMistake(v))),
-    loadMistake: () => load('mistake', decodeCounts, v => setSlice(setMistake(v))),
+    loadSettings: () => load('settings', 'decodeSettings', v => setSlice(setSettings(v))),
+    loadColors: () => load('colors', 'decodeColors', v => setSlice(setColors(v))),
+    loadTheme: () => load('theme', 'decodeLevel', v => setSlice(setTheme(v))),
+    loadDifficulty: () => load('difficulty', 'decodeLevel', v => setSlice(setDifficulty(v))),
+    loadTotalCorrect: () => load('totalCorrect', 'decodeCounts', v => setSlice(setTotalCorrect(v))),
+    loadCorrect: () => load('correct', 'decodeCounts', v => setSlice(setCorrect(v))),
+    loadTotalMistake: () => load('totalMistake', 'decodeCounts', v => setSlice(setTotalMistake(v))),
+    loadMistake: () => load('mistake', 'decodeCounts', v => setSlice(setMistake(v))),
     loadLesson: () =>
-      load('lesson', decodeLesson, v => {
+      load('lesson', 'decodeLesson', v => {
         setSlice(setLesson(v));
         setSlice(setStars(countStars(v.done)));
       }),
-    loadAsked: () => load('asked', decodeAsked, v => setSlice(setAsked(v))),
-    loadTutor: () => load('tutor', decodeTutor, v => setSlice(setTutor(v))),
-    /** Reads a key whose decoder arrives later than the first load; its value goes to `apply`. */
-    loadWith: <T>(
-      slice: string,
-      decode: (value: unknown) => Decoded<T>,
-      apply: (value: T) => void,
-    ) => load(slice, decode, apply),
+    loadAsked: () => load('asked', 'decodeAsked', v => setSlice(setAsked(v))),
+    loadTutor: () => load('tutor', 'decodeTutor', v => setSlice(setTutor(v))),
+    loadCards: () => load('cards', 'decodeReviewCards', v => setSlice(setCards(v))),
+    loadHistory: () => load('history', 'decodeQuizHistory', v => setSlice(setHistory(v))),
+    loadHabit: () => load('habit', 'decodeHabit', v => setSlice(setHabit(v))),
     loadCompareMarks: () =>
-      load(COMPARE_KEY, decodeCompareMarks, v => setSlice(setCompareDone(v.done))),
+      load(COMPARE_KEY, 'decodeCompareMarks', v => setSlice(setCompareDone(v.done))),
   };
 }
 
@@ -179,5 +187,8 @@ export function loadAll(persistence: Persistence): void {
   persistence.loadLesson();
   persistence.loadAsked();
   persistence.loadTutor();
+  persistence.loadCards();
+  persistence.loadHistory();
+  persistence.loadHabit();
   persistence.loadCompareMarks();
 }

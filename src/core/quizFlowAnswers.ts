@@ -24,11 +24,13 @@ export interface AnswerStep {
 }
 
 /**
- * The entry after tapping option k: multiple choice takes the option; order gives an unranked group
+ * The entry after tapping option k: multiple choice and "which tense?" take the option; order gives an unranked group
  * the lowest free rank and takes the rank back from a ranked one; selection chooses or unchooses.
  */
 export function answerStep(question: QuizQuestion, entry: AnswerEntry, k: number): AnswerStep {
-  if (question.type === 'multiple choice') return { entry: k, complete: true };
+  if (question.type === 'multiple choice' || question.type === 'which tense?') {
+    return { entry: k, complete: true };
+  }
   if (question.type === 'order') {
     const groups = question.answers.length;
     const ranks: Ranks = isRanks(entry)

@@ -9,7 +9,7 @@ import {
   initialTutor,
   zeroCounts,
 } from './initialState';
-import { noHabit, noQuizHistory, noReviewCards } from './review/noPractice';
+import { noHabit, noQuizHistory, noReviewCards } from './review/emptyRecords';
 import type { Habit, QuizHistory, ReviewCards } from './review/reviewSchema';
 import type {
   AnswerEntry,

@@ -1,5 +1,11 @@
 import { anchoredDraw } from './random/anchoredDraw';
-import { fullSentence, gappedSentence, orderPieces, verbGroupAnswer } from './clauseTexts';
+import {
+  fullSentence,
+  gappedSentence,
+  orderPieces,
+  verbGroupAnswer,
+  type OrderPiece,
+} from './clauseTexts';
 import { contractionOpen, drawContraction, isSpokenSubject } from './contraction';
 import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
 import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
@@ -113,7 +119,9 @@ export class Clause extends GrammarNode {
         (this.state.asp === 'PRG' || isRarePassive(key => this.state[key]))
       )
         this.state.con = 'CAT';
-      else if (this.contractionOpen) this.state.con = drawContraction('question');
+      // nothing asked: always as people ask (Isn't he working?); both forms allowed: mostly so
+      else if (this.contractionOpen)
+        this.state.con = known.con === undefined ? 'CAT' : drawContraction('question');
     }
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.
@@ -248,7 +256,7 @@ export class Clause extends GrammarNode {
 
   /** "multiple choice": the answer and two distinct distractors; "order": the sentence's pieces. */
   getAnswers(kind: string): string[] {
-    if (kind === 'order') return orderPieces(this).map(piece => piece.text);
+    if (kind === 'order') return this.orderPieces().map(piece => piece.text);
     if (kind !== 'multiple choice') return [];
     const answers = [this.getAnswer('multiple choice')];
     const right = this.rightAnswers();
@@ -267,22 +275,28 @@ export class Clause extends GrammarNode {
     return answers;
   }
 
+  /** Whether the subject reads the same in either number (the fish, my sheep). */
+  private readsEitherNumber(): boolean {
+    const subject = this.children[0];
+    const nounPhrase = subject?.find(NounPhrase);
+    const noun = nounPhrase?.getText('wrd');
+    const determiner = nounPhrase?.find(Determiner)?.out() ?? '';
+    return (
+      !subject?.find(Pronoun) &&
+      noun !== undefined &&
+      plural(noun) === noun &&
+      !NUMBER_DETERMINERS.includes(determiner)
+    );
+  }
+
   /**
    * Every verb group that is right in the gaps: the answer, and for a subject that reads the same in
    * either number (the fish, my sheep) also the answer in the other number (was cooked, were cooked).
    */
   private rightAnswers(): string[] {
     const answer = verbGroupAnswer(this);
+    if (!this.readsEitherNumber()) return [answer];
     const subject = this.children[0];
-    const nounPhrase = subject?.find(NounPhrase);
-    const noun = nounPhrase?.getText('wrd');
-    const determiner = nounPhrase?.find(Determiner)?.out() ?? '';
-    const eitherNumber =
-      !subject?.find(Pronoun) &&
-      noun !== undefined &&
-      plural(noun) === noun &&
-      !NUMBER_DETERMINERS.includes(determiner);
-    if (!eitherNumber) return [answer];
     const num = subject?.get('num') === 'PLR' ? 'SNG' : 'PLR';
     const con = featureText(this.state.con) ?? 'NON';
     const other = new VerbPhrase(this, { con, prs: '3RD', num, wrd: this.verbWord() });
@@ -327,12 +341,21 @@ export class Clause extends GrammarNode {
    * written only when the answer is shown. "order" adds what each piece of the sentence is.
    */
   getClue(kind?: string): AnswerClue {
-    return clueOf(this, kind === 'order');
+    const roles = kind === 'order' ? this.orderPieces().map(piece => piece.role) : undefined;
+    return clueOf(this, roles, this.readsEitherNumber());
   }
 
   /** The words the clause's verb groups are made of: the verb's forms and the helping verbs. */
   verbForms(): string[] {
     return verbWords(this);
+  }
+
+  /** The order pieces, cut once: the clause never changes after it is built. */
+  private pieces: OrderPiece[] | undefined;
+
+  private orderPieces(): OrderPiece[] {
+    this.pieces ??= orderPieces(this);
+    return this.pieces;
   }
 
   private verbPhrase(): VerbPhrase | undefined {

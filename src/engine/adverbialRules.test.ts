@@ -82,14 +82,18 @@ describe('time adverbials over the frame lexicon', () => {
           ScheduledWords.includes(word ?? ''),
         );
       const habitOrDenial = grammar.tns === 'PRS' || grammar.pol === 'NEG';
-      return grammar.asp === 'SMP' && habitOrDenial && !scheduled;
+      const plannedOrDenied =
+        grammar.tns === 'FUT' && (grammar.pol === 'NEG' || grammar.mod === 'INT');
+      if (scheduled) return false;
+      return (grammar.asp === 'SMP' && habitOrDenial) || (grammar.asp === 'CNT' && plannedOrDenied);
     });
     expect(names(odd)).toEqual([]);
   });
 
   it('give every present simple question about an action a clue of a habit or a timetable', () => {
     const bare = drawn.filter(
-      ({ grammar, adverbial, draw }) =>
+      ({ grammar, adverbial, draw, frame }) =>
+        !frame.includes('EVT(KND:STA)') &&
         grammar.tns === 'PRS' &&
         grammar.asp === 'SMP' &&
         grammar.voc === 'ACT' &&
@@ -97,7 +101,7 @@ describe('time adverbials over the frame lexicon', () => {
         !StateVerbs.includes(draw.verb) &&
         adverbial === undefined &&
         !draw.records.some(record =>
-          /^(?:every|each|always|usually|often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore)$/.test(
+          /^(?:every|each|always|usually|often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
             record.wrd ?? '',
           ),
         ),
@@ -114,6 +118,19 @@ describe('time adverbials over the frame lexicon', () => {
     expect(names(expected)).toEqual([]);
   });
 
+  it('ask whether a mishap had already happened, never by when', () => {
+    const asked = drawn.filter(
+      ({ frame, grammar }) =>
+        frame.includes('EVT(KND:MIS)') &&
+        grammar.tns === 'PST' &&
+        grammar.asp === 'PRF' &&
+        grammar.mod === 'INT',
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    const odd = asked.filter(({ adverbial }) => adverbial?.frq !== 'ALR');
+    expect(names(odd)).toEqual([]);
+  });
+
   it('give a state no reference time in the past perfect', () => {
     const states = drawn.filter(
       ({ frame, grammar }) =>
@@ -123,12 +140,32 @@ describe('time adverbials over the frame lexicon', () => {
     expect(names(states.filter(({ adverbial }) => adverbial?.typ === 'BYT'))).toEqual([]);
   });
 
+  it('give no length to a denial of any at all (had not been exhibiting any photos)', () => {
+    const odd = drawn.filter(
+      ({ grammar, adverbial, draw }) =>
+        grammar.asp === 'PRG' &&
+        grammar.tns !== 'FUT' &&
+        grammar.voc === 'ACT' &&
+        grammar.pol === 'NEG' &&
+        grammar.mod !== 'INT' &&
+        adverbial !== undefined &&
+        draw.codes.some(
+          (code, at) =>
+            code === 'OBJ' && draw.records[at].knd === 'IND' && draw.records[at].num === 'PLR',
+        ),
+    );
+    expect(names(odd)).toEqual([]);
+  });
+
   it('give the rare passives only to long works', () => {
     const rare = drawn.filter(({ grammar }) => isRarePassive(key => grammar[key]));
     expect(rare.length).toBeGreaterThan(0);
+    // the long work is the subject, or what the work is done for (songs recorded for the archive)
     const small = rare.filter(
       ({ draw }) =>
-        ![draw.subject.wrd, draw.subject.adj].some(word => LongWorks.includes(word ?? '')),
+        ![draw.subject.wrd, draw.subject.adj, ...draw.records.map(record => record.wrd)].some(
+          word => (word ?? '').split(' ').some(part => LongWorks.includes(part)),
+        ),
     );
     expect(names(small)).toEqual([]);
   });

@@ -19,6 +19,8 @@ export interface AdverbialContext {
   readonly verb: string;
   /** The frame's chosen words and noun classes, subject included. */
   readonly words: readonly string[];
+  /** Whether the frame says it names a state (EVT(KND:STA)). */
+  readonly state: boolean;
 }
 
 /**
@@ -70,9 +72,10 @@ export const AdverbialRules: readonly AdverbialRule[] = [
     name: 'a clock time goes with a timetable, with an event, or with what is under way',
     applies: (adverbial, clause) =>
       adverbial?.typ === 'XAT' &&
-      clause.asp === 'SMP' &&
       !isScheduled(clause) &&
-      (clause.tns === 'PRS' || clause.negative),
+      ((clause.asp === 'SMP' && (clause.tns === 'PRS' || clause.negative)) ||
+        // what will be under way is planned by the day (Won't you be digging in the garden tomorrow?)
+        (clause.asp === 'CNT' && clause.tns === 'FUT' && (clause.negative || clause.question))),
     fit: (_adverbial, clause) => {
       if (clause.tns !== 'PRS') return ONE_DAY;
       return clause.negative ? undefined : { typ: 'DZZ' };
@@ -86,6 +89,7 @@ export const AdverbialRules: readonly AdverbialRule[] = [
       clause.asp === 'SMP' &&
       clause.voc === 'ACT' &&
       clause.question &&
+      !clause.state &&
       !StateVerbs.includes(clause.verb) &&
       !HabitAdverbialTypes.includes(adverbial?.typ ?? '') &&
       !clause.words.some(word => HabitWords.test(word)),
@@ -104,6 +108,7 @@ export function adverbialContext(draw: VerbDraw, features: FeatureRecord): Adver
     question: text('mod') === 'INT',
     negative: text('pol') === 'NEG',
     verb: draw.verb,
+    state: draw.records[draw.codes.indexOf('EVT')]?.knd === 'STA',
     words: records.flatMap(record => [record.wrd, record.cls].filter(word => word !== undefined)),
   };
 }

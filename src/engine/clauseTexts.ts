@@ -1,5 +1,7 @@
 import { featureText, type GrammarNode } from './GrammarNode';
 import { VerbPrepositions } from './data/prepositions';
+import { TimeAdverbWords } from './data/timeWords';
+import { AdverbWord } from './nodes/AdverbWord';
 import { Auxiliary } from './nodes/Auxiliary';
 import { Infinitive } from './nodes/Infinitive';
 import { Negation } from './nodes/Negation';
@@ -126,6 +128,7 @@ function afterVerbKind(child: GrammarNode): NonNullable<SentencePhrase['kind']> 
   if (child instanceof PrepositionalPhrase) return 'preposition';
   if (child instanceof Infinitive) return 'infinitive';
   if (child instanceof TimeAdverbial) return 'time';
+  if (child instanceof AdverbWord && TimeAdverbWords.includes(child.out())) return 'time';
   return 'word';
 }
 

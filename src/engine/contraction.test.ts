@@ -27,8 +27,9 @@ afterAll(resetRandomSource);
 describe('negative questions', () => {
   it.each(
     negativeCells.filter(codes => codes.mod === 'INT').map(codes => [describe_(codes), codes]),
-  )('%s: contracted at least three times in four when contraction is left open', (_name, codes) => {
-    expect(contractedShare(codes)).toBeGreaterThanOrEqual(0.75);
+  )('%s: contracted when contraction is left open', (_name, codes) => {
+    // nothing asked: always; both forms allowed: at least three times in four
+    expect(contractedShare(codes)).toBe(1);
     expect(contractedShare({ ...codes, con: ['CAT', 'NON'] })).toBeGreaterThanOrEqual(0.75);
   });
 });

@@ -2,14 +2,14 @@ import { NounLexicon } from './data/NounLexicon';
 import { pickRandom } from './random/pickRandom';
 
 /**
- * How often a negative is contracted when the caller leaves it open, out of CONTRACTION_DRAWS:
- * a negative question nearly always ("Isn't he working?"; "Is he not working?" reads formal or
- * British), a statement about people the speaker knows mostly ("We won't be home"), any other
- * statement now and then ("The lease will not be signed").
+ * How often a negative is contracted when the caller leaves it open, out of CONTRACTION_DRAWS: a
+ * statement about people the speaker knows mostly ("We won't be home"), any other statement now
+ * and then ("The lease will not be signed"). A negative question is contracted always when nothing
+ * is asked, and at this share when both forms are allowed ("Is he not working?" reads formal).
  */
-export const ContractionShares = { question: 9, spoken: 7, written: 3 } as const;
+export const ContractionShares = { question: 19, spoken: 14, written: 6 } as const;
 
-const CONTRACTION_DRAWS = 10;
+const CONTRACTION_DRAWS = 20;
 
 /** Subject nouns of everyday talk: people known by name, family and friends. */
 const SPOKEN_CLASSES: readonly string[] = [

@@ -5,6 +5,7 @@ import { GrammarCodes } from './data/GrammarCodes';
 import { VerbPrepositions } from './data/prepositions';
 import { AdverbWord } from './nodes/AdverbWord';
 import { ObjectPhrase } from './nodes/ObjectPhrase';
+import { TimeAdverbial } from './nodes/TimeAdverbial';
 import { VerbPhrase } from './nodes/VerbPhrase';
 
 afterAll(resetRandomSource);
@@ -53,11 +54,16 @@ describe.each(cells.map(cell => [Object.values(cell).join(' '), cell] as const))
             continue;
           expect(pieces.some(piece => bare(piece).includes(text))).toBe(true);
         }
-        // A preposition the frame writes as a word stays with the noun phrase that follows it.
+        // A preposition or particle the frame writes as a word stays with the noun phrase after it.
         clause.children.forEach((child, at) => {
           const next = clause.children[at + 1];
           const last = child.out().split(' ').pop() ?? '';
           if (!(child instanceof AdverbWord) || !PREPOSITIONS.has(last)) return;
+          if (next === undefined || next instanceof TimeAdverbial) {
+            // With no noun after it, it stays with the verb (been paid for, torn down).
+            expect(pieces.some(piece => bare(piece).endsWith(` ${bare(child.out())}`))).toBe(true);
+            return;
+          }
           if (!(next instanceof ObjectPhrase)) return;
           const text = bare(`${child.out()} ${next.out()}`);
           expect(pieces.some(piece => bare(piece).includes(text))).toBe(true);

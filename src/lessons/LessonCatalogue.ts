@@ -1,5 +1,6 @@
 import { COMPARE_UNITS } from './compare/compareUnits';
 import { futureLessons } from './content/future';
+import { referenceLesson } from './content/reference';
 import { pastLessons } from './content/past';
 import { presentLessons } from './content/present';
 import type { TenseKey } from '../core/stateTypes';
@@ -26,7 +27,7 @@ export function lessonList(lang: string, tense: TenseKey, voice: VoiceKey): Less
 export const CompareCatalogue: Record<string, LessonEntry[]> = { en: COMPARE_UNITS };
 
 /** The reference pages the Compare section lists after its units. */
-export const ReferenceCatalogue: Record<string, LessonEntry[]> = { en: [] };
+export const ReferenceCatalogue: Record<string, LessonEntry[]> = { en: [referenceLesson] };
 
 export function compareUnits(lang: string): LessonEntry[] {
   return CompareCatalogue[lang] ?? [];

@@ -5,7 +5,7 @@ import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from '../core/lessonTypes';
 import { CLIP_STYLE } from './clipStyle';
 import { MarkupText } from './MarkupText';
-import { CELL_PADDING, tableFontSize } from './tableFontSize';
+import { CELL_PADDING, cellShares, tableFontSize } from './tableFontSize';
 
 const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
   start: 'flex-start',
@@ -14,8 +14,8 @@ const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
 };
 
 /**
- * A table block: every row split evenly among its own cells, one line per cell, set small enough
- * that every cell's text fits, or in the size its page gives all its tables. A joined table
+ * A table block: its columns sharing the width by what their texts need, one line per cell, set
+ * small enough that every cell's text fits, or in the size its page gives all its tables. A joined table
  * continues the block above it, so it has no gap, lower rows and no grid lines.
  */
 export function LessonTable({
@@ -33,6 +33,7 @@ export function LessonTable({
   const rowHeight = (joined ? 0.65 : 1) * unit;
   const fontSize = pageFontSize ?? tableFontSize(block, 0.9 * width, unit);
   const grid = joined ? 0 : 1;
+  const shares = cellShares(block, 0.9 * width, fontSize);
   return (
     <View
       testID="lesson-table"
@@ -50,6 +51,7 @@ export function LessonTable({
               testID={`cell-${row}-${column}`}
               style={[
                 styles.cell,
+                { flexGrow: shares[row][column] },
                 { alignItems: CELL_ALIGN[block.align ?? 'center'] },
                 { borderColor: colors.background },
                 {
@@ -77,7 +79,6 @@ const styles = StyleSheet.create({
   table: { marginHorizontal: '5%' },
   row: { flex: 1, flexDirection: 'row' },
   cell: {
-    flex: 1,
     flexBasis: 0,
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { resetLogs, setLogs } from '../platform/logs';
 import { seededRandom } from '../platform/seededRandom';
 import * as engine from '../engine';
-import { genQuestion, QUESTION_DRAWS } from './lessonQuestion';
+import { explainChoice, genQuestion, QUESTION_DRAWS } from './lessonQuestion';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
 afterEach(resetRandomSource);
@@ -56,6 +56,22 @@ describe('genQuestion', () => {
       expect(question.answers).toContain(question.answer);
     }
   });
+
+  it.each(specs)(
+    'a wrong %s choice is explained from its own words, the right one not at all',
+    (_, spec) => {
+      setRandomSource(seededRandom(5));
+      for (let draw = 0; draw < 10; draw += 1) {
+        const question = genQuestion(engine, spec);
+        question.answers.forEach((option, at) => {
+          const why = explainChoice(engine, question, at);
+          if (option === question.answer) expect(why).toBeUndefined();
+          // the option, a word of it, or its grammar is quoted: never the general text of a bad record
+          else expect(why).toMatch(/“[^”]+”/);
+        });
+      }
+    },
+  );
 
   it.each(specs)('a new %s question never asks the sentence of the one it replaces', (_, spec) => {
     setRandomSource(seededRandom(8));

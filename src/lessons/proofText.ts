@@ -119,3 +119,11 @@ export function compareProofText(lang: string): string {
   );
   return [...units, ...references].join('\n\n');
 }
+
+/**
+ * The lesson catalogue as the lessons tool prints it in JSON: the lessons by language, tense and
+ * voice, and beside them the `compare` list of the Compare section's units and reference pages.
+ */
+export function catalogueRecord(lang: string) {
+  return { ...LessonCatalogue, compare: [...compareUnits(lang), ...referencePages(lang)] };
+}

@@ -74,6 +74,7 @@ describe('the reference page, Spelling and Endings', () => {
     ['an unstressed one does not', 'visit ➡ visiting'],
     ['-ie becomes -y', 'lie ➡ lying'],
     ['American gotten', 'gotten'],
+    ['have got, meaning own, keeping got', "I've got a car"],
     ['the three sounds of -s', '/ɪz/'],
     ['the three sounds of -ed', '/ɪd/'],
   ])('teaches %s', (_, text) => {

@@ -1,8 +1,9 @@
 import { fitFontSize } from '../screens/frame/fitFontSize';
-import type { TableBlock } from '../core/lessonTypes';
+import { isExercisePage, type TableBlock } from '../core/lessonTypes';
+import { compareUnits, lessonList, referencePages } from './LessonCatalogue';
 import {
-  cellRoom,
   cellRuns,
+  cellShares,
   MIN_TABLE_FONT,
   pageTableFontSize,
   tableFontSize,
@@ -11,12 +12,18 @@ import {
 const UNIT = 60;
 const WIDTH = 351; // the table on a phone 390 wide
 
-/** Whether each cell's text, at the size, fits the room its row leaves it. */
-function everyCellFits(block: TableBlock, size: number): boolean {
-  return block.data.every(row =>
-    row.every(cell => fitFontSize([cellRuns(cell)], cellRoom(WIDTH, row.length), size) >= size),
+/** The cells whose text, at the size, does not fit the room its share of the row leaves it. */
+function cutCells(block: TableBlock, size: number, width = WIDTH): string[] {
+  const shares = cellShares(block, width, size);
+  return block.data.flatMap((row, at) =>
+    row.filter(
+      (cell, column) =>
+        fitFontSize([cellRuns(cell)], shares[at][column] * width - 7, size) < size - 1e-9,
+    ),
   );
 }
+
+const everyCellFits = (block: TableBlock, size: number) => cutCells(block, size).length === 0;
 
 describe('tableFontSize', () => {
   it.each([
@@ -44,35 +51,40 @@ describe('tableFontSize', () => {
       ],
       size: 'tiny',
     };
-    const size = tableFontSize(block, WIDTH, UNIT);
+    const narrow = 290;
+    const size = tableFontSize(block, narrow, UNIT);
     expect(size).toBeLessThan(0.3 * UNIT);
     expect(size).toBeGreaterThanOrEqual(MIN_TABLE_FONT);
-    expect(everyCellFits(block, size)).toBe(true);
-    expect(everyCellFits(block, size + 0.1)).toBe(false);
+    expect(cutCells(block, size, narrow)).toEqual([]);
+    expect(cutCells(block, size + 0.1, narrow)).not.toEqual([]);
   });
 
   it('allows for the width of bold type', () => {
     const row = (cell: string): TableBlock => ({ data: [['Have', 'I', cell, 'asked?']] });
-    expect(tableFontSize(row('<b>been being</b>'), WIDTH, UNIT)).toBeLessThan(
-      tableFontSize(row('been being'), WIDTH, UNIT),
+    expect(tableFontSize(row('<b>been being</b>'), 240, UNIT)).toBeLessThan(
+      tableFontSize(row('been being'), 240, UNIT),
     );
   });
 
-  it('gives each cell the room of its own row', () => {
+  it('gives a long column the room a short one can spare, and rows of other lengths even shares', () => {
+    // Four even columns would cut the verb group; by need, it fits beside the short ones.
+    const columns: TableBlock = { data: [['I', 'will have been being', 'x', 'y']] };
+    const [shares] = cellShares(columns, WIDTH, tableFontSize(columns, WIDTH, UNIT));
+    expect(shares[1]).toBeGreaterThan(0.25);
+    expect(shares.reduce((sum, share) => sum + share, 0)).toBeCloseTo(1);
+    expect(everyCellFits(columns, tableFontSize(columns, WIDTH, UNIT))).toBe(true);
     const heading: TableBlock = { data: [['will have been being'], ['I', 'will']] };
+    expect(cellShares(heading, WIDTH, 10)).toEqual([[1], [0.5, 0.5]]);
     expect(tableFontSize(heading, WIDTH, UNIT)).toBeCloseTo(0.4 * UNIT);
-    const split: TableBlock = {
-      data: [
-        ['will have been being', 'x'],
-        ['I', 'will'],
-      ],
-    };
-    expect(tableFontSize(split, WIDTH, UNIT)).toBeLessThan(0.4 * UNIT);
   });
 
   it('goes no smaller than the readable minimum, leaving the cell to be cut', () => {
-    const block: TableBlock = { data: [['a', 'b', 'c', 'uncharacteristically']], size: 'tiny' };
+    const block: TableBlock = {
+      data: [['a', 'b', 'c', 'an uncharacteristically long text for one cell of a table']],
+      size: 'tiny',
+    };
     expect(tableFontSize(block, WIDTH, UNIT)).toBe(MIN_TABLE_FONT);
+    expect(cutCells(block, MIN_TABLE_FONT)).not.toEqual([]);
   });
 
   it('never sets a table larger than its own size on a small window', () => {
@@ -101,5 +113,30 @@ describe('tableFontSize', () => {
         pageTableFontSize({ '01BlockText': { data: ['A note.'] } }, WIDTH, UNIT),
       ).toBeUndefined();
     });
+  });
+});
+
+describe('the tables of the course', () => {
+  // The narrowest phone the app is laid out for, and the table's share of it.
+  const NARROW = 0.9 * 320;
+  const pages = [
+    ...(['present', 'past', 'future'] as const).flatMap(tense =>
+      (['active', 'passive'] as const).flatMap(voice => lessonList('en', tense, voice)),
+    ),
+    ...compareUnits('en'),
+    ...referencePages('en'),
+  ].flatMap(lesson =>
+    lesson.content.flatMap((page, at) =>
+      isExercisePage(page) ? [] : [[`${lesson.name}, page ${at + 1}`, page] as const],
+    ),
+  );
+
+  it.each(pages)('%s fits every table cell whole on a phone 320 wide', (_name, page) => {
+    const size = pageTableFontSize(page, NARROW, UNIT) ?? MIN_TABLE_FONT;
+    const tables = Object.entries(page)
+      .filter(([key]) => key.endsWith('BlockTable'))
+      .map(([, block]) => block as TableBlock);
+    const cut = tables.flatMap(block => cutCells(block, size, NARROW));
+    expect(cut).toEqual([]);
   });
 });

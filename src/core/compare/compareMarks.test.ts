@@ -4,7 +4,8 @@ import { SCENE } from '../AppController';
 import type { LessonPage } from '../lessonTypes';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { makeController } from '../testStore';
-import { COMPARE_KEY, decodeCompareMarks } from './compareMarks';
+import { COMPARE_KEY } from './compareMarks';
+import { decodeCompareMarks } from './compareMarksSchema';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 const KEY = `@verbarium:${COMPARE_KEY}`;

@@ -1,6 +1,7 @@
 import { DAY_MS } from './days';
 import { countQuestions, habitToday } from './habit';
-import { noHabit, type Habit } from './reviewSchema';
+import { type Habit } from './reviewSchema';
+import { noHabit } from './emptyRecords';
 
 // Noon UTC on Monday 5 January 2026, local day 20458 in London.
 const NOON = Date.UTC(2026, 0, 5, 12);

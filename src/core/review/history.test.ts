@@ -8,7 +8,8 @@ import {
   quizRecord,
   weakestCells,
 } from './history';
-import { noQuizHistory, type QuizHistory, type QuizRecord } from './reviewSchema';
+import { type QuizHistory, type QuizRecord } from './reviewSchema';
+import { noQuizHistory } from './emptyRecords';
 
 // Monday 5 January 2026.
 const MONDAY = 20458;

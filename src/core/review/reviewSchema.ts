@@ -2,8 +2,6 @@ import * as v from 'valibot';
 
 import { decoderOf, storedMap, storedRecord, type Decoded } from '../decoders';
 
-export { noHabit, noQuizHistory, noReviewCards } from './noPractice';
-
 /**
  * A cell of the practice as a card's key: tense, aspect and voice codes, and the mood when the
  * question was asked in one other than the plain statement ("PST PRF PAS INT").

@@ -29,8 +29,19 @@ export const ScheduledVerbs: readonly string[] = [
  */
 export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'belong', 'know', 'like', 'love', 'hate', 'want', 'need', 'seem', 'sound'],
-  ...['own', 'believe', 'understand', 'mean', 'cost', 'live', 'remember', 'agree', 'prefer'],
-  ...['think', 'feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
+  ...[
+    'own',
+    'sell',
+    'believe',
+    'understand',
+    'mean',
+    'cost',
+    'live',
+    'remember',
+    'agree',
+    'prefer',
+  ],
+  ...['feel', 'look', 'smell', 'taste', 'contain', 'depend', 'matter', 'deserve'],
 ];
 
 /**
@@ -38,20 +49,14 @@ export const StateVerbs: readonly string[] = [
  * a timetable (on Mondays, every day, at 7:30 a.m., for a living, usually, on time).
  */
 export const HabitWords =
-  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore)$/;
+  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore|so)$/;
 
 export const HabitAdverbialTypes: readonly string[] = [
   ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],
 ];
 
 /** Frequency adverbs that ask about a habit in a question (Do you usually drive to work?). */
-export const HabitAdverbs: readonly string[] = [
-  'usually',
-  'often',
-  'normally',
-  'ever',
-  'regularly',
-];
+export const HabitAdverbs: readonly string[] = ['usually', 'often', 'normally', 'ever'];
 
 /**
  * Long works, the only subjects of the rare passives (has been being built, will be being
@@ -63,4 +68,7 @@ export const LongWorks: readonly string[] = [
   ...['software', 'vaccine', 'system', 'road', 'church', 'pier', 'dam', 'tower', 'station'],
   ...['museum', 'castle', 'cathedral', 'library', 'painting', 'fresco', 'manuscript', 'statue'],
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
+  ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
+  ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
+  ...['collection', 'archive'],
 ];

@@ -12,8 +12,9 @@ export const Prepositions: Readonly<Record<string, string>> = {
 };
 
 /**
- * Prepositions a frame may write as a word of their own ("paid for", "believe in"): with no noun
- * after them they belong to the verb before them, and an order piece never leaves them alone.
+ * Prepositions and particles a frame may write as a word of their own ("paid for", "torn down"):
+ * with no noun after them they belong to the verb before them, and an order piece never leaves
+ * them alone.
  */
 export const VerbPrepositions: readonly string[] = [
   'about',
@@ -23,15 +24,21 @@ export const VerbPrepositions: readonly string[] = [
   'along',
   'as',
   'at',
+  'away',
+  'back',
   'by',
+  'down',
   'for',
   'from',
   'in',
   'into',
   'of',
+  'off',
   'on',
+  'out',
   'over',
   'through',
   'to',
+  'up',
   'with',
 ];

@@ -27,9 +27,28 @@ export interface TenseClue {
   readonly own?: 'duration' | 'routine';
   /** What the clue asks for, after "asks for the present continuous: ". */
   readonly meaning: string;
+  /** Words of a frame the clue reads oddly beside (do you drive a taxi for a living every week). */
+  readonly clashes?: RegExp;
+  /** Verbs of the cell the clue reads oddly with (have you avoided the question yet). */
+  readonly avoids?: readonly string[];
   /** Words said after the frame's own duration, by its scale (short: minutes and hours). */
   readonly events?: { readonly short: readonly string[]; readonly long: readonly string[] };
 }
+
+/**
+ * Verbs whose simple past is their base (cut, put): beside "already" or "yet" their present simple
+ * reads as the past simple that American English says there (We already cut the carrots).
+ */
+const PAST_AS_BASE: readonly string[] = [
+  ...['cut', 'put', 'hit', 'let', 'set', 'quit', 'read', 'bet', 'shut', 'hurt', 'spread', 'cost'],
+  'burst',
+];
+
+/**
+ * Verbs of what lasts, whose perfect with "by then" has a continuous beside it (by then she was
+ * serving in the army), so they make no question of that clue.
+ */
+const LASTING: readonly string[] = ['serve', 'deal', 'produce', 'respond', 'live', 'work'];
 
 export const TenseClues: readonly TenseClue[] = [
   {
@@ -37,7 +56,9 @@ export const TenseClues: readonly TenseClue[] = [
     tns: 'PRS',
     allows: ['CNT'],
     rulesOut: ['SMP', 'PRF', 'PRG'],
-    voices: ['ACT', 'PAS'],
+    // A passive of now is often a state (is treated well, is covered by insurance right now).
+    voices: ['ACT'],
+    avoids: ['keep', 'expect', 'stop', 'treat'],
     shapes: ALL_SHAPES,
     texts: ['right now', 'at the moment', 'at this moment'],
     meaning: 'something in progress as we speak',
@@ -47,10 +68,23 @@ export const TenseClues: readonly TenseClue[] = [
     tns: 'PRS',
     allows: ['SMP'],
     rulesOut: ['CNT', 'PRF'],
-    voices: ['ACT', 'PAS'],
+    voices: ['ACT'],
     shapes: ALL_SHAPES,
     own: 'routine',
-    texts: ['every Sunday', 'every weekend', 'every summer', 'on Saturdays'],
+    texts: ['every day', 'every week'],
+    // A job is a habit already, and "not anything" is no habit at all.
+    clashes: /\b(?:for a living|anything|anyone|much)\b/,
+    meaning: 'a habit, something that happens again and again',
+  },
+  {
+    // The passive frames name a routine of their own in questions; statements seldom do.
+    id: 'habit done',
+    tns: 'PRS',
+    allows: ['SMP'],
+    rulesOut: ['CNT', 'PRF'],
+    voices: ['PAS'],
+    shapes: ['INT AFF', 'INT NEG'],
+    own: 'routine',
     meaning: 'a habit, something that happens again and again',
   },
   {
@@ -61,6 +95,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ['IDV AFF', 'INT AFF'],
     texts: ['already'],
+    avoids: ['avoid', 'suffer', 'push', 'grow', 'miss', ...PAST_AS_BASE],
     meaning: 'something finished before now, sooner than expected',
   },
   {
@@ -71,6 +106,7 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ['IDV NEG', 'INT AFF', 'INT NEG'],
     texts: ['yet'],
+    avoids: ['avoid', 'suffer', 'push', 'grow', 'miss', ...PAST_AS_BASE],
     meaning: 'something expected to be finished by now',
   },
   {
@@ -91,7 +127,7 @@ export const TenseClues: readonly TenseClue[] = [
     rulesOut: ['PRF', 'PRG'],
     voices: ['ACT', 'PAS'],
     shapes: ALL_SHAPES,
-    texts: ['yesterday', 'two days ago', 'last week', 'last Sunday', 'three years ago'],
+    texts: ['yesterday', 'two days ago', 'last week', 'last Sunday', 'last night'],
     meaning: 'something that happened at a finished time in the past',
   },
   {
@@ -102,16 +138,38 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time yesterday', 'at nine last night', 'at noon yesterday'],
+    avoids: [
+      'mislead',
+      'contribute',
+      'hold',
+      'add',
+      'bleed',
+      'freeze',
+      'dream',
+      'interrupt',
+      'stay',
+      'act',
+      'set',
+      'hit',
+      'beat',
+      'flee',
+      'shoot',
+      'hide',
+      'wash',
+      'shake',
+    ],
     meaning: 'something in progress at a moment in the past',
   },
   {
     id: 'earlier past',
     tns: 'PST',
     allows: ['PRF'],
-    rulesOut: ['SMP', 'CNT', 'PRG'],
+    // "By then they were eating": something under way by then is the continuous, never offered.
+    rulesOut: ['SMP', 'PRG'],
     voices: ['ACT'],
     shapes: ALL_SHAPES,
-    texts: ['by the time we arrived', 'by the time the guests arrived', 'by the time the bus came'],
+    texts: ['by then', 'by that time', 'by the time we got there'],
+    avoids: ['experience', 'smell', 'bet', 'die', ...LASTING],
     meaning: 'something finished before another past event',
   },
   {
@@ -147,16 +205,25 @@ export const TenseClues: readonly TenseClue[] = [
     voices: ['ACT'],
     shapes: ALL_SHAPES,
     texts: ['at this time tomorrow', 'this time tomorrow', 'this time next week'],
+    // A thing done, not a thing doing, is the perfect at a moment ahead (this time tomorrow I will
+    // have left): only activities take this clue.
+    avoids: [
+      ...['keep', 'contribute', 'interrupt', 'hold', 'stay', 'start', 'leave', 'return', 'set'],
+      ...['make', 'buy', 'build', 'wash', 'visit', 'move'],
+    ],
     meaning: 'something in progress at a moment in the future',
   },
   {
     id: 'finished before',
     tns: 'FUT',
     allows: ['PRF'],
-    rulesOut: ['SMP', 'CNT', 'PRG'],
+    // "By the time you arrive I will be cooking": the continuous is never offered.
+    rulesOut: ['SMP', 'PRG'],
     voices: ['ACT'],
     shapes: ALL_SHAPES,
-    texts: ['by the time you arrive', 'by the time the guests arrive', 'by the time we get back'],
+    // Not "by then": a deadline takes the simple too (I will finish it by then).
+    texts: ['by the time you get there', 'by the time we get back', 'by the time you arrive'],
+    avoids: ['wish', 'offend', 'intend', 'force', 'smell', ...LASTING],
     meaning: 'something finished before a moment in the future',
   },
   {
@@ -176,6 +243,7 @@ export const StateVerbs: readonly string[] = [
   ...['be', 'have', 'want', 'need', 'know', 'like', 'love', 'hate', 'prefer', 'believe', 'seem'],
   ...['own', 'belong', 'understand', 'remember', 'feel', 'think', 'mean', 'cost', 'contain'],
   ...['depend', 'agree', 'sound', 'look', 'taste', 'smell', 'weigh', 'fit', 'suit', 'deserve'],
+  ...['live', 'stay', 'listen', 'enjoy'],
 ];
 
 /**
@@ -183,4 +251,4 @@ export const StateVerbs: readonly string[] = [
  * lately): a frame that says one of these is not used for a clue.
  */
 export const ClashingTimeWords =
-  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends|Sundays|Mondays|Fridays|when|until|by then|soon|once|twice|times|for (?:long|years|months|weeks|days|hours|ages)|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;
+  /\b(?:today|tonight|tomorrow|yesterday|lately|recently|now|moment|every|each|all (?:day|night|morning|afternoon|evening|week|year)|before|after|again|anymore|this (?:year|week|month|morning|evening|time)|yet|already|ago|since|still|ever|never|always|usually|often|sometimes|weekends?|(?:Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)days?|when|until|by then|soon|once|twice|times|for (?:long|ages|(?:a|an|\w+(?:-\w+)?) (?:minutes?|hours?|days?|weeks?|months?|years?))|at \d|in (?:a|an|\w+) (?:minutes?|hours?|days?|weeks?|months?|years?))/;

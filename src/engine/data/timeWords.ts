@@ -143,19 +143,19 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   // "by then" is the one people use most, so it is drawn most
   ANY: [
-    ...['by then', 'by then', 'by then', 'by then', 'by then'],
-    ...['by that time', 'by that point', 'by the deadline'],
+    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
+    ...['by that time', 'by that point'],
   ],
-  DAY: [
-    'by then',
-    'by noon',
-    'by midnight',
-    'by the end of the day',
-    'by lunchtime',
-    'before the meeting',
-  ],
+  DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day', 'by lunchtime'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
-  MON: ['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
+  MON: [
+    'by then',
+    'by the end of the month',
+    'by the summer',
+    'by Christmas',
+    'by the spring',
+    'by the fall',
+  ],
   YER: ['by then', 'by the end of the year'],
 };
 
@@ -163,7 +163,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
 export const FutureReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   DAY: ['by tonight', 'by this evening'],
   WEK: ['by next week', 'by next Monday'],
-  MON: ['by next spring', 'by next month'],
+  MON: ['by next spring', 'by next month', 'by this time next month'],
   YER: ['by next year', 'by this time next year', 'by 2030'],
 };
 
@@ -177,30 +177,30 @@ export const EventReferenceTimes: Readonly<
 > = {
   PST: {
     ANY: [
-      ...['by the time I found out', 'by the time she called', 'by the time we checked again'],
-      ...['by the time the news came out', 'by the time we heard', 'by the time we got back'],
+      ...['by the time she called', 'by the time I got back', 'by the time we got back'],
+      ...['by the time we arrived'],
     ],
     DAY: ['by the time she arrived', 'by the time the guests arrived', 'by the time we got there'],
-    WEK: ['by the time we got back', 'by the time he came home'],
-    MON: ['by the time we moved', 'by the time she came back'],
+    WEK: ['by the time we got back', 'by the time school started'],
+    MON: ['by the time she came back', 'by the end of that summer'],
     YER: ['by the time we met', 'by the time he retired'],
   },
   FUT: {
     ANY: [
-      ...['by the time she calls', 'by the time you find out', 'by the time we check again'],
-      ...['by the time the news comes out', 'by the time we hear', 'by the time we get back'],
+      ...['by the time she calls', 'by the time I get back', 'by the time we get back'],
+      ...['by the time you get home'],
     ],
     DAY: ['by the time she arrives', 'by the time the guests arrive', 'by the time we get there'],
-    WEK: ['by the time we get back', 'by the time he comes home'],
-    MON: ['by the time we move', 'by the time she comes back'],
+    WEK: ['by the time we get back', 'by the time school starts'],
+    MON: ['by the time she comes back', 'by the end of the summer'],
     YER: ['by the time we meet again', 'by the time he retires'],
   },
 };
 
 /** Events a question's perfect is measured to when its frame names no scale (by the time you get back). */
 export const QuestionReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  PST: ['by the time you got back', 'by the time you called', 'by the time they left'],
-  FUT: ['by the time you get back', 'by the time you call', 'by the time they leave'],
+  PST: ['by the time you got back', 'by the time you called', 'by the time you arrived'],
+  FUT: ['by the time you get back', 'by the time you call', 'by the time you arrive'],
 };
 
 /**
@@ -214,13 +214,14 @@ export const MishapTimes: Readonly<Record<string, Readonly<Record<string, readon
       ...['by the time I found out', 'before anyone noticed', 'the day before', 'earlier that day'],
       ...['by the time we got there', 'by the time the others arrived'],
     ],
-    NEG: ['before', 'before then'],
-    INT: ['by the time you got there', 'the day before', 'before anyone noticed'],
+    // a mishap denied reads as relief (the rain hadn't spoiled the party by the time we got there)
+    NEG: ['by the time we got there', 'by the time I got there', 'by the time the others arrived'],
+    INT: ['by the time you got there', 'by the time you found out'],
   },
   FUT: {
     AFF: ['by the time you get home', 'by the time we get there', 'before anyone notices'],
     NEG: ['by the time you get home', 'by the time we get there', 'by the time the guests arrive'],
-    INT: ['by the time we get there', 'by the time the guests arrive', 'before anyone notices'],
+    INT: ['by the time we get there', 'by the time the guests arrive'],
   },
 };
 
@@ -249,13 +250,14 @@ export const FutureMoments: readonly string[] = [
   'this time next week',
   'when you arrive',
   'when you get back',
-  'when you wake up',
-  'when the guests arrive',
   'on Saturday morning',
   'on Monday afternoon',
   'on Friday morning',
   'all next week',
   'when we get there',
+  'when you drive past',
+  'on Sunday morning',
+  'on Wednesday afternoon',
 ];
 
 /** Future moments for work that runs for years (the new bridge will be being built this time next year). */
@@ -264,10 +266,45 @@ export const LongFutureMoments: readonly string[] = [
   'at this time next year',
   'all next year',
   'throughout next year',
+  'all next summer',
+  'this time next spring',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */
 export const RoundMinutes: readonly string[] = ['ten', 'fifteen', 'twenty', 'thirty'];
+
+/**
+ * Adverbs a frame writes as words that say when (lately, tonight): in an order question they are
+ * the time adverbial that closes the sentence.
+ */
+export const TimeAdverbWords: readonly string[] = [
+  'after the party',
+  'again',
+  'all day',
+  'all night',
+  'all the time',
+  'any longer',
+  'anymore',
+  'before',
+  'every night',
+  'every year',
+  'for the holidays',
+  'lately',
+  'next year',
+  'now',
+  'recently',
+  'right now',
+  'at the moment',
+  'this time',
+  'this weekend',
+  'this year',
+  'today',
+  'tomorrow',
+  'tonight',
+  'years before',
+  'yesterday',
+  'yet',
+];
 
 /** A day of its own, by tense, for a one-off act (shined her boots yesterday; won't dig tomorrow). */
 export const OneDayTimes: Readonly<Record<'PRS' | 'PST' | 'FUT', readonly string[]>> = {

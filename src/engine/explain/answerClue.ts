@@ -1,5 +1,5 @@
 import { featureText, type GrammarNode } from '../GrammarNode';
-import { orderPieces, type PhraseRole } from '../clauseTexts';
+import type { PhraseRole } from '../clauseTexts';
 import { ObjectPhrase } from '../nodes/ObjectPhrase';
 import { PrepositionalPhrase } from '../nodes/PrepositionalPhrase';
 import { Pronoun } from '../nodes/Pronoun';
@@ -19,7 +19,9 @@ export interface AnswerClue {
   readonly subject: string;
   /** The pronoun the subject stands for: I, you, he, she, it, we or they. */
   readonly pronoun: string;
-  /** The object after the verb, which only an active clause can have. */
+  /** The subject reads the same in both numbers (the sheep), so either form of the verb agrees. */
+  readonly either?: boolean;
+  /** The object right after the verb, which only an active clause can have. */
   readonly object?: string;
   /** "by" and the doer of a passive action ("by the principal"). */
   readonly agent?: string;
@@ -53,11 +55,20 @@ function pronounOf(subject: GrammarNode | undefined): string {
   return PRONOUNS[featureText(subject?.get('gen')) ?? 'NTR'] ?? 'it';
 }
 
-/** The clue of a built clause; `order` adds the roles of the order question's pieces. */
-export function clueOf(clause: GrammarNode, order = false): AnswerClue {
+/**
+ * The clue of a built clause, with the roles of an order question's pieces when given; `either`
+ * says the subject reads the same in both numbers.
+ */
+export function clueOf(
+  clause: GrammarNode,
+  roles?: readonly PhraseRole[],
+  either = false,
+): AnswerClue {
   const subject = clause.children[0];
   const verbPhrase = clause.children.find(child => child instanceof VerbPhrase);
-  const object = clause.children.find(child => child instanceof ObjectPhrase)?.out();
+  // Only an object right after the verb is the verb's own (not one after "about" or "to").
+  const afterVerb = clause.children[clause.children.indexOf(verbPhrase as GrammarNode) + 1];
+  const object = afterVerb instanceof ObjectPhrase ? afterVerb.out() : undefined;
   const agent = clause.children
     .filter(child => child instanceof PrepositionalPhrase)
     .map(child => child.out())
@@ -69,9 +80,10 @@ export function clueOf(clause: GrammarNode, order = false): AnswerClue {
     ...(sense ? { sense } : {}),
     subject: subject?.out() ?? '',
     pronoun: pronounOf(subject),
+    ...(either ? { either } : {}),
     ...(object ? { object } : {}),
     ...(agent ? { agent } : {}),
     ...(time ? { time } : {}),
-    ...(order ? { roles: orderPieces(clause).map(piece => piece.role) } : {}),
+    ...(roles ? { roles } : {}),
   };
 }

@@ -62,9 +62,15 @@ function grammarOf(question: AskedQuestion): SelectionGrammar | undefined {
   const voc = cell?.voc ?? question.voice ?? 'ACT';
   if (!known(GrammarCodes.tns, tns) || !known(GrammarCodes.asp, asp)) return undefined;
   if (!known(GrammarCodes.voc, voc)) return undefined;
-  const mod = known(GrammarCodes.mod, cell?.mod) ? (cell.mod as Mood) : undefined;
-  const pol = known(GrammarCodes.pol, cell?.pol) ? (cell.pol as Polarity) : undefined;
-  return { tns: tns as Tense, asp: asp as Aspect, voc: voc as Voice, mod, pol };
+  // As in the clause, "INT" makes a question and "NEG" a negative; any other mood or polarity a
+  // plain statement.
+  return {
+    tns: tns as Tense,
+    asp: asp as Aspect,
+    voc: voc as Voice,
+    mod: cell?.mod as Mood | undefined,
+    pol: cell?.pol as Polarity | undefined,
+  };
 }
 
 /** The sentence with its gaps filled by the parts of the verb group. */

@@ -1,29 +1,31 @@
-import { FiniteAuxiliaries, FormNames } from '../data/explanationTexts';
 import {
-  capital,
-  finiteLabel,
-  formOf,
-  grammarName,
-  grammarNames,
-  notAForm,
-  quote,
-  recipe,
-} from './explanationParts';
+  AgreeingPronouns,
+  AspectMeanings,
+  FiniteThirdPerson,
+  FormNames,
+  TimeClues,
+  VoiceReasons,
+} from '../data/explanationTexts';
+import { FrameLexicon } from '../data/frameLexicon';
+import { ingForm, regularPast, thirdPerson } from '../morphology';
+import { verbTableCells } from '../verbTable';
 import type { AnswerClue } from './answerClue';
 import type { SelectionGrammar } from './explainSelection';
-import { verbTableCells } from '../verbTable';
-import { FrameLexicon } from '../data/frameLexicon';
+import { capital, grammarName, quote } from './explanationParts';
 import {
   chainOf,
   groupWords,
+  participleOf,
+  pastOf,
   readVerbGroup,
   sameReading,
+  formTexts,
   type ChainSlot,
   type GroupReading,
   type VerbSense,
 } from './readVerbGroup';
 
-/** What every explanation of one multiple-choice question reads from its clause. */
+/** What every explanation of one multiple-choice question reads from its record and clue. */
 export interface Asked {
   readonly reading: GroupReading;
   readonly doSupport: boolean;
@@ -31,12 +33,12 @@ export interface Asked {
   readonly verb: string;
   /** The verb's past forms in the frame's sense, when it gives them. */
   readonly sense: VerbSense | undefined;
-  readonly subject: string;
+  readonly clue: AnswerClue;
   readonly answerWords: readonly string[];
   readonly answerTokens: readonly string[];
   readonly chain: readonly ChainSlot[];
-  /** The right sentence, quoted. */
-  readonly right: string;
+  /** The right sentence. */
+  readonly sentence: string;
 }
 
 /** What the explanations of a question read from its grammar, its clue and its answer. */
@@ -44,7 +46,7 @@ export function askedOf(
   grammar: SelectionGrammar,
   clue: AnswerClue,
   answer: string,
-  rightSentence: string,
+  sentence: string,
 ): Asked {
   const reading = { tns: grammar.tns, asp: grammar.asp, voc: grammar.voc };
   const negative = grammar.pol === 'NEG';
@@ -55,58 +57,17 @@ export function askedOf(
     negative,
     verb: clue.verb,
     sense: clue.sense,
-    subject: clue.subject,
+    clue,
     answerWords: groupWords(answer),
     answerTokens: shownTokens(answer),
     chain: chainOf(reading, doSupport),
-    right: quote(rightSentence),
+    sentence,
   };
 }
 
 /** The option's words without the "..." that stand for the subject and the adverb. */
 function shownTokens(option: string): string[] {
   return option.split(' ').filter(token => token !== '...' && token !== '');
-}
-
-/**
- * The rule that decides the word at `at` of the right chain: what the word before it asks for
- * ("After was/were (not), the past continuous takes the -ing form: he was not freezing."), or, for
- * the one word of a simple statement, the form the tense gives the verb.
- */
-function slotRule(asked: Asked, at: number): string {
-  const { reading, chain, right } = asked;
-  const slot = chain[at];
-  const link = slot?.link;
-  const name = grammarName(reading);
-  if (!link || at >= asked.answerWords.length) {
-    return `${capital(name)} is ${recipe(reading, asked.doSupport, asked.negative)}: ${right}`;
-  }
-  const [form, lemma] = link;
-  const word = asked.answerWords[at];
-  if (at === 0) {
-    return reading.tns === 'PST'
-      ? `The past simple of ${asked.verb} is ${quote(word)}: ${right}`
-      : `With ${asked.subject}, the present simple of ${asked.verb} is ${quote(word)}: ${right}`;
-  }
-  const before = chain[at - 1];
-  let label: string;
-  if (before?.finite !== undefined) label = finiteLabel(before.finite, reading.tns, asked.negative);
-  else if (at === 2 && chain[0]?.finite === 'will') {
-    label = `will${asked.negative ? ' (not)' : ''} ${asked.answerWords[1]}`;
-  } else label = asked.answerWords[at - 1];
-  const who = lemma === 'V' && reading.voc === 'PAS' ? 'the passive' : name;
-  const formName = `${FormNames[form] ?? ''}${lemma === 'V' ? '' : ` of ${lemma}`}`;
-  return `After ${label}, ${who} takes ${formName}: ${right}`;
-}
-
-/** "With she, use “is”, not “are”." when only the finite auxiliary's person or number is wrong. */
-function agreement(asked: Asked, words: readonly string[], tokens: readonly string[]) {
-  const finite = asked.chain[0]?.finite;
-  if (finite === undefined || words.length !== asked.answerWords.length) return undefined;
-  if (words[0] === asked.answerWords[0] || FiniteAuxiliaries[words[0]]?.wrd !== finite) {
-    return undefined;
-  }
-  return `With ${asked.subject}, use ${quote(asked.answerTokens[0])}, not ${quote(tokens[0])}.`;
 }
 
 let passiveVerbs: Set<string> | undefined;
@@ -128,36 +89,318 @@ function takesPassive(verb: string): boolean {
   return passiveVerbs.has(verb);
 }
 
+/** The subject as a sentence inside the explanation quotes it: "I" and names keep their capitals. */
+function subjectOf(asked: Asked): string {
+  return asked.clue.subject;
+}
+
 /**
- * Why a wrong option of a multiple-choice question is wrong: what the option is (another tense, or
- * a verb form that does not fit), what the question asked for, and the rule that decides.
+ * Whether the first word of a verb group agrees with the subject: a finite auxiliary by its own
+ * table, the one word of an active present simple by its -s.
  */
-export function explainOption(asked: Asked, option: string): string {
+function agrees(
+  asked: Asked,
+  words: readonly string[],
+  reading: GroupReading | undefined,
+): boolean {
+  // A subject that reads the same in both numbers (the sheep) agrees with either form.
+  if (asked.clue.either) return true;
+  const first = words[0] ?? '';
+  const pronoun = asked.clue.pronoun;
+  const allowed = AgreeingPronouns[first];
+  if (allowed) return allowed.includes(pronoun);
+  if (reading && reading.tns === 'PRS' && reading.asp === 'SMP' && words.length === 1) {
+    const third = pronoun === 'he' || pronoun === 'she' || pronoun === 'it';
+    const withS = thirdPerson(asked.verb);
+    return third ? first === withS : first === asked.verb;
+  }
+  return true;
+}
+
+/**
+ * What a subject that is no pronoun stands for: “he” or “she” by its gender, else singular or
+ * plural (a patient or a baby may be either gender, so never “it”).
+ */
+function personOf(pronoun: string): string {
+  if (pronoun === 'he' || pronoun === 'she') return quote(pronoun);
+  return pronoun === 'it' ? 'singular' : 'plural';
+}
+
+/** "The verb agrees with its subject: “our father” is “he”, so “was”, not “were”." */
+function agreementPoint(asked: Asked, given: string, right: string): string {
+  const subject = subjectOf(asked);
+  const pronoun = asked.clue.pronoun;
+  if (subject.toLowerCase() === pronoun.toLowerCase()) {
+    return `The verb agrees with its subject: ${quote(subject)} takes ${quote(right)}, not ${quote(given)}.`;
+  }
+  return `The verb agrees with its subject: ${quote(subject)} is ${personOf(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
+}
+
+/** "The verb agrees with its subject: “the weather” is “it”, so the present simple takes -s: “changes”." */
+function presentAgreementPoint(asked: Asked, given: string): string {
+  const subject = subjectOf(asked);
+  const pronoun = asked.clue.pronoun;
+  const third = pronoun === 'he' || pronoun === 'she' || pronoun === 'it';
+  const who =
+    subject.toLowerCase() === pronoun.toLowerCase()
+      ? `with ${quote(subject)},`
+      : `${quote(subject)} is ${personOf(pronoun)}, so`;
+  const rule = third ? 'the present simple takes -s' : 'the present simple takes no -s';
+  return `The verb agrees with its subject: ${who} ${rule}: ${quote(asked.answerTokens[0] ?? '')}, not ${quote(given)}.`;
+}
+
+/** "forgive – forgave – forgiven" for a verb whose past forms are not made with -ed. */
+function threeForms(verb: string, sense: VerbSense | undefined): string | undefined {
+  const past = pastOf(verb, sense);
+  const participle = participleOf(verb, sense);
+  if (verb === 'be' || (past === regularPast(verb) && participle === regularPast(verb))) {
+    return undefined;
+  }
+  return `${capital(verb)} is irregular: ${verb} – ${past} – ${participle}.`;
+}
+
+/** What a reading is for, in a few words: "the past perfect, for an action finished before a past moment". */
+function meaningOf(reading: GroupReading): string {
+  return AspectMeanings[`${reading.tns} ${reading.asp}`] ?? '';
+}
+
+/** The time clue of the sentence that asks for the right aspect and rules out the option's. */
+function timeClue(asked: Asked, option: GroupReading | undefined): string | undefined {
+  const sentence = asked.sentence;
+  for (const clue of TimeClues) {
+    const match = clue.pattern.exec(sentence);
+    if (!match) continue;
+    if (!clue.aspects.includes(asked.reading.asp)) return undefined;
+    if (clue.tenses && !clue.tenses.includes(asked.reading.tns)) return undefined;
+    if (option && clue.aspects.includes(option.asp)) return undefined;
+    // The whole time adverbial when the clue lies in it (by the time we check again).
+    const time = asked.clue.time;
+    const words = time?.includes(match[0]) ? time : match[0];
+    return clue.text.replace('{clue}', quote(words.replace(/[.?]$/, '')));
+  }
+  return undefined;
+}
+
+/** The object form of a subject pronoun; a noun phrase stays as it is. */
+const OBJECT_FORMS: Readonly<Record<string, string>> = {
+  I: 'me',
+  he: 'him',
+  she: 'her',
+  we: 'us',
+  they: 'them',
+};
+
+/**
+ * The active verb group of a reading after "someone" or "no one" (has repaired, was following,
+ * shot), which says what a passive option would mean.
+ */
+function activeAfterSomeone(asked: Asked, reading: GroupReading): string {
+  const { verb, sense } = asked;
+  return chainOf({ ...reading, voc: 'ACT' }, false)
+    .map(slot => {
+      if (slot.finite !== undefined)
+        return FiniteThirdPerson[`${slot.finite} ${reading.tns}`] ?? slot.finite;
+      const [form, lemma] = slot.link ?? ['', ''];
+      if (lemma !== 'V') return formTexts(form, lemma)[0] ?? lemma;
+      if (form === 'CNJ') return thirdPerson(verb);
+      return formTexts(form, verb, sense)[0] ?? verb;
+    })
+    .join(' ');
+}
+
+/**
+ * What an option of the other voice would mean: a passive "it would mean that no one shot Keiko",
+ * an active "it would make “the letter” the one doing the signing".
+ */
+function voiceMeaning(asked: Asked, option: GroupReading): string {
+  const subject = subjectOf(asked);
+  const pronoun =
+    OBJECT_FORMS[subject] ?? (subject === 'you' || subject === 'it' ? subject : undefined);
+  if (option.voc === 'PAS') {
+    // Only a verb with an object here has a passive that means something in this sentence.
+    if (!asked.clue.object) return 'it would say what is done to the subject, not what it does';
+    const who = asked.negative ? 'no one' : 'someone';
+    return `it would mean that ${who} ${activeAfterSomeone(asked, option)} ${pronoun ?? subject}`;
+  }
+  const one = ['they', 'we', 'you'].includes(asked.clue.pronoun) ? 'the ones' : 'the one';
+  return `it would make ${pronoun ?? quote(subject)} ${one} doing the ${ingForm(asked.verb)}`;
+}
+
+/** Why the voice asked for is the right one: the doer named by "by", an object, or the subject. */
+function voicePoint(asked: Asked): string {
+  const { clue } = asked;
+  const answer = quote(asked.answerTokens.join(' '));
+  const subject = quote(subjectOf(asked));
+  if (asked.reading.voc === 'PAS') {
+    const text = clue.agent ? VoiceReasons.agent : VoiceReasons.passive;
+    return fill(text, { agent: quote(clue.agent ?? ''), subject, answer });
+  }
+  const text = clue.object ? VoiceReasons.object : VoiceReasons.active;
+  return fill(text, { object: quote(clue.object ?? ''), subject, answer, verb: quote(asked.verb) });
+}
+
+function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (place, key: string) => values[key] ?? place);
+}
+
+/** Who does the action, as a clause: what the sentence shows, else what the task asks for. */
+function voiceWho(asked: Asked): string {
+  const subject = quote(subjectOf(asked));
+  const { agent, object } = asked.clue;
+  if (asked.reading.voc === 'ACT') {
+    return object
+      ? `${quote(object)} is the object, so the subject, ${subject}, does the action`
+      : `the task asks for the active, where the subject, ${subject}, does the action`;
+  }
+  return agent
+    ? `${quote(agent)} says who does the action`
+    : `the task asks for the passive, where the action is done to the subject, ${subject}`;
+}
+
+/** "The task asks for the past perfect, for an action finished before a past moment: “had told”." */
+function taskPoint(asked: Asked): string {
+  const name = grammarName(asked.reading);
+  return `The task asks for ${name}, ${meaningOf(asked.reading)}: ${quote(asked.answerTokens.join(' '))}.`;
+}
+
+/** The word a slot of the right chain holds, as the answer shows it (n't kept on its auxiliary). */
+function rightWord(asked: Asked, at: number): string {
+  return asked.answerWords[at] ?? '';
+}
+
+/**
+ * The rule of the slot where the option first goes wrong: the word before it asks for a form
+ * ("After “been”, the passive takes the past participle: “repaired”, not “repairing”."); a simple
+ * statement's one word takes the tense's own form.
+ */
+function slotPoint(
+  asked: Asked,
+  words: readonly string[],
+  tokens: readonly string[],
+  at: number,
+): string {
+  const { chain, reading } = asked;
+  const word = words[at] ?? '';
+  const right = rightWord(asked, at);
+  const link = chain[at]?.link;
+  if (at === 0 || !link) {
+    if (word.endsWith('ing') && words.length === 1) {
+      const be = reading.tns === 'PST' ? 'was/were' : 'am/is/are';
+      return `${quote(word)} needs ${be} before it: an -ing form alone is not a verb group.`;
+    }
+    const name = reading.tns === 'PST' ? 'The past simple' : 'The present simple';
+    return `${name} of ${asked.verb} is ${quote(right)}, not ${quote(word)}.`;
+  }
+  // The word before as the option shows it (hasn't, did not), "not" kept after the first one.
+  const shown = tokens.filter(token => token !== 'not');
+  const before = `${shown[at - 1] ?? ''}${at === 1 && tokens[1] === 'not' ? ' not' : ''}`;
+  const [form, lemma] = link;
+  const who = lemma === 'V' && reading.voc === 'PAS' ? 'the passive' : grammarName(reading);
+  if (words[at - 1] === 'been' && lemma === 'V') {
+    const other = reading.voc === 'PAS' ? word.endsWith('ing') : word === participleOf(asked.verb);
+    const need =
+      reading.voc === 'PAS'
+        ? 'the passive takes the past participle'
+        : 'the active takes the -ing form';
+    if (!other)
+      return `After “been”, ${need}: ${quote(`been ${right}`)}, not ${quote(`been ${word}`)}.`;
+    const made = `${quote(word)} would make ${reading.voc === 'PAS' ? 'an active continuous' : 'a passive'}`;
+    return `After “been”, ${made}, but ${voiceWho(asked)}: ${need}, ${quote(`been ${right}`)}.`;
+  }
+  return `After ${quote(before)}, ${who} takes ${FormNames[form] ?? ''}: ${quote(right)}, not ${quote(word)}.`;
+}
+
+/** The points of an explanation, most important first, at most three. */
+function points(asked: Asked, option: string): string[] {
   const words = groupWords(option);
   const tokens = shownTokens(option);
-  const agrees = agreement(asked, words, tokens);
-  const firstWrong = words.findIndex(
-    (word, at) => word !== asked.answerWords[at] && !(at === 0 && agrees !== undefined),
-  );
-  const at = firstWrong < 0 ? words.length : firstWrong;
   const readings = readVerbGroup(words, asked.verb, asked.sense).filter(
-    reading => reading.voc === 'ACT' || takesPassive(asked.verb),
+    reading =>
+      (reading.voc === 'ACT' || takesPassive(asked.verb)) &&
+      // A base form after a singular subject, or an -s form after a plural one, is no present
+      // simple of this sentence: "the weather change" is a fault of agreement or of form.
+      !(
+        reading.asp === 'SMP' &&
+        reading.tns === 'PRS' &&
+        words.length === 1 &&
+        !agrees(asked, words, reading)
+      ),
   );
-  if (readings.some(reading => sameReading(reading, asked.reading))) {
-    // The grammar is right and only the person or number is not.
-    if (agrees) return `${agrees.slice(0, -1)}: ${asked.right}`;
-    return slotRule(asked, Math.min(at, asked.answerWords.length - 1));
+  const own = readings.find(reading => sameReading(reading, asked.reading));
+  const simplePresent =
+    asked.reading.tns === 'PRS' && asked.reading.asp === 'SMP' && asked.reading.voc === 'ACT';
+  if (
+    simplePresent &&
+    words.length === 1 &&
+    [asked.verb, thirdPerson(asked.verb)].includes(words[0] ?? '')
+  ) {
+    return [presentAgreementPoint(asked, words[0] ?? '')];
   }
-  let fault: string;
-  if (readings.length > 0) {
-    fault = `${quote(tokens.join(' '))} is ${grammarNames(readings, asked.reading)}, not ${grammarName(asked.reading, readings[0])}.`;
-  } else {
-    const word = words[at] ?? '';
-    const lemma = asked.chain[at]?.link?.[1];
-    const verb = lemma === undefined || lemma === 'V' ? asked.verb : lemma;
-    const sense = verb === asked.verb ? asked.sense : undefined;
-    const form = formOf(word, verb, sense);
-    fault = form ? `${quote(word)} is ${form}.` : notAForm(word, verb, sense);
+  const agreeing = agrees(asked, words, own ?? readings[0]);
+  const firstWrong = words.findIndex((word, at) => word !== asked.answerWords[at]);
+  if (own) {
+    return agreeing ? [] : [agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? '')];
   }
-  return [fault, agrees, slotRule(asked, at)].filter(part => part !== undefined).join(' ');
+  const result: string[] = [];
+  const other = readings[0];
+  if (other) {
+    const name = `${quote(tokens.join(' '))} is ${grammarName(other, asked.reading)}`;
+    result.push(
+      other.voc === asked.reading.voc
+        ? `${name}, ${meaningOf(other)}.`
+        : `${name}: ${voiceMeaning(asked, other)}.`,
+    );
+    if (other.voc !== asked.reading.voc) result.push(voicePoint(asked));
+    else result.push(timeClue(asked, other) ?? taskPoint(asked));
+    if (!agreeing) result.push(agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? ''));
+    else if (other.voc === asked.reading.voc) {
+      const clue = result[1]?.startsWith('The task') ? undefined : taskPoint(asked);
+      if (clue) result.push(clue);
+    }
+    return result.slice(0, 3);
+  }
+  // A wrong auxiliary for the subject, then the first wrong verb form.
+  const wrongFinite =
+    firstWrong === 0 &&
+    AgreeingPronouns[words[0] ?? ''] !== undefined &&
+    words.length === asked.answerWords.length;
+  const at = wrongFinite
+    ? words.findIndex((word, index) => index > 0 && word !== asked.answerWords[index])
+    : firstWrong;
+  if (at >= 0) result.push(slotPoint(asked, words, tokens, at));
+  if (wrongFinite) result.push(agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? ''));
+  const word = words[at] ?? '';
+  if (at >= 0 && words.length === 1 && word.endsWith('ing')) {
+    const clue = timeClue(asked, { ...asked.reading, asp: 'CNT' });
+    const answer = quote(asked.answerTokens.join(' '));
+    result.push(clue ? `${clue.slice(0, -1)}: ${answer}.` : taskPoint(asked));
+  }
+  // The three forms of an irregular verb where a past form is asked for, or was given for another.
+  const forms = threeForms(asked.verb, asked.sense);
+  const past = pastOf(asked.verb, asked.sense);
+  const participle = participleOf(asked.verb, asked.sense);
+  const pastAsked = ['PRT', 'PST'].includes(asked.chain[at]?.link?.[0] ?? '');
+  const pastGiven = word !== asked.verb && (word === past || word === participle);
+  const madeUp = ![
+    asked.verb,
+    thirdPerson(asked.verb),
+    ingForm(asked.verb),
+    past,
+    participle,
+  ].includes(word);
+  if (forms && at >= 0 && (pastAsked || pastGiven || madeUp)) result.push(forms);
+  if (result.length === 0) result.push(taskPoint(asked));
+  return result.slice(0, 3);
+}
+
+/**
+ * Why a wrong option of a multiple-choice question is wrong, in up to three short sentences, the
+ * most important first: a fault of agreement named as such, a verb group of another tense or
+ * voice with what it would mean and the clue or the task that rules it out, or the first verb
+ * form that does not fit with the rule of the word before it, irregular verbs with their three
+ * forms. No rule is named that the option keeps.
+ */
+export function explainOption(asked: Asked, option: string): string {
+  const found = points(asked, option);
+  return (found.length > 0 ? found : [taskPoint(asked)]).join(' ');
 }

@@ -65,7 +65,9 @@ function reasonOf(right: readonly PlacedPiece[], at: number, question: boolean):
   const role = right[at].role;
   const mood = question ? 'question' : 'statement';
   const before = at > 0 ? right[at - 1].role : 'start';
+  const after = at < right.length - 1 ? right[at + 1].role : 'end';
   const keys = [
+    `${role} before ${after}`,
     `${role} ${mood} after ${before}`,
     `${role} after ${before}`,
     `${role} ${mood}`,
@@ -91,7 +93,8 @@ export function explainOrder(
   const piece = right[at];
   const place = placeOf(right, at);
   return [
-    `You wrote ${quote(given.join(' '))}.`,
+    // A sentence that ends in its own full stop or question mark takes no second one.
+    `You wrote ${quote(given.join(' '))}${/[.?]$/.test(given[given.length - 1] ?? '') ? '' : '.'}`,
     `${quote(piece.text)} belongs ${place}: ${reasonOf(right, at, question)}.`,
   ].join(' ');
 }

@@ -1,5 +1,6 @@
 import type { Aspect, Mood, Polarity, Tense, Voice } from '../data/GrammarCodes';
 import { WordLists } from '../data/WordLists';
+import { BeForms } from '../data/explanationTexts';
 import { grammarName, grammarNames, quote, recipe } from './explanationParts';
 import { FrameLexicon } from '../data/frameLexicon';
 import { formTexts, groupWords, readVerbGroup, sameReading, type VerbSense } from './readVerbGroup';
@@ -68,7 +69,12 @@ export function explainSelection(asked: SelectionGrammar, option: string): strin
     (reading, at) => readings.findIndex(other => sameReading(other, reading)) === at,
   );
   const doSupport = asked.mod === 'INT' || asked.pol === 'NEG';
-  const rule = recipe(asked, doSupport, asked.pol === 'NEG');
+  // The simple forms of "be" are its own words, not a base form with -s.
+  const be =
+    words.length === 1 && asked.asp === 'SMP' && asked.voc === 'ACT'
+      ? BeForms[words[0]]
+      : undefined;
+  const rule = be ?? recipe(asked, doSupport, asked.pol === 'NEG');
   const name = grammarName(asked);
   if (unique.some(reading => sameReading(reading, asked))) {
     return `${quote(option)} is ${name}: ${rule}.`;

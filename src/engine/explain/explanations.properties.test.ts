@@ -2,10 +2,10 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { Clause, type ClauseParams } from '../Clause';
 import { GrammarCodes } from '../data/GrammarCodes';
+import { MorphologyTables } from '../data/MorphologyTables';
 import { choiceQuestion } from '../testing/learnerAnswers';
 import { explainAnswer } from './explainAnswer';
 import { explainSelection } from './explainSelection';
-import { Verb } from '../nodes/Verb';
 import { VerbPhrase } from '../nodes/VerbPhrase';
 import type { Feature } from '../GrammarNode';
 import { FeatureRoot } from '../testing/FeatureRoot';
@@ -18,12 +18,6 @@ const ASPECTS: Record<string, string> = {
   CNT: 'continuous',
   PRF: 'perfect',
   PRG: 'perfect continuous',
-};
-const FORMS: Record<string, string> = {
-  INF: 'base form',
-  PRS: '-ing form',
-  PRT: 'past simple',
-  PST: 'past participle',
 };
 const PERSONS = [
   ['1ST', 'SNG'],
@@ -74,19 +68,21 @@ function realGroups(verb: string, mod: string, pol: string, sns?: Feature): Map<
   return groups;
 }
 
-/** The forms of the verb the word is, by name. */
-function formNames(word: string, verb: string, sns?: Feature): string[] {
-  const root = new FeatureRoot({ sns });
-  const names = Object.entries(FORMS)
-    .filter(([frm]) => new Verb(root, { frm, wrd: verb }).out() === word)
-    .map(([, name]) => name);
-  // the -s form, which stands in for a past that dictionaries also accept (has forgets)
-  const third = new Verb(new FeatureRoot({ sns, prs: '3RD', num: 'SNG' }), {
-    frm: 'CNJ',
-    wrd: verb,
-  });
-  return word === third.out() && word !== verb ? [...names, '-s form'] : names;
+/** The finite auxiliaries, whose person and number an option may get wrong. */
+const FINITES = ['am', 'is', 'are', 'was', 'were', 'has', 'have', 'does', 'do'];
+
+/** The sentences of an explanation, quotes left aside. */
+function sentences(text: string): number {
+  return (
+    text
+      .replace(/“[^”]*”/g, 'Q')
+      .replace(/\b(Mr|Mrs|Ms|Dr|a\.m|p\.m)\./g, 'A')
+      .match(/[.?](\s|$)/g) ?? []
+  ).length;
 }
+
+/** The verbs whose past forms are their own, as the morphology tables list them. */
+const IRREGULAR = new RegExp(`^(${Object.keys(MorphologyTables.VRB).join('|')})$`);
 
 /** Names a grammar as a whole, not as the start of a longer name (past perfect / past perfect continuous). */
 function names(explanation: string, name: string): boolean {
@@ -112,51 +108,59 @@ const variants: ClauseParams[] = [
 describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
   'multiple choice, %s',
   (_label, grammar) => {
-    it('explains every wrong option, naming what it really is', () => {
+    it('explains every wrong option in one to three sentences, naming what it really is', () => {
       setRandomSource(seededRandom(combinations.indexOf(grammar) + 100));
       for (let draw = 0; draw < 9; draw++) {
         const clause = new Clause({ ...grammar, ...variants[draw % variants.length] });
         const answer = clause.getAnswer('multiple choice');
         const options = clause.getAnswers('multiple choice');
         const question = choiceQuestion(clause, options);
-        const why = Object.fromEntries(
-          options.map((option, at) => [option, explainAnswer(question, at)[0]]),
-        );
         const verb = String(clause.children[1].get('wrd'));
         const sns = clause.get('sns');
         const groups = realGroups(verb, grammar.mod, grammar.pol, sns);
         const asked = nameOf(grammar.tns, grammar.asp, grammar.voc);
-        expect(why[answer]).toBeUndefined();
-        for (const option of options.filter(o => o !== answer)) {
-          const explanation = why[option];
-          expect(explanation.endsWith(`“${clause.out()}”`)).toBe(true);
-          const real = groups.get(words(option)) ?? [];
-          if (real.includes(asked)) {
-            // the grammar is right, the person or number is not
-            expect(explanation).toMatch(
-              /^With .+, (use “[^”]+”, not “[^”]+”|the present simple of)/,
-            );
-          } else {
-            const shown = words(option).split(' ');
-            const right = words(answer).split(' ');
-            const at = shown.findIndex((word, i) => i > 0 && word !== right[i]);
-            const word = shown[at < 0 ? shown.length - 1 : at];
-            const forms = formNames(word, verb, sns);
-            const namesWord =
-              forms.length === 0
-                ? explanation.includes(`There is no “${word}”`)
-                : forms.every(form => explanation.includes(form));
-            const namesGroup =
-              explanation.startsWith(`“${option.replace(/ \.\.\./g, '')}” is `) &&
-              real.some(name => names(explanation, name)) &&
-              names(explanation, asked);
-            // An active verb group must be named as such; the "passive" of a verb that takes no
-            // object (had been applied) may be named by its wrong word instead.
-            if (real.some(name => !name.endsWith(' passive'))) expect(namesGroup).toBe(true);
-            else if (real.length > 0) expect(namesGroup || namesWord).toBe(true);
-            else expect(namesWord).toBe(true);
+        expect(explainAnswer(question, 0)).toEqual(options[0] === answer ? [] : expect.any(Array));
+        options.forEach((option, at) => {
+          const texts = explainAnswer(question, at);
+          if (option === answer) {
+            expect(texts).toEqual([]);
+            return;
           }
-        }
+          expect(texts).toHaveLength(1);
+          const [explanation] = texts;
+          expect(sentences(explanation)).toBeGreaterThanOrEqual(1);
+          expect(sentences(explanation)).toBeLessThanOrEqual(3);
+          expect(explanation).not.toMatch(/undefined|\{|\}|“”/);
+          const shown = words(option).split(' ');
+          const right = words(answer).split(' ');
+          // Agreement is named exactly when the option's auxiliary, or its one present-simple
+          // word, has another person or number than the answer's.
+          const finiteDiffers = shown[0] !== right[0] && FINITES.includes(shown[0] ?? '');
+          const simpleDiffers =
+            shown.length === 1 && grammar.tns === 'PRS' && grammar.asp === 'SMP';
+          if (!finiteDiffers && !simpleDiffers) expect(explanation).not.toContain('agrees');
+          else if (finiteDiffers && !clause.getClue().either)
+            expect(explanation).toContain('agrees');
+          // Only a verb whose past forms are not made with -ed is called irregular.
+          if (explanation.includes('is irregular'))
+            expect({ explanation, verb }).toMatchObject({ verb: expect.stringMatching(IRREGULAR) });
+          const real = (groups.get(words(option)) ?? []).filter(name => name !== asked);
+          const bare = option.replace(/ \.\.\./g, '');
+          const named =
+            explanation.startsWith(`“${bare}” is `) && real.some(name => names(explanation, name));
+          // The first word that differs from the answer's, past a wrong auxiliary.
+          const wrong = shown.find((word, index) => index > 0 && word !== right[index]) ?? shown[0];
+          const quotesWrong =
+            explanation.includes(`“${wrong}”`) || explanation.includes(`“been ${wrong}”`);
+          if (real.some(name => !name.endsWith(' passive')) && !finiteDiffers && shown.length > 1) {
+            // An active verb group of another grammar is named as what it is.
+            expect(named ? 'ok' : explanation).toBe('ok');
+          } else if (!explanation.startsWith('The verb agrees')) {
+            // Else it is named, or its wrong word is quoted (a "passive" of a verb that takes no
+            // object, such as "will be stayed", is a wrong form of it).
+            expect(named || quotesWrong ? 'ok' : explanation).toBe('ok');
+          }
+        });
       }
     });
 

@@ -3,20 +3,18 @@ import { seededRandom } from '../../platform/seededRandom';
 import { Clause, type ClauseParams } from '../Clause';
 import type { PhraseRole } from '../clauseTexts';
 import { choiceQuestion } from '../testing/learnerAnswers';
-import { explainAnswer } from './explainAnswer';
+import { explainAnswer, type AskedQuestion } from './explainAnswer';
 import { explainSelection } from './explainSelection';
 
 afterAll(resetRandomSource);
 
-/** The explanation of `option` for a clause, with the sentence and subject put back as {sentence} and {subject}. */
+/** The explanation of `option` for a clause, with its subject put back as {subject}. */
 function explained(params: ClauseParams, option: (answer: string) => string) {
   const clause = new Clause({ con: 'NON', adv: 'NON', ...params });
   const answer = clause.getAnswer('multiple choice');
   const wrong = option(answer);
   const [why] = explainAnswer(choiceQuestion(clause, [answer, wrong]), 1);
-  return (why ?? '')
-    .replace(`“${clause.out()}”`, '{sentence}')
-    .replace(`With ${clause.children[0].out()},`, 'With {subject},');
+  return (why ?? '').replace(`“${clause.getClue().subject}”`, '{subject}');
 }
 
 /** The finite "be" a subject takes in the past, swapped for the other one. */
@@ -24,54 +22,55 @@ const otherWas = (answer: string) =>
   answer.startsWith('was') ? answer.replace('was', 'were') : answer.replace('were', 'was');
 
 describe.each([
-  // a verb form that does not fit the word before it
+  // a verb form that does not fit the word before it, with the three forms of an irregular verb
   [
     { tns: 'PST', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'freeze' },
     (a: string) => a.replace('freezing', 'froze'),
-    '“froze” is the past simple of freeze. After was/were, the past continuous takes the -ing form: {sentence}',
+    /^After “(was|were)”, the past continuous takes the -ing form: “freezing”, not “froze”\. Freeze is irregular: freeze – froze – frozen\.$/,
   ],
   [
-    { tns: 'FUT', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'show' },
-    () => 'will not showed',
-    '“showed” is the past simple of show. After will (not), the future simple takes the base form: {sentence}',
+    { tns: 'FUT', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'accept' },
+    () => 'will not accepted',
+    'After “will not”, the future simple takes the base form: “accept”, not “accepted”.',
   ],
   [
     { tns: 'PST', asp: 'PRG', voc: 'PAS', mod: 'IDV', pol: 'NEG', verb: 'record' },
     () => 'had not been being recording',
-    '“recording” is the -ing form of record. After being, the passive takes the past participle: {sentence}',
+    'After “being”, the passive takes the past participle: “recorded”, not “recording”.',
   ],
-  [
-    { tns: 'FUT', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'accept' },
-    () => 'will have accept',
-    '“accept” is the base form. After will have, the future perfect takes the past participle: {sentence}',
-  ],
-  [
-    { tns: 'FUT', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'carry' },
-    () => 'will not be carried',
-    '“will not be carried” is the future simple passive, not the future continuous active. After will (not) be, the future continuous takes the -ing form: {sentence}',
-  ],
-  // a verb group of another tense or voice
-  [
-    { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'threaten' },
-    () => 'had not been threatened',
-    '“had not been threatened” is the past perfect passive, not the past perfect continuous active. After been, the past perfect continuous takes the -ing form: {sentence}',
-  ],
-  [
-    { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'try' },
-    () => 'try',
-    '“try” is the present simple, not the past simple. The past simple of try is “tried”: {sentence}',
-  ],
-  // no such word: a regular ending on an irregular verb
   [
     { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'NEG', verb: 'shut' },
     () => 'did ... not shuted',
-    'There is no “shuted”: the past simple and past participle of shut are both shut. After did (not), the past simple takes the base form: {sentence}',
+    'After “did not”, the past simple takes the base form: “shut”, not “shuted”. Shut is irregular: shut – shut – shut.',
   ],
-  // the person or number of the auxiliary
+  // after "been": the -ing form for the active, the past participle for the passive
+  [
+    { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'sleep' },
+    () => 'had not been slept',
+    'After “been”, “slept” would make a passive, but the task asks for the active, where the subject, {subject}, does the action: the active takes the -ing form, “been sleeping”. Sleep is irregular: sleep – slept – slept.',
+  ],
+  // a verb group of another voice: what it would mean, and who does the action
+  [
+    { tns: 'PST', asp: 'PRG', voc: 'ACT', mod: 'IDV', pol: 'NEG', verb: 'threaten' },
+    () => 'had not been threatened',
+    /^“had not been threatened” is the past perfect passive: (it would mean that no one had threatened .+|it would say what is done to the subject, not what it does)\. (The task asks for the active, where the subject, \{subject\}, does the action:|“[^”]+” is the object of “threaten”, so the subject, \{subject\}, does the action: the active) “had not been threatening”\.$/,
+  ],
+  // a lone -ing form is a missing was/were
+  [
+    { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'try' },
+    () => 'trying',
+    '“trying” needs was/were before it: an -ing form alone is not a verb group. The task asks for the past simple, for a finished past action: “tried”.',
+  ],
+  // agreement, named as such, with its reason
   [
     { tns: 'PST', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'freeze' },
     otherWas,
-    /^With \{subject\}, use “(was|were)”, not “(was|were)”: \{sentence\}$/,
+    /^The verb agrees with its subject: (\{subject\} is (“he”|“she”|singular|plural), so|\{subject\} takes) “(was|were)”, not “(was|were)”\.$/,
+  ],
+  [
+    { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'open' },
+    (a: string) => (a === 'opens' ? 'open' : 'opens'),
+    /^The verb agrees with its subject: (\{subject\} is (“he”|“she”|singular|plural), so|with \{subject\},) the present simple takes (-s: “opens”, not “open”|no -s: “open”, not “opens”)\.$/,
   ],
 ])('explains a wrong option of %o', (params, option, expected) => {
   it('in these words', () => {
@@ -80,6 +79,80 @@ describe.each([
       if (typeof expected === 'string') expect(explained(params, option)).toBe(expected);
       else expect(explained(params, option)).toMatch(expected);
     }
+  });
+});
+
+describe('what the sentence tells', () => {
+  const question = (overrides: Partial<AskedQuestion>): AskedQuestion => ({
+    type: 'multiple choice',
+    tense: 'PST',
+    aspect: 'SMP',
+    voice: 'PAS',
+    question: ['The letter (sign) by the principal.'],
+    answer: 'was signed',
+    answers: ['was signed', 'was signing', 'was sign'],
+    cell: { tns: 'PST', asp: 'SMP', voc: 'PAS', mod: 'IDV', pol: 'AFF' },
+    clue: { verb: 'sign', subject: 'the letter', pronoun: 'it', agent: 'by the principal' },
+    ...overrides,
+  });
+  const improving = question({
+    tense: 'PRS',
+    aspect: 'CNT',
+    voice: 'ACT',
+    question: ['He (improve) his English.'],
+    answer: 'is improving',
+    answers: ['is improving', 'is improved'],
+    cell: { tns: 'PRS', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
+    clue: { verb: 'improve', subject: 'he', pronoun: 'he', object: 'his English' },
+  });
+  const habit = question({
+    tense: 'PRS',
+    aspect: 'SMP',
+    voice: 'ACT',
+    question: ['She (work) every day.'],
+    answer: 'works',
+    answers: ['works', 'working'],
+    cell: { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
+    clue: { verb: 'work', subject: 'she', pronoun: 'she' },
+  });
+  const gone = question({
+    tense: 'PRS',
+    aspect: 'PRF',
+    voice: 'ACT',
+    question: ['She (go) home.'],
+    answer: 'has gone',
+    answers: ['has gone'],
+    cell: { tns: 'PRS', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
+    clue: { verb: 'go', subject: 'she', pronoun: 'she' },
+  });
+
+  it.each<[string, AskedQuestion, number | string, string]>([
+    [
+      'a doer after "by" asks for the passive',
+      question({}),
+      1,
+      '“was signing” is the past continuous active: it would make “the letter” the one doing the signing. “by the principal” says who does the action, so it is done to the subject, “the letter”: the passive “was signed”.',
+    ],
+    [
+      'an object rules the passive out',
+      improving,
+      1,
+      '“is improved” is the present simple passive: it would mean that someone improves him. “his English” is the object of “improve”, so the subject, “he”, does the action: the active “is improving”.',
+    ],
+    [
+      'a habit asks for the simple form',
+      habit,
+      1,
+      '“working” needs am/is/are before it: an -ing form alone is not a verb group. “every day” marks a habit, which takes the simple form: “works”.',
+    ],
+    [
+      'a typed verb group of an irregular verb',
+      gone,
+      'has went',
+      'After “has”, the present perfect takes the past participle: “gone”, not “went”. Go is irregular: go – went – gone.',
+    ],
+  ])('%s', (_case, asked, given, expected) => {
+    expect(explainAnswer(asked, given)).toEqual([expected]);
   });
 });
 
@@ -157,22 +230,22 @@ describe('order', () => {
     [
       statement,
       [0, 2, 1, 3, 4],
-      'You wrote “She not has opened the door by then.”. “not” belongs between “has” and “opened”: “not” follows the first auxiliary.',
+      'You wrote “She not has opened the door by then.” “not” belongs between “has” and “opened”: “not” follows the first auxiliary.',
     ],
     [
       asking,
       [0, 2, 1, 3, 4],
-      'You wrote “Has not she opened the door?”. “not” belongs between “she” and “opened”: in a question “not” follows the subject, which follows the first auxiliary.',
+      'You wrote “Has not she opened the door?” “not” belongs between “she” and “opened”: in a question “not” follows the subject, which follows the first auxiliary.',
     ],
     [
       asking,
       [1, 0, 2, 3, 4],
-      'You wrote “she Has not opened the door?”. “Has” belongs at the start: in a question only the first auxiliary comes before the subject.',
+      'You wrote “she Has not opened the door?” “Has” belongs at the start: in a question only the first auxiliary comes before the subject.',
     ],
     [
       often,
       [0, 2, 1, 3, 4],
-      'You wrote “She often has opened the door.”. “often” belongs between “has” and “opened”: a frequency adverb stands after the first auxiliary and before the main verb.',
+      'You wrote “She often has opened the door.” “often” belongs between “has” and “opened”: a frequency adverb stands after the first auxiliary and before the main verb.',
     ],
     [
       statement,
@@ -187,7 +260,7 @@ describe('order', () => {
     [
       time,
       [0, 2, 1, 3],
-      'You wrote “She the door opened on Monday.”. “the door” belongs between “opened” and “on Monday.”: the object follows the verb.',
+      'You wrote “She the door opened on Monday.” “the door” belongs between “opened” and “on Monday.”: the object follows the verb.',
     ],
   ])('names the piece out of place, where it goes and why (%#)', (asked, order, expected) => {
     expect(explainAnswer(asked, ranks(order))).toEqual([expected]);

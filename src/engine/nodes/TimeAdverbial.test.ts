@@ -87,7 +87,7 @@ describe('adverbial types', () => {
     [{ typ: 'FRQ', frq: 'ALR' }, ['already']],
     [{ typ: 'FMI' }, ['ten', 'fifteen', 'twenty', 'thirty'].map(n => `for ${n} minutes`)],
     [{ typ: 'FWK' }, ['two', 'three', 'four', 'five', 'six'].map(n => `for ${n} weeks`)],
-    [{ typ: 'BYT' }, ['by then', 'by that time', 'by that point', 'by the deadline']],
+    [{ typ: 'BYT' }, ['by then', 'by that time', 'by that point']],
   ])('%j gives one of %j', (record, expected) => {
     expect(adverbials(record)).toEqual(new Set(expected));
   });
@@ -181,19 +181,23 @@ describe('reference times and future moments', () => {
   it.each([
     // tense, what a negative perfect continuous says of its length
     ['PST', /^for (?:very )?long$/],
-    ['FUT', /^for (?:very )?long by (?:then|that time|that point|the deadline|the time [a-z ]+)$/],
+    [
+      'FUT',
+      /^for (?:very )?long by (?:then|that time|that point|the deadline|the time [A-Za-z ]+)$/,
+    ],
   ])('in the %s gives a length in general: %s', (tns, pattern) => {
     const lengths = adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600);
     expect([...lengths].filter(text => !pattern.test(text))).toEqual([]);
     expect(lengths).toContain(tns === 'FUT' ? 'for long by then' : 'for long');
   });
 
-  it('names a weekday or a clock time among the reference times of a week or a day', () => {
+  it('names a weekday among the reference times of a week, and no clock time in those of a day', () => {
     const week = adverbials({ typ: 'BYT', frq: 'WEK' }, FUTURE_PERFECT, 1000);
     expect(week).toContain('by Friday');
     expect(week).toContain('by next week');
     const day = [...adverbials({ typ: 'BYT', frq: 'DAY' }, { tns: 'PST', asp: 'PRF' }, 1000)];
-    expect(day.some(time => /^by \d{1,2}:\d\d [ap]\.m\.$/.test(time))).toBe(true);
+    expect(day).toContain('by noon');
+    expect(day.filter(time => /\d/.test(time))).toEqual([]);
   });
 });
 

@@ -237,7 +237,6 @@ export class TimeAdverbial extends GrammarNode {
    */
   private referenceTimes(scale: string): readonly string[] {
     const times = [...(ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)];
-    if (scale === 'DAY') times.push(`by ${this.clockTime()}`);
     if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`);
     const tense = this.props.text('tns') ?? '';
     const ahead = tense === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;

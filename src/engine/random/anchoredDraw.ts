@@ -25,6 +25,9 @@ const COMPLAINTS = /^(?:properly|fairly|well|on time|fully|regularly)$/;
 const PARTICLES: readonly string[] = [
   ...['up', 'down', 'out', 'off', 'on', 'in', 'into', 'onto', 'to', 'about', 'with', 'at', 'for'],
   ...['of', 'away', 'back', 'over', 'around', 'from', 'against', 'through', 'across', 'behind'],
+  // places: "Had you headed downtown?" still needs its reference time
+  ...['home', 'downtown', 'upstairs', 'downstairs', 'abroad', 'outside', 'inside', 'here', 'there'],
+  'as',
 ];
 
 /** Whether the adverbial already says by when: a reference time or "already". */
@@ -74,11 +77,13 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     features.mod !== 'INT' &&
     features.voc !== 'PAS' &&
     frame &&
-    DURATIONS.includes(frame.typ) &&
+    (DURATIONS.includes(frame.typ) || frame.typ in SINCE_AS_FOR) &&
     !draw.codes.some((code, at) => code === 'ADV' && COMPLAINTS.test(draw.records[at].wrd ?? ''))
-  )
+  ) {
+    // "had not been exhibiting any photos for long" says nothing a bare denial does not
+    if (tns !== 'FUT' && deniesAny(draw)) return withoutAdverbial(draw, index);
     record = { typ: 'FLG' };
-  else if (tns === 'FUT' && perfect) {
+  } else if (tns === 'FUT' && perfect) {
     if (frame && (isReference(frame) || DURATIONS.includes(frame.typ))) return draw;
     record = frame && frame.typ in SINCE_AS_FOR ? { typ: SINCE_AS_FOR[frame.typ] } : { typ: 'BYT' };
   } else if (
@@ -113,6 +118,8 @@ function isAgent(code: string, record: FrameRecord): boolean {
   return code === 'ADV' && (record.wrd ?? '').startsWith('by ') && !WAY_BY.test(record.wrd ?? '');
 }
 
+const ALREADY: FrameRecord = { typ: 'FRQ', frq: 'ALR' };
+
 /** The kind of event a frame names with its EVT token: "MIS" a mishap, "STA" a state. */
 function eventKind(draw: VerbDraw): string | undefined {
   const index = draw.codes.indexOf('EVT');
@@ -129,6 +136,10 @@ function eventKind(draw: VerbDraw): string | undefined {
 function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   const kind = eventKind(draw);
   const index = draw.codes.indexOf('ADT');
+  const pastQuestion =
+    kind === 'MIS' && features.mod === 'INT' && features.tns === 'PST' && features.asp === 'PRF';
+  if (pastQuestion && index < 0)
+    return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, ALREADY] };
   if (!kind || index < 0 || draw.records[index].typ !== 'BYT') return draw;
   if (kind === 'STA' && features.tns !== 'FUT')
     return {
@@ -137,6 +148,23 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
       records: draw.records.filter((_, at) => at !== index),
     };
   const records = [...draw.records];
-  records[index] = { ...records[index], evt: kind };
+  // a question asks whether the mishap had already happened (Had your printer already been damaged?)
+  records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
   return { ...draw, records };
+}
+
+/** Whether the frame's object is an indefinite plural or mass noun, which "not" makes "any". */
+function deniesAny(draw: VerbDraw): boolean {
+  return draw.codes.some(
+    (code, at) =>
+      code === 'OBJ' && draw.records[at].knd === 'IND' && draw.records[at].num === 'PLR',
+  );
+}
+
+function withoutAdverbial(draw: VerbDraw, index: number): VerbDraw {
+  return {
+    ...draw,
+    codes: draw.codes.filter((_, at) => at !== index),
+    records: draw.records.filter((_, at) => at !== index),
+  };
 }

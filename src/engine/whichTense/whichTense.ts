@@ -12,6 +12,7 @@ import { clueOf, type AnswerClue } from '../explain/answerClue';
 import { featureText, GrammarNode } from '../GrammarNode';
 import { TimeAdverbial } from '../nodes/TimeAdverbial';
 import { VerbPhrase } from '../nodes/VerbPhrase';
+import { verbTableCell } from '../verbTable';
 import { pickRandom } from '../random/pickRandom';
 import { reportFallback } from '../random/fallbackReports';
 
@@ -45,7 +46,7 @@ export interface WhichTenseParts {
 }
 
 /** Clauses drawn for one question before its cell is given up (a frame with a clash of its own). */
-export const CLUE_DRAWS = 12;
+export const CLUE_DRAWS = 16;
 
 /** The clues that decide an aspect: those that allow one. */
 export const DecidingClues: readonly TenseClue[] = TenseClues.filter(
@@ -100,11 +101,16 @@ function withClue(sentence: string, clue: string): string {
 /** The clause with one of the texts as its clue, unless the frame says a time of its own. */
 function withTexts(
   clause: Clause,
-  texts: readonly string[],
+  clue: TenseClue,
 ): { clause: Clause; clue: string; sentence: string } | undefined {
   const sentence = clause.getSentence('multiple choice')[0];
-  if (ClashingTimeWords.test(sentence)) return undefined;
-  const text = pickRandom(texts) as string;
+  if (ClashingTimeWords.test(sentence) || clue.clashes?.test(sentence)) return undefined;
+  const texts = clue.texts ?? [];
+  // No "by the time you arrive" for a sentence about you.
+  const subject = ` ${clause.children[0]?.out().toLowerCase() ?? ''} `;
+  const text = pickRandom(texts.filter(words => !` ${words} `.includes(subject))) as
+    string | undefined;
+  if (text === undefined) return undefined;
   return { clause, clue: text, sentence: withClue(sentence, text) };
 }
 
@@ -118,18 +124,22 @@ const OWN_CLUES: Readonly<Record<string, RegExp>> = {
 function drawWithClue(
   cell: WhichTenseCell,
   clue: TenseClue,
-  verb: string | undefined,
+  given: string | undefined,
 ): { clause: Clause; clue: string; sentence: string } | undefined {
-  if (clue.texts && !clue.own)
-    return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue.texts);
+  // The cell's verbs but those the clue reads oddly with, unless the verb is given.
+  // A clue with words of its own for a frame without its own routine takes no verb of a state.
+  const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
+  const verb = given ?? verbTableCell(cell).filter(word => !avoided.includes(word));
+  if (clue.texts && !clue.own) return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue);
   const clause = new Clause({ ...cell, verb });
   const adverbial = clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';
   const own = OWN_CLUES[clue.own ?? ''];
   // A frequency adverb inside the verb group changes the gaps; a clue stands after the verb.
   if (!own?.test(adverbial) || clause.get('adv') === 'FRQ') {
+    // A passive takes its frame's own routine only (is the chocolate made in Italy every week?).
     const base = clause.verbForms()[0];
-    return clue.texts && !StateVerbs.includes(base)
-      ? withTexts(new Clause({ ...cell, verb: base, adv: 'NON' }), clue.texts)
+    return clue.texts && cell.voc === 'ACT' && !StateVerbs.includes(base)
+      ? withTexts(new Clause({ ...cell, verb: base, adv: 'NON' }), clue)
       : undefined;
   }
   const sentence = clause.getSentence('multiple choice')[0];

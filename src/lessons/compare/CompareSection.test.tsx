@@ -51,6 +51,14 @@ describe('the Compare section', () => {
     expect(screen.getByLabelText('Comparison units finished: 0 of 8')).toBeTruthy();
   });
 
+  it('lists the reference page last, under its own heading', () => {
+    openSection();
+    expect(screen.getByText('Reference')).toBeTruthy();
+    const last = screen.getByTestId('reference-1');
+    expect(within(last).getByRole('button').props.accessibilityLabel).toBe('Spelling and Endings');
+    expect(screen.queryByTestId('reference-2')).toBeNull();
+  });
+
   it('marks the finished units in words and in their stars', () => {
     openSection({ compareDone: [NAMES[1], NAMES[6], 'a unit of a later version'] });
     expect(screen.getByRole('button', { name: `${NAMES[1]}, finished` })).toBeTruthy();

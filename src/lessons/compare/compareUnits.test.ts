@@ -8,6 +8,7 @@ import {
   type LessonEntry,
 } from '../../core/lessonTypes';
 import { misspelt } from '../../testSupport/spellChecker';
+import { catalogueRecord, compareProofText } from '../proofText';
 import { plainText } from '../renderMarkup';
 import { readTimelines } from '../timeline/readTimeline';
 import { COMPARE_UNITS } from './compareUnits';
@@ -153,3 +154,27 @@ describe.each(UNITS.map(([name, pictures], at) => [name, pictures, COMPARE_UNITS
     });
   },
 );
+
+describe('the lessons tool', () => {
+  it('prints the units, then the reference page, as a compare list beside the lessons', () => {
+    const printed = JSON.parse(JSON.stringify(catalogueRecord('en')));
+    expect(Object.keys(printed)).toEqual(['en', 'compare']);
+    expect(printed.compare.map((unit: LessonEntry) => unit.name)).toEqual([
+      ...UNITS.map(([name]) => name),
+      'Spelling and Endings',
+    ]);
+    for (const unit of printed.compare) expect(Object.keys(unit)).toEqual(['name', 'content']);
+    expect(printed.compare[0]).toEqual(COMPARE_UNITS[0]);
+  });
+
+  it('sets the units out as text after the lessons, each exercise with both its forms', () => {
+    const text = compareProofText('en');
+    expect(text.split('\n').filter(line => /^(compare|reference) \d+: /.test(line))).toEqual([
+      ...UNITS.map(([name], at) => `compare ${at + 1}: ${name}`),
+      'reference 1: Spelling and Endings',
+    ]);
+    expect(text).toContain(
+      '    2. FUT SMP ACT (be going to): Which sentence tells of a plan already made?',
+    );
+  });
+});

@@ -31,8 +31,8 @@ const presentSimpleContinuous: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Present Simple</b>: habits, routines, facts; often with <i>every day, usually, often</i>.',
-          '<b>Present Continuous</b>: actions in progress now or around now; often with <i>now, at the moment, this week</i>.',
+          '<b>Present Simple</b>: habits, routines, facts, with words like <i>every day, usually, often</i>.',
+          '<b>Present Continuous</b>: actions in progress now or around now, with words like <i>now, at the moment, this week</i>.',
           'The present simple tells of what is usual, regular or always true. The present continuous tells of what is going on at the moment of speaking, or around now, and will stop at some point.',
           'State verbs (<i>know, like, want, belong, seem</i>) normally stay simple, even for now: <i>I know the answer</i>, not <i>I am knowing the answer</i>.',
         ],
@@ -44,7 +44,7 @@ const presentSimpleContinuous: LessonEntry = {
             'I live in Chicago.',
             'Chicago is my home.',
             "I'm living in Chicago.",
-            'I am there for a while, not for good.',
+            'I am there for a while; it may not last.',
           ),
           pair(
             'He drives a bus.',
@@ -54,7 +54,7 @@ const presentSimpleContinuous: LessonEntry = {
           ),
           pair(
             'She plays the piano.',
-            'She can play; it is something she does.',
+            'She knows how to play, and plays often.',
             "She's playing the piano.",
             'Listen: she is at the piano now.',
           ),
@@ -62,13 +62,13 @@ const presentSimpleContinuous: LessonEntry = {
             'What do you do?',
             'What is your job?',
             'What are you doing?',
-            'What is your activity at this moment?',
+            'What are you in the middle of right now?',
           ),
           pair(
             'The kids walk to school.',
             'That is their routine.',
-            'The kids are walking to school this week.',
-            'It is a change, for a short time.',
+            'The kids are walking to school.',
+            'They are on their way there now.',
           ),
         ],
       },
@@ -129,7 +129,7 @@ const presentSimpleContinuous: LessonEntry = {
         pol: 'AFF',
         adv: 'NON',
         pro: 'YES',
-        verb: ['work', 'cook', 'read', 'drive', 'teach'],
+        verb: ['work', 'cook', 'drive', 'teach', 'play'],
       },
       Choice: {
         forms: [
@@ -149,7 +149,7 @@ const presentSimpleContinuous: LessonEntry = {
           },
         ],
         kind: 'meaning',
-        verb: ['work', 'cook', 'read', 'drive', 'teach'],
+        verb: ['work', 'cook', 'drive', 'teach', 'play'],
         questions: 10,
         fallback: { gapped: 'She (work) from home.', groups: ['works', 'is working'], answer: 0 },
       },
@@ -166,13 +166,14 @@ const pastSimplePresentPerfect: LessonEntry = {
       '03BlockTable': {
         data: [
           ['Past Simple', 'Present Perfect'],
-          ['she worked, she wrote', 'she has worked, she has written'],
+          ['she worked', 'she has worked'],
+          ['she wrote', 'she has written'],
         ],
       },
       '04BlockText': {
         data: [
-          '<b>Past Simple</b>: an action at a finished time; often with <i>yesterday, last week, in 2019, ago</i>.',
-          '<b>Present Perfect</b>: a past action that matters now; often with <i>ever, never, so far, since, for</i>.',
+          '<b>Past Simple</b>: an action at a finished time, with words like <i>yesterday, last week, in 2019, ago</i>.',
+          '<b>Present Perfect</b>: a past action that matters now, with words like <i>ever, never, so far, since, for</i>.',
           'Use the past simple when you say, or have in mind, when it happened: that time is over. Use the present perfect when no finished time is named and the result or the experience matters now, or when the period reaches up to now (<i>since Monday</i>, <i>so far</i>).',
           'A finished time word (<i>yesterday, last year, ago, in 2019</i>) never goes with the present perfect: <i>I saw it yesterday</i>, not <i>I have seen it yesterday</i>.',
           'With <i>today</i> or <i>this week</i> both are used: <i>I saw him this morning</i> (the seeing is over and done) and <i>I have seen him twice this week</i> (the week goes on).',
@@ -195,10 +196,10 @@ const pastSimplePresentPerfect: LessonEntry = {
             'She still lives there.',
           ),
           pair(
-            'Did you see the new movie?',
-            'This asks about a time that is over, such as last weekend.',
-            'Have you seen the new movie?',
-            'This asks about any time up to now.',
+            "Maria didn't call me.",
+            'A past time is meant, such as yesterday evening, and it is over.',
+            "Maria hasn't called me.",
+            'There has been no call up to now; she may still call.',
           ),
           pair(
             'He broke his arm.',
@@ -304,7 +305,7 @@ const pastSimpleContinuous: LessonEntry = {
   name: 'Past Simple and Past Continuous',
   content: [
     {
-      '01BlockCaption': { msg: 'Interrupted' },
+      '01BlockCaption': { msg: 'Interruptions' },
       '02BlockTimelinePair': { of: ['pastSimple', 'pastContinuous'] },
       '03BlockTable': {
         data: [
@@ -314,8 +315,8 @@ const pastSimpleContinuous: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Past Simple</b>: a complete action; the events of a story; often with <i>when, then, after that</i>.',
-          "<b>Past Continuous</b>: an action in progress at a past moment; often with <i>while, when, at eight o'clock</i>.",
+          '<b>Past Simple</b>: a complete action; the events of a story, with words like <i>when, then, after that</i>.',
+          "<b>Past Continuous</b>: an action in progress at a past moment, with words like <i>while, when, at eight o'clock</i>.",
           'The past continuous sets the scene: something was going on. The past simple tells of the event that happened in the middle of it, often after <i>when</i>.',
           'Compare three endings of <i>When I arrived, ...</i>: <i>she left</i> (I arrived, then she left); <i>she was leaving</i> (she was on her way out as I arrived); <i>she had left</i> (she was gone before I arrived).',
         ],
@@ -331,7 +332,7 @@ const pastSimpleContinuous: LessonEntry = {
           ),
           pair(
             'I read a book last night.',
-            'I read it, perhaps to the end.',
+            'The reading is told as a whole: most likely I finished the book.',
             'I was reading a book last night.',
             'That was my activity; it does not say I finished it.',
           ),
@@ -406,7 +407,7 @@ const pastSimpleContinuous: LessonEntry = {
         pol: 'AFF',
         adv: 'NON',
         pro: 'YES',
-        verb: ['cook', 'paint', 'watch', 'read', 'wash'],
+        verb: ['cook', 'paint', 'watch', 'wash'],
       },
       Choice: {
         forms: [
@@ -426,7 +427,7 @@ const pastSimpleContinuous: LessonEntry = {
           },
         ],
         kind: 'meaning',
-        verb: ['cook', 'paint', 'watch', 'read', 'wash'],
+        verb: ['cook', 'paint', 'watch', 'wash'],
         questions: 10,
         fallback: {
           gapped: 'We (watch) the game.',
@@ -452,8 +453,8 @@ const pastSimplePerfect: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          '<b>Past Simple</b>: events in the order they happened; often with <i>then, after that, when</i>.',
-          '<b>Past Perfect</b>: an event before another past event; often with <i>by then, already, before, by the time</i>.',
+          '<b>Past Simple</b>: events in the order they happened, with words like <i>then, after that, when</i>.',
+          '<b>Past Perfect</b>: an event before another past event, with words like <i>by then, already, before, by the time</i>.',
           'Use the past perfect only when you look back from a past moment to something earlier. It needs a later past event or time, said or clear: <i>When we got to the station, the train had left.</i>',
           'It is not a "more past" tense. A story told in order needs only the past simple: <i>I got up, had breakfast and left.</i>',
           'After <i>before</i> and <i>after</i> the order is already clear, so the past simple is common: <i>I left after she arrived.</i>',
@@ -509,9 +510,9 @@ const pastSimplePerfect: LessonEntry = {
             'With no later past event to look back from, use the past simple.',
           ),
           mistake(
-            'When I arrived, the movie already started.',
+            'When I arrived, the movie has already started.',
             'When I arrived, the movie had already started.',
-            'The start came before I arrived, so it takes the past perfect.',
+            'Looking back from a past moment, use the past perfect, not the present perfect.',
           ),
           mistake(
             'I had went to bed.',
@@ -576,14 +577,14 @@ const presentPerfectContinuous: LessonEntry = {
       '02BlockTimelinePair': { of: ['presentPerfect', 'presentPerfectContinuous'] },
       '03BlockTable': {
         data: [
-          ['Present Perfect', 'Present Perfect Continuous'],
+          ['Perfect Simple', 'Perfect Continuous'],
           ['she has painted', 'she has been painting'],
         ],
       },
       '04BlockText': {
         data: [
-          '<b>Present Perfect</b>: a result; how much, how many; often with <i>already, yet, three times</i>.',
-          '<b>Present Perfect Continuous</b>: an activity up to now; how long; often with <i>for, since, how long, all day</i>.',
+          '<b>Present Perfect</b>: a result; how much, how many, with words like <i>already, yet, three times</i>.',
+          '<b>Present Perfect Continuous</b>: an activity up to now; how long, with words like <i>for, since, how long, all day</i>.',
           'The simple form puts the result first: what is done, and how much or how many. The continuous puts the activity first: how long it has gone on, finished or not.',
           'State verbs (<i>know, be, like</i>, and <i>have</i> for owning) take the simple form even with <i>for</i> and <i>since</i>: <i>I have known her for years.</i>',
         ],
@@ -598,10 +599,10 @@ const presentPerfectContinuous: LessonEntry = {
             'That is how I have spent my time; there is paint on my hands, and the job may not be done.',
           ),
           pair(
-            'She has written three letters.',
-            'How many: three, all finished.',
-            'She has been writing letters all morning.',
-            'How long: the writing has filled the morning.',
+            'She has written the report.',
+            'The report is finished.',
+            'She has been writing the report.',
+            'She has spent time on it; it may not be finished yet.',
           ),
           pair(
             "I've read your book.",
@@ -737,20 +738,20 @@ const futureForms: LessonEntry = {
             'I decided before; it is my plan.',
           ),
           pair(
-            "I'm going to see the dentist.",
-            'It is my plan; there may be no time fixed yet.',
-            "I'm seeing the dentist at four.",
-            'It is arranged: the dentist expects me at four.',
+            "I'm going to see the dentist tomorrow.",
+            'It is my plan; I may not have an appointment yet.',
+            "I'm seeing the dentist tomorrow.",
+            'It is arranged: I have an appointment.',
           ),
           pair(
-            'It will rain tomorrow.',
-            'That is what I expect, or what the forecast says.',
-            "It's going to rain.",
-            'Look at those black clouds: I can see it coming.',
+            'It will rain this afternoon.',
+            'That is what I think, or what the forecast says.',
+            "It's going to rain this afternoon.",
+            'I can see the signs already: look at those black clouds.',
           ),
           pair(
-            "We'll have a party.",
-            'An idea, or a decision made this moment.',
+            "We'll have a party on Saturday.",
+            'An idea, or a decision made as we speak.',
             "We're having a party on Saturday.",
             'It is arranged: the guests are invited.',
           ),
@@ -861,8 +862,8 @@ const futureContinuousPerfect: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          "<b>Future Continuous</b>: an action in progress at a future time; often with <i>at this time tomorrow, at eight o'clock</i>.",
-          '<b>Future Perfect</b>: an action finished before a future time; often with <i>by then, by Friday, by the time</i>.',
+          "<b>Future Continuous</b>: an action in progress at a future time, with words like <i>at this time tomorrow, at eight o'clock</i>.",
+          '<b>Future Perfect</b>: an action finished before a future time, with words like <i>by then, by Friday, by the time</i>.',
           'Picture yourself at a moment in the future and look around. What is going on then takes the future continuous; what is already done by then takes the future perfect.',
           'The future perfect nearly always has a time with <i>by</i>: <i>by six</i>, <i>by the end of the year</i>, <i>by the time you arrive</i>.',
         ],
@@ -877,10 +878,10 @@ const futureContinuousPerfect: LessonEntry = {
             'The meal is over before eight.',
           ),
           pair(
-            "This time next year, she'll be studying in Tokyo.",
-            'Her studies are in progress then.',
-            "By this time next year, she'll have finished her studies.",
-            'Her studies are done before then.',
+            "At noon, she'll be writing her speech.",
+            'At noon the writing is in progress.',
+            "By noon, she'll have written her speech.",
+            'The speech is ready before noon.',
           ),
           pair(
             "When you arrive, we'll be cooking dinner.",
@@ -890,9 +891,9 @@ const futureContinuousPerfect: LessonEntry = {
           ),
           pair(
             'On Friday, the workers will be painting the house.',
-            'The painting is going on on Friday.',
+            'On Friday the painting is in progress.',
             'By Friday, the workers will have painted the house.',
-            'The house is painted before Friday.',
+            'The painting is done before Friday.',
           ),
         ],
       },
@@ -912,9 +913,9 @@ const futureContinuousPerfect: LessonEntry = {
       '02BlockText': {
         data: [
           mistake(
-            'By Friday I will be finishing the report.',
-            'By Friday I will have finished the report.',
-            'With <i>by Friday</i> the report is done before the time: use the future perfect.',
+            'By next year I will be working here for ten years.',
+            'By next year I will have worked here for ten years.',
+            'A length of time up to a future moment (<i>for ten years by next year</i>) takes the future perfect.',
           ),
           mistake(
             "At eight o'clock I will have watched the game.",
@@ -998,7 +999,7 @@ const activePassive: LessonEntry = {
         data: [
           ['Active', 'Passive'],
           ['They build houses.', 'Houses are built.'],
-          ['They built the bridge.', 'The bridge was built.'],
+          ['They built a road.', 'A road was built.'],
         ],
       },
       '04BlockText': {
@@ -1014,9 +1015,9 @@ const activePassive: LessonEntry = {
         data: [
           pair(
             'The police caught the thief.',
-            'The police are the topic: they did the catching.',
-            'The thief was caught.',
-            'The thief is the topic; who caught him is not said.',
+            'The police are the topic: the sentence tells what they did.',
+            'The thief was caught by the police.',
+            'The thief is the topic: the sentence tells what happened to him.',
           ),
           pair(
             'Tom invited Sara.',

@@ -1,7 +1,7 @@
 /**
  * Words that tie a sentence to one of the two forms, or that read wrong in either (a frame's own
- * time words, "anything" of a negative): a choice question asks by meaning or by the subject, so a
- * sentence holding one is drawn again.
+ * time words, "anything" of a negative, the painter's lifelong "portraits" in the future perfect):
+ * a choice question asks by meaning or by the subject, so a sentence holding one is drawn again.
  */
 export const TELLING_WORDS: readonly string[] = [
   'often',
@@ -61,4 +61,9 @@ export const TELLING_WORDS: readonly string[] = [
   'week',
   'month',
   'year',
+  'seconds',
+  'minutes',
+  'hours',
+  'portraits',
+  'landscapes',
 ];

@@ -71,14 +71,17 @@ export const futureActiveLessons: LessonEntry[] = [
         '04BlockTable': {
           data: [
             ['I', '<b>am going to</b>', 'help'],
+            ['you', '<b>are going to</b>', 'help'],
             ['he, she, it', '<b>is going to</b>', 'help'],
-            ['you, we, they', '<b>are going to</b>', 'help'],
+            ['we', '<b>are going to</b>', 'help'],
+            ['they', '<b>are going to</b>', 'help'],
           ],
         },
         '05BlockText': {
           data: [
-            "For a plan made before now, use be going to: I'm going to teach in Japan next year. It is also for what we can see coming: Look at those clouds! It's going to rain. Negative: I'm not going to wait. Question: Are you going to stay? In fast speech going to sounds like gonna, which we do not write.",
-            "For an arrangement with a time, often with other people, use the present continuous: We're meeting Sam at six. For timetables, use the present simple: The train leaves at 6:15. Will, Be Going To and the Present Continuous in the Compare section sets them side by side.",
+            "For a plan made before now, use be going to: I'm going to teach in Japan next year. It is also for what we can see coming: Look at those clouds! It's going to rain. Negative: I'm not going to wait. Question: Are you going to stay?",
+            "Before a verb, going to often sounds like gonna in speech: I'm gonna call her. It does not become gonna when it means moving to a place: I'm going to the store (not I'm gonna the store). Gonna is informal: write it only in casual messages, not in school or work writing.",
+            "For an arrangement with a time, often with other people, use the present continuous: We're meeting Sam at six. For schedules, use the present simple: The train leaves at 6:15. Will, Be Going To and the Present Continuous in the Compare section sets them side by side.",
           ],
         },
         '06BlockCaption': { msg: 'When, If and Until' },
@@ -86,6 +89,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             'After <i>when</i>, <i>while</i>, <i>if</i>, <i>unless</i>, <i>as soon as</i>, <i>before</i>, <i>after</i> and <i>until</i>, use a present tense, not will:',
             ">I'll call you when I get home. (not when I will get home)\nIf it rains, we'll stay inside.\nWe'll wait until you're ready.",
+            "This rule is for time and condition clauses. A question with when takes will: When will you arrive? So does if when it means whether: I don't know if she'll come. Do you know if it'll rain tomorrow?",
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
@@ -180,6 +184,7 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockText': {
           data: [
             "The full form will not is formal or stressed. Will not, and its short form won't, can also say that someone refuses to do something, now or later: He won't listen to me. It is used for things too: The car won't start.",
+            "With think, English usually puts the negative on think, not on will: I don't think he'll come. I think he won't come is also correct, but less usual.",
             'For the spelling of verb forms, see Spelling and Endings in the Compare section.',
           ],
         },
@@ -188,7 +193,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             'Wrong: I will not to go.\nRight: I <b>will not</b> go.',
             "Wrong: He won't comes.\nRight: He <b>won't</b> come.",
-            "Wrong: I think he won't come.\nRight: I don't think he<b>'ll</b> come. (the more usual way)",
+            "Wrong: I don't will come.\nRight: I <b>won't</b> come.",
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
@@ -444,7 +449,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             'We use the future continuous for:',
             ">• an action that will be in progress at a certain time in the future: At eight, I'll be driving to work.\n• a longer action that will be going on when something else happens: The kids will be sleeping when we get home.\n• events that will happen anyway, as part of a plan or routine: I'll be seeing Tom at work tomorrow, so I can give him your message.",
-            "After <i>when</i>, <i>while</i>, <i>if</i>, <i>unless</i>, <i>as soon as</i>, <i>before</i>, <i>after</i> and <i>until</i>, use a present tense, not will: When you arrive, we'll be making dinner. While you're lying on the beach, I'll be working. When you've finished, call me.",
+            "After <i>when</i>, <i>while</i>, <i>if</i>, <i>unless</i>, <i>as soon as</i>, <i>before</i>, <i>after</i> and <i>until</i>, use a present tense, not will: When you arrive, we'll be making dinner. While you're lying on the beach, I'll be working. When you've finished, call me. This is for time and condition clauses: in a question, and after if meaning whether, will stays (When will you be home? I don't know if they'll be waiting for us).",
           ],
         },
         '03BlockCaption': { msg: 'Signal Words' },
@@ -1077,7 +1082,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "<b>Won't</b> she <b>have</b> face<b>d</b> her fears <i>by the end of the course</i>?",
             "<b>Won't</b> they <b>have</b> remove<b>d</b> the old furniture <i>by the time</i> we move in?",
-            "He sounded angry, but <b>won't</b> he <b>have</b> intend<b>ed</b> it as a joke?",
+            "<b>Won't</b> we <b>have</b> <u>seen</u> everything we intended to see <i>by the end of the trip</i>?",
             '<b>Will</b> you <b>not have</b> place<b>d</b> the order <i>by Friday</i>?',
             "<b>Won't</b> they <b>have</b> <u>lit</u> the fire <i>by the time</i> we arrive?",
           ],
@@ -1262,8 +1267,8 @@ export const futureActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "<i>By next spring</i>, the gallery <b>won't have been</b> exhibit<b>ing</b> (showing) her work for very long.",
-            "<i>By the championship game</i>, the new coach <b>won't have been</b> motivat<b>ing</b> the players for long.",
-            "<i>By the summer</i>, the city <b>won't have been</b> enforc<b>ing</b> the new parking rules for more than a month.",
+            "<i>By the championship game</i>, the new coach <b>won't have been</b> motivat<b>ing</b> (encouraging) the team for more than a few weeks.",
+            "<i>By the summer</i>, the city <b>won't have been</b> enforc<b>ing</b> (making drivers obey) the new parking rules for more than a month.",
             "<i>By the end of the year</i>, we <b>won't have been</b> donat<b>ing</b> money to the school for even six months.",
             "When the new wing opens, the hotel <b>won't have been</b> accommodat<b>ing</b> (taking) guests for even a year.",
           ],
@@ -1379,7 +1384,7 @@ export const futureActiveLessons: LessonEntry[] = [
           data: [
             "<b>Won't</b> the workers <b>have been</b> comply<b>ing</b> with (following) the new rules for a year <i>by then</i>?",
             "<b>Won't</b> you <b>have been</b> contemplat<b>ing</b> (thinking about) this move for months <i>by the time</i> you decide?",
-            "<b>Won't</b> the boys <b>have been</b> provok<b>ing</b> the teacher all morning <i>by lunch</i>?",
+            "<b>Won't</b> the boys <b>have been</b> provok<b>ing</b> (annoying on purpose) the teacher all morning <i>by lunch</i>?",
             "<b>Won't</b> the bank <b>have been</b> tighten<b>ing</b> its rules for two years <i>by then</i>?",
             "<b>Won't</b> Lisa <b>have been</b> coordinat<b>ing</b> (organizing) the project for a whole year <i>by March</i>?",
           ],

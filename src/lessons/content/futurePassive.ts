@@ -32,7 +32,7 @@ export const futurePassiveLessons: LessonEntry[] = [
           data: [
             'The object of an active sentence becomes the subject of the passive:',
             '>They will choose the winner next week. ➡ The winner <b>will be</b> <u>chosen</u> next week.',
-            'So only verbs with an object have a passive: not The train will be arrived.',
+            'So only verbs with an object have a passive: not The train will be arrived, but The train will arrive.',
             "Choose the passive when the doer is unknown, obvious or unimportant, as in notices and announcements. Most passives name no doer; add <i>by</i> only when the doer matters: You<b>'ll be</b> help<b>ed</b> <i>by</i> a nurse.",
             'For birth we use the past passive: I was born in 1998. Active and Passive in the Compare section sets more pairs side by side.',
           ],
@@ -581,9 +581,9 @@ export const futurePassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "<i>By the spring</i>, gifts to the library's new collection <b>won't have been being</b> encourage<b>d</b> for long.",
-            '<i>By June</i>, the builders of the bridge <b>will not have been being</b> assist<b>ed</b> by the city for more than a month.',
-            "<i>By May</i>, the island's old songs <b>won't have been being</b> record<b>ed</b> for the museum collection for even a year.",
+            "<i>By the time the new museum opens</i>, donations of old photos <b>won't have been being</b> encourage<b>d</b> for more than a few weeks.",
+            "<i>By June</i>, the museum's restorers <b>will not have been being</b> assist<b>ed</b> by volunteers for more than a month.",
+            "<i>By the time the bridge reopens</i>, the repairs <b>won't have been being</b> record<b>ed</b> on camera for even a year.",
           ],
         },
       },

@@ -96,7 +96,7 @@ export const pastActiveLessons: LessonEntry[] = [
         },
         '08BlockText': {
           data: [
-            "Be makes its negatives and questions without did: I <b>wasn't</b> tired. <b>Were</b> you at home? For things that existed, use there was and there were: <b>There was</b> one chair. <b>There were</b> two chairs.",
+            "Be makes its negatives and questions without did: I <b>wasn't</b> tired. <b>Were</b> you at home? For things that existed, use there was and there were: <b>There was</b> one chair. <b>There were</b> two chairs. Negative and question: There <b>wasn't</b> any milk. <b>Was</b> there a problem?",
           ],
         },
         '09BlockCaption': { msg: 'Examples' },
@@ -1021,7 +1021,7 @@ export const pastActiveLessons: LessonEntry[] = [
           data: [
             "Luckily, the cake <b>hadn't</b> burn<b>ed</b> when I took it out.",
             "I <b>hadn't</b> smell<b>ed</b> anything strange in the kitchen <i>before</i> the alarm went off.",
-            "We checked the fruit: the heat <b>hadn't</b> spoil<b>ed</b> it.",
+            "The heat <b>hadn't</b> spoil<b>ed</b> the fruit, so we ate it for lunch.",
             "The meeting <b>hadn't</b> end<b>ed</b> <i>by six o'clock</i>.",
             "The factory <b>hadn't</b> produce<b>d</b> enough cars <i>by the end of the year</i>.",
           ],
@@ -1247,7 +1247,7 @@ export const pastActiveLessons: LessonEntry[] = [
           data: [
             'I <b>had been</b> focus<b>ing</b> on my studies for months <i>before</i> the exams.',
             'He <b>had been</b> jok<b>ing</b> about it for weeks, so nobody believed him.',
-            'The sun <b>had been</b> shin<b>ing</b> all day, and the sand was hot.',
+            'The sun <b>had been</b> shin<b>ing</b> all day, so the sand was hot.',
             'They <b>had been</b> camp<b>ing</b> in the mountains <i>since Monday</i> when the snow came.',
             'The two men <b>had been</b> schem<b>ing</b> against their boss for months <i>before</i> she found out.',
           ],
@@ -1298,7 +1298,7 @@ export const pastActiveLessons: LessonEntry[] = [
             'The band <b>had not been</b> record<b>ing</b> together for long <i>before</i> the split.',
             'She <b>had not been</b> submitt<b>ing</b> her reports on time, so her boss was angry.',
             'The noise <b>had not been</b> bother<b>ing</b> anyone until that night.',
-            'The dog <b>had not been</b> threaten<b>ing</b> anyone; it was only barking.',
+            'The dog <b>had not been</b> threaten<b>ing</b> anyone when the police arrived; it had only been barking.',
             'We <b>had not been</b> gather<b>ing</b> enough data, so the results were not reliable.',
           ],
         },
@@ -1330,10 +1330,10 @@ export const pastActiveLessons: LessonEntry[] = [
         '05BlockExample': {
           data: [
             "The gallery <b>hadn't been</b> exhibit<b>ing</b> (showing) modern art for long when it closed.",
-            "The coach <b>hadn't been</b> motivat<b>ing</b> the players, so the team kept losing.",
-            "The police <b>hadn't been</b> enforc<b>ing</b> the speed limit on that road until the accident.",
+            "The coach <b>hadn't been</b> motivat<b>ing</b> (encouraging) the players, so the team kept losing.",
+            "The police <b>hadn't been</b> enforc<b>ing</b> (making drivers obey) the speed limit on that road until the accident.",
             "They <b>hadn't been</b> donat<b>ing</b> to charity for very long when they won the lottery.",
-            "The school <b>hadn't been</b> accommodat<b>ing</b> students in wheelchairs until the new law came in.",
+            "The school <b>hadn't been</b> accommodat<b>ing</b> (making room for) students in wheelchairs until the new law took effect.",
           ],
         },
       },
@@ -1398,7 +1398,7 @@ export const pastActiveLessons: LessonEntry[] = [
             '<b>Had</b> the dog <b>been</b> chew<b>ing</b> your shoes again when you got home?',
             'How long <b>had</b> she <b>been</b> tolerat<b>ing</b> (putting up with) his behavior before she left?',
             '<b>Had</b> you <b>been</b> hik<b>ing</b> all day when you got lost?',
-            '<b>Had</b> someone <b>been</b> pok<b>ing</b> around in my desk while I was away?',
+            'My papers were all mixed up when I got back. <b>Had</b> someone <b>been</b> pok<b>ing</b> around in my desk?',
             '<b>Had</b> his parents <b>been</b> interfer<b>ing</b> in his marriage before the divorce?',
           ],
         },
@@ -1416,7 +1416,9 @@ export const pastActiveLessons: LessonEntry[] = [
       },
       {
         '01BlockCaption': { msg: 'Negative Questions' },
-        '02BlockText': { data: ['In the full form, not comes after the subject:'] },
+        '02BlockText': {
+          data: ['In the full form, not comes after the subject; it sounds formal:'],
+        },
         '03BlockTable': {
           data: [
             ['<b>Had</b>', 'I', '<b>not</b>', '<b>been</b> work<b>ing</b>?'],
@@ -1437,14 +1439,19 @@ export const pastActiveLessons: LessonEntry[] = [
             ["<b>Hadn't</b>", 'they', '<b>been</b> work<b>ing</b>?'],
           ],
         },
-        '07BlockCaption': { msg: 'Examples' },
-        '08BlockExample': {
+        '07BlockText': {
+          data: [
+            'Answer the facts: "Hadn\'t you been feeling sick before the trip?" "Yes, I had." (I had been feeling sick.) "No, I hadn\'t."',
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             "<b>Hadn't</b> the factory <b>been</b> comply<b>ing</b> with (obeying) the safety rules before the fire?",
-            "<b>Hadn't</b> he <b>been</b> contemplat<b>ing</b> (thinking about) a career change for years?",
-            "<b>Hadn't</b> the other team <b>been</b> provok<b>ing</b> them all game?",
-            "<b>Hadn't</b> the city <b>been</b> tighten<b>ing</b> the parking rules for years?",
-            "<b>Hadn't</b> she <b>been</b> coordinat<b>ing</b> (organizing) the project since January?",
+            "<b>Hadn't</b> he <b>been</b> contemplat<b>ing</b> (thinking about) a career change for years before he quit?",
+            "<b>Hadn't</b> the other team <b>been</b> provok<b>ing</b> (annoying on purpose) them all game before the fight broke out?",
+            "<b>Hadn't</b> the city <b>been</b> tighten<b>ing</b> the parking rules for years when the new law passed?",
+            "<b>Hadn't</b> she <b>been</b> coordinat<b>ing</b> (organizing) the project for months before she left?",
           ],
         },
       },

@@ -419,8 +419,8 @@ export const pastPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            'The customers <b>had not been</b> <u>misled</u> about the price; it was on the label.',
-            "I <b>hadn't been</b> <u>told</u> about the change of plans.",
+            'The customers <b>had not been</b> <u>misled</u>: the price had been on the label all along, so their complaint failed.',
+            "I <b>hadn't been</b> <u>told</u> about the change of plans, so I went to the old address.",
             "The thief <b>hadn't been</b> <u>caught</u> <i>by the end of the year</i>.",
           ],
         },
@@ -471,7 +471,7 @@ export const pastPassiveLessons: LessonEntry[] = [
         },
         '07BlockText': {
           data: [
-            'These are the short forms of speech. The full form puts not after the subject: Had the neighbors not been invited?',
+            'These are the short forms of speech. The full form puts not after the subject: Had the house not been sold by then?',
           ],
         },
         '08BlockCaption': { msg: 'Examples' },
@@ -479,7 +479,7 @@ export const pastPassiveLessons: LessonEntry[] = [
           data: [
             '<b>Had</b> the car <b>been</b> damage<b>d</b> <i>before</i> the sale?',
             "<b>Hadn't</b> the roof <b>been</b> repair<b>ed</b> the year <i>before</i>?",
-            '<b>Had</b> the neighbors <b>not been</b> invite<b>d</b> to the party?',
+            "Why didn't the neighbors come to the party? <b>Had</b> they <b>not been</b> invite<b>d</b>?",
           ],
         },
       },
@@ -527,7 +527,7 @@ export const pastPassiveLessons: LessonEntry[] = [
           data: [
             'The old factory <b>had been being</b> <u>torn</u> down for months when the fire started.',
             'The bridge <b>had been being</b> paint<b>ed</b> for a year before it opened again.',
-            'Parts for the new bridge <b>had been being</b> <u>sent</u> from abroad for months.',
+            'Parts for the new bridge <b>had been being</b> <u>sent</u> from abroad for months before the work began.',
           ],
         },
       },
@@ -583,9 +583,9 @@ export const pastPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "Gifts to the old library's collection <b>hadn't been being</b> encourage<b>d</b> before the new director came.",
-            'The builders of the bridge <b>had not been being</b> assist<b>ed</b> by the city, so the work was slow.',
-            "The island's old songs <b>hadn't been being</b> record<b>ed</b> for the museum collection before the project began.",
+            "Donations to the museum <b>hadn't been being</b> encourage<b>d</b> for years when the new wing opened.",
+            'The road crews <b>had not been being</b> assist<b>ed</b> by the police for weeks when the accident happened.',
+            "The damage to the old bridge <b>hadn't been being</b> record<b>ed</b> for months before it was closed.",
           ],
         },
       },

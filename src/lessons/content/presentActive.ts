@@ -82,14 +82,22 @@ export const presentActiveLessons: LessonEntry[] = [
             "Be makes its negatives and questions without do (She isn't here. Are you ready?). Have, for things we own, takes do like other verbs: I <b>don't</b> have a car. <b>Does</b> she have a car? Lessons 2 and 3 show how.",
           ],
         },
-        '06BlockCaption': { msg: 'Examples' },
-        '07BlockExample': {
+        '06BlockCaption': { msg: 'There Is and There Are' },
+        '07BlockText': {
+          data: [
+            "To say that something exists, use there <b>is</b> before a singular or uncountable noun (a bank, some milk) and there <b>are</b> before a plural noun (two bedrooms): There <b>is</b> a bank on Main Street. There <b>are</b> two bedrooms. In speech, there is becomes there's.",
+            "Negative: There <b>isn't</b> any milk. There <b>aren't</b> many buses on Sundays. Question: <b>Is</b> there a park near here? <b>Are</b> there any questions? Short answers: Yes, there is. No, there aren't.",
+          ],
+        },
+        '08BlockCaption': { msg: 'Examples' },
+        '09BlockExample': {
           data: [
             'I <b>am</b> a student.',
             'She <b>is</b> at work.',
             'We <b>have</b> two children.',
             'They <b>are</b> very friendly.',
             'My brother <b>has</b> a new car.',
+            'There <b>are</b> two bedrooms upstairs.',
           ],
         },
       },
@@ -158,7 +166,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '02BlockText': {
           data: [
             'We use the present simple for:',
-            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• timetables: The train leaves at 7:15.',
+            '>• habits and routines: I take the bus every day.\n• situations that last a long time: We live in a small town.\n• facts that are always true: Water boils at 212°F.\n• schedules: The train leaves at 7:15.',
           ],
         },
         '03BlockCaption': { msg: 'How Often?' },
@@ -478,7 +486,7 @@ export const presentActiveLessons: LessonEntry[] = [
         },
         '08BlockText': {
           data: [
-            'A short verb that ends in one vowel + one consonant doubles the consonant: put ➡ put<b>ting</b>. For every rule (begin ➡ begin<b>ning</b>, lie ➡ l<b>ying</b>), see Spelling and Endings in the Compare section.',
+            'A verb that ends in one vowel + one consonant doubles the consonant when its last syllable is stressed: every verb of one syllable (put ➡ put<b>ting</b>, stop ➡ stop<b>ping</b>) and longer ones stressed at the end (begin ➡ begin<b>ning</b>). With the stress earlier, there is no doubling: visit ➡ visit<b>ing</b>, open ➡ open<b>ing</b>. Never double w, x or y: show<b>ing</b>, fix<b>ing</b>, play<b>ing</b>. For every rule (lie ➡ l<b>ying</b>), see Spelling and Endings in the Compare section.',
           ],
           join: true,
         },
@@ -1053,7 +1061,7 @@ export const presentActiveLessons: LessonEntry[] = [
         '03BlockText': {
           data: [
             "Careful: he's can mean he is or he has. Before a past participle it means has (He's work<b>ed</b> here for years); before -ing, an adjective or a noun it means is (He's tired).",
-            "In American English, the past participle of get is usually <u>gotten</u>: He hasn't gotten his visa yet.",
+            "In American English, the past participle of get is usually <u>gotten</u>: He hasn't gotten his visa yet. But have got, meaning have, keeps got: I've got a car. (I have one.)",
           ],
         },
         '04BlockCaption': { msg: 'Examples' },

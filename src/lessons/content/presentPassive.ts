@@ -28,7 +28,7 @@ export const presentPassiveLessons: LessonEntry[] = [
           data: [
             'The object of an active sentence becomes the subject of the passive:',
             '>They make cheese here. ➡ Cheese <b>is</b> made here.',
-            'So only verbs with an object have a passive: not The package is arrived, but The package arrives.',
+            'So only verbs with an object have a passive: not The package is arrived, but The package has arrived.',
             'Choose the passive when the doer is unknown, obvious or unimportant, or when the thing done is what you are talking about. Most passives name no doer. Add <i>by</i> only when the doer is new or important: This blog <b>is</b> written <i>by</i> a doctor.',
             'We say I <b>was</b> <u>born</u> in 1998, in the past passive (never I am born). Active and Passive in the Compare section sets more pairs side by side.',
           ],
@@ -576,9 +576,9 @@ export const presentPassiveLessons: LessonEntry[] = [
         '08BlockCaption': { msg: 'Examples' },
         '09BlockExample': {
           data: [
-            "Gifts to the old library's collection <b>haven't been being</b> encourage<b>d</b> since the fire.",
-            'The builders of the bridge <b>have not been being</b> assist<b>ed</b> by the city.',
-            "The island's old songs <b>haven't been being</b> record<b>ed</b> for the museum collection.",
+            "Gifts to the museum collection <b>haven't been being</b> encourage<b>d</b> lately, because there is no room for them.",
+            'The workers on the new road <b>have not been being</b> assist<b>ed</b> by the city for months, so the work is slow.',
+            "The repairs to the old bridge <b>haven't been being</b> record<b>ed</b> this year, so there are no new photos.",
           ],
         },
       },

@@ -220,7 +220,7 @@ export const referenceLesson: LessonEntry = {
       },
       '04BlockText': {
         data: [
-          'In American English the past participle of get is <u>gotten</u> when it means obtain, receive or become: She has <u>gotten</u> better. Have got means have: I have got a car. Lie meaning "tell a lie" is regular: lied, lied.',
+          'In American English the past participle of get is <u>gotten</u> when it means obtain, receive or become: She has <u>gotten</u> better. But have got, meaning have or own, keeps got: I\'ve <u>got</u> a car. (I have one. I\'ve gotten a car means I have bought or been given one.) Lie meaning "tell a lie" is regular: lied, lied.',
         ],
       },
       '05BlockCaption': { msg: 'Examples' },

@@ -37,10 +37,18 @@ export function LessonTimeline({
   }
   const total = timelineWidth(screenWidth);
   const width = timelines.length === 1 ? total : (total - PAIR_GAP) / 2;
+  // Pictures side by side keep their lines of time level: the rows of a span stay if one has it.
+  const compact = timelines.every(timeline => !timeline.span);
   return (
     <View style={[styles.row, { width: total }]} testID="timeline-block">
       {timelines.map((timeline, at) => (
-        <TimelineView key={at} timeline={timeline} width={width} colors={colors} />
+        <TimelineView
+          key={at}
+          timeline={timeline}
+          width={width}
+          colors={colors}
+          compact={compact}
+        />
       ))}
     </View>
   );

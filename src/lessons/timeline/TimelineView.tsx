@@ -21,12 +21,18 @@ interface Props {
   timeline: DrawnTimeline;
   width: number;
   colors: Colors;
+  /** Leaves out the rows of a span, which none of the pictures in its row has. */
+  compact?: boolean;
   testID?: string;
 }
 
+/** The height the span's label and arrow take above the references. */
+const SPAN_ROWS = 22;
+
 /** One timeline: the line of time from the past to the future with "now", the event and its reference points. */
-export function TimelineView({ timeline, width, colors, testID }: Props) {
+export function TimelineView({ timeline, width, colors, compact = false, testID }: Props) {
   const ink = onBackground(colors);
+  const top = compact ? SPAN_ROWS : 0;
   const x = (at: number) => INSET + (at / LINE_END) * (width - 2 * INSET);
   // A label near an end is moved in so that it stays whole.
   const labelX = (at: number, text: string) => {
@@ -56,73 +62,82 @@ export function TimelineView({ timeline, width, colors, testID }: Props) {
         accessibilityLabel={timeline.description}
         testID="timeline-picture"
       >
-        <Svg width={width} height={TIMELINE_HEIGHT} pointerEvents="none">
-          <Line x1={INSET / 2} y1={ROW.line} x2={end} y2={ROW.line} stroke={ink} strokeWidth={2} />
-          <Path
-            d={`M${end - 8} ${ROW.line - 5} L${end} ${ROW.line} L${end - 8} ${ROW.line + 5}`}
-            stroke={ink}
-            strokeWidth={2}
-            fill="none"
-          />
-          <Line
-            x1={x(NOW)}
-            y1={ROW.line - 12}
-            x2={x(NOW)}
-            y2={ROW.line + 12}
-            stroke={ink}
-            strokeWidth={3}
-          />
-          {label('now', NOW, ROW.now, 'now')}
-          {timeline.span && (
-            <G>
-              <Line
-                x1={x(timeline.span.from)}
-                y1={ROW.span}
-                x2={x(timeline.span.to) - 1}
-                y2={ROW.span}
-                stroke={ink}
-                strokeWidth={2}
-              />
-              <Path
-                d={`M${x(timeline.span.to) - 7} ${ROW.span - 4} L${x(timeline.span.to)} ${ROW.span} L${x(timeline.span.to) - 7} ${ROW.span + 4}`}
-                stroke={ink}
-                strokeWidth={2}
-                fill="none"
-              />
-              {label(
-                'span',
-                (timeline.span.from + timeline.span.to) / 2,
-                ROW.spanLabel,
-                timeline.span.label,
-              )}
-            </G>
-          )}
-          {timeline.references.map((reference, at) => (
-            <G key={`reference-${at}`}>
-              {reference.kind === 'time' ? (
+        <Svg width={width} height={TIMELINE_HEIGHT - top} pointerEvents="none">
+          <G transform={`translate(0 ${-top})`}>
+            <Line
+              x1={INSET / 2}
+              y1={ROW.line}
+              x2={end}
+              y2={ROW.line}
+              stroke={ink}
+              strokeWidth={2}
+            />
+            <Path
+              d={`M${end - 8} ${ROW.line - 5} L${end} ${ROW.line} L${end - 8} ${ROW.line + 5}`}
+              stroke={ink}
+              strokeWidth={2}
+              fill="none"
+            />
+            <Line
+              x1={x(NOW)}
+              y1={ROW.line - 12}
+              x2={x(NOW)}
+              y2={ROW.line + 12}
+              stroke={ink}
+              strokeWidth={3}
+            />
+            {label('now', NOW, ROW.now, 'now')}
+            {timeline.span && (
+              <G>
                 <Line
-                  x1={x(reference.at)}
-                  y1={ROW.label + 4}
-                  x2={x(reference.at)}
-                  y2={ROW.line + 14}
+                  x1={x(timeline.span.from)}
+                  y1={ROW.span}
+                  x2={x(timeline.span.to) - 1}
+                  y2={ROW.span}
                   stroke={ink}
                   strokeWidth={2}
-                  strokeDasharray="4 3"
                 />
-              ) : (
-                <Circle
-                  cx={x(reference.at)}
-                  cy={ROW.line}
-                  r={6}
+                <Path
+                  d={`M${x(timeline.span.to) - 7} ${ROW.span - 4} L${x(timeline.span.to)} ${ROW.span} L${x(timeline.span.to) - 7} ${ROW.span + 4}`}
                   stroke={ink}
-                  strokeWidth={2.5}
-                  fill={colors.background}
+                  strokeWidth={2}
+                  fill="none"
                 />
-              )}
-              {label(`label-${at}`, reference.at, ROW.label, reference.label)}
-            </G>
-          ))}
-          {timeline.marks.map((mark, at) => markShape(mark, x, ink, `mark-${at}`))}
+                {label(
+                  'span',
+                  (timeline.span.from + timeline.span.to) / 2,
+                  ROW.spanLabel,
+                  timeline.span.label,
+                )}
+              </G>
+            )}
+            {timeline.references.map((reference, at) => (
+              <G key={`reference-${at}`}>
+                {reference.kind === 'time' ? (
+                  <Line
+                    x1={x(reference.at)}
+                    y1={ROW.label + 4}
+                    x2={x(reference.at)}
+                    y2={ROW.line + 14}
+                    stroke={ink}
+                    strokeWidth={2}
+                    strokeDasharray="4 3"
+                  />
+                ) : (
+                  <Circle
+                    cx={x(reference.at)}
+                    cy={ROW.line}
+                    r={6}
+                    stroke={ink}
+                    strokeWidth={2.5}
+                    fill={colors.background}
+                  />
+                )}
+                {label(`label-${at}`, reference.at, ROW.label, reference.label)}
+              </G>
+            ))}
+            {timeline.marks.map((mark, at) => markShape(mark, x, ink, `mark-${at}`))}
+          </G>
         </Svg>
       </View>
       {timeline.caption !== '' && (

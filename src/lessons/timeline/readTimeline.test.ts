@@ -1,4 +1,6 @@
 import { zeroCounts } from '../../core/initialState';
+import { isExercisePage, type BlockPage } from '../../core/lessonTypes';
+import { LessonCatalogue, compareUnits, referencePages } from '../LessonCatalogue';
 import { BARE_DESCRIPTION, readTimelines } from './readTimeline';
 import { NOW, TIMELINE_PICTURES, type TimelinePicture } from './timelinePictures';
 
@@ -39,7 +41,8 @@ describe('the timeline pictures', () => {
     ['futureSimple', 'after', null],
     ['futureContinuous', 'after', 'then'],
     ['futurePerfect', 'after', 'by then'],
-    ['futurePerfectContinuous', 'after', 'by then'],
+    // Begun before now, as it often is, and going on up to a time after it.
+    ['futurePerfectContinuous', 'around', 'by then'],
   ])('%s places its event %s now, reckoned from %s', (name, where, reference) => {
     const picture: TimelinePicture = TIMELINE_PICTURES[name as 'pastSimple'];
     const starts = Math.min(...picture.marks.map(mark => mark.from));
@@ -53,7 +56,12 @@ describe('the timeline pictures', () => {
   });
 
   it('puts a past perfect event before the later past event it is reckoned from', () => {
-    for (const name of ['pastPerfect', 'pastPerfectContinuous', 'futurePerfect'] as const) {
+    for (const name of [
+      'pastPerfect',
+      'pastPerfectContinuous',
+      'futurePerfect',
+      'futurePerfectContinuous',
+    ] as const) {
       const picture = TIMELINE_PICTURES[name];
       const event = Math.max(...picture.marks.map(mark => mark.to ?? mark.from));
       expect(event).toBeLessThanOrEqual(picture.references[0].at);
@@ -109,5 +117,37 @@ describe('a timeline block that is faulty', () => {
     expect(timelines[0].span).toBeUndefined();
     expect(timelines[0].description).toBe(BARE_DESCRIPTION);
     expect(problems).toHaveLength(7);
+  });
+});
+
+describe('the timelines of the course', () => {
+  const entries = [
+    ...Object.values(LessonCatalogue.en).flatMap(tense => [...tense.active, ...tense.passive]),
+    ...compareUnits('en'),
+    ...referencePages('en'),
+  ];
+  const blocks = entries.flatMap(entry =>
+    entry.content
+      .filter(page => !isExercisePage(page))
+      .flatMap(page => Object.entries(page as BlockPage))
+      .filter(([key]) => key.slice(2).startsWith('BlockTimeline'))
+      .map(([key, block]) => [entry.name, key, block] as const),
+  );
+
+  it('draws every timeline block of every lesson and unit whole', () => {
+    const faults = blocks.flatMap(([name, key, block]) =>
+      readTimelines(key.slice(2), block).problems.map(problem => `${name} ${key}: ${problem}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('shows each of the twelve tenses and aspects in the lessons', () => {
+    const shown = new Set(
+      blocks.flatMap(([, , block]) => {
+        const { of } = block as { of: string | string[] };
+        return Array.isArray(of) ? of : [of];
+      }),
+    );
+    expect(COUNTER_NAMES.filter(name => !shown.has(name))).toEqual([]);
   });
 });

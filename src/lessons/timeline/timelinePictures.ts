@@ -116,10 +116,10 @@ export const TIMELINE_PICTURES: Record<TimelineName, TimelinePicture> = {
   },
   futurePerfectContinuous: {
     title: 'Future Perfect Continuous',
-    marks: [{ shape: 'stretch', from: 5.8, to: 8.6 }],
+    marks: [{ shape: 'stretch', from: 3.6, to: 8.6 }],
     references: [{ at: 8.6, label: 'by then', kind: 'time' }],
     description:
-      'A stretch of time that goes on up to a moment in the future: by then the action will have lasted for a while.',
+      'A stretch of time that began before a moment in the future, often before now, and goes on up to it: by then the action will have lasted for a while.',
   },
   goingTo: {
     title: 'Be Going To',

@@ -1,20 +1,42 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { captionLayout, captionLineHeight } from './captionLayout';
+import { fitFontSize } from './fitFontSize';
 import { menuButtonHeight } from './MenuButton';
 
-/** A full-width heading bar between the sections of a scrolling screen. */
+/** Below this share of the bar's height a heading reads better on two lines than on one. */
+const SMALLEST_SINGLE_LINE = 0.42;
+
+/**
+ * A full-width heading bar between the sections of a scrolling screen. A long heading is set
+ * smaller to fit one line, or on two where one line would make it too small; it is never cut.
+ */
 export function SectionTitle({ text }: { text: string }) {
   const colors = useAppSelector(s => s.colors);
   const B = menuButtonHeight();
+  const room = 0.94 * screenMetrics().width;
+  const single = fitFontSize([text], room, 0.6 * B);
+  const layout =
+    single >= SMALLEST_SINGLE_LINE * B
+      ? { lines: [text], fontSize: single }
+      : captionLayout(text, room, B);
   return (
     <View style={[styles.bar, { height: B, backgroundColor: colors.foreground }]}>
       <Text
         accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.text, { fontSize: 0.6 * B, color: colors.text }]}
+        numberOfLines={layout.lines.length}
+        style={[
+          styles.text,
+          {
+            fontSize: layout.fontSize,
+            lineHeight: captionLineHeight(layout, B),
+            color: colors.text,
+          },
+        ]}
       >
-        {text}
+        {layout.lines.join('\n')}
       </Text>
     </View>
   );

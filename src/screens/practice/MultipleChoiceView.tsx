@@ -64,7 +64,10 @@ export function MultipleChoiceView({
       <UpperBox menuHeight={menuHeight} height={0.65 * E - menuHeight}>
         <BoxLine>{instruction}</BoxLine>
         <BoxLine spaced>
-          <Text style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}>
+          <Text
+            style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}
+            testID="sentence"
+          >
             {sentence}
           </Text>
         </BoxLine>

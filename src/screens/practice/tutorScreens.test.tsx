@@ -130,6 +130,8 @@ describe('settings', () => {
       ['Weak-Spot Practice', 'weakSpots'],
       ['Read Aloud', 'readAloud'],
       ['Instant Feedback', 'instantFeedback'],
+      ['Choose the Tense', 'chooseTense'],
+      ['Answer by Typing', 'answerByTyping'],
     ] as const) {
       const before = state().tutor[key];
       fireEvent.press(screen.getByRole('switch', { name: caption }));

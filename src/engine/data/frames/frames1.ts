@@ -86,8 +86,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:class,lesson) ADV(WRD:tomorrow,on_Monday,on_Friday)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) CNJ(WRD:how) INF(WRD:swim,drive,cook,ski)',
     'SNT(VOC:PAS) SBJ(CLS:LAN) ADV(WRD:at_this_school,at_our_school,here)',
-    'SNT(VOC:PAS) SBJ(CLS:SUB) PPH(PRP:XBY;CLS:NAM)',
-    'SNT(VOC:PAS) SBJ(CLS:PRO;NUM:PLR;PRS:1ST,3RD) OBJ(CLS:LAN,SUB) PPH(PRP:XBY;CLS:NAM)',
+    'SNT(VOC:PAS) SBJ(CLS:SUB) PPH(PRP:XBY;CLS:GLN)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:PRO;NUM:PLR;PRS:1ST,3RD) OBJ(CLS:LAN,SUB) PPH(PRP:XBY;CLS:GLN)',
   ],
   worry: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) ADV(WRD:about) OBJ(CLS:PRO)',
@@ -121,8 +121,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car,printer,computer,kitchen) ADV(WRD:tomorrow,this_afternoon,on_Friday)',
     'SNT(VOC:ACT;TNS:FUT;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:right_now,at_the_moment,today)',
-    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector) ADV(WRD:by_someone_else)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector,laptop,copier,van,gym,scanner,oven) ADV(WRD:right_now,at_the_moment,today,this_morning,this_afternoon)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector,laptop,copier,van,gym,scanner,oven) ADV(WRD:by_someone_else)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,factory,church;ADJ:old) ADV(WRD:as) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:museum,hotel,library)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:room,hall,garage,basement) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,party,rehearsal)',
   ],
@@ -287,8 +287,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   think: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:so)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:PRO) ADV(WRD:a_lot)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:of) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:as_a_friend)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:future,job,health;LNK:GEN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:of) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:as_a_friend) EVT(KND:STA)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:future,job,health;LNK:GEN) EVT(KND:STA)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money,work) ADV(WRD:all_the_time)',
   ],
   belong: [
@@ -346,13 +346,13 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   sell: [
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,house,bike,apartment;LNK:GEN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) OBJ(CLS:PRO;NUM:PLR) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car,bike,guitar;LNK:GEN)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:bread,milk,coffee,fruit)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:newspaper,stamp,battery)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:bread,milk,coffee,fruit)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:store,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:newspaper,stamp,battery)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:farmer) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:vegetable,egg) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:market)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:alcohol) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child,teenager)',
+    'SNT(VOC:PAS;POL:NEG;MOD:!INT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:alcohol) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child,teenager)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket,program,drink) ADV(WRD:online,at_the_door,in_advance)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard) ADV(WRD:here,at_the_station,in_this_shop)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,fuel) ADV(WRD:here,at_the_station,in_this_shop)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard) ADV(WRD:here,at_the_station,in_this_store)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,fuel) ADV(WRD:here,at_the_station,in_this_store)',
   ],
   walk: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
@@ -452,9 +452,9 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:well,fairly,with_respect)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,nurse_on_duty)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest) ADV(WRD:well,fairly)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue;ADJ:damaged) ADV(WRD:for_rot,for_mold,for_water_damage) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript;ADJ:damaged) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,manuscript,statue;ADJ:old) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:damaged,ancient,fragile) ADV(WRD:for_rot,for_mold,for_water_damage) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:damaged,ancient,fragile) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,manuscript,statue,tapestry,map;ADJ:old,ancient,fragile) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -473,7 +473,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed,volume)',
   ],
   reduce: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,shop,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,supermarket) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speed;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:working_hour;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:city) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:speed_limit)',
@@ -511,7 +511,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   laugh: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:joke)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student) ADV(WRD:anymore)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,kid,guest) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:audience,crowd,class)',
   ],
   wait: [
@@ -592,8 +592,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:house,bridge,school,hospital)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,by_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FYR,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
   ],
   drink: [
@@ -612,6 +612,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT;POL:AFF) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,road,elevator,heater,sink,fence,gate) ADV(WRD:at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,light) ADV(WRD:today)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway,railroad)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway,railroad;ADJ:old,main)',
   ],
 };

@@ -57,7 +57,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   find: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike,truck,necklace) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
@@ -80,8 +80,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick) EVT(KND:MIS)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team,staff,class,players,neighbors)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick,rock,baseball,hailstone) EVT(KND:MIS)',
   ],
   bring: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:gift,present)',
@@ -149,7 +149,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:wallet,phone,passport,umbrella;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:weight)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:game,match,final) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:game,match,final) EVT(KND:MIS)',
   ],
   say: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) ADT(TYP:YET)',
@@ -227,7 +227,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   avoid: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question,traffic)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,coffee,meat) ADT(TYP:SMN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
+    'SNT(VOC:ACT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADT(TYP:SMN)',
   ],
   catch: [
@@ -283,7 +283,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:game,website,app) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:scientist,researcher) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:vaccine,medicine) ADT(TYP:FYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:skill;LNK:GEN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,system;ADJ:new) ADT(TYP:FYR,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,vaccine,system,engine,satellite,medicine,website,app;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
   ],
   mean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:call,visit,email) OBJ(CLS:PRO)',
@@ -304,8 +304,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,bridge,road,elevator)',
     'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,elevator,road,car) ADT(TYP:YET)',
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway) ADT(TYP:FWK,FMN,SMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,railroad,lighthouse)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,highway,tunnel,pier) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
     'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle) ADV(WRD:for_very_long,for_more_than_a_month,for_even_a_year) ADT(TYP:BYT;FRQ:MON,YER)',
   ],
@@ -331,8 +331,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:landscape,portrait) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,door,house)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,church,tower) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,church,tower,lighthouse,ship,ferry,castle) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower,lighthouse,ship,ferry,castle)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,cathedral,stadium,tower,lighthouse,ship,ferry,castle;ADJ:old)',
   ],
   create: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:website,app,game) ADT(TYP:FMN)',
@@ -346,7 +347,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   prepare: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner) ADV(WRD:all) ADV(WRD:afternoon,day)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,interview,trip,wedding) ADT(TYP:SMN,FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:exam,trip,wedding,marathon) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speech,presentation;LNK:GEN) ADT(TYP:FHR)',
   ],
   present: [
@@ -358,7 +359,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:house,garden,website) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:logo,kitchen) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:car,phone,camera) ADT(TYP:FYR)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge;ADJ:new) ADT(TYP:FMN,FYR)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge,hospital,airport,station,theater,school;ADJ:new) ADT(TYP:FMN,FYR,SMN)',
   ],
   cause: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
@@ -439,7 +440,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   progress: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work) ADV(WRD:well)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) ADV(WRD:well)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,patient,trainee,team,project) ADV(WRD:well)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
   ],
   shop: [
