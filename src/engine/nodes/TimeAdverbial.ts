@@ -227,7 +227,10 @@ export class TimeAdverbial extends GrammarNode {
     if (!futurePerfect) return;
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
-    const times = ownEntry(ShortReferenceTimes, scale) ?? this.referenceTimes(scale);
+    // a length in general (for long) runs up to the plain reference times, not to an event
+    const times =
+      ownEntry(ShortReferenceTimes, scale) ??
+      (type === 'FLG' ? ReferenceTimes.ANY : this.referenceTimes(scale));
     this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
   }
 

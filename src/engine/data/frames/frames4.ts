@@ -166,7 +166,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   smell: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas) EVT(KND:MIS)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad) EVT(KND:STA)',
   ],
   spoil: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip) EVT(KND:MIS)',
@@ -306,7 +306,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:FUT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time) ADT(TYP:FMN)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time) ADT(TYP:FMN)',
+    'SNT(VOC:ACT;TNS:FUT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:assignment,report,essay;LNK:GEN) ADV(WRD:on_time) ADT(TYP:FMN)',
   ],
   bother: [
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,smell,heat,pain) OBJ(CLS:PRO) ADT(TYP:FHR,FWK)',
