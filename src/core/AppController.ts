@@ -163,7 +163,7 @@ export class AppController {
 
   /**
    * Counts the marked quiz into the cards, the history and the habit, once each. The web build
-   * fetches the scheduler with the first quiz; should it still be on its way, the count follows.
+   * fetches the scheduler just after start-up; should it still be on its way, the count follows.
    */
   private recordPractice(): void {
     const { questions, answers } = this.state;

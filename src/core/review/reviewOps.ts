@@ -20,7 +20,8 @@ export interface Practice {
 
 /**
  * A marked quiz counted into the practice: each cell asked reviewed once, one history record,
- * its questions counted towards the day's goal. A slip counts as right in the history.
+ * its questions counted towards the day's goal. The history keeps the marking, so a slip in typing,
+ * marked wrong, is a wrong answer there, though its card rates it Hard.
  */
 export function recordQuiz(
   practice: Practice,
@@ -33,7 +34,7 @@ export function recordQuiz(
   const day = Math.max(today, Math.min(practice.habit.day, today + 1));
   const record = quizRecord(
     day,
-    answers.map(({ key, outcome }) => ({ key, right: outcome !== 'wrong' })),
+    answers.map(({ key, outcome }) => ({ key, right: outcome === 'right' })),
   );
   return {
     cards: updateCards(practice.cards, answers, now),
