@@ -15,6 +15,7 @@ import { StarsDisplay } from '../screens/practice/StarsDisplay';
 import type { LessonEntry, LessonPage } from '../core/lessonTypes';
 import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
+import { ReportProgress } from '../screens/review/ReportProgress';
 import { CompareButton } from './compare/CompareButton';
 import { ClearDataButton, WeakSpotsButton } from './ReportActions';
 
@@ -100,6 +101,7 @@ export function ProgressReport() {
           />
         </View>
       ))}
+      {picked && <ReportProgress tense={tense} />}
       <SectionTitle text={caption(lang, 'overview', 'caption2')} />
       <LessonButtons entries={lessons('active')} first={0} marks={marks} lang={lang} open={open} />
       <SectionTitle text={caption(lang, 'overview', 'caption3')} />

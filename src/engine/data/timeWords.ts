@@ -146,15 +146,11 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
     ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
     ...['by that time', 'by that point'],
   ],
-  DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day', 'by lunchtime'],
+  DAY: ['by then', 'by noon', 'by the end of the day', 'by this afternoon'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
-    'by then',
-    'by the end of the month',
-    'by the summer',
-    'by Christmas',
-    'by the spring',
-    'by the fall',
+    ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays'],
   ],
   YER: ['by then', 'by the end of the year'],
 };
@@ -181,7 +177,7 @@ export const EventReferenceTimes: Readonly<
       ...['by the time we arrived'],
     ],
     DAY: ['by the time she arrived', 'by the time the guests arrived', 'by the time we got there'],
-    WEK: ['by the time we got back', 'by the time school started'],
+    WEK: ['by the time we got back'],
     MON: ['by the time she came back', 'by the end of that summer'],
     YER: ['by the time we met', 'by the time he retired'],
   },
@@ -191,16 +187,10 @@ export const EventReferenceTimes: Readonly<
       ...['by the time you get home'],
     ],
     DAY: ['by the time she arrives', 'by the time the guests arrive', 'by the time we get there'],
-    WEK: ['by the time we get back', 'by the time school starts'],
+    WEK: ['by the time we get back'],
     MON: ['by the time she comes back', 'by the end of the summer'],
     YER: ['by the time we meet again', 'by the time he retires'],
   },
-};
-
-/** Events a question's perfect is measured to when its frame names no scale (by the time you get back). */
-export const QuestionReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  PST: ['by the time you got back', 'by the time you called', 'by the time you arrived'],
-  FUT: ['by the time you get back', 'by the time you call', 'by the time you arrive'],
 };
 
 /**

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SCENE } from '../../core/AppController';
 import { initialSettings } from '../../core/initialState';
@@ -6,7 +7,9 @@ import type { LessonPage } from '../../core/lessonTypes';
 import { resetLogs } from '../../platform/logs';
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
-import { MainMenu } from '../../screens/frame/MainMenu';
+import { setScreenMetrics } from '../../platform/screenMetrics';
+import { MainMenu, tenseMenuPlacement } from '../../screens/frame/MainMenu';
+import { renderWithApp } from '../../screens/frame/renderWithApp';
 import { LessonPages } from '../LessonPages';
 import { LessonViewer } from '../LessonViewer';
 import { ProgressReport } from '../ProgressReport';
@@ -22,6 +25,7 @@ beforeEach(() => {
   setRandomSource(seededRandom(5));
 });
 afterEach(() => {
+  setScreenMetrics(null);
   jest.useRealTimers();
   resetLogs();
   resetRandomSource();
@@ -111,4 +115,35 @@ describe('a unit whose choice exercise cannot run', () => {
       expect.stringMatching(/page 2 has not two forms/),
     ]);
   });
+});
+
+describe("the main menu's Compare button", () => {
+  it.each([
+    [320, 568],
+    [320, 640],
+    [360, 640],
+    [390, 844],
+    [414, 896],
+    [430, 932],
+  ])(
+    'at %i x %i lies between the logo circle and the tense buttons, its caption whole',
+    (width, height) => {
+      const view = renderWithApp(<MainMenu />);
+      // The helper draws at its own test size; the menu is drawn again at this one.
+      setScreenMetrics({ top: 0, width, height });
+      view.rerender(<MainMenu key="again" />);
+      const circle = StyleSheet.flatten(screen.getByTestId('rating-circle').props.style);
+      const way = StyleSheet.flatten(screen.getByTestId('compare-button').props.style);
+      const menu = tenseMenuPlacement();
+      const panel = 0.9 * height;
+      const wayTop = panel - way.bottom - way.height;
+      expect(wayTop).toBeGreaterThanOrEqual(circle.top + circle.height);
+      expect(panel - way.bottom).toBeLessThanOrEqual(panel - menu.bottom - menu.height);
+      const caption = StyleSheet.flatten(
+        within(screen.getByTestId('compare-button')).getByText('Compare').props.style,
+      );
+      expect(caption.fontSize).toBeLessThan(way.height);
+      expect(caption.fontSize).toBeGreaterThanOrEqual(14);
+    },
+  );
 });

@@ -16,7 +16,8 @@ import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
 import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
-import { CompareButton } from '../../lessons/compare/CompareButton';
+import { ReviewMenuRow } from '../review/ReviewMenuRow';
+import { CompareButton, menuComparePlacement } from '../../lessons/compare/CompareButton';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
   { tense: 'present', caption: 'menu1', figure: PresentFigure },
@@ -50,6 +51,7 @@ export function MainMenu({
   const D = height - 20;
   const E = menuButtonHeight();
   const menu = tenseMenuPlacement();
+  const compare = menuComparePlacement(menu);
   const captions = TENSE_BUTTONS.map(button => caption(lang, 'title', button.caption));
   const fontSize = menuCaptionSize(captions);
   // The report below the bar names its tense here; the title keeps clear of the settings button.
@@ -85,11 +87,10 @@ export function MainMenu({
         />
       </View>
       <RatingPrompt rate={controller.rate} Request={RatingRequest} />
+      <ReviewMenuRow />
       <CompareButton
-        style={[
-          styles.compare,
-          { left: 0.05 * width, width: 0.9 * width, bottom: menu.bottom + menu.height + 5 },
-        ]}
+        height={compare.height}
+        style={[styles.compare, { left: 0.05 * width, width: 0.9 * width, bottom: compare.bottom }]}
       />
       <View
         style={[

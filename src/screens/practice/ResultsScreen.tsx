@@ -33,7 +33,7 @@ function rowText(question: QuizQuestion): string {
 
 /** The share of right answers per aspect of the run, and a button per question of the last quiz. */
 export function ResultsScreen() {
-  const { viewQuestion, start, practiseWeakSpots } = useController();
+  const { viewQuestion, start, startReview, practiseWeakSpots } = useController();
   const seconds = useAppSelector(s => s.quizSeconds);
   const questions = useAppSelector(s => s.questions);
   const answers = useAppSelector(s => s.answers);
@@ -42,12 +42,16 @@ export function ResultsScreen() {
   const settings = useAppSelector(s => s.settings);
   const lang = useAppSelector(s => s.lang);
   const { height } = screenMetrics();
-  const tense = resultsTense(settings);
-  const allBars = TENSE_COUNTERS[tense].map((counter, aspect) => ({
-    label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
-    right: correct[counter],
-    wrong: mistake[counter],
-  }));
+  // A review asks across tenses: its results show the bars of each tense it asked.
+  const reviewing = useAppSelector(s => s.reviewing);
+  const tenses: TenseKey[] = reviewing ? ['present', 'past', 'future'] : [resultsTense(settings)];
+  const allBars = tenses.flatMap(tense =>
+    TENSE_COUNTERS[tense].map((counter, aspect) => ({
+      label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
+      right: correct[counter],
+      wrong: mistake[counter],
+    })),
+  );
   const bars = allBars.filter(bar => bar.right + bar.wrong > 0);
   // Sized for all four captions, so a bar keeps its size whichever others are shown.
   const barFontSize = progressFontSize(allBars.map(bar => bar.label));
@@ -73,10 +77,11 @@ export function ResultsScreen() {
         <ResultsSummary
           right={rows.filter(row => row.right).length}
           count={rows.length}
-          tense={tense}
+          tense={reviewing ? undefined : tenses[0]}
           seconds={seconds}
           lang={lang}
-          onAgain={start}
+          // A review is tried again as a review, across the tenses it draws on.
+          onAgain={reviewing ? startReview : start}
           onMistakes={practiseWeakSpots}
         />
         <SectionTitle text={caption(lang, 'results', 'caption1')} />

@@ -25,7 +25,8 @@ export function timeTaken(lang: string, seconds: number): string {
 export function ResultsSummary(props: {
   right: number;
   count: number;
-  tense: TenseKey;
+  /** The tense practised; none for a review across tenses. */
+  tense?: TenseKey;
   seconds: number;
   lang: string;
   onAgain(): void;
@@ -36,7 +37,8 @@ export function ResultsSummary(props: {
   const B = menuButtonHeight();
   const score = fillCaption(lang, ['outcome', 'score'], { n: props.right, count: props.count });
   const time = timeTaken(lang, props.seconds);
-  const line = [caption(lang, 'outcome', 'tense', props.tense), time].filter(Boolean).join(' · ');
+  const tense = props.tense ? caption(lang, 'outcome', 'tense', props.tense) : '';
+  const line = [tense, time].filter(Boolean).join(' · ');
   const again = caption(lang, 'outcome', 'again');
   const mistakes = caption(lang, 'outcome', 'mistakes');
   // Both captions at one size that fits the row, less the buttons' edges and padding.
