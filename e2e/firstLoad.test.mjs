@@ -8,7 +8,7 @@ const app = servedApp();
 const WAIT = { timeout: 15000 };
 
 describe('a light first load', () => {
-  it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine and scheduler with a quiz', async () => {
+  it('draws the menu from the first-load script, fetches the other screens after it, the lessons with a report and the engine with a quiz', async () => {
     const { firstLoad, deferred, firstLoadBytes } = webBundles();
     assert.ok(
       firstLoadBytes <= FIRST_LOAD_BUDGET * TEMPLATE_BYTES,
@@ -37,11 +37,11 @@ describe('a light first load', () => {
     await page.goto(app.url);
     await page.getByRole('button', { name: 'The Past Tense', exact: true }).waitFor(WAIT);
     await page.waitForLoadState('networkidle');
-    // The menu is drawn by the first load alone; the screens behind it and the decoders of the
-    // stored values follow unasked.
+    // The menu is drawn by the first load alone; the screens behind it, the decoders of the
+    // stored values and the practice's bookkeeping follow unasked.
     assert.deepEqual(
       fetchedSince(0),
-      [...firstLoad.map(file => file.path), later.path, decoders.path].sort(),
+      [...firstLoad.map(file => file.path), later.path, decoders.path, review.path].sort(),
     );
 
     let seen = scripts.length;
@@ -52,7 +52,7 @@ describe('a light first load', () => {
     seen = scripts.length;
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     await page.getByTestId('question-1').getByTestId('option-0').waitFor(WAIT);
-    assert.deepEqual(fetchedSince(seen), [engine.path, review.path].sort());
+    assert.deepEqual(fetchedSince(seen), [engine.path]);
     await context.close();
   });
 });

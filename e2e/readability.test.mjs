@@ -43,6 +43,22 @@ function counts(value) {
   return record;
 }
 
+/** Quizzes in the present tense over the last five weeks, so the report draws its chart. */
+function recentHistory() {
+  const today = Math.floor(Date.now() / (24 * 60 * 60 * 1000));
+  const records = [35, 28, 21, 14, 7, 0].map((ago, at) => ({
+    d: today - ago,
+    t: 'PRS',
+    c: {
+      'PRS SMP ACT': [at + 2, 4 - Math.min(at, 4)],
+      'PRS CNT ACT INT': [at, 2],
+      'PRS PRF PAS': [3, at % 3],
+      'PRS PRG ACT': [1, 3],
+    },
+  }));
+  return { version: 1, records };
+}
+
 function rgb(hex) {
   const digits = hex.slice(1);
   const full = digits.length === 3 ? [...digits].map(d => d + d).join('') : digits;
@@ -91,6 +107,7 @@ describe('every screen reads whole and clear in every theme and phone width', ()
             // Every aspect answered, some right, so the bars show part-filled tracks.
             '@verbarium:totalCorrect': JSON.stringify(counts(1)),
             '@verbarium:totalMistake': JSON.stringify(counts(3)),
+            '@verbarium:history': JSON.stringify(recentHistory()),
           },
         });
         const background = rgb(theme.colors.background);

@@ -15,6 +15,9 @@ const KEYS = [
   'lesson',
   'asked',
   'tutor',
+  'cards',
+  'history',
+  'habit',
 ];
 
 const app = servedApp();
@@ -69,6 +72,8 @@ describe('web build', () => {
     await page.reload();
     assert.equal(await menuBackground(page), 'rgb(217, 217, 217)');
     await page.getByText('The Future Tense').waitFor();
+    await page.getByRole('button', { name: 'Review, nothing due', exact: true }).waitFor();
+    await page.getByText('No streak yet', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -17,6 +17,7 @@ import {
   type WrongAnswer,
 } from '../src/engine/testing/learnerAnswers';
 import { hardQuizBuilder, whichTenseQuizBuilder } from './benchQuiz';
+import { benchReview } from './benchReview';
 import { benchWeb } from './benchWeb';
 
 const QUIZ_QUESTIONS = 10;
@@ -155,4 +156,5 @@ console.log(
   `heap growth after 10,000 clauses: ${kilobytes(first - before)}; after 10,000 more: ${kilobytes(second - first)}`,
 );
 
+benchReview();
 void benchWeb();

@@ -15,6 +15,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { webBundles } from '../e2e/bundles.mjs';
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
+import { yearOfPractice } from './benchReview';
 import { TEMPLATE_TEXT, templateDist } from './benchTemplate';
 
 /** The targets beside the blank app: first-load JavaScript, and the time to the first screen. */
@@ -298,6 +299,33 @@ export async function benchWeb(): Promise<void> {
         `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads, from the press)`,
       );
     }
+
+    // A year of daily quizzes on record: the report draws its chart from all of it.
+    const year = yearOfPractice(Date.now());
+    const stored = {
+      '@verbarium:history': JSON.stringify(year.history),
+      '@verbarium:cards': JSON.stringify(year.cards),
+      '@verbarium:habit': JSON.stringify(year.habit),
+    };
+    const charts: number[] = [];
+    for (let run = 0; run < LOADS; run += 1) {
+      const opened = await openPhonePage(browser, server.url, { stored });
+      await menuTimes(opened.page);
+      // The screens behind the menu have arrived: what is timed is the report itself.
+      await opened.page.waitForLoadState('networkidle');
+      charts.push(
+        await openTime(
+          opened.page,
+          'The Past Tense',
+          '[data-testid="scene-2"]',
+          '[role="img"][aria-label="Accuracy by week"]',
+        ),
+      );
+      await opened.context.close();
+    }
+    console.log(
+      `${'report, a year of history'.padEnd(28)} median ${median(charts).toFixed(0)} ms   slowest ${Math.max(...charts).toFixed(0)} ms   (${LOADS} fresh loads, press to chart; under 50 ms)`,
+    );
 
     const timed = await openPhonePage(browser, server.url);
     await menuTimes(timed.page);

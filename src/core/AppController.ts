@@ -38,8 +38,6 @@ import { keptTyped } from './typing/typedText';
 import { weakSpotCells } from './weakSpotCells';
 import { now as clockNow, utcOffsetMinutes } from '../platform/clock';
 import { cellKey, keyTense } from './review/cells';
-import { historyWithout } from './review/history';
-import { cellQuizCodes } from './review/reviewCells';
 import { reviewModule, type ReviewOps } from './review/reviewModule';
 import type { QuizOutcome } from './review/scheduler';
 
@@ -93,6 +91,9 @@ export class AppController {
   /** Requests every stored value without waiting; each is applied as it arrives after `begin`. */
   loadStoredValues = (): void => {
     loadAll(this.persistence);
+    // The main menu's review row and the report's chart need the practice's bookkeeping, which
+    // the web build fetches as its own file.
+    void reviewModule.load();
   };
 
   /** The first move, right after the first display: the main menu, then the values stored. */
@@ -162,7 +163,7 @@ export class AppController {
 
   /**
    * Counts the marked quiz into the cards, the history and the habit, once each. The web build
-   * fetches the scheduler with the first quiz; should it still be on its way, the count follows.
+   * fetches the scheduler just after start-up; should it still be on its way, the count follows.
    */
   private recordPractice(): void {
     const { questions, answers } = this.state;
@@ -396,7 +397,7 @@ export class AppController {
       const { scene, reviewing, cards, count, settings } = this.state;
       if (!ops || scene !== SCENE.quiz || !reviewing) return;
       const keys = ops.reviewKeys(cards, clockNow(), count);
-      this.genSentences(cellQuizCodes(keys, count, parameterLists(settings)));
+      this.genSentences(ops.cellQuizCodes(keys, count, parameterLists(settings)));
     };
     const ops = reviewModule.now();
     if (ops) {
@@ -417,12 +418,17 @@ export class AppController {
       debugLog(`No cells of the selected tense to practise: ${keys.join(', ')}`);
       return;
     }
+    const ops = reviewModule.now();
+    if (!ops) {
+      debugLog('The review module is not here yet to practise cells');
+      return;
+    }
     this.dispatch(actions.setReviewing(false));
     this.setScene(SCENE.quiz);
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     const { count, settings } = this.state;
-    this.genSentences(cellQuizCodes(cells, count, parameterLists(settings)));
+    this.genSentences(ops.cellQuizCodes(cells, count, parameterLists(settings)));
   };
 
   /** Sets the questions a day the habit counts as met. */
@@ -590,17 +596,21 @@ export class AppController {
     if (tense) this.clearPractice(tense);
   };
 
-  /** The cards and the history of a tense go with its statistics. */
+  /** The cards and the history of a tense go with its statistics, once the review module is here. */
   private clearPractice(tense: string): void {
     const code = SETTING_CODES.tns.find(([key]) => key === tense)?.[1] ?? '';
-    const { cards, history } = this.state;
-    const kept = Object.entries(cards.cards).filter(([key]) => keyTense(key) !== code);
-    const nextCards = { version: 1 as const, cards: Object.fromEntries(kept) };
-    const nextHistory = historyWithout(history, code);
-    this.dispatch(actions.setCards(nextCards));
-    this.dispatch(actions.setHistory(nextHistory));
-    this.persistence.saveCards(nextCards);
-    this.persistence.saveHistory(nextHistory);
+    const clear = (ops: ReviewOps | undefined) => {
+      if (!ops) return;
+      const cards = ops.cardsWithout(this.state.cards, code);
+      const history = ops.historyWithout(this.state.history, code);
+      this.dispatch(actions.setCards(cards));
+      this.dispatch(actions.setHistory(history));
+      this.persistence.saveCards(cards);
+      this.persistence.saveHistory(history);
+    };
+    const ops = reviewModule.now();
+    if (ops) clear(ops);
+    else void reviewModule.load().then(clear);
   }
 
   /** Opens lesson `index` (0 to 23 within the selected tense) at its first page. */

@@ -14,6 +14,7 @@ import { StarsDisplay } from '../screens/practice/StarsDisplay';
 import type { LessonEntry, LessonPage } from '../core/lessonTypes';
 import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
+import { ReportProgress } from '../screens/review/ReportProgress';
 import { CompareButton } from './compare/CompareButton';
 
 /** Passive lessons follow the 12 active ones in a tense's numbering. */
@@ -104,6 +105,7 @@ export function ProgressReport() {
           />
         </View>
       ))}
+      {picked && <ReportProgress tense={tense} />}
       <SectionTitle text={caption(lang, 'overview', 'caption2')} />
       <LessonButtons entries={lessons('active')} first={0} marks={marks} lang={lang} open={open} />
       <SectionTitle text={caption(lang, 'overview', 'caption3')} />

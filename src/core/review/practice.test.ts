@@ -121,12 +121,18 @@ describe('a marked quiz', () => {
     ]);
   });
 
-  it('rates a slip Hard once a marking reports one', () => {
+  it.each<[string, AnswerEntry, 'right' | 'wrong' | 'slip', [number, number]]>([
+    ['a typed right answer', 'was', 'right', [1, 0]],
+    ['a slip in typing', 'wass', 'slip', [0, 1]],
+    ['a typed wrong form', 'is', 'wrong', [0, 1]],
+  ])('rates %s as %s', (_what, entry, outcome, tally) => {
     const app = makeController({ settings: past });
-    Object.assign(app.controller, { outcomeOf: () => 'slip' });
-    markQuiz(app, [pastSimple], [true]);
-    expect(app.state().cards.cards['PST SMP ACT']).toEqual(reviewCard(undefined, 'slip', NOON));
-    expect(app.state().history.records[0].c['PST SMP ACT']).toEqual([1, 0]);
+    app.store.dispatch({ type: 'SET_QUESTIONS', payload: [question(pastSimple)] });
+    app.store.dispatch({ type: 'SET_ANSWERS', payload: [entry] });
+    app.store.dispatch({ type: 'SET_SCENE', payload: 200 });
+    app.controller.setScene(100);
+    expect(app.state().cards.cards['PST SMP ACT']).toEqual(reviewCard(undefined, outcome, NOON));
+    expect(app.state().history.records[0].c['PST SMP ACT']).toEqual(tally);
   });
 
   it('keeps the previous value readable when a write fails', async () => {

@@ -3,5 +3,8 @@ import * as reviewOps from './reviewOps';
 
 export type ReviewOps = typeof reviewOps;
 
-/** The scheduler and the history's bookkeeping; the phone bundles carry them from the start. */
+/**
+ * The scheduler, the history's bookkeeping and the decoders of the practice; the phone bundles
+ * carry them from the start.
+ */
 export const reviewModule = readyModule<ReviewOps>(reviewOps);

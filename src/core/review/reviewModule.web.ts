@@ -3,7 +3,10 @@ import type { ReviewOps } from './reviewModule';
 
 export type { ReviewOps };
 
-/** The scheduler and the history's bookkeeping, fetched as their own file with the first quiz or review. */
+/**
+ * The scheduler, the history's bookkeeping and the decoders of the practice, fetched as their own
+ * file right after start-up, while the main menu is drawn.
+ */
 export const reviewModule = deferredModule<ReviewOps>(
   'the review scheduler',
   () => import('./reviewOps'),

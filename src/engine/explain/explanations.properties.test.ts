@@ -7,9 +7,7 @@ import { MorphologyTables } from '../data/MorphologyTables';
 import { choiceQuestion } from '../testing/learnerAnswers';
 import { explainAnswer } from './explainAnswer';
 import { explainSelection } from './explainSelection';
-import { VerbPhrase } from '../nodes/VerbPhrase';
-import type { Feature } from '../GrammarNode';
-import { FeatureRoot } from '../testing/FeatureRoot';
+import { verbGroupGrammars } from '../testing/verbGroupGrammars';
 
 afterAll(resetRandomSource);
 
@@ -20,12 +18,6 @@ const ASPECTS: Record<string, string> = {
   PRF: 'perfect',
   PRG: 'perfect continuous',
 };
-const PERSONS = [
-  ['1ST', 'SNG'],
-  ['2ND', 'SNG'],
-  ['3RD', 'SNG'],
-  ['3RD', 'PLR'],
-] as const;
 
 function nameOf(tns: string, asp: string, voc: string): string {
   return `the ${TENSES[tns]} ${ASPECTS[asp]}${voc === 'PAS' ? ' passive' : ''}`;
@@ -41,32 +33,9 @@ function words(text: string): string {
     .join(' ');
 }
 
-const groupCache = new Map<string, Map<string, string[]>>();
-
-/**
- * Every verb group the engine builds for the verb (in the sense a frame gave it), by its words, with
- * the grammars it is.
- */
-function realGroups(verb: string, mod: string, pol: string, sns?: Feature): Map<string, string[]> {
-  const key = `${verb} ${mod} ${pol} ${String(sns)}`;
-  const cached = groupCache.get(key);
-  if (cached) return cached;
-  const groups = new Map<string, string[]>();
-  for (const voc of GrammarCodes.voc) {
-    for (const tns of GrammarCodes.tns) {
-      for (const asp of GrammarCodes.asp) {
-        for (const [prs, num] of PERSONS) {
-          const root = new FeatureRoot({ tns, asp, voc, mod, pol, sns });
-          const text = words(new VerbPhrase(root, { con: 'NON', prs, num, wrd: verb }).out());
-          const names = groups.get(text) ?? [];
-          const name = nameOf(tns, asp, voc);
-          if (!names.includes(name)) groups.set(text, [...names, name]);
-        }
-      }
-    }
-  }
-  groupCache.set(key, groups);
-  return groups;
+/** The grammars a verb group of the verb really is, by name, read apart from the engine. */
+function realNames(verb: string, text: string): string[] {
+  return verbGroupGrammars(verb, words(text)).map(({ tns, asp, voc }) => nameOf(tns, asp, voc));
 }
 
 /** A sentence on agreement anywhere, and one that opens an explanation. */
@@ -123,8 +92,6 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
         const options = clause.getAnswers('multiple choice');
         const question = choiceQuestion(clause, options);
         const verb = String(clause.children[1].get('wrd'));
-        const sns = clause.get('sns');
-        const groups = realGroups(verb, grammar.mod, grammar.pol, sns);
         const asked = nameOf(grammar.tns, grammar.asp, grammar.voc);
         expect(explainAnswer(question, 0)).toEqual(options[0] === answer ? [] : expect.any(Array));
         options.forEach((option, at) => {
@@ -165,7 +132,7 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
           // Only a verb whose past forms are not made with -ed is called irregular.
           if (explanation.includes('is irregular'))
             expect({ explanation, verb }).toMatchObject({ verb: expect.stringMatching(IRREGULAR) });
-          const real = (groups.get(words(option)) ?? []).filter(name => name !== asked);
+          const real = realNames(verb, option).filter(name => name !== asked);
           const bare = option.replace(/ \.\.\./g, '');
           // Named in the first sentence, or in the second after one on agreement.
           const named =
@@ -201,7 +168,7 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
           const text = option.getAnswer('selection');
           const explanation = explainSelection(grammar, text);
           const verb = String(option.children[1].get('wrd'));
-          const real = realGroups(verb, mod, pol, option.get('sns')).get(words(text));
+          const real = realNames(verb, text);
           // An affirmative simple tense is the verb's own form; do, does and did only ask.
           const simple =
             grammar.asp === 'SMP' && voc === 'ACT' && grammar.tns !== 'FUT' && pol === 'AFF';
@@ -213,7 +180,7 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
                 : /the base form or the -s form|with -s after/,
             );
           }
-          if (real?.includes(asked)) {
+          if (real.includes(asked)) {
             expect(explanation.startsWith(`“${text}” is ${asked}: `)).toBe(true);
           } else {
             expect(explanation.startsWith(`“${text}” is `)).toBe(true);

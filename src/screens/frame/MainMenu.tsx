@@ -15,6 +15,7 @@ import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
 import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
+import { ReviewMenuRow } from '../review/ReviewMenuRow';
 import { CompareButton, menuComparePlacement } from '../../lessons/compare/CompareButton';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
@@ -84,6 +85,7 @@ export function MainMenu({
         />
       </View>
       <RatingPrompt rate={controller.rate} Request={RatingRequest} />
+      <ReviewMenuRow />
       <CompareButton
         height={compare.height}
         style={[styles.compare, { left: 0.05 * width, width: 0.9 * width, bottom: compare.bottom }]}

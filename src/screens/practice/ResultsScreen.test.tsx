@@ -65,14 +65,31 @@ describe('ResultsScreen', () => {
     expect(state()).toMatchObject({ view: 7, scene: 400, last: [1, 100] });
   });
 
-  it.each<[string, PracticeSettings, string[]]>([
-    ['the present tense', withTense('present'), ['Present Simple 0.75', 'Present Continuous 0']],
-    ['the past tense', withTense('past'), ['Past Perfect 0.5']],
-    ['no tense selected: the future', initialSettings, ['Future Perfect Continuous 1']],
-  ])('bars of %s, only for aspects answered in the run', (_name, settings, shown) => {
+  it.each<[string, PracticeSettings, boolean, string[]]>([
+    [
+      'the present tense',
+      withTense('present'),
+      false,
+      ['Present Simple 0.75', 'Present Continuous 0'],
+    ],
+    ['the past tense', withTense('past'), false, ['Past Perfect 0.5']],
+    ['no tense selected: the future', initialSettings, false, ['Future Perfect Continuous 1']],
+    [
+      'a review: each tense it asked',
+      withTense('past'),
+      true,
+      [
+        'Present Simple 0.75',
+        'Present Continuous 0',
+        'Past Perfect 0.5',
+        'Future Perfect Continuous 1',
+      ],
+    ],
+  ])('bars of %s, only for aspects answered in the run', (_name, settings, reviewing, shown) => {
     renderWithController(<ResultsScreen />, {
       scene: 100,
       settings,
+      reviewing,
       correct: { ...zeroCounts(), presentSimple: 3, pastPerfect: 1, futurePerfectContinuous: 2 },
       mistake: { ...zeroCounts(), presentSimple: 1, presentContinuous: 2, pastPerfect: 1 },
     });

@@ -30,12 +30,16 @@ export function ResultsScreen() {
   const settings = useAppSelector(s => s.settings);
   const lang = useAppSelector(s => s.lang);
   const { height } = screenMetrics();
-  const tense = resultsTense(settings);
-  const allBars = TENSE_COUNTERS[tense].map((counter, aspect) => ({
-    label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
-    right: correct[counter],
-    wrong: mistake[counter],
-  }));
+  // A review asks across tenses: its results show the bars of each tense it asked.
+  const reviewing = useAppSelector(s => s.reviewing);
+  const tenses: TenseKey[] = reviewing ? ['present', 'past', 'future'] : [resultsTense(settings)];
+  const allBars = tenses.flatMap(tense =>
+    TENSE_COUNTERS[tense].map((counter, aspect) => ({
+      label: caption(lang, 'overview', `progress${FIRST_CAPTION[tense] + aspect}`),
+      right: correct[counter],
+      wrong: mistake[counter],
+    })),
+  );
   const bars = allBars.filter(bar => bar.right + bar.wrong > 0);
   // Sized for all four captions, so a bar keeps its size whichever others are shown.
   const barFontSize = progressFontSize(allBars.map(bar => bar.label));

@@ -8,6 +8,7 @@ import { screenMetrics } from '../../platform/screenMetrics';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption } from '../../core/UiTexts';
 import { OnOffToggle } from './OnOffToggle';
+import { DailyGoalPicker } from '../review/DailyGoalPicker';
 import { OptionPicker } from './OptionPicker';
 import { ScreenHeader } from './ScreenHeader';
 import { settingsTextSize } from './SettingsScreenRow';
@@ -110,6 +111,7 @@ export function SettingsScreen() {
           choice={caption(lang, 'theme', theme)}
           onChoose={controller.setTheme}
         />
+        <DailyGoalPicker textSize={textSize} />
         {TUTOR_TOGGLES.map(([toggle, key]) => (
           <OnOffToggle
             key={key}

@@ -132,8 +132,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:battery;ADJ:phone,laptop,car) ADT(TYP:BYT;FRQ:DAY)',
   ],
   allow: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
+    'SNT(VOC:ACT;TNS:FUT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
   ],
@@ -164,7 +164,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hand,finger,tongue;LNK:GEN) EVT(KND:MIS)',
   ],
   smell: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas) EVT(KND:MIS)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas) EVT(KND:STA)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) EVT(KND:STA)',
     'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad) EVT(KND:STA)',
   ],

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { initialSettings, initialTutor } from '../../core/initialState';
+import { DAY_MS, localDay, weekStart } from '../../core/review/days';
+import type { Habit, QuizHistory, ReviewCard } from '../../core/review/reviewSchema';
+import { reviewCard } from '../../core/review/scheduler';
+import type { DailyGoal } from '../../core/stateTypes';
+import type { AppState } from '../../core/store';
+import { resetClock, setClock } from '../../platform/clock';
+import { resetLogs, setLogs } from '../../platform/logs';
+import { PICKER_MS } from '../practice/OptionPicker';
+import { renderWithController } from '../practice/renderWithController';
+import { ReviewMenuRow } from './ReviewMenuRow';
+import { ReportProgress } from './ReportProgress';
+import { DailyGoalPicker } from './DailyGoalPicker';
+
+jest.mock('../../platform/adverts', () => ({ requestAdvert: jest.fn(), setAdUnitId: jest.fn() }));
+
+// Noon in London on Wednesday 7 January 2026.
+const NOON = Date.UTC(2026, 0, 7, 12);
+const TODAY = localDay(NOON, 0);
+
+beforeEach(() => {
+  setClock({ now: () => NOON, utcOffsetMinutes: () => 0 });
+  setLogs({ debug: () => undefined, error: () => undefined });
+});
+afterEach(() => {
+  resetClock();
+  resetLogs();
+});
+
+const dueIn = (days: number): ReviewCard => ({
+  ...reviewCard(undefined, 'right', NOON - 20 * DAY_MS),
+  due: new Date(NOON + days * DAY_MS).toISOString(),
+});
+
+describe('the review row of the main menu', () => {
+  const row = (preset: Partial<AppState>) =>
+    renderWithController(<ReviewMenuRow />, { scene: 1, ...preset });
+
+  it.each<[string, Record<string, ReviewCard>, string]>([
+    ['no card yet', {}, 'Review, nothing due'],
+    ['cards none of them due', { 'PST SMP ACT': dueIn(2) }, 'Review, nothing due'],
+    [
+      'cards of all tenses, some due',
+      {
+        'PST SMP ACT': dueIn(-2),
+        'FUT PRF PAS INT': dueIn(0),
+        'PRS CNT ACT': dueIn(-30),
+        'PRS SMP ACT': dueIn(1),
+      },
+      'Review, 3 due',
+    ],
+  ])('with %s says so', (_what, cards, name) => {
+    row({ cards: { version: 1, cards } });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('starts a review quiz across tenses', () => {
+    const { state } = row({ cards: { version: 1, cards: { 'FUT PRF PAS INT': dueIn(-1) } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Review, 1 due' }));
+    expect(state()).toMatchObject({ scene: 200, current: 1, reviewing: true });
+    expect(state().questions[0].cell).toMatchObject({ tns: 'FUT', asp: 'PRF', voc: 'PAS' });
+  });
+
+  it.each<[string, Habit, DailyGoal, string, string]>([
+    [
+      'a first start',
+      { version: 1, day: 0, count: 0, streak: 0 },
+      10,
+      'No streak yet',
+      '0 of 10 today',
+    ],
+    [
+      'a streak met today',
+      { version: 1, day: TODAY, count: 12, streak: 3, met: TODAY, metAt: NOON },
+      10,
+      '3-day streak',
+      '12 of 10 today',
+    ],
+    [
+      'a streak met yesterday, under way today',
+      { version: 1, day: TODAY, count: 4, streak: 5, met: TODAY - 1, metAt: NOON - DAY_MS },
+      20,
+      '5-day streak',
+      '4 of 20 today',
+    ],
+    [
+      'a streak broken two days ago',
+      {
+        version: 1,
+        day: TODAY - 2,
+        count: 30,
+        streak: 9,
+        met: TODAY - 2,
+        metAt: NOON - 2 * DAY_MS,
+      },
+      50,
+      'No streak yet',
+      '0 of 50 today',
+    ],
+  ])('shows the streak and today with %s', (_what, habit, dailyGoal, streak, today) => {
+    row({ habit, tutor: { ...initialTutor, dailyGoal } });
+    const texts = within(screen.getByTestId('habit'))
+      .getAllByText(/./)
+      .map(t => t.props.children);
+    expect(texts).toEqual([streak, today]);
+  });
+});
+
+describe('the history on the progress report', () => {
+  const past = { ...initialSettings, tense: { present: false, past: true, future: false } };
+  const week = weekStart(TODAY);
+  const history: QuizHistory = {
+    version: 1,
+    records: [
+      { d: week - 14, t: 'PST', c: { 'PST SMP ACT': [2, 2], 'PST PRF PAS INT': [0, 3] } },
+      { d: week - 7, t: 'PST', c: { 'PST SMP ACT': [3, 1] } },
+      {
+        d: TODAY,
+        t: 'ALL',
+        c: { 'PST SMP ACT': [4, 0], 'PST CNT ACT': [1, 1], 'FUT SMP ACT': [0, 5] },
+      },
+    ],
+  };
+
+  it('draws accuracy by week as one named image whose points carry their labels', () => {
+    renderWithController(<ReportProgress tense="past" />, { scene: 2, settings: past, history });
+    expect(screen.getByRole('image', { name: 'Accuracy by week' })).toBeTruthy();
+    const labels = screen
+      .getAllByTestId('chart-point')
+      .map(point => point.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Simple, week of 22 Dec 2025: 50% of 4 questions right',
+      'Simple, week of 29 Dec 2025: 75% of 4 questions right',
+      'Simple, week of 5 Jan 2026: 100% of 4 questions right',
+      'Continuous, week of 5 Jan 2026: 50% of 2 questions right',
+      'Perfect, week of 22 Dec 2025: 0% of 3 questions right',
+    ]);
+    expect(screen.getByText('Simple: 75% of 12 questions right')).toBeTruthy();
+    expect(screen.getByText('Perfect: 0% of 3 questions right')).toBeTruthy();
+  });
+
+  it('lists the weakest cells and practises them', () => {
+    const { state } = renderWithController(<ReportProgress tense="past" />, {
+      scene: 2,
+      settings: past,
+      history,
+    });
+    expect(
+      screen.getByText('Past perfect passive questions: 0% of 3 questions right'),
+    ).toBeTruthy();
+    expect(screen.getByText('Past continuous statements: 50% of 2 questions right')).toBeTruthy();
+    expect(screen.getByText('Past simple statements: 75% of 12 questions right')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Practice these' }));
+    expect(state().scene).toBe(200);
+    expect(
+      state()
+        .questions.map(q => q.cell?.asp)
+        .slice(0, 3),
+    ).toEqual(['PRF', 'CNT', 'SMP']);
+  });
+
+  it('shows nothing for a tense with no quiz on record', () => {
+    renderWithController(<ReportProgress tense="present" />, { scene: 2, history });
+    expect(screen.queryByRole('image', { name: 'Accuracy by week' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Practice these' })).toBeNull();
+  });
+});
+
+describe('the daily goal in the settings', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['20 a day', 20],
+    ['50 a day', 50],
+    ['10 a day', 10],
+  ])('chooses %s', (option, goal) => {
+    const { state } = renderWithController(<DailyGoalPicker textSize={16} />, {
+      scene: 1000,
+      tutor: { ...initialTutor, dailyGoal: goal === 10 ? 20 : 10 },
+    });
+    fireEvent.press(
+      screen.getByRole('button', { name: `Daily goal: ${goal === 10 ? 20 : 10} a day` }),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+    act(() => jest.advanceTimersByTime(PICKER_MS + 50));
+    expect(state().tutor.dailyGoal).toBe(goal);
+    expect(screen.getByRole('button', { name: `Daily goal: ${option}` })).toBeTruthy();
+  });
+});
