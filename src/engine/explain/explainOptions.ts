@@ -125,7 +125,7 @@ function agrees(
  */
 function personOf(pronoun: string): string {
   if (pronoun === 'he' || pronoun === 'she') return quote(pronoun);
-  return pronoun === 'it' ? 'singular (it)' : 'plural (they)';
+  return pronoun === 'it' ? 'singular' : 'plural (they)';
 }
 
 /** "I, he, she and it": the subjects a form is for, as a rule lists them. */
@@ -143,7 +143,7 @@ function pronounSubject(asked: Asked): boolean {
 /**
  * Why the subject takes the other auxiliary: for a pronoun, whom the wrong form is for (“has” is
  * only for he, she and it; “they” takes “have”.); for a noun, the person or number it stands for
- * (“the house” is singular (it), so “was”, not “were”.).
+ * (“the house” is singular, so “was”, not “were”.).
  */
 function agreementPoint(asked: Asked, given: string, right: string): string {
   const subject = subjectOf(asked);
@@ -156,7 +156,7 @@ function agreementPoint(asked: Asked, given: string, right: string): string {
 
 /**
  * Why a present simple takes -s or none: only he, she and it take the -s form (“the weather” is
- * singular (it), so the present simple takes the -s form: “changes”, not “change”.).
+ * singular, so the present simple takes the -s form: “changes”, not “change”.).
  */
 function presentAgreementPoint(asked: Asked, given: string): string {
   const subject = subjectOf(asked);

@@ -40,9 +40,9 @@ function realNames(verb: string, text: string): string[] {
 
 /** A sentence on agreement anywhere, and one that opens an explanation. */
 const AGREEMENT =
-  /is only for|take the -s form|present simple takes the -s form|so the present simple takes the base form|” is (“he”|“she”|singular \(it\)|plural \(they\)), so /;
+  /is only for|take the -s form|present simple takes the -s form|so the present simple takes the base form|” is (“he”|“she”|singular|plural \(they\)), so /;
 const FIRST_AGREEMENT =
-  /^(“[^”]+” is only for [^;]+; “[^”]+” takes “[^”]+”\.|“[^”]+” is (“he”|“she”|singular \(it\)|plural \(they\)), so )/;
+  /^(“[^”]+” is only for [^;]+; “[^”]+” takes “[^”]+”\.|“[^”]+” is (“he”|“she”|singular|plural \(they\)), so )/;
 
 /** The finite auxiliaries, whose person and number an option may get wrong. */
 const FINITES = ['am', 'is', 'are', 'was', 'were', 'has', 'have', 'does', 'do'];

@@ -65,12 +65,12 @@ describe.each([
   [
     { tns: 'PST', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'freeze' },
     otherWas,
-    /^(\{subject\} is (“he”|“she”|singular \(it\)|plural \(they\)), so “(was|were)”, not “(was|were)”|“(was|were)” is only for (I, he, she and it|you, we and they); \{subject\} takes “(was|were)”)\.$/,
+    /^(\{subject\} is (“he”|“she”|singular|plural \(they\)), so “(was|were)”, not “(was|were)”|“(was|were)” is only for (I, he, she and it|you, we and they); \{subject\} takes “(was|were)”)\.$/,
   ],
   [
     { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'open' },
     (a: string) => (a === 'opens' ? 'open' : 'opens'),
-    /^(\{subject\} is (“he”|“she”|singular \(it\)), so the present simple takes the -s form: “opens”, not “open”|\{subject\} is plural \(they\), so the present simple takes the base form: “open”, not “opens”|With he, she and it, the present simple takes the -s form: “opens”, not “open”|Only he, she and it take the -s form; with \{subject\}, the present simple is “open”, not “opens”)\.$/,
+    /^(\{subject\} is (“he”|“she”|singular), so the present simple takes the -s form: “opens”, not “open”|\{subject\} is plural \(they\), so the present simple takes the base form: “open”, not “opens”|With he, she and it, the present simple takes the -s form: “opens”, not “open”|Only he, she and it take the -s form; with \{subject\}, the present simple is “open”, not “opens”)\.$/,
   ],
 ])('explains a wrong option of %o', (params, option, expected) => {
   it('in these words', () => {
@@ -155,6 +155,12 @@ describe('what the sentence tells', () => {
       pronoun: 'it',
     },
   );
+  const patient = asking(
+    'PRS CNT PAS IDV NEG',
+    'The patient (treat) by the family doctor.',
+    'is not being treated',
+    { verb: 'treat', subject: 'the patient', pronoun: 'it', agent: 'by the family doctor' },
+  );
   const laura = asking('PRS CNT ACT IDV AFF', 'Laura (treat) me to lunch.', 'is treating', {
     verb: 'treat',
     subject: 'Laura',
@@ -211,7 +217,14 @@ describe('what the sentence tells', () => {
       'a noun subject and a wrong participle',
       house,
       'were ... damage',
-      '“the house” is singular (it), so “was”, not “were”. After “was”, the passive takes the past participle: “damaged”, not “damage”.',
+      '“the house” is singular, so “was”, not “were”. After “was”, the passive takes the past participle: “damaged”, not “damage”.',
+    ],
+    [
+      // a patient may be either gender: singular, never "it"
+      'a person of either gender',
+      patient,
+      'are not being treat',
+      '“the patient” is singular, so “is”, not “are”. After “being”, the passive takes the past participle: “treated”, not “treat”.',
     ],
     [
       'a name and a wrong -ing form',
