@@ -61,7 +61,7 @@ function rgb(hex) {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-async function openQuiz(theme, width) {
+async function openQuiz(theme, width, tutor = TUTOR) {
   const opened = await app.open({
     viewport: { width, height: 844 },
     stored: {
@@ -69,7 +69,7 @@ async function openQuiz(theme, width) {
       '@verbarium:colors': JSON.stringify(theme.colors),
       '@verbarium:settings': JSON.stringify(PAST),
       '@verbarium:difficulty': '2',
-      '@verbarium:tutor': JSON.stringify(TUTOR),
+      '@verbarium:tutor': JSON.stringify(tutor),
     },
   });
   await opened.context.addInitScript(seededRandom);
@@ -109,7 +109,10 @@ async function playQuiz(page, typing, look = async () => undefined) {
     const field = await fieldOf(page, n);
     await page.waitForTimeout(SETTLED_MS);
     if (!field) {
+      const whichTense = (await question.getByText('Choose the form that fits.').count()) > 0;
+      if (whichTense) await look(`options-${n}`, question);
       await completeQuestion(page, n);
+      if (whichTense) await look(`chosen-${n}`, question);
       await goOn(page, n);
       continue;
     }
@@ -228,11 +231,12 @@ describe('"which tense?" questions and typed answers in the browser', () => {
         const background = rgb(theme.colors.background);
         const problems = [];
         const shots = new Set();
-        const look = async (name, locator) => {
+        // Each kind of page once in a screenshot; every page checked for cut and faint texts.
+        const lookOn = shown => async (name, locator) => {
           const kind = name.split('-')[0];
           if (!shots.has(kind)) {
             shots.add(kind);
-            await page.screenshot({
+            await shown.screenshot({
               path: `e2e/screenshots/typing-${theme.name.toLowerCase()}-${width}-${kind}.png`,
             });
           }
@@ -241,10 +245,17 @@ describe('"which tense?" questions and typed answers in the browser', () => {
             problems.push(`${name}: faint: ${faint}`);
         };
         await startQuiz(page);
-        await playQuiz(page, () => ({ text: 'has went', enter: true }), look);
+        await playQuiz(page, () => ({ text: 'has went', enter: true }), lookOn(page));
+        // The same with the options: three or four of them, a "which tense?" question's among them.
+        await context.close();
+        const tapped = await openQuiz(theme, width, { ...TUTOR, answerByTyping: false });
+        await startQuiz(tapped.page);
+        await playQuiz(tapped.page, () => ({ text: 'x', enter: true }), lookOn(tapped.page));
+        assert.ok(shots.has('options'), 'a "which tense?" question was asked');
+        assert.deepEqual(tapped.errors, []);
+        await tapped.context.close();
         assert.deepEqual(problems, []);
         assert.deepEqual(errors, []);
-        await context.close();
       });
     }
   }

@@ -111,6 +111,13 @@ export interface ChoiceSpec {
   verb: string[];
   /** How many questions make up the exercise. */
   questions: number;
+  /**
+   * A clause set before every sentence, giving the moment both forms are read against
+   * ("When Dad got home,"): a perfect or continuous form standing alone has none.
+   */
+  lead?: string;
+  /** Words that read badly in this unit's sentences; a sentence holding one is drawn again. */
+  avoid?: string[];
   fallback: ChoiceFallback;
 }
 

@@ -1,6 +1,12 @@
 import { ingForm, pastParticiple, simplePast, thirdPerson } from '../engine/morphology';
 import { LessonCatalogue } from './LessonCatalogue';
-import { isExercisePage, type BlockPage, type ExampleBlock } from '../core/lessonTypes';
+import {
+  isChoicePage,
+  isExercisePage,
+  type BlockPage,
+  type ExampleBlock,
+} from '../core/lessonTypes';
+import { COMPARE_UNITS } from './compare/compareUnits';
 import { plainText } from './renderMarkup';
 
 /** Forms of be and have that a table of endings cannot give, contractions included. */
@@ -69,9 +75,37 @@ const exercisesAfterExamples = Object.entries(LessonCatalogue.en).flatMap(([tens
   ),
 );
 
+/** The sentences of a unit's minimal pairs: each line opens with its sentence in bold. */
+const PAIR_SENTENCE = /^<b>(?!Wrong:|Right:)([^<]+)<\/b> /;
+
+/** A unit page's example sentences: its example rows and the sentences of its minimal pairs. */
+function unitExamples(page: BlockPage): string[] {
+  return Object.entries(page).flatMap(([key, block]) => {
+    if (key.slice(2) === 'BlockExample') return (block as ExampleBlock).data;
+    if (key.slice(2) !== 'BlockText') return [];
+    return (block as { data: string[] }).data
+      .flatMap(paragraph => paragraph.split('\n'))
+      .flatMap(line => line.match(PAIR_SENTENCE)?.[1] ?? []);
+  });
+}
+
+/** Each comparison unit: every verb its exercise can draw, and the examples on the pages before. */
+const unitsAfterExamples = COMPARE_UNITS.flatMap(unit =>
+  unit.content.flatMap((page, at) => {
+    if (!isChoicePage(page) || at === 0) return [];
+    const sentences = (unit.content.slice(0, at) as BlockPage[]).flatMap(unitExamples);
+    const verbs = [...new Set([...page.Choice.verb, ...page.MultipleChoice.verb])];
+    return [[`compare: ${unit.name}`, verbs, sentences] as const];
+  }),
+);
+
 describe('the verbs of every exercise', () => {
-  it.each(exercisesAfterExamples)(
-    '%s: each shows in an example on the page before',
+  it('covers every comparison unit', () => {
+    expect(unitsAfterExamples).toHaveLength(COMPARE_UNITS.length);
+  });
+
+  it.each([...exercisesAfterExamples, ...unitsAfterExamples])(
+    '%s: each shows in an example before the exercise',
     (_, verbs, sentences) => {
       const words = new Set(sentences.flatMap(sentence => [...wordsOf(sentence)]));
       const missing = verbs.filter(verb => !formsOf(verb).some(form => words.has(form)));

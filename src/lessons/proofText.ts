@@ -73,6 +73,8 @@ function choiceLines(spec: ChoiceSpec): string[] {
   return [
     ...forms,
     `    ${spec.kind}, ${spec.questions} questions; verbs: ${spec.verb.join(' ')}`,
+    ...(spec.lead ? [`    every sentence after: ${spec.lead}`] : []),
+    ...(spec.avoid?.length ? [`    sentences never with: ${spec.avoid.join(' ')}`] : []),
     `    own question: ${spec.fallback.gapped} (${spec.fallback.groups.join(' / ')})`,
   ];
 }

@@ -58,7 +58,8 @@ export const TenseClues: readonly TenseClue[] = [
     rulesOut: ['SMP', 'PRF', 'PRG'],
     // A passive of now is often a state (is treated well, is covered by insurance right now).
     voices: ['ACT'],
-    avoids: ['keep', 'expect', 'stop', 'treat'],
+    // "Has reduced prices at the moment" reads as prices that are reduced.
+    avoids: ['keep', 'expect', 'stop', 'treat', 'reduce', 'increase'],
     shapes: ALL_SHAPES,
     texts: ['right now', 'at the moment', 'at this moment'],
     meaning: 'something in progress as we speak',
@@ -73,7 +74,7 @@ export const TenseClues: readonly TenseClue[] = [
     own: 'routine',
     texts: ['every day', 'every week'],
     // A job is a habit already, and "not anything" is no habit at all.
-    clashes: /\b(?:for a living|anything|anyone|much)\b/,
+    clashes: /\b(?:for a living|anything|anyone|much|on time|neatly|well)\b/,
     meaning: 'a habit, something that happens again and again',
   },
   {

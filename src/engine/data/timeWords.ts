@@ -146,15 +146,11 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
     ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
     ...['by that time', 'by that point'],
   ],
-  DAY: ['by then', 'by noon', 'by midnight', 'by the end of the day', 'by lunchtime'],
+  DAY: ['by then', 'by noon', 'by the end of the day', 'by this afternoon'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
-    'by then',
-    'by the end of the month',
-    'by the summer',
-    'by Christmas',
-    'by the spring',
-    'by the fall',
+    ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays'],
   ],
   YER: ['by then', 'by the end of the year'],
 };
@@ -195,12 +191,6 @@ export const EventReferenceTimes: Readonly<
     MON: ['by the time she comes back', 'by the end of the summer'],
     YER: ['by the time we meet again', 'by the time he retires'],
   },
-};
-
-/** Events a question's perfect is measured to when its frame names no scale (by the time you get back). */
-export const QuestionReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  PST: ['by the time you got back', 'by the time you called', 'by the time you arrived'],
-  FUT: ['by the time you get back', 'by the time you call', 'by the time you arrive'],
 };
 
 /**

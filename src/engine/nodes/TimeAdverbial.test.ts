@@ -181,10 +181,8 @@ describe('reference times and future moments', () => {
   it.each([
     // tense, what a negative perfect continuous says of its length
     ['PST', /^for (?:very )?long$/],
-    [
-      'FUT',
-      /^for (?:very )?long by (?:then|that time|that point|the deadline|the time [A-Za-z ]+)$/,
-    ],
+    // up to a time of the calendar, never to an event
+    ['FUT', /^for (?:very )?long by (?!the time)[A-Za-z ]+$/],
   ])('in the %s gives a length in general: %s', (tns, pattern) => {
     const lengths = adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600);
     expect([...lengths].filter(text => !pattern.test(text))).toEqual([]);

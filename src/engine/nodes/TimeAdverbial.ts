@@ -12,7 +12,6 @@ import {
   MishapTimes,
   Months,
   OneDayTimes,
-  QuestionReferenceTimes,
   PeriodWords,
   ReferenceTimes,
   RoundMinutes,
@@ -227,10 +226,12 @@ export class TimeAdverbial extends GrammarNode {
     if (!futurePerfect) return;
     const scale = ownEntry(DurationScales, type) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
-    // a length in general (for long) runs up to the plain reference times, not to an event
+    // a length in general (for long) runs up to a time of the calendar, never to an event
     const times =
       ownEntry(ShortReferenceTimes, scale) ??
-      (type === 'FLG' ? ReferenceTimes.ANY : this.referenceTimes(scale));
+      (type === 'FLG'
+        ? [...ReferenceTimes.ANY, ...ReferenceTimes.MON]
+        : this.referenceTimes(scale));
     this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
   }
 
@@ -246,7 +247,8 @@ export class TimeAdverbial extends GrammarNode {
     const byTense = ownEntry(EventReferenceTimes, tense);
     const question = this.props.text('mod') === 'INT';
     const ofScale = scale === 'ANY' ? undefined : byTense && ownEntry(byTense, scale);
-    const unscaled = question ? ownEntry(QuestionReferenceTimes, tense) : byTense?.ANY;
+    // a question of no scale asks only by then, by that time: an event would be the speaker's news
+    const unscaled = question ? undefined : byTense?.ANY;
     const events = ofScale ?? unscaled ?? [];
     return [...times, ...(ahead ?? []), ...events.filter(time => !this.namesSubject(time))];
   }

@@ -2,7 +2,7 @@ import * as engine from '../../core/sentenceEngine';
 import { isChoicePage, type ChoiceForm, type ChoiceSpec } from '../../core/lessonTypes';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { seededRandom } from '../../platform/seededRandom';
-import { CHOICE_DRAWS, GAP_PROMPT, genChoiceQuestion } from './choiceQuestion';
+import { CHOICE_DRAWS, GAP_PROMPT, genChoiceQuestion, withLead } from './choiceQuestion';
 import { COMPARE_UNITS } from './compareUnits';
 import { TELLING_WORDS } from './timeWords';
 
@@ -74,6 +74,21 @@ describe.each(UNITS)('the choice questions of %s', (_, spec) => {
     }
   });
 
+  it("open every sentence with the unit's lead, and hold none of the words it avoids", () => {
+    const avoided = spec.avoid ? new RegExp(`\\b(${spec.avoid.join('|')})\\b`) : undefined;
+    for (const question of questions) {
+      const texts = spec.kind === 'gap' ? [question.sentence] : question.options;
+      for (const text of texts) {
+        const rest = spec.lead ? text.slice(spec.lead.length + 1) : text;
+        if (spec.lead) expect(text.startsWith(`${spec.lead} `)).toBe(true);
+        // After a lead only a name or "I" keeps its capital.
+        if (spec.lead)
+          expect(rest).not.toMatch(/^(The|A|An|We|They|He|She|It|You|My|Your|His|Her|Our|Their) /);
+        if (avoided) expect(rest).not.toMatch(avoided);
+      }
+    }
+  });
+
   it('ask for each form about as often, and put the right answer first about half the time', () => {
     const share = (count: number) => count / DRAWS;
     const first = questions.filter(question => question.why === spec.forms[0].means).length;
@@ -93,6 +108,47 @@ describe.each(UNITS)('the choice questions of %s', (_, spec) => {
       asked.push(question.key);
     }
     expect(logs).toEqual([]);
+  });
+});
+
+describe('a sentence after a lead clause', () => {
+  it.each([
+    [undefined, 'The train (leave).', 'The train (leave).'],
+    ['When the phone rang,', 'The meeting (finish).', 'When the phone rang, the meeting (finish).'],
+    ['When the phone rang,', 'We (eat) dinner.', 'When the phone rang, we (eat) dinner.'],
+    [
+      'When the phone rang,',
+      'Her mother (cook) rice.',
+      'When the phone rang, her mother (cook) rice.',
+    ],
+    ['When the phone rang,', 'I (close) the store.', 'When the phone rang, I (close) the store.'],
+    [
+      'When you come back,',
+      'Mr. Kim (paint) the door.',
+      'When you come back, Mr. Kim (paint) the door.',
+    ],
+    ['When you come back,', 'Ling (build) a shed.', 'When you come back, Ling (build) a shed.'],
+  ])('after %s: %s', (lead, sentence, shown) => {
+    expect(withLead(lead, sentence)).toBe(shown);
+  });
+
+  it('is what a question shows, while the sentence alone keys it', () => {
+    const spec = UNITS.find(([, each]) => each.lead !== undefined)![1];
+    const question = genChoiceQuestion(engine, spec, [], seededRandom(4));
+    expect(question.options.every(option => option.startsWith(`${spec.lead} `))).toBe(true);
+    expect(question.key.startsWith(spec.lead!)).toBe(false);
+  });
+});
+
+describe('the gap questions of the active and passive', () => {
+  const spec = UNITS.find(([name]) => name === 'Active and Passive')![1];
+
+  it('never ask of a teacher at a school, who could as well be taught there', () => {
+    const draw = seededRandom(12);
+    for (let at = 0; at < 300; at += 1) {
+      const { sentence } = genChoiceQuestion(engine, spec, [], draw);
+      expect(sentence).not.toMatch(/\(teach\) [a-z]+ at a [a-z ]*school/);
+    }
   });
 });
 

@@ -29,6 +29,9 @@ const UNITS: [string, string[]][] = [
   ['Active and Passive', ['pastSimple', 'pastSimple']],
 ];
 
+/** Forms that place an event against another moment, which a sentence standing alone does not name. */
+const NEEDS_A_MOMENT = ['PST PRF', 'PST CNT', 'FUT PRF'];
+
 const blockType = (key: string) => key.slice(2);
 const blockPages = (unit: LessonEntry) =>
   unit.content.filter(page => !isExercisePage(page)) as BlockPage[];
@@ -132,6 +135,9 @@ describe.each(UNITS.map(([name, pictures], at) => [name, pictures, COMPARE_UNITS
           verb,
           page.Choice.forms.every(form => hasValidFrame(verb, { ...form, mod: 'IND', pol: 'AFF' })),
         ]).toEqual([verb, true]);
+      const codes = page.Choice.forms.map(form => `${form.tns} ${form.asp}`);
+      if (codes.some(code => NEEDS_A_MOMENT.includes(code)))
+        expect(page.Choice.lead).toMatch(/^When [a-z ]+,$/);
       const { gapped, groups } = page.Choice.fallback;
       expect(gapped).toMatch(/^[^()]*\([a-z]+\)[^()]*$/);
       expect(groups[0]).not.toBe(groups[1]);
@@ -155,6 +161,23 @@ describe.each(UNITS.map(([name, pictures], at) => [name, pictures, COMPARE_UNITS
   },
 );
 
+describe('a choice spec read from the content', () => {
+  const spec = (COMPARE_UNITS[0].content[2] as { Choice: object }).Choice;
+
+  it.each([
+    [{}, ''],
+    [{ lead: 'When the phone rang,' }, ''],
+    [{ lead: 'when the phone rang,' }, 'has a lead that is not a clause ending in a comma'],
+    [{ lead: 'When the phone rang' }, 'has a lead that is not a clause ending in a comma'],
+    [{ lead: 3 }, 'has a lead that is not a clause ending in a comma'],
+    [{ avoid: ['home'] }, ''],
+    [{ avoid: 'home' }, 'has words to avoid that are not words'],
+    [{ avoid: ['home', ''] }, 'has words to avoid that are not words'],
+  ])('with %j: %j', (change, fault) => {
+    expect(choiceSpecFault({ ...spec, ...change })).toBe(fault);
+  });
+});
+
 describe('the lessons tool', () => {
   it('prints the units, then the reference page, as a compare list beside the lessons', () => {
     const printed = JSON.parse(JSON.stringify(catalogueRecord('en')));
@@ -176,5 +199,6 @@ describe('the lessons tool', () => {
     expect(text).toContain(
       '    2. FUT SMP ACT (be going to): Which sentence tells of a plan already made?',
     );
+    expect(text).toContain('    every sentence after: When you come back,');
   });
 });

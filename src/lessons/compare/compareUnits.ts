@@ -90,7 +90,7 @@ const presentSimpleContinuous: LessonEntry = {
           mistake(
             'I am knowing your sister.',
             'I know your sister.',
-            '<i>Know</i> is a state verb, and state verbs are not used in the continuous.',
+            '<i>Know</i> is a state verb, and state verbs are not normally used in the continuous.',
           ),
           mistake(
             'Listen! Somebody sings.',
@@ -117,6 +117,8 @@ const presentSimpleContinuous: LessonEntry = {
           'What <b>are</b> you <b>doing</b>? I <b>am making</b> tea.',
           'How often <b>do</b> you <b>play</b> tennis?',
           'This month I <b>am getting</b> up at six to train for a race.',
+          'My dad <b>cooks</b> dinner on Sundays, but tonight I <b>am cooking</b>.',
+          'Ms. Lee usually <b>teaches</b> math, but this year she <b>is teaching</b> science.',
         ],
       },
     },
@@ -176,7 +178,7 @@ const pastSimplePresentPerfect: LessonEntry = {
           '<b>Present Perfect</b>: a past action that matters now, with words like <i>ever, never, so far, since, for</i>.',
           'Use the past simple when you say, or have in mind, when it happened: that time is over. Use the present perfect when no finished time is named and the result or the experience matters now, or when the period reaches up to now (<i>since Monday</i>, <i>so far</i>).',
           'A finished time word (<i>yesterday, last year, ago, in 2019</i>) never goes with the present perfect: <i>I saw it yesterday</i>, not <i>I have seen it yesterday</i>.',
-          'With <i>today</i> or <i>this week</i> both are used: <i>I saw him this morning</i> (the seeing is over and done) and <i>I have seen him twice this week</i> (the week goes on).',
+          'With <i>today</i> or <i>this week</i> both are used: <i>I saw him this morning</i> (the morning is over) and <i>I have seen him twice this week</i> (the week goes on).',
           'With <i>just, already</i> and <i>yet</i>, British English prefers the present perfect; in American English the past simple is standard too: <i>I already ate. Did you eat yet?</i>',
         ],
       },
@@ -185,7 +187,7 @@ const pastSimplePresentPerfect: LessonEntry = {
         data: [
           pair(
             'I lost my keys.',
-            'It happened at a past time; I may have found them since.',
+            'It is told as a past event; it does not say whether they are still lost.',
             "I've lost my keys.",
             "They are still lost: I can't get in now.",
           ),
@@ -203,7 +205,7 @@ const pastSimplePresentPerfect: LessonEntry = {
           ),
           pair(
             'He broke his arm.',
-            'A past event; it may have healed long ago.',
+            'It is told as a past event; it does not say whether the arm has healed.',
             "He's broken his arm.",
             'The arm is still broken: this is news.',
           ),
@@ -260,6 +262,8 @@ const pastSimplePresentPerfect: LessonEntry = {
           'She <b>has gone</b> home.',
           'She <b>went</b> home at five.',
           '<b>Have</b> you ever <b>been</b> to Japan?',
+          '<b>Have</b> you <b>found</b> your keys? Yes, I <b>found</b> them in my coat.',
+          "Look! Someone <b>has painted</b> the door blue. Don't touch it.",
         ],
       },
     },
@@ -344,7 +348,7 @@ const pastSimpleContinuous: LessonEntry = {
           ),
           pair(
             'We watched the game at eight.',
-            'The game started at eight.',
+            'We started watching at eight.',
             'We were watching the game at eight.',
             'At eight the game was already on.',
           ),
@@ -395,6 +399,8 @@ const pastSimpleContinuous: LessonEntry = {
           'He <b>was crossing</b> the street when he <b>saw</b> her.',
           'The children <b>were sleeping</b>, so we <b>talked</b> quietly.',
           'I <b>cut</b> my finger while I <b>was cooking</b>.',
+          'When the phone <b>rang</b>, we <b>were painting</b> the kitchen.',
+          'I <b>washed</b> the dishes and <b>went</b> to bed.',
         ],
       },
     },
@@ -429,6 +435,7 @@ const pastSimpleContinuous: LessonEntry = {
         kind: 'meaning',
         verb: ['cook', 'paint', 'watch', 'wash'],
         questions: 10,
+        lead: 'When the phone rang,',
         fallback: {
           gapped: 'We (watch) the game.',
           groups: ['watched', 'were watching'],
@@ -493,7 +500,7 @@ const pastSimplePerfect: LessonEntry = {
       '08BlockExample': {
         data: [
           'When I got home, my brother <b>had</b> already <b>cooked</b> dinner.',
-          'I <b>got</b> up, <b>had</b> a shower and <b>left</b>.',
+          'I <b>got</b> up, <b>took</b> a shower and <b>left</b>.',
           'She <b>had</b> never <b>flown</b> before she <b>went</b> to Mexico.',
           'By the time we <b>arrived</b>, the concert <b>had started</b>.',
           "He <b>was</b> hungry because he <b>hadn't eaten</b> all day.",
@@ -515,6 +522,11 @@ const pastSimplePerfect: LessonEntry = {
             'Looking back from a past moment, use the past perfect, not the present perfect.',
           ),
           mistake(
+            'Yesterday I had gotten up early and had gone to work.',
+            'Yesterday I got up early and went to work.',
+            'Events told in the order they happened take the past simple.',
+          ),
+          mistake(
             'I had went to bed.',
             'I had gone to bed.',
             'The past perfect is <i>had</i> + the past participle (<i>gone</i>).',
@@ -529,6 +541,8 @@ const pastSimplePerfect: LessonEntry = {
           'The movie <b>had started</b> when we <b>sat</b> down.',
           'They <b>sold</b> the house they <b>had built</b>.',
           'After the guests <b>left</b>, we <b>cleaned</b> the kitchen.',
+          'When the phone <b>rang</b>, I <b>had</b> already <b>closed</b> the store.',
+          'When I <b>called</b>, the meeting <b>had</b> already <b>finished</b>.',
         ],
       },
     },
@@ -541,7 +555,7 @@ const pastSimplePerfect: LessonEntry = {
         pol: 'AFF',
         adv: 'NON',
         pro: 'YES',
-        verb: ['leave', 'lose', 'eat', 'close', 'finish'],
+        verb: ['leave', 'eat', 'close', 'finish'],
       },
       Choice: {
         forms: [
@@ -561,9 +575,13 @@ const pastSimplePerfect: LessonEntry = {
           },
         ],
         kind: 'meaning',
-        verb: ['leave', 'lose', 'eat', 'close', 'finish'],
+        verb: ['leave', 'eat', 'close', 'finish'],
         questions: 10,
-        fallback: { gapped: 'The train (leave).', groups: ['left', 'had left'], answer: 1 },
+        lead: 'When the phone rang,',
+        // Life events (leaving home, finishing school, closing an account) and closed eyes read
+        // oddly against a call.
+        avoid: ['home', 'school', 'job', 'bank', 'eyes'],
+        fallback: { gapped: 'We (eat) dinner.', groups: ['ate', 'had eaten'], answer: 1 },
       },
     } satisfies ChoiceExercisePage,
   ],
@@ -644,6 +662,11 @@ const presentPerfectContinuous: LessonEntry = {
             'A number of finished things takes the simple form.',
           ),
           mistake(
+            "I've been breaking my glasses.",
+            "I've broken my glasses.",
+            'A single action whose result matters now takes the simple form.',
+          ),
+          mistake(
             'I am waiting here for an hour.',
             'I have been waiting here for an hour.',
             'An activity that began in the past and goes on now, with <i>for</i> or <i>since</i>, takes the present perfect continuous.',
@@ -658,6 +681,9 @@ const presentPerfectContinuous: LessonEntry = {
           'How long <b>have</b> you <b>been learning</b> English?',
           'It <b>has been raining</b> since noon.',
           'The kids <b>have eaten</b> all the cookies.',
+          "He <b>has repaired</b> the roof, so it won't leak anymore.",
+          'The kids <b>have been building</b> a snowman all morning.',
+          "I<b>'ve been cooking</b> all day, and I<b>'ve cooked</b> three pies.",
         ],
       },
     },
@@ -693,6 +719,8 @@ const presentPerfectContinuous: LessonEntry = {
         kind: 'meaning',
         verb: ['paint', 'repair', 'build', 'cook', 'read'],
         questions: 10,
+        // Open plurals and short bedtime stories make no sense as a result or as a length of time.
+        avoid: ['books', 'magazines', 'bedtime', 'home'],
         fallback: {
           gapped: 'I (paint) the kitchen.',
           groups: ['have painted', 'have been painting'],
@@ -724,8 +752,8 @@ const futureForms: LessonEntry = {
         data: [
           "Use <i>will</i> for what you decide at the moment of speaking (<i>The phone's ringing. I'll get it.</i>), for offers and promises, and for what you think or expect will happen.",
           "Use <i>be going to</i> for a plan you already have, and for a prediction from what you can see now: <i>Look at those clouds. It's going to rain.</i>",
-          "Use the present continuous for an arrangement, often with other people and a set time: <i>I'm meeting Sam at six.</i> Timetables take the present simple: <i>The train leaves at 7:15.</i>",
-          "After <i>when, if, as soon as, before</i> and <i>until</i>, use a present tense, not <i>will</i>: <i>I'll call you when I get home.</i>",
+          "Use the present continuous for an arrangement, often with other people and a set time: <i>I'm meeting Sam at six.</i> Schedules take the present simple: <i>The train leaves at 7:15.</i>",
+          "After <i>when, if, as soon as, before</i> and <i>until</i>, use a present tense, not <i>will</i>: <i>I'll call you when I get home.</i> This is for time and condition clauses only: in a question (<i>When will you be back?</i>) and when <i>if</i> means whether (<i>I don't know if she'll come.</i>), use <i>will</i>.",
         ],
       },
       '06BlockCaption': { msg: 'Two Meanings' },
@@ -785,7 +813,7 @@ const futureForms: LessonEntry = {
           mistake(
             'Tomorrow I meet my friends at the coffee shop.',
             "Tomorrow I'm meeting my friends at the coffee shop.",
-            'An arrangement takes the present continuous; the present simple is for timetables.',
+            'An arrangement takes the present continuous; the present simple is for schedules.',
           ),
           mistake(
             'She going to start a new job.',
@@ -802,6 +830,9 @@ const futureForms: LessonEntry = {
           'We <b>are flying</b> to Miami on Friday.',
           'The movie <b>starts</b> at 8:30.',
           'Call me as soon as you <b>land</b>.',
+          'We <b>are going to sell</b> our car; we need a bigger one.',
+          "I<b>'m visiting</b> my aunt on Sunday; she's expecting me at noon.",
+          "You look tired. I<b>'ll cook</b> dinner tonight.",
         ],
       },
     },
@@ -942,6 +973,8 @@ const futureContinuousPerfect: LessonEntry = {
           'By the end of the year she <b>will have saved</b> enough for a car.',
           'I <b>will be working</b> late, so eat without me.',
           'By the time you <b>arrive</b>, the kids <b>will have gone</b> to bed.',
+          'When you <b>come</b> back next summer, they <b>will have built</b> the new school.',
+          'By Friday I <b>will have read</b> the whole book.',
         ],
       },
     },
@@ -976,6 +1009,9 @@ const futureContinuousPerfect: LessonEntry = {
         kind: 'meaning',
         verb: ['paint', 'build', 'cook', 'read'],
         questions: 10,
+        lead: 'When you come back,',
+        // "You" after the lead would be away and at home at once; bedtime stories are for children.
+        avoid: ['you', 'You', 'bedtime'],
         fallback: {
           gapped: 'The workers (paint) the house.',
           groups: ['will be painting', 'will have painted'],
@@ -993,7 +1029,7 @@ const activePassive: LessonEntry = {
       '01BlockCaption': { msg: 'Same Time' },
       '02BlockTimelinePair': {
         of: ['pastSimple', 'pastSimple'],
-        captions: ['Active: They built it.', 'Passive: It was built.'],
+        captions: ['Active (They built it)', 'Passive (It was built)'],
       },
       '03BlockTable': {
         data: [
@@ -1035,7 +1071,7 @@ const activePassive: LessonEntry = {
             'They are building a school.',
             'The builders are the topic.',
             'A school is being built.',
-            'The school is the topic; who builds it is not said.',
+            'The school is the topic; who is building it is not said.',
           ),
         ],
       },
@@ -1084,6 +1120,9 @@ const activePassive: LessonEntry = {
           'Our house <b>was built</b> in 1990.',
           'The rooms <b>are cleaned</b> every day.',
           'Someone <b>cleans</b> the rooms every day.',
+          'These toys <b>are made</b> in Vietnam.',
+          'Spanish <b>is taught</b> at my school.',
+          'This room <b>is used</b> for meetings.',
         ],
       },
     },
@@ -1117,6 +1156,8 @@ const activePassive: LessonEntry = {
         kind: 'gap',
         verb: ['make', 'teach', 'speak', 'use'],
         questions: 10,
+        // A person who teaches a subject at a school could also be taught it there: both would fit.
+        avoid: ['school'],
         fallback: {
           gapped: 'Toys (make) in this factory.',
           groups: ['make', 'are made'],

@@ -1,6 +1,6 @@
 /**
  * Words that tie a sentence to one of the two forms, or that read wrong in either (a frame's own
- * time words, "anything" of a negative, the painter's lifelong "portraits" in the future perfect):
+ * time words, "anything" of a negative, the painter's lifelong "portraits" in the future perfect, British words):
  * a choice question asks by meaning or by the subject, so a sentence holding one is drawn again.
  */
 export const TELLING_WORDS: readonly string[] = [
@@ -66,4 +66,9 @@ export const TELLING_WORDS: readonly string[] = [
   'hours',
   'portraits',
   'landscapes',
+  // British for a game or a movie, and "cook meat", which no one says.
+  'film',
+  'match',
+  'final',
+  'meat',
 ];

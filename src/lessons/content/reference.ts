@@ -111,7 +111,7 @@ export const referenceLesson: LessonEntry = {
           'The store <b>is</b> clos<b>ing</b> early today.',
           'She <b>is</b> see<b>ing</b> the doctor today.',
           'The kids <b>are</b> swim<b>ming</b> in the lake.',
-          'The movie <b>is</b> begin<b>ning</b>.',
+          'It <b>is</b> begin<b>ning</b> to rain.',
           'They <b>are</b> travel<b>ing</b> to Mexico.',
         ],
       },

@@ -27,7 +27,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:beard,mustache;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
   ],
   help: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:WTH;CLS:HOS)',
@@ -376,7 +376,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bowling_alley) ADT(TYP:XAT;TIM:EVE)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:PLR;WRD:friend,colleague) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:friend,cousin,colleague;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:really_well,badly)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:really_well,badly)',
   ],
   set: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:table) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner,lunch,breakfast)',
@@ -414,7 +414,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   bleed: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cut,wound) ADV(WRD:badly,heavily)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:badly)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:badly)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:nose,head)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:knee,gum,hand)',
   ],
@@ -445,7 +445,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum) ADV(WRD:hard_enough)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:target)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
   ],
   ring: [
