@@ -149,7 +149,24 @@ describe('lessons in the browser', () => {
     // The bar tells its value to the browser's screen readers, not only through its text.
     await report(page).locator('[role="progressbar"][aria-valuenow="100"]').first().waitFor(WAIT);
     assert.deepEqual(await cutTexts(report(page)), []);
+    // It asks first, naming what goes, with Cancel as the safe answer; only the warning clears.
     await report(page).getByRole('button', { name: 'Clear Data' }).click();
+    const asking = page.getByRole('alertdialog', { name: 'Clear Data' });
+    await asking.waitFor(WAIT);
+    // The answers take presses, and the focus, a moment after the notice opens.
+    await page.waitForTimeout(SLIDE_SETTLED_MS + 400);
+    await page.screenshot({ path: 'e2e/screenshots/clear-data-notice.png' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Cancel',
+    );
+    await asking.getByRole('button', { name: 'Cancel' }).click();
+    await asking.waitFor({ state: 'detached', ...WAIT });
+    await report(page).getByLabel('2 of 24 lessons finished').waitFor(WAIT);
+    await report(page).getByRole('button', { name: 'Clear Data' }).click();
+    await asking.waitFor(WAIT);
+    await page.waitForTimeout(SLIDE_SETTLED_MS);
+    await asking.getByRole('button', { name: 'Clear Data' }).click();
     await report(page).getByLabel('0 of 24 lessons finished').waitFor(WAIT);
     assert.equal(await report(page).getByText('Progress Report').count(), 0);
     assert.equal(

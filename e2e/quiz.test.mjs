@@ -19,7 +19,7 @@ async function kindOf(questionPage) {
 /** How a reviewed option's name ends: what its mark on the right tells. */
 const REVIEW_MARK = {
   'multiple choice': /, (right|wrong) answer$/,
-  order: /, right number \d$/,
+  order: /, right number \d, (right|wrong) answer$/,
   selection: /, (right answer(, missed)?|wrong answer)$/,
 };
 
@@ -68,15 +68,13 @@ describe('a quiz in the browser', () => {
     await page.getByText('Tenses').waitFor();
     const buttons = results.locator('[data-testid^="result-"]');
     assert.equal(await buttons.count(), 10);
-    const captions = {
-      'multiple choice': 'Multiple Choice',
-      order: 'Order',
-      selection: 'Selection',
-    };
+    // Each row is named by its question's sentence or verbs, and says how it was answered.
     for (let t = 0; t < 10; t += 1) {
-      const name = new RegExp(`^${t + 1}\\. ${captions[kinds[t]]}, answered (right|wrong)$`);
+      const name = new RegExp(`^${t + 1}\\. .+, answered (right|wrong)$`);
       await results.getByRole('button', { name }).waitFor();
     }
+    const score = await results.getByRole('heading', { level: 2 }).first().textContent();
+    assert.match(score, /^\d+ of 10$/);
     assert.ok((await results.getByRole('progressbar').count()) >= 1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/results.png' });
@@ -84,9 +82,7 @@ describe('a quiz in the browser', () => {
 
     for (const kind of new Set(kinds)) {
       const number = kinds.indexOf(kind) + 1;
-      await results
-        .getByRole('button', { name: new RegExp(`^${number}\\. ${captions[kind]}, `) })
-        .click();
+      await results.getByRole('button', { name: new RegExp(`^${number}\\. `) }).click();
       const review = page.getByTestId('review');
       const title = `${number}) ${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
       await review.getByText(title, { exact: true }).waitFor({ timeout: 15000 });

@@ -122,8 +122,15 @@ export async function shownColours(locator) {
 
 /** What is drawn on the background colour too faint to read: 4.5:1 for text, 3:1 for large text and marks. */
 export async function faintOnBackground(locator, background) {
+  return (await faintTexts(locator)).filter(faint => faint.includes(` on ${background} at `));
+}
+
+/**
+ * Every text and mark too faint against what lies under it, whatever colour that is: 4.5:1 for
+ * text, 3:1 for large text and marks.
+ */
+export async function faintTexts(locator) {
   return (await shownColours(locator))
-    .filter(shown => shown.under === background)
     .map(shown => ({ ...shown, ratio: contrast(shown.colour, shown.under) }))
     .filter(shown => shown.ratio < (shown.large ? 3 : 4.5))
     .map(

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { servedApp } from './harness.mjs';
 import { completeQuestion } from './quizSteps.mjs';
-import { clippedTexts, faintOnBackground } from './readability.mjs';
+import { clippedTexts, faintTexts } from './readability.mjs';
 
 const app = servedApp();
 
@@ -59,13 +59,6 @@ function recentHistory() {
   return { version: 1, records };
 }
 
-function rgb(hex) {
-  const digits = hex.slice(1);
-  const full = digits.length === 3 ? [...digits].map(d => d + d).join('') : digits;
-  const [r, g, b] = [0, 2, 4].map(at => Number.parseInt(full.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 /** The panel of a scene once it has slid fully into view. */
 async function sceneInPlace(page, scene) {
   const panel = page.getByTestId(`scene-${scene}`);
@@ -110,7 +103,6 @@ describe('every screen reads whole and clear in every theme and phone width', ()
             '@verbarium:history': JSON.stringify(recentHistory()),
           },
         });
-        const background = rgb(theme.colors.background);
         const problems = [];
         const look = async (name, locator, { shot = true } = {}) => {
           if (shot) {
@@ -119,8 +111,7 @@ describe('every screen reads whole and clear in every theme and phone width', ()
             });
           }
           for (const cut of await clippedTexts(locator)) problems.push(`${name}: cut: ${cut}`);
-          for (const faint of await faintOnBackground(locator, background))
-            problems.push(`${name}: faint: ${faint}`);
+          for (const faint of await faintTexts(locator)) problems.push(`${name}: faint: ${faint}`);
         };
 
         await look('menu', await sceneInPlace(page, 1));
@@ -160,6 +151,25 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         await page.getByRole('button', { name: 'The Present Tense', exact: true }).click();
         const report = await sceneInPlace(page, 2);
         await look('report', report);
+
+        // "Clear Data" asks first, in a dialog over the dimmed report; Cancel clears nothing.
+        const clear = report.getByRole('button', { name: 'Clear Data', exact: true });
+        await clear.scrollIntoViewIfNeeded();
+        await look('report-end', report);
+        await clear.click();
+        const asking = page.getByRole('alertdialog');
+        await asking.waitFor(WAIT);
+        await page.waitForTimeout(SLIDE_SETTLED_MS);
+        await look('clear-notice', asking);
+        assert.match(
+          await asking.textContent(),
+          /All results and lessons of the present tense will be lost/,
+        );
+        await page.waitForTimeout(400);
+        await asking.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await asking.waitFor({ state: 'detached', ...WAIT });
+        assert.ok(await report.getByText('Progress Report', { exact: true }).isVisible());
+        await report.evaluate(node => node.querySelector('div')?.scrollTo?.(0, 0));
 
         // The last passive lesson asks the longest verb groups.
         await report.getByTestId('lesson-24').click();

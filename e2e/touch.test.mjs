@@ -68,7 +68,11 @@ describe('quick second taps', () => {
     const last = await centre(taps[taps.length - 1]);
 
     await page.mouse.click(last.x, last.y);
-    await page.getByTestId('question-2').waitFor({ state: 'attached', ...WAIT });
+    // A finished order or selection stays a moment; the next question slides in after it.
+    await page
+      .getByTestId('question-2')
+      .getByTestId('option-0')
+      .waitFor({ state: 'attached', ...WAIT });
     await page.waitForTimeout(200);
     // Aim at the next question's first option where it is at this moment.
     const aim = await page.evaluate(() => {

@@ -73,7 +73,7 @@ describe('the tutor in the browser', () => {
         await review.getByRole('button', { name: 'Read the sentence aloud' }).click();
         await page.waitForFunction(() => window.spoken.length > 0);
         const [sentence] = await spoken(page);
-        const title = await review.getByRole('heading').textContent();
+        const title = await review.getByRole('heading', { level: 1 }).textContent();
         // a sentence, whole; a selection's right verb groups one after the other
         if (/Selection$/.test(title)) assert.match(sentence, /^[a-z' ]+(, [a-z' ]+)+\.$/);
         else assert.match(sentence, /^[A-Z][^()]*[^ ][.?]$/);
@@ -89,7 +89,7 @@ describe('the tutor in the browser', () => {
     await page.getByRole('button', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'The Past Tense', exact: true }).click();
     const report = page.getByTestId('scene-2');
-    await report.getByRole('button', { name: 'Practise weak spots' }).click();
+    await report.getByRole('button', { name: 'Practice weak spots' }).click();
     const quiz = page.getByTestId('quiz');
     await quiz.waitFor({ state: 'visible', ...WAIT });
     await page

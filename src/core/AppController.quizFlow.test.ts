@@ -7,6 +7,7 @@ import { initialLesson, initialSettings, unfinishedMarks, zeroCounts } from './i
 import { DIFFICULTY_PRESETS } from './settingsRules';
 import type { AnswerEntry, PracticeSettings, QuizQuestion } from './stateTypes';
 import type { AppState } from './store';
+import { FINISHED_HOLD_MS } from './AppController';
 import { makeController } from './testStore';
 
 jest.mock('../platform/adverts', () => ({ requestAdvert: jest.fn(), setAdUnitId: jest.fn() }));
@@ -216,6 +217,39 @@ function quizAt(current: number, question: QuizQuestion, entry: AnswerEntry = -1
 }
 
 describe('setAnswer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  /** The moment a finished order or selection stays in view. */
+  const hold = () => jest.advanceTimersByTime(FINISHED_HOLD_MS);
+
+  it.each<[string, number, QuizQuestion, number[]]>([
+    ['an order', 4, order, [2, 3, 4, 0, 1]],
+    ['a selection', 6, selection, [1, 0]],
+  ])(
+    'the last tap answers %s at once; the quiz moves on a moment later',
+    (_name, n, question, taps) => {
+      const { controller, state } = quizAt(n, question);
+      for (const k of taps) controller.setAnswer(k);
+      // Answered and done with: no tap changes it while it shows the finished sentence or choice.
+      expect(state()).toMatchObject({ current: n, completed: n + 1 });
+      const answered = state().answers[n - 1];
+      controller.setAnswer(taps[0]);
+      expect(state().answers[n - 1]).toEqual(answered);
+      jest.advanceTimersByTime(FINISHED_HOLD_MS - 1);
+      expect(state().current).toBe(n);
+      jest.advanceTimersByTime(1);
+      expect(state()).toMatchObject({ current: n + 1, completed: n + 1 });
+    },
+  );
+
+  it('does not move on when the learner has paged back meanwhile', () => {
+    const { controller, state } = quizAt(4, order);
+    for (const k of [2, 3, 4, 0, 1]) controller.setAnswer(k);
+    controller.back();
+    hold();
+    expect(state()).toMatchObject({ current: 3, completed: 5 });
+  });
+
   it('multiple choice records the option and moves to the next question', () => {
     const { controller, state } = quizAt(3, multipleChoice);
     controller.setAnswer(2);
@@ -241,6 +275,7 @@ describe('setAnswer', () => {
   ])('order %s', (_name, taps, entry, current) => {
     const { controller, state } = quizAt(4, order);
     for (const k of taps) controller.setAnswer(k);
+    hold();
     expect(state().answers[3]).toEqual(entry);
     expect(state()).toMatchObject({ current, completed: current });
   });
@@ -252,6 +287,7 @@ describe('setAnswer', () => {
   ])('selection %s', (_name, taps, entry, current) => {
     const { controller, state } = quizAt(6, selection);
     for (const k of taps) controller.setAnswer(k);
+    hold();
     expect(state().answers[5]).toEqual(entry);
     expect(state()).toMatchObject({ current, completed: current });
   });
@@ -266,6 +302,7 @@ describe('setAnswer', () => {
     const { controller, state } = quizAt(10, selection);
     controller.setAnswer(0);
     controller.setAnswer(1);
+    hold();
     expect(state()).toMatchObject({ current: -1, completed: -1, scene: 100, last: [1], asked: 2 });
     expect(state().answers[9]).toEqual([0, 1]);
     expect(requestAdvert).toHaveBeenCalledTimes(1);

@@ -8,7 +8,8 @@ import { DAILY_GOALS, initialTutor, LESSONS_PER_TENSE, zeroCounts } from './init
 import { engineModule, type Engine } from './engineModule';
 import { withFinished } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
-import { closedNotice, QUIT_NOTICE, type Notice } from './Notice';
+import { CLEAR_NOTICE, closedNotice, QUIT_NOTICE, type Notice } from './Notice';
+import { after } from '../platform/timers';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
@@ -44,6 +45,9 @@ import type { QuizOutcome } from './review/scheduler';
 import * as actions from './store';
 import type { AppState, AppStore } from './store';
 
+/** How long a finished order or selection stays in view before the quiz moves on. */
+export const FINISHED_HOLD_MS = 900;
+
 export const SCENE = {
   none: 0,
   menu: 1,
@@ -63,6 +67,8 @@ export class AppController {
   readonly store: AppStore;
   readonly persistence: Persistence;
   private noticeValue: Notice = closedNotice;
+  /** When the quiz in front began, on the platform clock. */
+  private quizStartedAt = -1;
   private noticeListeners = new Set<NoticeListener>();
   /**
    * Stored values that arrive before the first move to the main menu wait for it, so that the
@@ -146,6 +152,11 @@ export class AppController {
   /** Entering the results marks the quiz and counts it into the statistics. */
   protected enterResults(): void {
     const { right, wrong } = markQuiz(this.state.questions, this.state.answers);
+    const seconds =
+      this.quizStartedAt >= 0
+        ? Math.max(0, Math.round((clockNow() - this.quizStartedAt) / 1000))
+        : -1;
+    this.dispatch(actions.setQuizSeconds(seconds));
     this.dispatch(actions.setAsked(2));
     this.dispatch(
       actions.setRetry(wrong.flatMap(question => (question.cell ? [question.cell] : []))),
@@ -241,6 +252,10 @@ export class AppController {
   };
 
   notify = (id: number): void => {
+    if (id === CLEAR_NOTICE) {
+      this.askClearTenses();
+      return;
+    }
     if (id !== QUIT_NOTICE) {
       errorLog(`Unknown notice ${id}`);
       return;
@@ -262,7 +277,31 @@ export class AppController {
       this.dispatch(actions.setCompleted(-1));
       this.setScene(SCENE.menu);
     }
+    const clearing = accepted && this.noticeValue.id === CLEAR_NOTICE;
     this.clear();
+    if (clearing) this.clearTenses();
+  };
+
+  /**
+   * "Clear Data" asks first, naming what goes: the selected tense's results, lessons and stars.
+   * Only the notice's right answer clears them.
+   */
+  askClearTenses = (): void => {
+    const tense = selectedTense(this.state.settings);
+    if (!tense) {
+      debugLog('No tense selected to clear');
+      return;
+    }
+    const lang = this.state.lang;
+    this.setNotice({
+      active: true,
+      id: CLEAR_NOTICE,
+      title: caption(lang, 'clear', 'title'),
+      msg: caption(lang, 'clear', 'message', tense),
+      ans1: caption(lang, 'clear', 'cancel'),
+      ans2: caption(lang, 'clear', 'confirm'),
+      destructive: true,
+    });
   };
 
   clear = (): void => {
@@ -294,6 +333,7 @@ export class AppController {
 
   start = (): void => {
     this.dispatch(actions.setReviewing(false));
+    this.quizStartedAt = clockNow();
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     this.genSentences();
@@ -378,6 +418,7 @@ export class AppController {
       { totalCorrect, totalMistake },
       retry,
     );
+    this.quizStartedAt = clockNow();
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     this.genSentences(cells);
@@ -507,10 +548,22 @@ export class AppController {
   /** The question shown is answered: it is marked at once, or the quiz moves on. */
   private complete(answers: AnswerEntry[]): void {
     const { current, completed, count } = this.state;
+    const kind = this.state.questions[current - 1]?.type;
     if (this.state.tutor.instantFeedback) {
       // The question stays in front, marked, until a tap moves on (continueQuiz).
       this.dispatch(actions.setCompleted(completed + 1));
       this.dispatch(actions.setAnswers(answers));
+    } else if (kind === 'order' || kind === 'selection') {
+      // The last tap answers; the finished sentence or choice stays in view a moment before the
+      // quiz moves on, unless the learner has moved elsewhere meanwhile.
+      this.dispatch(actions.setCompleted(completed + 1));
+      this.dispatch(actions.setAnswers(answers));
+      after(FINISHED_HOLD_MS, () => {
+        const later = this.state;
+        const waiting =
+          later.scene === SCENE.quiz && later.current === current && !this.noticeValue.active;
+        if (waiting && later.completed === completed + 1) this.continueQuiz();
+      });
     } else if (current < count) {
       this.dispatch(actions.setCurrent(current + 1));
       this.dispatch(actions.setCompleted(completed + 1));

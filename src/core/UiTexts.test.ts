@@ -20,7 +20,7 @@ describe('UiTexts', () => {
     ['en', ['selection', 'answers'], undefined],
     ['en', ['order', 'start'], undefined],
     ['xx', ['order'], undefined],
-    ['en', ['overview', 'button3'], 'Practise weak spots'],
+    ['en', ['overview', 'button3'], 'Practice weak spots'],
     ['en', ['settings', 'toggle14'], 'Instant Feedback'],
     // the tutor's captions are English in every language until translated
     ['de', ['settings', 'toggle11'], 'Explanations'],

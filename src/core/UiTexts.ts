@@ -18,7 +18,50 @@ const tutorTexts: UiSection = {
   next: 'Tap to go on',
   speak: 'Read the sentence aloud',
 };
-const weakSpotsButton = 'Practise weak spots';
+const weakSpotsButton = 'Practice weak spots';
+
+/** Captions of the screens' feedback, results and warnings; English until translated. */
+const learnerTexts: UiSection = {
+  clear: {
+    title: 'Clear Data',
+    message: {
+      present:
+        'All results and lessons of the present tense will be lost: the progress report, the finished lessons and their stars. This cannot be undone.',
+      past: 'All results and lessons of the past tense will be lost: the progress report, the finished lessons and their stars. This cannot be undone.',
+      future:
+        'All results and lessons of the future tense will be lost: the progress report, the finished lessons and their stars. This cannot be undone.',
+    },
+    cancel: 'Cancel',
+    confirm: 'Clear Data',
+  },
+  feedback: {
+    right: 'Right!',
+    wrong: 'Not quite',
+    yourAnswer: 'your answer',
+    yourPick: 'Your answer: {letters}',
+    yourPicks: 'Your answers: {letters}',
+    rightPick: 'Right answer: {letters}',
+    rightPicks: 'Right answers: {letters}',
+    lessonDone: 'Lesson finished',
+    lessonStar: 'A star for {lesson}',
+  },
+  outcome: {
+    score: '{n} of {count}',
+    tense: { present: 'The Present Tense', past: 'The Past Tense', future: 'The Future Tense' },
+    minutes: '{m} min {s} s',
+    seconds: '{s} s',
+    again: 'Try again',
+    mistakes: 'Practice mistakes',
+    rightRow: '{n}. {text}, answered right',
+    wrongRow: '{n}. {text}, answered wrong',
+  },
+  weakSpots: {
+    empty:
+      'No answers on record in this tense yet, so there are no weak spots to find: this quiz mixes every grammar your settings allow.',
+    mixed: 'Practice a mixed quiz',
+  },
+  lessonPage: '{name}, page {n} of {count}',
+};
 /** The captions of "which tense?" questions and typed answers, in English in every language so far. */
 const typingTexts: UiSection = {
   whichTense: 'Choose the form that fits.',
@@ -136,6 +179,7 @@ const english: UiSection = {
     rateMany: 'Rate {n} stars',
   },
   tutor: tutorTexts,
+  ...learnerTexts,
   typing: typingTexts,
 };
 
@@ -218,6 +262,7 @@ const german: UiSection = {
   // Read aloud in English until they are translated.
   a11y: english.a11y,
   tutor: tutorTexts,
+  ...learnerTexts,
   typing: typingTexts,
 };
 

@@ -14,6 +14,8 @@ export interface TableBlock {
   /** Continues the block above: no top gap, no grid lines. */
   join?: true;
   align?: 'start' | 'center' | 'end';
+  /** Its first row names the columns and is drawn as a header row. */
+  head?: true;
 }
 
 export interface TextBlock {

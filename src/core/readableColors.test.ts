@@ -3,7 +3,9 @@ import {
   LARGE_TEXT_CONTRAST,
   markOnForeground,
   onBackground,
+  shownColors,
   TEXT_CONTRAST,
+  type ShownColors,
 } from './readableColors';
 import { THEMES } from './settingsRules';
 
@@ -64,3 +66,64 @@ describe.each(THEMES.map((colors, at) => [THEME_NAMES[at], colors] as const))(
     });
   },
 );
+
+/**
+ * Every pair of colours the screens draw one on the other, with the contrast it must reach:
+ * 4.5 for text, 3 for large text and for marks and the edges of controls.
+ */
+const PAIRS: [string, (c: ShownColors) => [string, string], number][] = [
+  ['text on bars, headers, buttons and boxes', c => [c.text, c.foreground], TEXT_CONTRAST],
+  ['text and marks on the background', c => [c.ink, c.background], TEXT_CONTRAST],
+  ['a table header row', c => [c.text, c.ink], TEXT_CONTRAST],
+  ['text on an answer marked right', c => [c.text, c.right], TEXT_CONTRAST],
+  ['text on an answer marked wrong', c => [c.text, c.wrong], TEXT_CONTRAST],
+  ['a right mark on the background', c => [c.right, c.background], LARGE_TEXT_CONTRAST],
+  ['a wrong mark on the background', c => [c.wrong, c.background], LARGE_TEXT_CONTRAST],
+  ['"Clear Data" on the background', c => [c.danger, c.background], TEXT_CONTRAST],
+  ['text on the warning colour', c => [c.text, c.danger], TEXT_CONTRAST],
+  ['a button against the background', c => [c.foreground, c.background], LARGE_TEXT_CONTRAST],
+  ['stars on the stars box', c => [markOnForeground(c), c.foreground], LARGE_TEXT_CONTRAST],
+];
+
+describe.each(THEMES.map((colors, at) => [THEME_NAMES[at], colors] as const))(
+  'the shades the %s theme paints with',
+  (_name, colors) => {
+    const shown = shownColors(colors);
+
+    it.each(PAIRS)('%s', (_what, pair, least) => {
+      const [front, back] = pair(shown);
+      expect(contrastRatio(front, back)).toBeGreaterThanOrEqual(least);
+    });
+
+    // A theme keeps its character: its colours change in shade, never in hue.
+    it.each(['foreground', 'text'] as const)('keeps the hue of its %s', key => {
+      const grey = (hex: string) => new Set([1, 3, 5].map(at => hex.slice(at, at + 2))).size === 1;
+      const full = (hex: string) =>
+        hex.length === 4 ? `#${[...hex.slice(1)].map(d => d + d).join('')}` : hex;
+      const [theme, painted] = [full(colors[key]), full(shown[key])];
+      if (grey(painted)) expect(grey(theme) || key === 'text').toBe(true);
+      else expect(hue(painted)).toBeCloseTo(hue(theme), -1);
+    });
+
+    it('paints the background as stored', () => {
+      expect(shown.background).toBe(colors.background);
+    });
+  },
+);
+
+describe('the shades of a theme', () => {
+  it('leave a theme that already reads as it is', () => {
+    const readable = { background: '#ffffff', foreground: '#1a3c6e', text: '#ffffff' };
+    expect(shownColors(readable)).toMatchObject(readable);
+  });
+
+  it.each([
+    // a stored theme out of the table: the shades still read
+    { background: '#000000', foreground: '#ffcc00', text: '#000000' },
+    { background: '#ffffff', foreground: '#ffff00', text: '#ffffff' },
+    { background: 'nonsense', foreground: '#12', text: '' },
+  ])('read whatever colours were stored: %j', colors => {
+    const shown = shownColors(colors);
+    expect(contrastRatio(shown.text, shown.foreground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+});

@@ -63,3 +63,100 @@ export function markOnForeground(colors: Colors): string {
   }
   return toHex([end, end, end]);
 }
+
+/** Hues of right and wrong, the same in every theme; each theme takes the shade that reads. */
+const RIGHT_HUE = '#2e7d32';
+const WRONG_HUE = '#c62828';
+
+/** A little above the thresholds, so rounding in a renderer never tips a pair below them. */
+const MARGIN = 0.1;
+
+function shade(hex: string, keep: number): string {
+  return toHex(channels(hex).map(c => c * keep) as [number, number, number]);
+}
+
+/** The colour moved towards white (or black) by `move`, 0 to 1. */
+function tint(hex: string, move: number, end: 0 | 255): string {
+  return toHex(channels(hex).map(c => c + (end - c) * move) as [number, number, number]);
+}
+
+/** The lightest shade of `hex` on which every one of `pairs` reaches its contrast. */
+function darkestNeeded(hex: string, pairs: [string, number][]): string {
+  for (let keep = 1; keep > 0; keep -= DARKEN_STEP / 5) {
+    const colour = shade(hex, keep);
+    if (pairs.every(([other, ratio]) => contrastRatio(colour, other) >= ratio + MARGIN)) {
+      return colour;
+    }
+  }
+  return '#000000';
+}
+
+/** The least lightened tint of `hex` on which every one of `pairs` reaches its contrast. */
+function lightestNeeded(hex: string, pairs: [string, number][]): string {
+  for (let move = 0; move < 1; move += DARKEN_STEP / 5) {
+    const colour = tint(hex, move, 255);
+    if (pairs.every(([other, ratio]) => contrastRatio(colour, other) >= ratio + MARGIN)) {
+      return colour;
+    }
+  }
+  return '#ffffff';
+}
+
+/**
+ * The colours the screens paint with, drawn from the theme's three: the same hues, in the
+ * shades that read. `foreground` is darkened until the text reads on it; `ink` is what is drawn
+ * straight on the background; `right` and `wrong` are the colours of marked answers, readable
+ * under the text colour and standing out from the background; `danger` paints what destroys data.
+ */
+export interface ShownColors extends Colors {
+  ink: string;
+  right: string;
+  wrong: string;
+  danger: string;
+  /** A dim layer laid over a screen under a dialog. */
+  scrim: string;
+}
+
+const shownCache = new Map<string, ShownColors>();
+
+export function shownColors(colors: Colors): ShownColors {
+  const key = `${colors.background} ${colors.foreground} ${colors.text}`;
+  const known = shownCache.get(key);
+  if (known) return known;
+  // A light text goes white (a dark one black) before the foreground gives up any of its shade.
+  const lightText = luminance(colors.text) >= 0.5;
+  const end = tint(colors.text, 1, lightText ? 255 : 0);
+  const alreadyEnd = end === toHex(channels(colors.text));
+  const text =
+    alreadyEnd || contrastRatio(colors.text, colors.foreground) >= TEXT_CONTRAST + MARGIN
+      ? colors.text
+      : end;
+  // Light text asks for a darker foreground, which then also stands out from a light background
+  // as a control must; dark text asks for a lighter one.
+  const lightBackground = luminance(colors.background) >= 0.18;
+  const foreground = lightText
+    ? darkestNeeded(colors.foreground, [
+        [text, TEXT_CONTRAST],
+        ...(lightBackground ? [[colors.background, LARGE_TEXT_CONTRAST] as [string, number]] : []),
+      ])
+    : lightestNeeded(colors.foreground, [[text, TEXT_CONTRAST]]);
+  const onRight: [string, number][] = [
+    [text, TEXT_CONTRAST],
+    [colors.background, LARGE_TEXT_CONTRAST],
+  ];
+  const shown: ShownColors = {
+    background: colors.background,
+    foreground,
+    text,
+    ink: onBackground({ ...colors, foreground }),
+    right: darkestNeeded(RIGHT_HUE, onRight),
+    wrong: darkestNeeded(WRONG_HUE, onRight),
+    danger: darkestNeeded(WRONG_HUE, [
+      [colors.background, TEXT_CONTRAST],
+      [text, TEXT_CONTRAST],
+    ]),
+    scrim: 'rgba(0, 0, 0, 0.55)',
+  };
+  shownCache.set(key, shown);
+  return shown;
+}

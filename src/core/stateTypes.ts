@@ -72,7 +72,7 @@ export type ExerciseKind = 'multiple choice' | 'order' | 'selection' | 'which te
 export interface TutorSettings {
   /** Why a wrong answer is wrong, in the review and the lesson exercise. */
   explanations: boolean;
-  /** "Practise weak spots" on the progress report. */
+  /** "Practice weak spots" on the progress report. */
   weakSpots: boolean;
   /** Speaker buttons that read the right sentence aloud. */
   readAloud: boolean;

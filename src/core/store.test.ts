@@ -28,7 +28,7 @@ describe('state store', () => {
     expect(state.settings.mood).not.toHaveProperty('imperative');
   });
 
-  it('holds the 30 slices in order', () => {
+  it('holds the 31 slices in order', () => {
     expect(SLICES).toEqual([
       'scene',
       'colors',
@@ -60,6 +60,7 @@ describe('state store', () => {
       'reviewing',
       'compareOpen',
       'compareDone',
+      'quizSeconds',
     ]);
   });
 
@@ -94,6 +95,7 @@ describe('state store', () => {
     reviewing: actions.setReviewing,
     compareOpen: actions.setCompareOpen,
     compareDone: actions.setCompareDone,
+    quizSeconds: actions.setQuizSeconds,
   };
 
   it.each(SLICES)('SET_ action for %s replaces that slice alone', slice => {

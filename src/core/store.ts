@@ -23,7 +23,7 @@ import type {
   TutorSettings,
 } from './stateTypes';
 
-/** The whole run-time state: 30 slices, each replaced wholesale by its own action. */
+/** The whole run-time state: 31 slices, each replaced wholesale by its own action. */
 export interface AppState {
   scene: number;
   colors: Colors;
@@ -62,6 +62,8 @@ export interface AppState {
   compareOpen: string;
   /** The names of the finished comparison units. */
   compareDone: string[];
+  /** How long the last marked quiz took, in whole seconds; −1 when not known. */
+  quizSeconds: number;
 }
 
 export type SliceName = keyof AppState;
@@ -98,6 +100,7 @@ export function initialState(): AppState {
     reviewing: false,
     compareOpen: '',
     compareDone: [],
+    quizSeconds: -1,
   };
 }
 
@@ -149,6 +152,7 @@ export const setHabit = creator('habit');
 export const setReviewing = creator('reviewing');
 export const setCompareOpen = creator('compareOpen');
 export const setCompareDone = creator('compareDone');
+export const setQuizSeconds = creator('quizSeconds');
 
 /** A "SET_" action replaces its one slice; any other action leaves the state as it is. */
 export function rootReducer(

@@ -8,6 +8,7 @@ import { initialSettings, initialTutor, zeroCounts } from './initialState';
 import { parameterLists } from './quizFlow';
 import type { AnswerEntry, GrammarCell, QuizQuestion } from './stateTypes';
 import { initialState } from './store';
+import { FINISHED_HOLD_MS } from './AppController';
 import { makeController } from './testStore';
 import { aspectWeights, drawWeighted, weakSpotCells } from './weakSpotCells';
 
@@ -179,8 +180,14 @@ describe('weak spots', () => {
     const aspects = state().questions.map(question => question.aspect);
     expect(aspects.every(aspect => aspect === 'PRF' || aspect === 'PRG')).toBe(true);
 
-    // answering every question wrong ends in the results and counts ten mistakes
-    for (let n = 0; n < 10; n++) answerWrong(controller, state().questions[n]);
+    // answering every question wrong ends in the results and counts ten mistakes; a finished
+    // order or selection stays in view a moment first
+    jest.useFakeTimers();
+    for (let n = 0; n < 10; n++) {
+      answerWrong(controller, state().questions[n]);
+      jest.advanceTimersByTime(FINISHED_HOLD_MS);
+    }
+    jest.useRealTimers();
     expect(state().scene).toBe(100);
     const counted = Object.values(state().totalMistake).reduce((sum, count) => sum + count, 0);
     expect(counted).toBe(15);

@@ -1,51 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colors } from '../core/stateTypes';
+import { LEAST_TEXT_SIZE } from '../screens/feedback/FeedbackHeadline';
 import { lessonMetrics } from './lessonMetrics';
 
 const GAP = 10;
 
-/** The strip above a lesson's pages: one bullet per page, the one of the page shown lit. */
+/**
+ * The strip above a lesson's pages: the lesson's name with "page n of m", and one bullet per page,
+ * the one of the page shown lit.
+ */
 export function LessonBullets({
   pages,
   page,
   colors,
+  title,
 }: {
   pages: number;
   page: number;
   colors: Colors;
+  /** The lesson's name and the page shown, as read out. */
+  title: string;
 }) {
-  const { width, pageHeight } = lessonMetrics();
+  const { pageHeight } = lessonMetrics();
   const strip = 0.1 * pageHeight;
   const side = 0.02 * pageHeight;
-  const first = (width - pages * side - GAP * (pages - 1)) / 2;
   return (
     <View
       testID="lesson-bullets"
       style={[styles.strip, { height: strip, backgroundColor: colors.foreground }]}
     >
-      {Array.from({ length: pages }, (_, at) => (
-        <View
-          key={at}
-          testID={at === page - 1 ? 'bullet-lit' : 'bullet'}
-          style={[
-            styles.bullet,
-            {
-              left: first + at * (side + GAP),
-              top: (strip - side) / 2,
+      <Text
+        role="heading"
+        aria-level={1}
+        numberOfLines={2}
+        style={[styles.title, { color: colors.text, fontSize: LEAST_TEXT_SIZE + 1 }]}
+        testID="lesson-title"
+      >
+        {title}
+      </Text>
+      <View style={[styles.row, { gap: GAP }]} aria-hidden testID="lesson-bullet-row">
+        {Array.from({ length: pages }, (_, at) => (
+          <View
+            key={at}
+            testID={at === page - 1 ? 'bullet-lit' : 'bullet'}
+            style={{
               width: side,
               height: side,
               borderRadius: side / 2,
               backgroundColor: at === page - 1 ? colors.text : colors.background,
-            },
-          ]}
-        />
-      ))}
+            }}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%' },
-  bullet: { position: 'absolute' },
+  strip: { width: '100%', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { initialColors, initialLesson, initialTutor } from '../core/initialState';
@@ -7,7 +7,9 @@ import { createAppStore, setTutor } from '../core/store';
 import { setScreenMetrics } from '../platform/screenMetrics';
 import { setTimers } from '../platform/timers';
 import { TEST_METRICS } from '../screens/frame/renderWithApp';
-import { LessonExercise, wrongPause } from './LessonExercise';
+import { shownColors } from '../core/readableColors';
+import { Star } from '../screens/frame/Icons';
+import { DONE_PAUSE_MS, LessonExercise, wrongPause } from './LessonExercise';
 import { PRESENT_SIMPLE } from './lessonFixtures';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
@@ -42,8 +44,9 @@ function renderExercise(spec: ExerciseSpec, lesson: Partial<LessonState> = {}, e
       <LessonExercise
         spec={spec}
         lesson={{ ...initialLesson, page: 2, pages: 4, ...lesson }}
-        colors={initialColors}
+        colors={shownColors(initialColors)}
         lang="en"
+        name="The Present Simple"
         inFront={inFront}
         forward={forward}
         finished={finished}
@@ -118,21 +121,34 @@ describe('LessonExercise instruction', () => {
 });
 
 describe('LessonExercise answers', () => {
-  it.each([
-    // page, pages, operation called
-    [2, 4, 'forward'],
-    [4, 4, 'finished'],
-  ] as const)('a right answer on page %i of %i calls %s after 1000 ms', (page, pages, called) => {
+  it('a right answer on page 2 of 4 says "Right!" and calls forward after 1000 ms', () => {
     const pending = heldTimers();
-    const app = renderExercise(PRESENT_SIMPLE, { page, pages });
+    const app = renderExercise(PRESENT_SIMPLE, { page: 2, pages: 4 });
     fireEvent.press(app.choice(/works/));
+    expect(screen.getByText('Right!')).toBeTruthy();
     expect(pending.map(timer => timer.ms)).toEqual([1000]);
     expect(app.forward).not.toHaveBeenCalled();
-    expect(app.finished).not.toHaveBeenCalled();
     pending[0].fire();
-    const other = called === 'forward' ? 'finished' : 'forward';
-    expect(app[called]).toHaveBeenCalledTimes(1);
-    expect(app[other]).not.toHaveBeenCalled();
+    expect(app.forward).toHaveBeenCalledTimes(1);
+    expect(app.finished).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('lesson-done')).toBeNull();
+  });
+
+  it('a right answer on the last page shows the card with its star, then calls finished', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE, { page: 4, pages: 4 });
+    fireEvent.press(app.choice(/works/));
+    expect(pending.map(timer => timer.ms)).toEqual([1000]);
+    act(() => pending[0].fire());
+    const card = screen.getByTestId('lesson-done');
+    expect(within(card).getByText('Lesson finished')).toBeTruthy();
+    expect(within(card).getByText('A star for The Present Simple')).toBeTruthy();
+    expect(within(card).UNSAFE_getByType(Star)).toBeTruthy();
+    expect(app.finished).not.toHaveBeenCalled();
+    expect(pending.map(timer => timer.ms)).toEqual([1000, DONE_PAUSE_MS - 1000]);
+    act(() => pending[1].fire());
+    expect(app.finished).toHaveBeenCalledTimes(1);
+    expect(app.forward).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -153,7 +169,7 @@ describe('LessonExercise answers', () => {
     const app = renderExercise(PRESENT_SIMPLE);
     fireEvent.press(app.choice(/works/));
     app.leave();
-    screen.getByRole('button', { name: /works.*, right answer$/ });
+    screen.getByRole('button', { name: /works.*, your answer, right answer$/ });
   });
 
   it('shows a new open question at once when its page is left after a wrong answer', () => {

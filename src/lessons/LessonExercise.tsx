@@ -2,15 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../core/engineModule';
-import type { Colors, LessonState } from '../core/stateTypes';
-import { markOnForeground, onBackground } from '../core/readableColors';
+import type { LessonState } from '../core/stateTypes';
+import { markOnForeground, type ShownColors } from '../core/readableColors';
 import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
 import { FittedBox } from '../screens/frame/FittedBox';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
-import { optionFaded, optionMark } from '../screens/practice/optionMark';
+import { optionLook, optionMarkLabel } from '../screens/practice/optionMark';
+import {
+  FeedbackHeadline,
+  LEAST_TEXT_SIZE,
+  pickDetail,
+} from '../screens/feedback/FeedbackHeadline';
+import { LessonDoneCard } from './LessonDoneCard';
 import { caption } from '../core/UiTexts';
 import { moodWords } from '../screens/practice/moodWords';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
@@ -20,6 +26,8 @@ import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** How long the marks of a right answer stay before the lesson moves on. */
 export const RIGHT_PAUSE_MS = 1000;
+/** How long the card of a finished lesson shows before the lesson list comes back. */
+export const DONE_PAUSE_MS = 2200;
 /** How long the marks of a wrong answer stay before a new question replaces it. */
 export const WRONG_PAUSE_MS = 2000;
 /** The time given to read each word of an explanation, on top of the pause. */
@@ -47,8 +55,10 @@ interface LessonExerciseProps {
   spec: ExerciseSpec;
   /** The open lesson as it stands now. */
   lesson: LessonState;
-  colors: Colors;
+  colors: ShownColors;
   lang: string;
+  /** The lesson's name, for the card that ends it. */
+  name: string;
   /** Whether its page is the one in front of the lesson viewer, and the viewer in front. */
   inFront: boolean;
   forward(): void;
@@ -72,12 +82,14 @@ function ExerciseQuestions({
   lesson,
   colors,
   lang,
+  name,
   inFront,
   forward,
   finished,
 }: LessonExerciseProps & { engine: Engine }) {
   const [question, setQuestion] = useState(() => genQuestion(engine, spec));
   const [answer, setAnswer] = useState(-1);
+  const [done, setDone] = useState(false);
   // The pause after an answer, while its marks show; `wrong` tells whether a new question follows.
   const pause = useRef<{ cancel: () => void; wrong: boolean } | null>(null);
   useEffect(() => () => pause.current?.cancel(), []);
@@ -119,10 +131,21 @@ function ExerciseQuestions({
     if (question.answers[chosen] === question.answer) {
       // The lesson's last page ends it; the choice is made now, at the answer.
       const last = lesson.page === lesson.pages;
+      // The last page shows the card of the finished lesson, with its star, for a moment first.
       const cancel = after(RIGHT_PAUSE_MS, () => {
-        pause.current = null;
-        if (last) finished();
-        else forward();
+        if (!last) {
+          pause.current = null;
+          forward();
+          return;
+        }
+        setDone(true);
+        pause.current = {
+          cancel: after(DONE_PAUSE_MS - RIGHT_PAUSE_MS, () => {
+            pause.current = null;
+            finished();
+          }),
+          wrong: false,
+        };
       });
       pause.current = { cancel, wrong: false };
     } else {
@@ -133,15 +156,28 @@ function ExerciseQuestions({
   };
 
   const line = { color: colors.text, borderLeftColor: colors.background };
+  const rightAt = question.answers.indexOf(question.answer);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {done && <LessonDoneCard name={name} lang={lang} />}
       {/* The box grows with an explanation down to 10 above the answers, and scrolls beyond. */}
       <FittedBox
         minHeight={0.65 * E - K}
         maxHeight={0.7 * E - K - 10}
         style={[styles.box, { marginTop: 0.05 * E, backgroundColor: colors.foreground }]}
         cueColor={markOnForeground(colors)}
+        contentStyle={styles.boxContent}
       >
+        {answered && (
+          <View style={styles.headline}>
+            <FeedbackHeadline
+              right={!wrong}
+              lang={lang}
+              size={0.45 * U}
+              detail={wrong ? pickDetail(lang, [LETTERS[answer]], [LETTERS[rightAt]]) : undefined}
+            />
+          </View>
+        )}
         <Text style={[styles.line, line, { fontSize: 0.45 * U }]}>
           {caption(lang, 'multipleChoice', 'start')}
           <Text style={styles.bold}>{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
@@ -157,7 +193,10 @@ function ExerciseQuestions({
           {question.question[0]}
         </Text>
         {why !== undefined && (
-          <Text style={[styles.line, line, { fontSize: 0.3 * U }]} testID="why">
+          <Text
+            style={[styles.line, line, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]}
+            testID="why"
+          >
             <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(why)}
           </Text>
         )}
@@ -170,22 +209,12 @@ function ExerciseQuestions({
               key={at}
               msg1={candidate}
               fontSize={fontSize}
-              left={
-                <Text style={[styles.bold, { fontSize: 0.5 * U, color: colors.text }]}>
-                  {LETTERS[at]}
-                </Text>
-              }
+              left={LETTERS[at]}
               msg2={answered ? (right ? 'check' : 'close') : undefined}
               disabled={answered}
-              // While a wrong answer waits for the tap that moves on, only the right answer stays
-              // at full strength, so it reads plainly as the one to learn; marks never fade.
-              faded={
-                wrong
-                  ? !right
-                  : optionFaded({ answered, chosen: at === answer, right, marked: answered })
-              }
+              {...optionLook({ answered, chosen: at === answer, right, marked: answered })}
               label={`${LETTERS[at]}: ${candidate}`}
-              markLabel={answered ? optionMark(lang, right) : undefined}
+              markLabel={answered ? optionMarkLabel(lang, right, at === answer) : undefined}
               onPress={() => choose(at)}
               testID={`choice-${LETTERS[at]}`}
             />
@@ -201,10 +230,7 @@ function ExerciseQuestions({
             testID="continue"
           >
             <Text
-              style={[
-                styles.hint,
-                { lineHeight: 0.05 * E, fontSize: 0.3 * U, color: onBackground(colors) },
-              ]}
+              style={[styles.hint, { lineHeight: 0.05 * E, fontSize: 0.3 * U, color: colors.ink }]}
             >
               {caption(lang, 'tutor', 'next')}
             </Text>
@@ -218,6 +244,8 @@ function ExerciseQuestions({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   box: { width: '100%', flexGrow: 0 },
+  boxContent: { paddingBottom: 5 },
+  headline: { marginLeft: 5, marginTop: 5 },
   line: { marginLeft: 5, marginTop: 5, borderLeftWidth: 5, paddingLeft: 10, paddingRight: 10 },
   sentence: { marginTop: 10, fontStyle: 'italic' },
   bold: { fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { resetLogs } from '../platform/logs';
 import { RatingPrompt } from '../screens/frame/RatingPrompt';
 import { RatingRequest } from '../screens/frame/RatingRequest';
 import { SlidePanel } from '../screens/frame/SlidePanel';
+import { DONE_PAUSE_MS } from './LessonExercise';
 import { LessonPages } from './LessonPages';
 import { LessonViewer } from './LessonViewer';
 import { ProgressReport } from './ProgressReport';
@@ -24,7 +25,7 @@ function MenuCircle() {
 function LessonScreens() {
   return (
     <>
-      <SlidePanel index={1}>
+      <SlidePanel index={1} coveredFrom={3}>
         <MenuCircle />
       </SlidePanel>
       <SlidePanel index={2}>
@@ -57,6 +58,9 @@ describe('finishing a lesson', () => {
     app.step(() => app.controller.forward());
     fireEvent.press(screen.getByRole('button', { name: /^\w: works/ }));
     app.wait(1000);
+    // The card of the finished lesson shows a moment before the report comes back.
+    expect(screen.getByText('Lesson finished')).toBeTruthy();
+    app.wait(DONE_PAUSE_MS - 1000);
     app.wait();
 
     const state = app.state();
@@ -69,7 +73,7 @@ describe('finishing a lesson', () => {
     screen.getByRole('button', { name: 'Lesson 13: Present Simple, finished' });
     screen.getByLabelText('1 of 24 lessons finished');
     expect(screen.queryByText('Only page')).toBeNull();
-    expect(screen.queryAllByTestId(/^bullet/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^bullet/, { includeHiddenElements: true })).toEqual([]);
     screen.getByRole('button', { name: 'Rate 3 stars' });
   });
 

@@ -1,12 +1,15 @@
 import { SCENE } from '../core/AppController';
 import { useController } from '../core/ControllerContext';
 import { useAppSelector } from '../core/store';
+import { fillCaption } from '../core/UiTexts';
+import { useColors } from '../core/useColors';
 import { debugLog, errorLog } from '../platform/logs';
 import { SlidePanel } from '../screens/frame/SlidePanel';
 import { LessonBlockPage } from './LessonBlockPage';
 import { LessonBullets } from './LessonBullets';
 import { LessonExercise } from './LessonExercise';
 import { lessonMetrics } from './lessonMetrics';
+import { useLessonName } from './lessonName';
 import { ChoiceExercise } from './compare/ChoiceExercise';
 import { choiceSpecFault } from './compare/readChoiceSpec';
 import { isChoicePage, isExercisePage, type LessonPage } from '../core/lessonTypes';
@@ -37,8 +40,9 @@ export function LessonPages() {
   const controller = useController();
   const lesson = useAppSelector(s => s.lesson);
   const inScene = useAppSelector(s => s.scene === SCENE.lesson);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
+  const name = useLessonName();
   const { pageHeight } = lessonMetrics();
   const area = { top: 0.1 * pageHeight, height: 0.8 * pageHeight };
 
@@ -66,6 +70,7 @@ export function LessonPages() {
           lesson={lesson}
           colors={colors}
           lang={lang}
+          name={name}
           inFront={inScene && lesson.page === number}
           forward={controller.forward}
           finished={controller.finished}
@@ -91,7 +96,16 @@ export function LessonPages() {
 
   return (
     <>
-      <LessonBullets pages={lesson.pages} page={lesson.page} colors={colors} />
+      <LessonBullets
+        pages={lesson.pages}
+        page={lesson.page}
+        colors={colors}
+        title={fillCaption(lang, ['lessonPage'], {
+          name,
+          n: Math.max(lesson.page, 1),
+          count: lesson.pages,
+        })}
+      />
       {panels}
     </>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { initialColors } from '../core/initialState';
 import { setScreenMetrics } from '../platform/screenMetrics';
 import { LessonBlockPage } from './LessonBlockPage';
+import { shownColors } from '../core/readableColors';
 import { LessonTable } from './LessonTable';
 import { tableFontSize } from './tableFontSize';
 
@@ -21,7 +22,7 @@ describe('LessonTable', () => {
       ],
       size: 'tiny' as const,
     };
-    render(<LessonTable block={block} colors={initialColors} />);
+    render(<LessonTable block={block} colors={shownColors(initialColors)} />);
     const size = tableFontSize(block, 0.9 * PHONE.width, 0.072 * PHONE.height);
     expect(size).toBeLessThan(0.3 * 0.072 * PHONE.height);
     for (const text of ['Have', 'I', 'been being', 'asked?', 'Has', 'he, she, it']) {
@@ -36,7 +37,7 @@ describe('LessonTable', () => {
       '01BlockTable': { data: [['I', 'am', 'working']] },
       '02BlockTable': { data: [['Has', 'he, she, it', 'not been', 'working?']] },
     };
-    render(<LessonBlockPage page={page} colors={initialColors} />);
+    render(<LessonBlockPage page={page} colors={shownColors(initialColors)} />);
     const sizes = ['am', 'not been'].map(
       text => StyleSheet.flatten(screen.getByText(text).props.style).fontSize,
     );

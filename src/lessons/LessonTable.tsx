@@ -1,9 +1,9 @@
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
+import { shownColors } from '../core/readableColors';
 import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { TableBlock } from '../core/lessonTypes';
-import { CLIP_STYLE } from './clipStyle';
 import { MarkupText } from './MarkupText';
 import { CELL_PADDING, cellShares, tableFontSize } from './tableFontSize';
 
@@ -15,8 +15,10 @@ const CELL_ALIGN: Record<NonNullable<TableBlock['align']>, FlexAlignType> = {
 
 /**
  * A table block: its columns sharing the width by what their texts need, one line per cell, set
- * small enough that every cell's text fits, or in the size its page gives all its tables. A joined table
- * continues the block above it, so it has no gap, lower rows and no grid lines.
+ * small enough that every cell's text fits, or in the size its page gives all its tables; a cell
+ * that still does not fit wraps and its row grows, so no cell is ever cut. A joined table
+ * continues the block above it, so it has no gap, lower rows and no grid lines. A table with a
+ * `head` draws its first row as the row of column names.
  */
 export function LessonTable({
   block,
@@ -37,14 +39,17 @@ export function LessonTable({
   return (
     <View
       testID="lesson-table"
-      style={[
-        styles.table,
-        { height: rows.length * rowHeight, marginTop: joined ? 0 : 5 },
-        { backgroundColor: colors.foreground },
-      ]}
+      style={[styles.table, { marginTop: joined ? 0 : 5 }, { backgroundColor: colors.foreground }]}
     >
       {rows.map((cells, row) => (
-        <View key={row} style={styles.row}>
+        <View
+          key={row}
+          style={[
+            styles.row,
+            { minHeight: rowHeight },
+            block.head && row === 0 && { backgroundColor: shownColors(colors).ink },
+          ]}
+        >
           {cells.map((cell, column) => (
             <View
               key={column}
@@ -63,9 +68,7 @@ export function LessonTable({
               <MarkupText
                 text={cell}
                 prefix={`${row}-${column}`}
-                numberOfLines={1}
-                ellipsizeMode="clip"
-                style={[{ fontSize, color: colors.text }, CLIP_STYLE]}
+                style={[{ fontSize, color: colors.text }, block.head && row === 0 && styles.head]}
               />
             </View>
           ))}
@@ -77,11 +80,12 @@ export function LessonTable({
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: '5%' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
+  head: { fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 0.5 },
   cell: {
     flexBasis: 0,
     justifyContent: 'center',
-    overflow: 'hidden',
     paddingHorizontal: CELL_PADDING,
+    paddingVertical: 2,
   },
 });

@@ -7,6 +7,8 @@ import { TEST_METRICS } from '../screens/frame/renderWithApp';
 import { FOUR_PAGES, PRESENT_SIMPLE } from './lessonFixtures';
 import type { LessonPage } from '../core/lessonTypes';
 import { LessonPages } from './LessonPages';
+import { shownColors } from '../core/readableColors';
+import { buttonLook } from '../testSupport/buttonLook';
 import { LessonViewer } from './LessonViewer';
 import { renderLessonApp } from './renderLessonApp';
 
@@ -42,7 +44,9 @@ function openLesson(pages: LessonPage[] = FOUR_PAGES) {
   );
   app.step(() => app.controller.setLesson(pages, 0));
   const present = () =>
-    MARKERS.flatMap((marker, at) => (screen.queryByText(marker) ? [at + 1] : []));
+    MARKERS.flatMap((marker, at) =>
+      screen.queryByText(marker, { includeHiddenElements: true }) ? [at + 1] : [],
+    );
   /** The pages that take presses: only the one in front, once it has slid in. */
   const pressable = () =>
     MARKERS.flatMap((_, at) =>
@@ -60,11 +64,23 @@ function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+/** The least height of each row of the table shown. */
+function rowHeights() {
+  const table = screen.getByTestId('lesson-table');
+  return table.children.map((row: (typeof table.children)[number]) =>
+    typeof row === 'string' ? 0 : StyleSheet.flatten(row.props.style).minHeight,
+  );
+}
+
 describe('LessonViewer paging', () => {
   it('opens the lesson on page 1 with the first of its bullets lit', () => {
     const { present } = openLesson();
     expect(present()).toEqual([1]);
-    expect(screen.getAllByTestId(/^bullet/).map(bullet => bullet.props.testID)).toEqual([
+    // The bullets are drawn for the eye; the title says the page for every reader.
+    expect(screen.getByTestId('lesson-title')).toHaveTextContent('Present Simple, page 1 of 4');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByTestId(/^bullet/)).toEqual([]);
+    expect(screen.getAllByTestId(/^bullet/, hidden).map(bullet => bullet.props.testID)).toEqual([
       'bullet-lit',
       'bullet',
       'bullet',
@@ -78,12 +94,16 @@ describe('LessonViewer paging', () => {
     app.step(() => app.controller.forward());
     app.step(() => app.controller.forward());
     app.step(() => app.controller.forward());
-    const bullets = screen.getAllByTestId(/^bullet/);
+    const bullets = screen.getAllByTestId(/^bullet/, { includeHiddenElements: true });
     expect(bullets.findIndex(bullet => bullet.props.testID === 'bullet-lit')).toBe(3);
-    const lefts = bullets.map(bullet => StyleSheet.flatten(bullet.props.style).left as number);
+    expect(screen.getByTestId('lesson-title')).toHaveTextContent(/page 4 of 10$/);
+    // One row, centred in the strip, the bullets 10 apart.
+    const row = StyleSheet.flatten(
+      screen.getByTestId('lesson-bullet-row', { includeHiddenElements: true }).props.style,
+    );
+    expect(row).toMatchObject({ flexDirection: 'row', justifyContent: 'center', gap: 10 });
     const side = 0.02 * S;
-    expect(lefts[0]).toBeCloseTo(TEST_METRICS.width - lefts[9] - side);
-    expect(lefts[1] - lefts[0]).toBeCloseTo(side + 10);
+    expect(StyleSheet.flatten(bullets[0].props.style).width).toBeCloseTo(side);
   });
 
   it('slides later pages over earlier ones and slides the top one away on back', () => {
@@ -141,7 +161,7 @@ describe('LessonViewer exercise pages', () => {
     expect(app.state().lesson.page).toBe(3);
     app.step(() => app.controller.back());
     expect(app.sentence()).toBe(first);
-    expect(app.choice(/works/).props.accessibilityLabel).toMatch(/, right answer$/);
+    expect(app.choice(/works/).props.accessibilityLabel).toMatch(/, your answer, right answer$/);
   });
 
   it('asks a new question when the page is reached again after going back past it', () => {
@@ -170,22 +190,18 @@ describe('LessonViewer exercise pages', () => {
     fireEvent.press(app.choice(/worked/));
     const labels = () =>
       screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
-    expect(labels().filter(label => label.endsWith(', wrong answer'))).toHaveLength(2);
+    expect(labels().filter(label => label.includes(', wrong answer'))).toHaveLength(2);
     expect(labels().filter(label => label.endsWith(', right answer'))).toHaveLength(1);
-    const opacity = (pattern: RegExp) =>
-      ['A', 'B', 'C']
-        .map(letter => screen.getByTestId(`choice-${letter}`))
-        .filter(button => within(button).queryByRole('button', { name: pattern }))
-        .map(
-          button =>
-            StyleSheet.flatten(within(button).getByRole('button', { name: pattern }).props.style)
-              .opacity ?? 1,
-        );
-    // While it waits for the tap that moves on, the right answer alone stays at full strength;
-    // the wrong one pressed fades with the rest (a faded button keeps its mark at full strength).
-    expect(opacity(/^\w: worked/)).toEqual([0.5]);
-    expect(opacity(/^\w: works/)).toEqual([1]);
-    expect(opacity(/^\w: will work/)).toEqual([0.5]);
+    expect(labels().filter(label => label.includes(', your answer, '))).toEqual([
+      expect.stringMatching(/^\w: worked \d+, your answer, wrong answer$/),
+    ]);
+    expect(screen.getByText('Not quite')).toBeTruthy();
+    const look = (pattern: RegExp) => buttonLook(screen.getByRole('button', { name: pattern }));
+    // While it waits for the tap that moves on, the pick is in the colour of wrong, the right
+    // answer in that of right, and the other is subdued.
+    expect(look(/^\w: worked/)).toBe('wrong');
+    expect(look(/^\w: works/)).toBe('right');
+    expect(look(/^\w: will work/)).toBe('subdued');
 
     // No button reacts while the marks show.
     fireEvent.press(app.choice(/works/));
@@ -214,7 +230,8 @@ describe('LessonViewer exercise pages', () => {
 describe('LessonViewer blocks', () => {
   it('shows the blocks in the order written and leaves out unknown ones', () => {
     openLesson();
-    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+    expect(screen.getAllByRole('heading').map(header => header.props.children)).toEqual([
+      'Present Simple, page 1 of 4',
       'Page one <b>as written</b>',
       'Examples',
     ]);
@@ -223,17 +240,16 @@ describe('LessonViewer blocks', () => {
 
   it('draws a table with its rows and grid lines', () => {
     openLesson();
-    expect(flat('lesson-table')).toMatchObject({ height: 2 * C, marginTop: 5 });
+    expect(flat('lesson-table')).toMatchObject({ marginTop: 5 });
+    expect(rowHeights()).toEqual([C, C]);
     expect(flat('cell-0-0')).toMatchObject({ borderRightWidth: 1, borderBottomWidth: 1 });
     expect(flat('cell-0-1')).toMatchObject({ borderRightWidth: 0, borderBottomWidth: 1 });
     expect(flat('cell-1-2')).toMatchObject({ borderRightWidth: 0, borderBottomWidth: 0 });
     expect(
       within(screen.getByTestId('cell-1-1')).getByTestId('Decoration-1-1-1'),
     ).toHaveTextContent('s');
-    expect(screen.getByText('now').props).toMatchObject({
-      numberOfLines: 1,
-      ellipsizeMode: 'clip',
-    });
+    // A cell too long for its width wraps rather than being cut.
+    expect(screen.getByText('now').props.numberOfLines).toBeUndefined();
   });
 
   it('draws a joined table lower, without a gap or grid lines', () => {
@@ -241,7 +257,8 @@ describe('LessonViewer blocks', () => {
       { '01BlockTable': { data: [['write', 'wrote']], join: true, size: 'tiny' } },
       { MultipleChoice: PRESENT_SIMPLE },
     ]);
-    expect(flat('lesson-table')).toMatchObject({ height: 0.65 * C, marginTop: 0 });
+    expect(flat('lesson-table')).toMatchObject({ marginTop: 0 });
+    expect(rowHeights()).toEqual([0.65 * C]);
     expect(flat('cell-0-0')).toMatchObject({ borderRightWidth: 0, borderBottomWidth: 0 });
     expect(StyleSheet.flatten(screen.getByText('write').props.style).fontSize).toBeCloseTo(0.3 * C);
   });
@@ -255,7 +272,7 @@ describe('LessonViewer blocks', () => {
     const app = openLesson();
     screen.getByText(text);
     const style = flat(`paragraph-${kind}`);
-    const { background, foreground } = app.state().colors;
+    const { background, foreground } = shownColors(app.state().colors);
     expect(style.paddingLeft).toBe(padding);
     expect(style.borderLeftColor).toBe(bar ? background : foreground);
   });

@@ -7,7 +7,8 @@ import { unbrokenAffixes } from '../core/unbrokenAffixes';
 const RUN_STYLES: Record<MarkupStyle, TextStyle> = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
+  // Dotted, as a marked word is, so that an irregular form does not look like a link.
+  underline: { textDecorationLine: 'underline', textDecorationStyle: 'dotted' },
 });
 
 interface MarkupTextProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'> {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { initialLesson, initialSettings, initialTutor, zeroCounts } from '../core/initialState';
@@ -73,7 +73,7 @@ describe('ProgressReport', () => {
     screen.getByRole('button', { name: 'Practice' });
     expect(screen.queryByText('Progress Report')).toBeNull();
     expect(barTexts()).toEqual([]);
-    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
+    expect(screen.getAllByRole('heading').map(header => header.props.children)).toEqual([
       'Active',
       'Passive',
     ]);
@@ -130,7 +130,30 @@ describe('ProgressReport', () => {
     ]);
   });
 
-  it('empties the bars, marks and stars of the tense on "Clear Data"', () => {
+  it('asks first on "Clear Data", naming what is lost, and clears nothing on "Cancel"', () => {
+    const done = { present: marks([0, 3]), past: marks([1]), future: marks([]) };
+    const app = renderLessonApp(<ProgressReport />, {
+      settings: only('present'),
+      lesson: { ...initialLesson, done },
+      totalCorrect: counts({ presentSimple: 4 }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Data' }));
+    expect(app.controller.notice).toMatchObject({
+      active: true,
+      title: 'Clear Data',
+      ans1: 'Cancel',
+      ans2: 'Clear Data',
+      destructive: true,
+    });
+    expect(app.controller.notice.msg).toMatch(/^All results and lessons of the present tense /);
+    expect(app.state().lesson.done).toEqual(done);
+    act(() => app.controller.response(false));
+    expect(app.controller.notice.active).toBe(false);
+    expect(app.state().lesson.done).toEqual(done);
+    expect(app.state().totalCorrect).toEqual(counts({ presentSimple: 4 }));
+  });
+
+  it('empties the bars, marks and stars of the tense once "Clear Data" is confirmed', () => {
     const done = { present: marks([0, 3]), past: marks([1]), future: marks([]) };
     const app = renderLessonApp(<ProgressReport />, {
       settings: only('present'),
@@ -139,6 +162,7 @@ describe('ProgressReport', () => {
       totalCorrect: counts({ presentSimple: 4, pastSimple: 2 }),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Clear Data' }));
+    act(() => app.controller.response(true));
     expect(screen.queryByText('Progress Report')).toBeNull();
     expect(barTexts()).toEqual([]);
     expect(lessonLabels().some(label => label.endsWith(', finished'))).toBe(false);
@@ -154,10 +178,23 @@ describe('ProgressReport', () => {
     expect(setSettings).toHaveBeenCalledWith('tense', 'past', 200);
   });
 
+  it('says when there are no weak spots yet and offers a mixed quiz instead', () => {
+    const app = renderLessonApp(<ProgressReport />, {
+      settings: only('past'),
+      tutor: { ...initialTutor, weakSpots: true },
+    });
+    expect(screen.getByTestId('weak-spots-empty')).toHaveTextContent(/^No answers on record/);
+    const practiseWeakSpots = jest
+      .spyOn(app.controller, 'practiseWeakSpots')
+      .mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Practice a mixed quiz' }));
+    expect(practiseWeakSpots).toHaveBeenCalledTimes(1);
+  });
+
   it('starts a weak-spot quiz in the tense shown, the missed cells first', () => {
     const retry = [{ tns: 'PST', asp: 'PRG', voc: 'PAS', mod: 'INT', pol: 'NEG' }];
     const app = renderLessonApp(<ProgressReport />, { settings: only('past'), scene: 2, retry });
-    app.step(() => fireEvent.press(screen.getByRole('button', { name: 'Practise weak spots' })));
+    app.step(() => fireEvent.press(screen.getByRole('button', { name: 'Practice weak spots' })));
     expect(app.state()).toMatchObject({ scene: 200, current: 1, completed: 1 });
     expect(app.state().questions).toHaveLength(10);
     expect(app.state().questions[0]).toMatchObject({ tense: 'PST', aspect: 'PRG' });
@@ -169,7 +206,7 @@ describe('ProgressReport', () => {
       settings: only('past'),
       tutor: { ...initialTutor, weakSpots: false },
     });
-    expect(screen.queryByRole('button', { name: 'Practise weak spots' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Practice weak spots' })).toBeNull();
   });
 
   it('shows the future lessons unmarked before any tense is picked', () => {

@@ -5,6 +5,7 @@ import { useController } from '../core/ControllerContext';
 import { selectedTense } from '../core/quizFlow';
 import type { LessonMark } from '../core/stateTypes';
 import { useAppSelector } from '../core/store';
+import { useColors } from '../core/useColors';
 import { useDeferredModule } from '../platform/deferredModule';
 import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
@@ -16,13 +17,17 @@ import { lessonCatalogueModule } from './lessonCatalogueModule';
 import { REPORT_ROWS } from './reportRows';
 import { ReportProgress } from '../screens/review/ReportProgress';
 import { CompareButton } from './compare/CompareButton';
+import { ClearDataButton, WeakSpotsButton } from './ReportActions';
+
+const TENSE_CODES = { present: 'PRS', past: 'PST', future: 'FUT' } as const;
 
 /** Passive lessons follow the 12 active ones in a tense's numbering. */
 const PASSIVE_OFFSET = 12;
 
 /**
- * Scene 2, the home screen of a tense: its stars, "Clear Data" and "Practice", a bar per aspect with
- * answers on record, and its active and passive lessons with their finished marks.
+ * Scene 2, the home screen of a tense: its stars and "Practice", a bar per aspect with answers on
+ * record, its active and passive lessons with their finished marks, and at the very end, apart
+ * from everything else, "Clear Data", which asks before it clears.
  */
 export function ProgressReport() {
   const controller = useController();
@@ -30,7 +35,7 @@ export function ProgressReport() {
   const totalCorrect = useAppSelector(s => s.totalCorrect);
   const totalMistake = useAppSelector(s => s.totalMistake);
   const done = useAppSelector(s => s.lesson.done);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const weakSpots = useAppSelector(s => s.tutor.weakSpots);
   const B = menuButtonHeight();
@@ -51,6 +56,9 @@ export function ProgressReport() {
   // Sized for all four labels, so a bar keeps its size whichever others are shown.
   const barFontSize = progressFontSize(rows.map(row => row.label));
   const anyCounted = rows.some(row => row.right > 0 || row.wrong > 0);
+  // Weak spots are known from answers on record, or from the last quiz's misses in the tense.
+  const retry = useAppSelector(s => s.retry);
+  const history = anyCounted || retry.some(cell => cell.tns === TENSE_CODES[tense]);
 
   const pill = [
     styles.pill,
@@ -65,34 +73,22 @@ export function ProgressReport() {
   return (
     <ScrollView style={{ backgroundColor: colors.background }}>
       <StarsDisplay />
-      <View style={[styles.buttons, { height: B }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={clear}
-          onPress={() => controller.clearTenses()}
-          style={pill}
-        >
-          <Text style={pillText}>{clear}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={practice}
-          onPress={() => controller.setSettings('tense', tense, SCENE.quiz)}
-          style={pill}
-        >
-          <Text style={pillText}>{practice}</Text>
-        </Pressable>
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={practice}
+        onPress={() => controller.setSettings('tense', tense, SCENE.quiz)}
+        style={[pill, styles.wide, styles.first]}
+        testID="practice"
+      >
+        <Text style={pillText}>{practice}</Text>
+      </Pressable>
       {weakSpots && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={practiseWeakSpots}
+        <WeakSpotsButton
+          history={history}
+          caption={practiseWeakSpots}
+          lang={lang}
           onPress={() => controller.practiseWeakSpots()}
-          style={[pill, styles.weakSpots]}
-          testID="weak-spots"
-        >
-          <Text style={pillText}>{practiseWeakSpots}</Text>
-        </Pressable>
+        />
       )}
       <CompareButton style={styles.compare} />
       {anyCounted && <SectionTitle text={caption(lang, 'overview', 'caption1')} />}
@@ -116,6 +112,7 @@ export function ProgressReport() {
         lang={lang}
         open={open}
       />
+      <ClearDataButton caption={clear} onPress={() => controller.askClearTenses()} />
       <View style={styles.spacer} />
     </ScrollView>
   );
@@ -159,15 +156,10 @@ function LessonButtons({ entries, first, marks, lang, open }: LessonButtonsProps
 }
 
 const styles = StyleSheet.create({
-  buttons: {
-    marginTop: 10,
-    marginHorizontal: '5%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  pill: { width: '49%', alignItems: 'center', justifyContent: 'center' },
-  pillText: { textAlign: 'center' },
-  weakSpots: { width: '90%', marginHorizontal: '5%', marginTop: 5 },
+  pill: { alignItems: 'center', justifyContent: 'center' },
+  pillText: { textAlign: 'center', fontWeight: 'bold' },
+  wide: { width: '90%', marginHorizontal: '5%' },
+  first: { marginTop: 10 },
   compare: { width: '90%', marginHorizontal: '5%', marginTop: 5 },
   bar: { marginTop: 5 },
   lesson: { width: '90%', marginHorizontal: '5%' },

@@ -54,7 +54,7 @@ export function cellShares(block: TableBlock, tableWidth: number, fontSize: numb
  * The one font size of all the cells of a table, so that each row reads as one line of one type:
  * the table's own size, or smaller where its cells would not fit the width (the columns sharing
  * it by need, see `cellShares`), but never below the readable minimum (or the table's own size,
- * if that is smaller still). A cell that does not fit even then is cut at its edge.
+ * if that is smaller still). A cell that does not fit even then wraps onto a second line.
  */
 export function tableFontSize(block: TableBlock, tableWidth: number, unit: number): number {
   const designed = TABLE_FONT_SCALE[block.size ?? 'normal'] * unit;

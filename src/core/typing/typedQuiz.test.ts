@@ -7,7 +7,7 @@ import { initialTutor } from '../initialState';
 import { counterName } from '../quizFlow';
 import { isAnswerRight } from '../quizFlowMarking';
 import { DIFFICULTY_PRESETS } from '../settingsRules';
-import type { AppController } from '../AppController';
+import { FINISHED_HOLD_MS, type AppController } from '../AppController';
 import type { PracticeSettings, QuizQuestion } from '../stateTypes';
 import { makeController } from '../testStore';
 import { isTypingSlip } from './markTyped';
@@ -133,8 +133,14 @@ function answerRight(controller: AppController, question: QuizQuestion): void {
     });
   } else {
     controller.setAnswer(question.answers.indexOf(question.answer ?? ''));
+    return;
   }
+  // A finished order or selection stays in view a moment before the quiz moves on.
+  jest.advanceTimersByTime(FINISHED_HOLD_MS);
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('typed answers', () => {
   it('are marked tolerantly, a slip wrong but named, and counted like any answer', () => {

@@ -66,25 +66,35 @@ export const OrderReasons: Readonly<Record<string, string>> = {
   'subject statement': 'in a statement the subject comes before the verb',
   'subject question': 'in a question the subject follows the first auxiliary',
   'auxiliary before not': '“not” follows the first auxiliary',
-  'auxiliary before adverb': 'a frequency adverb stands after the first auxiliary',
+  'auxiliary before adverb': '{adverb} stands after the first auxiliary',
   auxiliary: 'in a statement the verb follows the subject',
   'not statement': '“not” follows the first auxiliary',
   'not question': 'in a question “not” follows the subject, which follows the first auxiliary',
-  'adverb after subject': 'a frequency adverb stands before the main verb',
-  'adverb question after subject': 'in this question the frequency adverb follows the subject',
-  'adverb after not': 'a frequency adverb stands after “not” and before the main verb',
-  adverb: 'a frequency adverb stands after the first auxiliary and before the main verb',
+  'adverb after subject': '{adverb} stands before the main verb',
+  'adverb question after subject': 'in a question {adverb} follows the subject',
+  'adverb after not': '{adverb} stands after “not” and before the main verb',
+  adverb: '{adverb} stands after the first auxiliary and before the main verb',
   'verb statement after subject': 'in a statement the verb follows the subject',
   'verb after not': 'the rest of the verb group follows “not”',
-  'verb after adverb': 'the main verb follows the frequency adverb',
+  'verb after adverb': 'the main verb follows the adverb',
   'verb question after subject': 'in a question the rest of the verb group follows the subject',
   'verb after auxiliary': 'the rest of the verb group follows the first auxiliary',
   object: 'the object follows the verb',
   'phrase after object': 'it follows the verb and its object',
   phrase: 'it follows the verb',
-  time: 'a time adverbial closes the sentence',
+  time: 'here the time adverbial follows the verb',
+  // A phrase that could open a sentence is placed by the pieces' own marks.
+  'last question': 'it carries the question mark, so it ends the question',
+  'last statement': 'it carries the full stop, so it ends the sentence',
+  first: '{first} has the capital letter, so it starts the sentence',
   general: 'that is its place in the sentence',
 };
+
+/**
+ * How an order reason names an adverb of the verb group: these stand where a frequency adverb does
+ * but say no "how often"; any other is a frequency adverb.
+ */
+export const MidPositionAdverbs: readonly string[] = ['already', 'ever', 'just', 'never', 'still'];
 
 /** True texts for an answer that cannot be read, by exercise kind. */
 export const GeneralExplanations: Readonly<Record<string, string>> = {
@@ -185,6 +195,35 @@ export const VoiceReasons: Readonly<Record<string, string>> = {
     '{object} is the object of {verb}, so the subject, {subject}, does the action: the active {answer}.',
   active: 'The task asks for the active, where the subject, {subject}, does the action: {answer}.',
 };
+
+/** The same reasons, shorter, for an explanation that has already named a fault of agreement. */
+export const BriefVoiceReasons: Readonly<Record<string, string>> = {
+  agent: '{agent} says who does the action: the passive {answer}.',
+  passive: 'The task asks for the passive: {answer}.',
+  object: '{object} is the object, so the active: {answer}.',
+  active: 'The task asks for the active: {answer}.',
+};
+
+/**
+ * Past participles that after "be" read as adjectives (feelings and states) far more often than as
+ * passives: "they aren't relaxed" says how they are, not what is done to them.
+ */
+export const StateParticiples: readonly string[] = [
+  'bored',
+  'confused',
+  'dressed',
+  'excited',
+  'finished',
+  'interested',
+  'lost',
+  'married',
+  'pleased',
+  'relaxed',
+  'scared',
+  'surprised',
+  'tired',
+  'worried',
+];
 
 /** The simple forms of "be", as a rule names them. */
 export const BeForms: Readonly<Record<string, string>> = {

@@ -78,17 +78,6 @@ export const TenseClues: readonly TenseClue[] = [
     meaning: 'a habit, something that happens again and again',
   },
   {
-    // The passive frames name a routine of their own in questions; statements seldom do.
-    id: 'habit done',
-    tns: 'PRS',
-    allows: ['SMP'],
-    rulesOut: ['CNT', 'PRF'],
-    voices: ['PAS'],
-    shapes: ['INT AFF', 'INT NEG'],
-    own: 'routine',
-    meaning: 'a habit, something that happens again and again',
-  },
-  {
     id: 'already',
     tns: 'PRS',
     allows: ['PRF'],
@@ -204,7 +193,8 @@ export const TenseClues: readonly TenseClue[] = [
     allows: ['CNT'],
     rulesOut: ['PRF', 'PRG'],
     voices: ['ACT'],
-    shapes: ALL_SHAPES,
+    // The verbs of its negative questions are no activities (hold, stay, use).
+    shapes: ['IDV AFF', 'IDV NEG', 'INT AFF'],
     texts: ['at this time tomorrow', 'this time tomorrow', 'this time next week'],
     // A thing done, not a thing doing, is the perfect at a moment ahead (this time tomorrow I will
     // have left): only activities take this clue.

@@ -2,7 +2,7 @@ import { resetLogs, setLogs } from '../../platform/logs';
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { Clause } from '../Clause';
-import { GeneralExplanations } from '../data/explanationTexts';
+import { GeneralExplanations, MidPositionAdverbs } from '../data/explanationTexts';
 import { GrammarCodes } from '../data/GrammarCodes';
 import { wrongOrder, wrongSelection } from '../testing/learnerAnswers';
 import { explainAnswer, type AskedQuestion, type GivenAnswer } from './explainAnswer';
@@ -75,6 +75,43 @@ describe.each(cells.map(cell => [Object.values(cell).join(' '), cell] as const))
       }
     });
 
+    it('an order places a phrase that could open a sentence by the capital letter and the end mark', () => {
+      setRandomSource(seededRandom(cells.indexOf(cell) + 8000));
+      for (let draw = 0; draw < 12; draw++) {
+        const clause = new Clause({ ...cell, ...(draw % 3 === 2 ? { adv: 'FRQ' } : {}) });
+        const wrong = wrongOrder(clause, 'move');
+        if (!wrong) continue;
+        const [text] = explainAnswer(wrong.question, wrong.given);
+        const inSentence = clauseOrder(wrong.question);
+        const roles = wrong.question.clue?.roles ?? [];
+        const named = /”\.? “([^”]+)” belongs/.exec(text)?.[1] ?? '';
+        const role = roles[inSentence.indexOf(named)];
+        const fronted = wrong.text.startsWith(`${named} `);
+        if (role === 'time' || role === 'phrase') {
+          // No word-order rule the fronted phrase would break with a comma is stated as fixed.
+          if (fronted) expect(text).not.toMatch(/closes the sentence|follows the verb/);
+          if (/[.?]$/.test(named)) {
+            expect(text).toMatch(
+              named.endsWith('?')
+                ? /: it carries the question mark, so it ends the question\.$/
+                : /: it carries the full stop, so it ends the sentence\.$/,
+            );
+          } else if (fronted) {
+            expect(text).toMatch(
+              new RegExp(
+                `: “${inSentence[0]}” has the capital letter, so it starts the sentence\\.$`,
+              ),
+            );
+          }
+        }
+        // Only an adverb that says how often is called a frequency adverb.
+        const adverb = inSentence[roles.indexOf('adverb')];
+        if (adverb !== undefined && MidPositionAdverbs.includes(adverb)) {
+          expect(text).not.toContain('frequency adverb');
+        }
+      }
+    });
+
     it('a selection explains each wrong choice and each right option missed', () => {
       setRandomSource(seededRandom(cells.indexOf(cell) + 9000));
       for (let draw = 0; draw < 4; draw++) {
@@ -82,14 +119,22 @@ describe.each(cells.map(cell => [Object.values(cell).join(' '), cell] as const))
         const options = wrong.question.questions ?? [];
         const chosen = (wrong.given as number[]).map(index => options[index]);
         const right = wrong.question.answers;
-        const expected = [
-          ...new Set([
-            ...chosen.filter(option => !right.includes(option)),
-            ...right.filter(option => !chosen.includes(option)),
-          ]),
-        ];
+        const wrongChosen = [...new Set(chosen.filter(option => !right.includes(option)))];
+        const missed = right.filter(option => !chosen.includes(option));
         const texts = explainAnswer(wrong.question, wrong.given);
-        expect(texts.map(text => /^“([^”]+)”/.exec(text)?.[1])).toEqual(expected);
+        // Each wrong choice is named with the rule it breaks; each missed option then only named,
+        // "also" since the learner chose a right one.
+        expect(texts.map(text => /^“([^”]+)” is /.exec(text)?.[1] ?? text)).toEqual([
+          ...wrongChosen,
+          ...missed.map(option =>
+            wrongChosen.length > 0 ? `You also needed “${option}”.` : expect.stringMatching(/./),
+          ),
+        ]);
+        missed.forEach((option, at) =>
+          expect(texts[wrongChosen.length + at]).toMatch(
+            new RegExp(`^You also needed “${option.replace(/[.?]/g, '\\$&')}”[.,]`),
+          ),
+        );
         for (const text of texts) expect(sentences(text)).toBeLessThanOrEqual(3);
       }
     });

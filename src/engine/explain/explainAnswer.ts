@@ -12,7 +12,7 @@ import { debugLog } from '../../platform/logs';
 import type { AnswerClue } from './answerClue';
 import { askedOf, explainOption } from './explainOptions';
 import { explainOrder, type PlacedPiece } from './explainOrder';
-import { explainSelection, type SelectionGrammar } from './explainSelection';
+import { explainMissed, explainSelection, type SelectionGrammar } from './explainSelection';
 import { clueExplanation } from '../whichTense/clueExplanation';
 
 /** A question as the quiz and the lessons keep it: plain data, with the clue of its clause. */
@@ -170,9 +170,16 @@ function explainChosen(question: AskedQuestion, given: GivenAnswer): string[] {
   }
   const grammar = grammarOf(question);
   if (!grammar) return general('selection', `unknown grammar ${question.tense} ${question.aspect}`);
-  const wrong = chosen.filter(option => !question.answers.includes(option));
+  const wrong = [...new Set(chosen.filter(option => !question.answers.includes(option)))];
   const missed = question.answers.filter(option => !chosen.includes(option));
-  return [...new Set([...wrong, ...missed])].map(option => explainSelection(grammar, option));
+  // A wrong choice's explanation gives the rule; a missed option then needs only naming.
+  const rightChosen = chosen.some(option => question.answers.includes(option));
+  return [
+    ...wrong.map(option => explainSelection(grammar, option)),
+    ...missed.map((option, at) =>
+      explainMissed(grammar, option, wrong.length > 0 || at > 0, rightChosen || at > 0),
+    ),
+  ];
 }
 
 /**

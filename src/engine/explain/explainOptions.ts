@@ -3,6 +3,8 @@ import {
   AspectMeanings,
   FiniteThirdPerson,
   FormNames,
+  BriefVoiceReasons,
+  StateParticiples,
   TimeClues,
   VoiceReasons,
 } from '../data/explanationTexts';
@@ -123,30 +125,53 @@ function agrees(
  */
 function personOf(pronoun: string): string {
   if (pronoun === 'he' || pronoun === 'she') return quote(pronoun);
-  return pronoun === 'it' ? 'singular' : 'plural';
+  return pronoun === 'it' ? 'singular' : 'plural (they)';
 }
 
-/** "The verb agrees with its subject: “our father” is “he”, so “was”, not “were”." */
+/** "I, he, she and it": the subjects a form is for, as a rule lists them. */
+function persons(list: readonly string[]): string {
+  return list.length < 2
+    ? list.join('')
+    : `${list.slice(0, -1).join(', ')} and ${list[list.length - 1]}`;
+}
+
+/** Whether the subject is itself the pronoun (“you”, “they”), not a noun that stands for one. */
+function pronounSubject(asked: Asked): boolean {
+  return subjectOf(asked).toLowerCase() === asked.clue.pronoun.toLowerCase();
+}
+
+/**
+ * Why the subject takes the other auxiliary: for a pronoun, whom the wrong form is for (“has” is
+ * only for he, she and it; “they” takes “have”.); for a noun, the person or number it stands for
+ * (“the house” is singular, so “was”, not “were”.).
+ */
 function agreementPoint(asked: Asked, given: string, right: string): string {
   const subject = subjectOf(asked);
-  const pronoun = asked.clue.pronoun;
-  if (subject.toLowerCase() === pronoun.toLowerCase()) {
-    return `The verb agrees with its subject: ${quote(subject)} takes ${quote(right)}, not ${quote(given)}.`;
+  const forms = AgreeingPronouns[groupWords(given)[0] ?? ''];
+  if (pronounSubject(asked) && forms) {
+    return `${quote(given)} is only for ${persons(forms)}; ${quote(subject)} takes ${quote(right)}.`;
   }
-  return `The verb agrees with its subject: ${quote(subject)} is ${personOf(pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
+  return `${quote(subject)} is ${personOf(asked.clue.pronoun)}, so ${quote(right)}, not ${quote(given)}.`;
 }
 
-/** "The verb agrees with its subject: “the weather” is “it”, so the present simple takes -s: “changes”." */
+/**
+ * Why a present simple takes -s or none: only he, she and it take the -s form (“the weather” is
+ * singular, so the present simple takes the -s form: “changes”, not “change”.).
+ */
 function presentAgreementPoint(asked: Asked, given: string): string {
   const subject = subjectOf(asked);
   const pronoun = asked.clue.pronoun;
   const third = pronoun === 'he' || pronoun === 'she' || pronoun === 'it';
-  const who =
-    subject.toLowerCase() === pronoun.toLowerCase()
-      ? `with ${quote(subject)},`
-      : `${quote(subject)} is ${personOf(pronoun)}, so`;
-  const rule = third ? 'the present simple takes -s' : 'the present simple takes no -s';
-  return `The verb agrees with its subject: ${who} ${rule}: ${quote(asked.answerTokens[0] ?? '')}, not ${quote(given)}.`;
+  const forms = `${quote(asked.answerTokens[0] ?? '')}, not ${quote(given)}`;
+  if (pronounSubject(asked)) {
+    return third
+      ? `With he, she and it, the present simple takes the -s form: ${forms}.`
+      : `Only he, she and it take the -s form; with ${quote(subject)}, the present simple is ${forms}.`;
+  }
+  const rule = third
+    ? 'the present simple takes the -s form'
+    : 'the present simple takes the base form';
+  return `${quote(subject)} is ${personOf(pronoun)}, so ${rule}: ${forms}.`;
 }
 
 /** "forgive – forgave – forgiven" for a verb whose past forms are not made with -ed. */
@@ -156,7 +181,7 @@ function threeForms(verb: string, sense: VerbSense | undefined): string | undefi
   if (verb === 'be' || (past === regularPast(verb) && participle === regularPast(verb))) {
     return undefined;
   }
-  return `${capital(verb)} is irregular: ${verb} – ${past} – ${participle}.`;
+  return `${verb} – ${past} – ${participle}`;
 }
 
 /** What a reading is for, in a few words: "the past perfect, for an action finished before a past moment". */
@@ -226,16 +251,20 @@ function voiceMeaning(asked: Asked, option: GroupReading): string {
   return `it would make ${pronoun ?? quote(subject)} ${one} doing the ${ingForm(asked.verb)}`;
 }
 
-/** Why the voice asked for is the right one: the doer named by "by", an object, or the subject. */
-function voicePoint(asked: Asked): string {
+/**
+ * Why the voice asked for is the right one: the doer named by "by", an object, or the subject;
+ * `brief` when the explanation has already spent a sentence on agreement.
+ */
+function voicePoint(asked: Asked, brief: boolean): string {
   const { clue } = asked;
   const answer = quote(asked.answerTokens.join(' '));
   const subject = quote(subjectOf(asked));
+  const reasons = brief ? BriefVoiceReasons : VoiceReasons;
   if (asked.reading.voc === 'PAS') {
-    const text = clue.agent ? VoiceReasons.agent : VoiceReasons.passive;
+    const text = clue.agent ? reasons.agent : reasons.passive;
     return fill(text, { agent: quote(clue.agent ?? ''), subject, answer });
   }
-  const text = clue.object ? VoiceReasons.object : VoiceReasons.active;
+  const text = clue.object ? reasons.object : reasons.active;
   return fill(text, { object: quote(clue.object ?? ''), subject, answer, verb: quote(asked.verb) });
 }
 
@@ -291,9 +320,12 @@ function slotPoint(
     const name = reading.tns === 'PST' ? 'The past simple' : 'The present simple';
     return `${name} of ${asked.verb} is ${quote(right)}, not ${quote(word)}.`;
   }
-  // The word before as the option shows it (hasn't, did not), "not" kept after the first one.
-  const shown = tokens.filter(token => token !== 'not');
-  const before = `${shown[at - 1] ?? ''}${at === 1 && tokens[1] === 'not' ? ' not' : ''}`;
+  // The word before as the option shows it (hasn't, did not), "not" kept after the first one; the
+  // answer's own word when the option's is wrong too, so that no rule hangs on a wrong auxiliary.
+  const ownBefore = words[at - 1] === asked.answerWords[at - 1];
+  const from = ownBefore ? tokens : asked.answerTokens;
+  const shown = from.filter(token => token !== 'not');
+  const before = `${shown[at - 1] ?? ''}${at === 1 && from[1] === 'not' ? ' not' : ''}`;
   const [form, lemma] = link;
   const who = lemma === 'V' && reading.voc === 'PAS' ? 'the passive' : grammarName(reading);
   if (words[at - 1] === 'been' && lemma === 'V') {
@@ -308,6 +340,14 @@ function slotPoint(
     return `After “been”, ${made}, but ${voiceWho(asked)}: ${need}, ${quote(`been ${right}`)}.`;
   }
   return `After ${quote(before)}, ${who} takes ${FormNames[form] ?? ''}: ${quote(right)}, not ${quote(word)}.`;
+}
+
+/**
+ * Whether "be" and the option's last word read as be and an adjective (they aren't relaxed), so
+ * that the option may describe a state rather than a passive action.
+ */
+function readsAsState(words: readonly string[]): boolean {
+  return StateParticiples.includes(words[words.length - 1] ?? '');
 }
 
 /** The points of an explanation, most important first, at most three. */
@@ -337,29 +377,41 @@ function points(asked: Asked, option: string): string[] {
     return [presentAgreementPoint(asked, words[0] ?? '')];
   }
   const agreeing = agrees(asked, words, own ?? readings[0]);
-  const firstWrong = words.findIndex((word, at) => word !== asked.answerWords[at]);
-  if (own) {
-    return agreeing ? [] : [agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? '')];
-  }
-  const result: string[] = [];
+  // A fault of agreement comes first: every later rule then starts from the right auxiliary.
+  const result: string[] = agreeing
+    ? []
+    : [agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? '')];
+  if (own) return result;
   const other = readings[0];
+  const optionText = quote(tokens.join(' '));
+  if (
+    other &&
+    other.voc === 'PAS' &&
+    asked.reading.voc === 'ACT' &&
+    !asked.clue.agent &&
+    readsAsState(words)
+  ) {
+    // "aren't relaxed" is be and an adjective far more often than a passive: not called one.
+    result.push(`${optionText} would describe a state, not an action.`, taskPoint(asked));
+    return result.slice(0, 3);
+  }
   if (other) {
-    const name = `${quote(tokens.join(' '))} is ${grammarName(other, asked.reading)}`;
+    const name = `${optionText} is ${grammarName(other, asked.reading)}`;
     result.push(
       other.voc === asked.reading.voc
         ? `${name}, ${meaningOf(other)}.`
         : `${name}: ${voiceMeaning(asked, other)}.`,
     );
-    if (other.voc !== asked.reading.voc) result.push(voicePoint(asked));
-    else result.push(timeClue(asked, other) ?? taskPoint(asked));
-    if (!agreeing) result.push(agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? ''));
-    else if (other.voc === asked.reading.voc) {
-      const clue = result[1]?.startsWith('The task') ? undefined : taskPoint(asked);
-      if (clue) result.push(clue);
+    if (other.voc !== asked.reading.voc) result.push(voicePoint(asked, !agreeing));
+    else {
+      const clue = timeClue(asked, other);
+      result.push(clue ?? taskPoint(asked));
+      if (clue) result.push(taskPoint(asked));
     }
     return result.slice(0, 3);
   }
-  // A wrong auxiliary for the subject, then the first wrong verb form.
+  // The first wrong verb form, past a wrong auxiliary for the subject.
+  const firstWrong = words.findIndex((word, at) => word !== asked.answerWords[at]);
   const wrongFinite =
     firstWrong === 0 &&
     AgreeingPronouns[words[0] ?? ''] !== undefined &&
@@ -367,14 +419,7 @@ function points(asked: Asked, option: string): string[] {
   const at = wrongFinite
     ? words.findIndex((word, index) => index > 0 && word !== asked.answerWords[index])
     : firstWrong;
-  if (at >= 0) result.push(slotPoint(asked, words, tokens, at));
-  if (wrongFinite) result.push(agreementPoint(asked, tokens[0] ?? '', asked.answerTokens[0] ?? ''));
   const word = words[at] ?? '';
-  if (at >= 0 && words.length === 1 && word.endsWith('ing')) {
-    const clue = timeClue(asked, { ...asked.reading, asp: 'CNT' });
-    const answer = quote(asked.answerTokens.join(' '));
-    result.push(clue ? `${clue.slice(0, -1)}: ${answer}.` : taskPoint(asked));
-  }
   // The three forms of an irregular verb where a past form is asked for, or was given for another.
   const forms = threeForms(asked.verb, asked.sense);
   const past = pastOf(asked.verb, asked.sense);
@@ -388,7 +433,18 @@ function points(asked: Asked, option: string): string[] {
     past,
     participle,
   ].includes(word);
-  if (forms && at >= 0 && (pastAsked || pastGiven || madeUp)) result.push(forms);
+  const withForms = forms !== undefined && at >= 0 && (pastAsked || pastGiven || madeUp);
+  if (at >= 0) {
+    const slot = slotPoint(asked, words, tokens, at);
+    // After a sentence on agreement the three forms join the rule they belong to.
+    result.push(withForms && !agreeing ? `${slot.slice(0, -1)} (${forms}).` : slot);
+  }
+  if (at >= 0 && words.length === 1 && word.endsWith('ing')) {
+    const clue = timeClue(asked, { ...asked.reading, asp: 'CNT' });
+    const answer = quote(asked.answerTokens.join(' '));
+    result.push(clue ? `${clue.slice(0, -1)}: ${answer}.` : taskPoint(asked));
+  }
+  if (withForms && agreeing) result.push(`${capital(asked.verb)} is irregular: ${forms}.`);
   if (result.length === 0) result.push(taskPoint(asked));
   return result.slice(0, 3);
 }

@@ -1,5 +1,5 @@
 import type { PhraseRole } from '../clauseTexts';
-import { OrderReasons } from '../data/explanationTexts';
+import { MidPositionAdverbs, OrderReasons } from '../data/explanationTexts';
 import { quote } from './explanationParts';
 
 /** A piece of the sentence in its right place: its text and what it is. */
@@ -57,16 +57,36 @@ function placeOf(right: readonly PlacedPiece[], at: number): string {
   return `between ${quote(right[at - 1].text)} and ${quote(right[at + 1].text)}`;
 }
 
+/** The adverb of the verb group as a reason names it: "a frequency adverb", "a mid-position adverb like “already”". */
+function adverbName(right: readonly PlacedPiece[]): string {
+  const adverb = right.find(piece => piece.role === 'adverb')?.text ?? '';
+  return MidPositionAdverbs.includes(adverb.replace(/[.?]$/, ''))
+    ? `a mid-position adverb like ${quote(adverb)}`
+    : 'a frequency adverb';
+}
+
 /**
  * The reason a piece of this role stands where it does, the most particular first: by the sentence
- * type and the piece before it, by either, by the role alone.
+ * type and the piece before it, by either, by the role alone. A phrase that may also open a sentence
+ * (a time adverbial, a place) is placed by the exercise's own clues instead: the piece with the
+ * question mark or full stop ends the sentence, the one with the capital letter starts it.
  */
-function reasonOf(right: readonly PlacedPiece[], at: number, question: boolean): string {
+function reasonOf(
+  right: readonly PlacedPiece[],
+  at: number,
+  question: boolean,
+  given: readonly string[],
+): string {
   const role = right[at].role;
   const mood = question ? 'question' : 'statement';
+  const movable = role === 'time' || role === 'phrase';
+  const last = at === right.length - 1 && /[.?]$/.test(right[at].text);
+  const fronted = given[0] === right[at].text && at > 0;
   const before = at > 0 ? right[at - 1].role : 'start';
   const after = at < right.length - 1 ? right[at + 1].role : 'end';
   const keys = [
+    ...(movable && last ? [`last ${mood}`] : []),
+    ...(movable && fronted ? ['first'] : []),
     `${role} before ${after}`,
     `${role} ${mood} after ${before}`,
     `${role} after ${before}`,
@@ -74,10 +94,10 @@ function reasonOf(right: readonly PlacedPiece[], at: number, question: boolean):
     role,
   ];
   const reason = keys.map(key => OrderReasons[key]).find(text => text !== undefined);
-  return (reason ?? OrderReasons.general).replace(
-    '{before}',
-    at > 0 ? quote(right[at - 1].text) : '',
-  );
+  return (reason ?? OrderReasons.general)
+    .replace('{before}', at > 0 ? quote(right[at - 1].text) : '')
+    .replace('{first}', quote(right[0].text))
+    .replace('{adverb}', adverbName(right));
 }
 
 /**
@@ -95,6 +115,6 @@ export function explainOrder(
   return [
     // A sentence that ends in its own full stop or question mark takes no second one.
     `You wrote ${quote(given.join(' '))}${/[.?]$/.test(given[given.length - 1] ?? '') ? '' : '.'}`,
-    `${quote(piece.text)} belongs ${place}: ${reasonOf(right, at, question)}.`,
+    `${quote(piece.text)} belongs ${place}: ${reasonOf(right, at, question, given)}.`,
   ].join(' ');
 }

@@ -3,7 +3,16 @@ import { WordLists } from '../data/WordLists';
 import { BeForms } from '../data/explanationTexts';
 import { grammarName, grammarNames, quote, recipe } from './explanationParts';
 import { FrameLexicon } from '../data/frameLexicon';
-import { formTexts, groupWords, readVerbGroup, sameReading, type VerbSense } from './readVerbGroup';
+import { thirdPerson } from '../morphology';
+import {
+  formTexts,
+  groupWords,
+  pastOf,
+  readVerbGroup,
+  sameReading,
+  type GroupReading,
+  type VerbSense,
+} from './readVerbGroup';
 
 /** The grammar a selection question asks for. */
 export interface SelectionGrammar {
@@ -54,6 +63,45 @@ function verbsWithForm(word: string): readonly VerbReading[] {
   return readingsByForm.get(word) ?? [];
 }
 
+/** How the option's words read: every grammar of every verb one of whose forms ends it. */
+function readingsOf(words: readonly string[]): { readings: GroupReading[]; verb?: string } {
+  const verbs = verbsWithForm(words[words.length - 1] ?? '');
+  const readings = verbs.flatMap(({ verb, sense }) => readVerbGroup(words, verb, sense));
+  const unique = readings.filter(
+    (reading, at) => readings.findIndex(other => sameReading(other, reading)) === at,
+  );
+  return { readings: unique, verb: verbs[0]?.verb };
+}
+
+/**
+ * How the grammar is built, for the option's verb. An active simple present or past shown as a
+ * question shows it (did cover) is made with do only there; in a statement it is the verb's own
+ * form, which the rule names ("covered").
+ */
+function ruleOf(
+  asked: SelectionGrammar,
+  words: readonly string[],
+  verb: string | undefined,
+): string {
+  const question = asked.mod === 'INT';
+  const negative = asked.pol === 'NEG';
+  // The simple forms of "be" are its own words, not a base form with -s.
+  const be =
+    words.length === 1 && asked.asp === 'SMP' && asked.voc === 'ACT'
+      ? BeForms[words[0]]
+      : undefined;
+  if (be) return be;
+  const doneWithDo =
+    question && !negative && asked.asp === 'SMP' && asked.voc === 'ACT' && asked.tns !== 'FUT';
+  if (!doneWithDo) return recipe(asked, question || negative, negative);
+  const past = asked.tns === 'PST';
+  const own = verb === undefined ? undefined : past ? pastOf(verb) : thirdPerson(verb);
+  const example = own === undefined ? '' : ` (${quote(own)})`;
+  return past
+    ? `the past form${example}, or did + the base form in a question`
+    : `the base form or the -s form${example}, or do/does + the base form in a question`;
+}
+
 /**
  * Why an option of a selection question is right or wrong: a right one ("“had stopped” is the past
  * perfect: had + the past participle.") is shown when it was missed, a wrong one ("“is not stopping”
@@ -62,25 +110,30 @@ function verbsWithForm(word: string): readonly VerbReading[] {
  */
 export function explainSelection(asked: SelectionGrammar, option: string): string {
   const words = groupWords(option);
-  const readings = verbsWithForm(words[words.length - 1] ?? '').flatMap(({ verb, sense }) =>
-    readVerbGroup(words, verb, sense),
-  );
-  const unique = readings.filter(
-    (reading, at) => readings.findIndex(other => sameReading(other, reading)) === at,
-  );
-  const doSupport = asked.mod === 'INT' || asked.pol === 'NEG';
-  // The simple forms of "be" are its own words, not a base form with -s.
-  const be =
-    words.length === 1 && asked.asp === 'SMP' && asked.voc === 'ACT'
-      ? BeForms[words[0]]
-      : undefined;
-  const rule = be ?? recipe(asked, doSupport, asked.pol === 'NEG');
+  const { readings, verb } = readingsOf(words);
+  const rule = ruleOf(asked, words, verb);
   const name = grammarName(asked);
-  if (unique.some(reading => sameReading(reading, asked))) {
+  if (readings.some(reading => sameReading(reading, asked))) {
     return `${quote(option)} is ${name}: ${rule}.`;
   }
-  const other = unique.filter(reading => !sameReading(reading, asked));
+  const other = readings.filter(reading => !sameReading(reading, asked));
   const what = other.length > 0 ? grammarNames(other, asked) : `not ${name}`;
   const not = other.length > 0 ? `, not ${grammarName(asked, other[0])}` : '';
   return `${quote(option)} is ${what}${not}, which is ${rule}.`;
+}
+
+/**
+ * A right option the learner did not choose: "You also needed “did lend”." after an explanation
+ * that gave the rule, else with the grammar and its rule; "also" when the learner chose a right one.
+ */
+export function explainMissed(
+  asked: SelectionGrammar,
+  option: string,
+  ruleGiven: boolean,
+  also: boolean,
+): string {
+  const needed = `You ${also ? 'also ' : ''}needed ${quote(option)}`;
+  if (ruleGiven) return `${needed}.`;
+  const words = groupWords(option);
+  return `${needed}, ${grammarName(asked)}: ${ruleOf(asked, words, readingsOf(words).verb)}.`;
 }

@@ -2,6 +2,7 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { Clause, type ClauseParams } from '../Clause';
 import { GrammarCodes } from '../data/GrammarCodes';
+import { AgreeingPronouns, BeForms, StateParticiples } from '../data/explanationTexts';
 import { MorphologyTables } from '../data/MorphologyTables';
 import { choiceQuestion } from '../testing/learnerAnswers';
 import { explainAnswer } from './explainAnswer';
@@ -36,6 +37,12 @@ function words(text: string): string {
 function realNames(verb: string, text: string): string[] {
   return verbGroupGrammars(verb, words(text)).map(({ tns, asp, voc }) => nameOf(tns, asp, voc));
 }
+
+/** A sentence on agreement anywhere, and one that opens an explanation. */
+const AGREEMENT =
+  /is only for|take the -s form|present simple takes the -s form|so the present simple takes the base form|” is (“he”|“she”|singular|plural \(they\)), so /;
+const FIRST_AGREEMENT =
+  /^(“[^”]+” is only for [^;]+; “[^”]+” takes “[^”]+”\.|“[^”]+” is (“he”|“she”|singular|plural \(they\)), so )/;
 
 /** The finite auxiliaries, whose person and number an option may get wrong. */
 const FINITES = ['am', 'is', 'are', 'was', 'were', 'has', 'have', 'does', 'do'];
@@ -101,28 +108,48 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
           const shown = words(option).split(' ');
           const right = words(answer).split(' ');
           // Agreement is named exactly when the option's auxiliary, or its one present-simple
-          // word, has another person or number than the answer's.
+          // word, has another person or number than the answer's; then it comes first, with its
+          // reason, and no later rule hangs on the wrong auxiliary.
           const finiteDiffers = shown[0] !== right[0] && FINITES.includes(shown[0] ?? '');
           const simpleDiffers =
             shown.length === 1 && grammar.tns === 'PRS' && grammar.asp === 'SMP';
-          if (!finiteDiffers && !simpleDiffers) expect(explanation).not.toContain('agrees');
-          else if (finiteDiffers && !clause.getClue().either)
-            expect(explanation).toContain('agrees');
+          const clue = clause.getClue();
+          if (!finiteDiffers && !simpleDiffers) expect(explanation).not.toMatch(AGREEMENT);
+          else if (finiteDiffers && !clue.either) {
+            expect(explanation).toMatch(FIRST_AGREEMENT);
+            const given = option.split(' ')[0];
+            expect(explanation).not.toMatch(new RegExp(`After “${given}( not)?”`));
+            const only = /^“[^”]+” is only for ([^;]+); “([^”]+)” takes “([^”]+)”\./.exec(
+              explanation,
+            );
+            if (clue.subject.toLowerCase() === clue.pronoun.toLowerCase()) {
+              // A pronoun subject hears whom the wrong form is for, and that is not this subject.
+              expect(only?.[1].split(/, | and /)).toEqual(AgreeingPronouns[shown[0]]);
+              expect(only?.[1].split(/, | and /)).not.toContain(clue.pronoun);
+              expect(only?.slice(2)).toEqual([clue.subject, answer.split(' ')[0]]);
+            }
+          }
           // Only a verb whose past forms are not made with -ed is called irregular.
           if (explanation.includes('is irregular'))
             expect({ explanation, verb }).toMatchObject({ verb: expect.stringMatching(IRREGULAR) });
           const real = realNames(verb, option).filter(name => name !== asked);
           const bare = option.replace(/ \.\.\./g, '');
+          // Named in the first sentence, or in the second after one on agreement.
           const named =
-            explanation.startsWith(`“${bare}” is `) && real.some(name => names(explanation, name));
+            (explanation.startsWith(`“${bare}” is `) || explanation.includes(`. “${bare}” is `)) &&
+            real.some(name => names(explanation, name));
           // The first word that differs from the answer's, past a wrong auxiliary.
           const wrong = shown.find((word, index) => index > 0 && word !== right[index]) ?? shown[0];
+          // Be and a participle that reads as an adjective is named as a state, not a passive.
+          const state =
+            StateParticiples.includes(shown[shown.length - 1] ?? '') &&
+            explanation.includes(`“${bare}” would describe a state, not an action.`);
           const quotesWrong =
-            explanation.includes(`“${wrong}”`) || explanation.includes(`“been ${wrong}”`);
+            state || explanation.includes(`“${wrong}”`) || explanation.includes(`“been ${wrong}”`);
           if (real.some(name => !name.endsWith(' passive')) && !finiteDiffers && shown.length > 1) {
             // An active verb group of another grammar is named as what it is.
             expect(named ? 'ok' : explanation).toBe('ok');
-          } else if (!explanation.startsWith('The verb agrees')) {
+          } else if (!FIRST_AGREEMENT.test(explanation) || sentences(explanation) > 1) {
             // Else it is named, or its wrong word is quoted (a "passive" of a verb that takes no
             // object, such as "will be stayed", is a wrong form of it).
             expect(named || quotesWrong ? 'ok' : explanation).toBe('ok');
@@ -142,6 +169,17 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
           const explanation = explainSelection(grammar, text);
           const verb = String(option.children[1].get('wrd'));
           const real = realNames(verb, text);
+          // An affirmative simple tense is the verb's own form; do, does and did only ask.
+          const simple =
+            grammar.asp === 'SMP' && voc === 'ACT' && grammar.tns !== 'FUT' && pol === 'AFF';
+          if (simple && BeForms[text] === undefined) {
+            expect(explanation).not.toMatch(/(do\/does|did) \+ the base form\.$/);
+            expect(explanation).toMatch(
+              grammar.tns === 'PST'
+                ? /the past form/
+                : /the base form or the -s form|with -s after/,
+            );
+          }
           if (real.includes(asked)) {
             expect(explanation.startsWith(`“${text}” is ${asked}: `)).toBe(true);
           } else {

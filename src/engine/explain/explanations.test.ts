@@ -65,12 +65,12 @@ describe.each([
   [
     { tns: 'PST', asp: 'CNT', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'freeze' },
     otherWas,
-    /^The verb agrees with its subject: (\{subject\} is (“he”|“she”|singular|plural), so|\{subject\} takes) “(was|were)”, not “(was|were)”\.$/,
+    /^(\{subject\} is (“he”|“she”|singular|plural \(they\)), so “(was|were)”, not “(was|were)”|“(was|were)” is only for (I, he, she and it|you, we and they); \{subject\} takes “(was|were)”)\.$/,
   ],
   [
     { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'AFF', verb: 'open' },
     (a: string) => (a === 'opens' ? 'open' : 'opens'),
-    /^The verb agrees with its subject: (\{subject\} is (“he”|“she”|singular|plural), so|with \{subject\},) the present simple takes (-s: “opens”, not “open”|no -s: “open”, not “opens”)\.$/,
+    /^(\{subject\} is (“he”|“she”|singular), so the present simple takes the -s form: “opens”, not “open”|\{subject\} is plural \(they\), so the present simple takes the base form: “open”, not “opens”|With he, she and it, the present simple takes the -s form: “opens”, not “open”|Only he, she and it take the -s form; with \{subject\}, the present simple is “open”, not “opens”)\.$/,
   ],
 ])('explains a wrong option of %o', (params, option, expected) => {
   it('in these words', () => {
@@ -124,6 +124,146 @@ describe('what the sentence tells', () => {
     answers: ['has gone'],
     cell: { tns: 'PRS', asp: 'PRF', voc: 'ACT', mod: 'IDV', pol: 'AFF' },
     clue: { verb: 'go', subject: 'she', pronoun: 'she' },
+  });
+
+  /** A question of this grammar ("PRS CNT ACT INT NEG"), sentence, answer and clue. */
+  const asking = (
+    codes: string,
+    sentence: string,
+    answer: string,
+    clue: AskedQuestion['clue'],
+  ): AskedQuestion => {
+    const [tns, asp, voc, mod, pol] = codes.split(' ');
+    return question({
+      tense: tns,
+      aspect: asp,
+      voice: voc,
+      question: [sentence],
+      answer,
+      answers: [answer],
+      cell: { tns, asp, voc, mod, pol },
+      clue,
+    });
+  };
+  const house = asking(
+    'PST SMP PAS INT AFF',
+    '(...) the house (damage) in the flood?',
+    'was ... damaged',
+    {
+      verb: 'damage',
+      subject: 'the house',
+      pronoun: 'it',
+    },
+  );
+  const patient = asking(
+    'PRS CNT PAS IDV NEG',
+    'The patient (treat) by the family doctor.',
+    'is not being treated',
+    { verb: 'treat', subject: 'the patient', pronoun: 'it', agent: 'by the family doctor' },
+  );
+  const laura = asking('PRS CNT ACT IDV AFF', 'Laura (treat) me to lunch.', 'is treating', {
+    verb: 'treat',
+    subject: 'Laura',
+    pronoun: 'she',
+    object: 'me',
+  });
+  const fish = asking('PRS PRF ACT INT AFF', '(...) you (catch) any fish?', 'have ... caught', {
+    verb: 'catch',
+    subject: 'you',
+    pronoun: 'you',
+    object: 'any fish',
+  });
+  const begun = asking('PRS PRF ACT IDV AFF', 'They (begin) to learn Japanese.', 'have begun', {
+    verb: 'begin',
+    subject: 'they',
+    pronoun: 'they',
+  });
+  const think = asking(
+    'PRS SMP ACT INT AFF',
+    '(...) you (think) about them a lot?',
+    'do ... think',
+    {
+      verb: 'think',
+      subject: 'you',
+      pronoun: 'you',
+    },
+  );
+  const relax = asking(
+    'PRS CNT ACT INT NEG',
+    '(...) they (relax) at home?',
+    "aren't ... relaxing",
+    {
+      verb: 'relax',
+      subject: 'they',
+      pronoun: 'they',
+    },
+  );
+  const bikes = asking(
+    'PRS PRF PAS IDV AFF',
+    'The stolen bikes (find) by the police.',
+    'have been found',
+    {
+      verb: 'find',
+      subject: 'the stolen bikes',
+      pronoun: 'they',
+      agent: 'by the police',
+    },
+  );
+
+  // Two faults, one of them agreement: agreement first, with its reason, and no rule said of the
+  // wrong auxiliary; at most three short sentences.
+  it.each<[string, AskedQuestion, string, string]>([
+    [
+      'a noun subject and a wrong participle',
+      house,
+      'were ... damage',
+      '“the house” is singular, so “was”, not “were”. After “was”, the passive takes the past participle: “damaged”, not “damage”.',
+    ],
+    [
+      // a patient may be either gender: singular, never "it"
+      'a person of either gender',
+      patient,
+      'are not being treat',
+      '“the patient” is singular, so “is”, not “are”. After “being”, the passive takes the past participle: “treated”, not “treat”.',
+    ],
+    [
+      'a name and a wrong -ing form',
+      laura,
+      'are treat',
+      '“Laura” is “she”, so “is”, not “are”. After “is”, the present continuous takes the -ing form: “treating”, not “treat”.',
+    ],
+    [
+      'a pronoun and an irregular participle',
+      fish,
+      'has ... catch',
+      '“has” is only for he, she and it; “you” takes “have”. After “have”, the present perfect takes the past participle: “caught”, not “catch” (catch – caught – caught).',
+    ],
+    [
+      'a plural pronoun and an -ing form for the participle',
+      begun,
+      'has beginning',
+      '“has” is only for he, she and it; “they” takes “have”. After “have”, the present perfect takes the past participle: “begun”, not “beginning” (begin – began – begun).',
+    ],
+    [
+      'agreement alone',
+      think,
+      'does ... think',
+      '“does” is only for he, she and it; “you” takes “do”.',
+    ],
+    [
+      'be and a participle that reads as a state',
+      relax,
+      "isn't ... relaxed",
+      "“isn't” is only for he, she and it; “they” takes “aren't”. “isn't relaxed” would describe a state, not an action. The task asks for the present continuous, for an action in progress now: “aren't relaxing”.",
+    ],
+    [
+      'the other voice',
+      bikes,
+      'has been finding',
+      '“the stolen bikes” is plural (they), so “have”, not “has”. “has been finding” is the present perfect continuous active: it would make “the stolen bikes” the ones doing the finding. “by the police” says who does the action: the passive “have been found”.',
+    ],
+  ])('%s', (_case, asked, given, expected) => {
+    expect(explainAnswer(asked, given)).toEqual([expected]);
   });
 
   it.each<[string, AskedQuestion, number | string, string]>([
@@ -185,8 +325,73 @@ describe('selection options', () => {
       'watches',
       '“watches” is the present simple: the base form of the verb with no auxiliary, with -s after he, she, it.',
     ],
+    // an affirmative simple tense is the verb's own form; do and did only make the question
+    [
+      { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'AFF' },
+      'had headed',
+      '“had headed” is the past perfect, not the past simple, which is the past form (“headed”), or did + the base form in a question.',
+    ],
+    [
+      { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'AFF' },
+      'were interrupting',
+      '“were interrupting” is the past continuous, not the present simple, which is the base form or the -s form (“interrupts”), or do/does + the base form in a question.',
+    ],
+    [
+      { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'AFF' },
+      'did cover',
+      '“did cover” is the past simple: the past form (“covered”), or did + the base form in a question.',
+    ],
+    // in a negative, do and did are the rule itself
+    [
+      { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'IDV', pol: 'NEG' },
+      'will not get',
+      '“will not get” is the future simple, not the past simple, which is did (not) + the base form.',
+    ],
   ] as const)('explains %o %s', (asked, option, expected) => {
     expect(explainSelection(asked, option)).toBe(expected);
+  });
+});
+
+describe('a selection answered', () => {
+  const pastSimple: AskedQuestion = {
+    type: 'selection',
+    tense: 'PST',
+    aspect: 'SMP',
+    voice: 'ACT',
+    questions: ['will get', 'did send', 'did lend', 'did cover'],
+    answers: ['did cover', 'did send', 'did lend'],
+    cell: { tns: 'PST', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'AFF' },
+  };
+
+  it.each<[string, number[], string[]]>([
+    [
+      'a wrong choice gives the rule, a missed option is then only named',
+      [1, 3, 0],
+      [
+        '“will get” is the future simple, not the past simple, which is the past form (“got”), or did + the base form in a question.',
+        'You also needed “did lend”.',
+      ],
+    ],
+    [
+      'missed options alone: the first with its rule',
+      [1],
+      [
+        'You also needed “did cover”, the past simple: the past form (“covered”), or did + the base form in a question.',
+        'You also needed “did lend”.',
+      ],
+    ],
+    [
+      'no right one chosen',
+      [0],
+      [
+        '“will get” is the future simple, not the past simple, which is the past form (“got”), or did + the base form in a question.',
+        'You needed “did cover”.',
+        'You also needed “did send”.',
+        'You also needed “did lend”.',
+      ],
+    ],
+  ])('%s', (_case, given, expected) => {
+    expect(explainAnswer(pastSimple, given)).toEqual(expected);
   });
 });
 
@@ -222,6 +427,22 @@ describe('order', () => {
     'She opened the door on Monday.',
   );
 
+  const byThen = question(
+    ["Won't", 'you', 'have placed', 'an order', 'by the time we get there?'],
+    ['front', 'subject', 'verb', 'object', 'time'],
+    "Won't you have placed an order by the time we get there?",
+  );
+  const inJapan = question(
+    ['They', 'will have been traveling', 'in Japan', 'for seven months.'],
+    ['subject', 'verb', 'phrase', 'time'],
+    'They will have been traveling in Japan for seven months.',
+  );
+  const already = question(
+    ['Had', 'the team', 'already', 'lost', 'a match?'],
+    ['front', 'subject', 'adverb', 'verb', 'object'],
+    'Had the team already lost a match?',
+  );
+
   /** Ranks by shown piece for the pieces in this order of their indices. */
   const ranks = (order: number[]) =>
     Object.fromEntries(order.map((piece, rank) => [piece, rank + 1])) as Record<number, number>;
@@ -255,7 +476,24 @@ describe('order', () => {
     [
       time,
       [3, 0, 1, 2],
-      'You wrote “on Monday. She opened the door”. “on Monday.” belongs at the end, after “the door”: a time adverbial closes the sentence.',
+      'You wrote “on Monday. She opened the door”. “on Monday.” belongs at the end, after “the door”: it carries the full stop, so it ends the sentence.',
+    ],
+    // a fronted phrase would be good English with a comma: the pieces' own marks place it
+    [
+      byThen,
+      [4, 0, 1, 2, 3],
+      "You wrote “by the time we get there? Won't you have placed an order”. “by the time we get there?” belongs at the end, after “an order”: it carries the question mark, so it ends the question.",
+    ],
+    [
+      inJapan,
+      [2, 0, 1, 3],
+      'You wrote “in Japan They will have been traveling for seven months.” “in Japan” belongs between “will have been traveling” and “for seven months.”: “They” has the capital letter, so it starts the sentence.',
+    ],
+    // "already" stands where a frequency adverb does but is none
+    [
+      already,
+      [0, 2, 1, 3, 4],
+      'You wrote “Had already the team lost a match?” “already” belongs between “the team” and “lost”: in a question a mid-position adverb like “already” follows the subject.',
     ],
     [
       time,

@@ -57,14 +57,24 @@ function shapeOf(mod: string, pol: string): ClueShape {
   return `${mod === 'INT' ? 'INT' : 'IDV'} ${pol === 'NEG' ? 'NEG' : 'AFF'}` as ClueShape;
 }
 
-/** Whether the clue can decide the cell's aspect in the cell's grammar. */
+/**
+ * The cell's verbs but those the clue reads oddly with; a clue with words of its own for a frame
+ * without its own routine takes no verb of a state either.
+ */
+function clueVerbs(clue: TenseClue, cell: WhichTenseCell): string[] {
+  const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
+  return verbTableCell(cell).filter(word => !avoided.includes(word));
+}
+
+/** Whether the clue can decide the cell's aspect in the cell's grammar, with a verb of its own. */
 export function clueFits(clue: TenseClue, cell: WhichTenseCell): boolean {
   return (
     clue.tns === cell.tns &&
     clue.allows.length === 1 &&
     clue.allows[0] === cell.asp &&
     clue.voices.includes(cell.voc) &&
-    clue.shapes.includes(shapeOf(cell.mod, cell.pol))
+    clue.shapes.includes(shapeOf(cell.mod, cell.pol)) &&
+    clueVerbs(clue, cell).length > 0
   );
 }
 
@@ -126,10 +136,7 @@ function drawWithClue(
   clue: TenseClue,
   given: string | undefined,
 ): { clause: Clause; clue: string; sentence: string } | undefined {
-  // The cell's verbs but those the clue reads oddly with, unless the verb is given.
-  // A clue with words of its own for a frame without its own routine takes no verb of a state.
-  const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
-  const verb = given ?? verbTableCell(cell).filter(word => !avoided.includes(word));
+  const verb = given ?? clueVerbs(clue, cell);
   if (clue.texts && !clue.own) return withTexts(new Clause({ ...cell, verb, adv: 'NON' }), clue);
   const clause = new Clause({ ...cell, verb });
   const adverbial = clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';

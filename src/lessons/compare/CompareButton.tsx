@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { SCENE } from '../../core/AppController';
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { menuButtonHeight } from '../../screens/frame/MenuButton';
 import { compareText } from './compareTexts';
@@ -40,7 +41,7 @@ export function CompareButton({
   height?: number;
 }) {
   const controller = useController();
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const full = menuButtonHeight();
   const B = height ?? full;

@@ -4,6 +4,7 @@ import { useController } from '../../core/ControllerContext';
 import type { LessonEntry } from '../../core/lessonTypes';
 import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { useDeferredModule } from '../../platform/deferredModule';
 import { Star } from '../../screens/frame/Icons';
 import { MenuButton, menuButtonHeight } from '../../screens/frame/MenuButton';
@@ -17,7 +18,7 @@ import { compareText } from './compareTexts';
  */
 export function CompareSection() {
   const controller = useController();
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const done = useAppSelector(s => s.compareDone);
   // The units come with the lessons; on the web they arrive a moment after the section opens.

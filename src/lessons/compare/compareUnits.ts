@@ -153,6 +153,8 @@ const presentSimpleContinuous: LessonEntry = {
         kind: 'meaning',
         verb: ['work', 'cook', 'drive', 'teach', 'play'],
         questions: 10,
+        // "They teach you German" says nothing a learner can picture.
+        avoid: ['you'],
         fallback: { gapped: 'She (work) from home.', groups: ['works', 'is working'], answer: 0 },
       },
     } satisfies ChoiceExercisePage,
@@ -299,6 +301,8 @@ const pastSimplePresentPerfect: LessonEntry = {
         kind: 'meaning',
         verb: ['lose', 'find', 'write', 'finish', 'paint'],
         questions: 10,
+        // How someone writes is no event with a time or a result.
+        avoid: ['neatly'],
         fallback: { gapped: 'I (lose) my keys.', groups: ['lost', 'have lost'], answer: 1 },
       },
     } satisfies ChoiceExercisePage,
@@ -753,7 +757,7 @@ const futureForms: LessonEntry = {
           "Use <i>will</i> for what you decide at the moment of speaking (<i>The phone's ringing. I'll get it.</i>), for offers and promises, and for what you think or expect will happen.",
           "Use <i>be going to</i> for a plan you already have, and for a prediction from what you can see now: <i>Look at those clouds. It's going to rain.</i>",
           "Use the present continuous for an arrangement, often with other people and a set time: <i>I'm meeting Sam at six.</i> Schedules take the present simple: <i>The train leaves at 7:15.</i>",
-          "After <i>when, if, as soon as, before</i> and <i>until</i>, use a present tense, not <i>will</i>: <i>I'll call you when I get home.</i> This is for time and condition clauses only: in a question (<i>When will you be back?</i>) and when <i>if</i> means whether (<i>I don't know if she'll come.</i>), use <i>will</i>.",
+          "After <i>when, if, as soon as, before</i> and <i>until</i>, use a present tense, not <i>will</i>: <i>I'll call you when I get home.</i> This is for time and condition clauses only: in a question (<i>When will you be back?</i>) and when <i>if</i> means whether (<i>I don't know if she'll come</i>), use <i>will</i>.",
         ],
       },
       '06BlockCaption': { msg: 'Two Meanings' },

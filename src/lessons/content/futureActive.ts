@@ -814,6 +814,7 @@ export const futureActiveLessons: LessonEntry[] = [
         },
         '03BlockCaption': { msg: 'Irregular Participles' },
         '04BlockTable': {
+          head: true,
           data: [
             ['base form', 'past simple', 'past participle'],
             ['tell', '<u>told</u>', '<u>told</u>'],

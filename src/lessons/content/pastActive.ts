@@ -868,6 +868,7 @@ export const pastActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
+          head: true,
           data: [
             ['base form', 'past simple', 'past participle'],
             ['tell', '<u>told</u>', '<u>told</u>'],

@@ -872,6 +872,7 @@ export const presentActiveLessons: LessonEntry[] = [
           ],
         },
         '03BlockTable': {
+          head: true,
           data: [
             ['base form', 'past simple', 'past participle'],
             ['begin', '<u>began</u>', '<u>begun</u>'],

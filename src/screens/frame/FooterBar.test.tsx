@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { initialLesson } from '../../core/initialState';
 import type { AppState } from '../../core/store';
@@ -7,13 +8,22 @@ import { BackArrow, ForwardArrow, Home } from './Icons';
 import { renderWithApp } from './renderWithApp';
 
 const SKY = { background: '#d9d9d9', foreground: '#4484ce', text: '#fff' };
-const ON = SKY.text;
-const OFF = SKY.background;
+/** A step that way: drawn in full. None: drawn faint and announced as disabled. */
+const ON = 'on';
+const OFF = 'off';
 
 function arrowColors(preset: Partial<AppState>) {
   const app = renderWithApp(<FooterBar />, { colors: SKY, ...preset });
-  const colorOf = (label: string, drawing: typeof BackArrow) =>
-    within(screen.getByRole('button', { name: label })).UNSAFE_getByType(drawing).props.color;
+  const colorOf = (label: string, drawing: typeof BackArrow) => {
+    const button = screen.getByRole('button', { name: label });
+    // Every icon keeps the text colour; only its strength tells whether there is a step.
+    expect(within(button).UNSAFE_getByType(drawing).props.color).toBe(SKY.text);
+    const opacity = StyleSheet.flatten(button.props.style)?.opacity ?? 1;
+    const disabled =
+      button.props['aria-disabled'] === true || button.props.accessibilityState?.disabled === true;
+    expect(disabled).toBe(opacity < 1);
+    return disabled ? OFF : ON;
+  };
   return {
     ...app,
     back: colorOf('Back', BackArrow),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { canGoBack, canGoForward } from './footerArrows';
@@ -10,11 +11,11 @@ import { BackArrow, ForwardArrow, Home } from './Icons';
 
 /**
  * Back, home and forward along the bottom of the window. The buttons always take a press;
- * an arrow in the background colour only says that there is no step that way.
+ * an arrow drawn faint, as a disabled control is, only says that there is no step that way.
  */
 export function FooterBar() {
   const controller = useController();
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const back = useAppSelector(canGoBack);
   const forward = useAppSelector(canGoForward);
@@ -27,7 +28,8 @@ export function FooterBar() {
       <IconButton
         icon={BackArrow}
         label={caption(lang, 'a11y', 'back')}
-        color={back ? colors.text : colors.background}
+        color={colors.text}
+        dimmed={!back}
         iconSize={0.85 * barHeight}
         onPress={controller.back}
         style={arrow}
@@ -45,7 +47,8 @@ export function FooterBar() {
       <IconButton
         icon={ForwardArrow}
         label={caption(lang, 'a11y', 'forward')}
-        color={forward ? colors.text : colors.background}
+        color={colors.text}
+        dimmed={!forward}
         iconSize={0.85 * barHeight}
         onPress={controller.forward}
         style={arrow}

@@ -10,8 +10,13 @@ export interface IconButtonProps {
   /** The drawing's side; the icon is centred in the button. */
   iconSize: number;
   onPress: () => void;
+  /** No step this way: the icon drawn faint and the button announced as disabled. */
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+/** How strongly a dimmed icon is drawn. */
+const DIMMED_OPACITY = 0.35;
 
 /** A touchable area showing one icon. */
 export function IconButton({
@@ -20,14 +25,16 @@ export function IconButton({
   color,
   iconSize,
   onPress,
+  dimmed,
   style,
 }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-disabled={dimmed === true}
       onPress={onPress}
-      style={[{ alignItems: 'center' }, style]}
+      style={[{ alignItems: 'center' }, style, dimmed && { opacity: DIMMED_OPACITY }]}
     >
       <Drawing color={color} size={iconSize} />
     </Pressable>

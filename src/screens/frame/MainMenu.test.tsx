@@ -49,7 +49,7 @@ describe('MainMenu', () => {
       const { rerender } = renderWithApp(<MainMenu />, { scene: 2, settings });
       setScreenMetrics({ top: 0, width, height: 844 });
       rerender(<MainMenu />);
-      const header = screen.getByRole('header');
+      const header = screen.getByRole('heading');
       expect(header.props.children).toBe(title);
       const { fontSize } = StyleSheet.flatten(header.props.style);
       // Clear of the settings button, a fifth of the width, on both sides.
@@ -60,6 +60,6 @@ describe('MainMenu', () => {
 
   it('shows no title over the main menu itself', () => {
     renderWithApp(<MainMenu />, { scene: 1 });
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { selectedTense } from '../../core/quizFlow';
 import { onBackground } from '../../core/readableColors';
 import type { TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from './fitFontSize';
 import { IconButton } from './IconButton';
@@ -44,7 +45,7 @@ export function MainMenu({
   RatingRequest?: ComponentType<RatingRequestProps>;
 }) {
   const controller = useController();
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const { width, height } = screenMetrics();
   const D = height - 20;
@@ -67,7 +68,8 @@ export function MainMenu({
         {title !== '' && (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.titleBox]}>
             <Text
-              accessibilityRole="header"
+              role="heading"
+              aria-level={1}
               numberOfLines={1}
               style={{ fontSize: titleSize, color: colors.text }}
             >

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { captionFontSize, captionLayout } from './captionLayout';
 import { FIT_MARGIN } from './fitFontSize';
 import { Pencil } from './Icons';
+import { initialColors } from '../../core/initialState';
+import { contrastRatio, shownColors } from '../../core/readableColors';
 import { MenuButton } from './MenuButton';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
 import { textWidth } from './textWidth';
@@ -86,12 +88,12 @@ describe('MenuButton', () => {
   });
 
   it.each([
-    // disabled, faded, calls onPress, opacity of the body and the left disc
-    [false, false, true, 1],
-    [true, false, false, 1], // disabled alone looks enabled
-    [false, true, true, 0.5],
-    [true, true, false, 0.5],
-  ])('disabled %s, faded %s', (disabled, faded, calls, opacity) => {
+    // disabled, faded, calls onPress, drawn as an outline on the background
+    [false, false, true, false],
+    [true, false, false, false], // disabled alone looks enabled
+    [false, true, true, true],
+    [true, true, false, true],
+  ])('disabled %s, faded %s', (disabled, faded, calls, outlined) => {
     const onPress = jest.fn();
     renderWithApp(
       <MenuButton
@@ -108,10 +110,15 @@ describe('MenuButton', () => {
     expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
     if (disabled) expect(body).toBeDisabled();
     else expect(body).toBeEnabled();
-    expect(shownOpacity(screen.getByText('Order'))).toBe(opacity);
-    expect(shownOpacity(screen.getByText('B'))).toBe(opacity);
-    // The mark on the right tells right from wrong, so it never fades.
-    expect(shownOpacity(screen.getByText('3'))).toBe(1);
+    // Nothing is drawn at part strength: a subdued button keeps every text readable.
+    for (const text of ['Order', 'B', '3']) expect(shownOpacity(screen.getByText(text))).toBe(1);
+    const look = StyleSheet.flatten(body.props.style);
+    const colors = shownColors(initialColors);
+    expect(look.backgroundColor).toBe(outlined ? colors.background : colors.foreground);
+    expect(look.borderWidth ?? 0).toBe(outlined ? 2 : 0);
+    const ink = StyleSheet.flatten(screen.getByText('Order').props.style).color;
+    expect(ink).toBe(outlined ? colors.ink : colors.text);
+    expect(contrastRatio(ink, look.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

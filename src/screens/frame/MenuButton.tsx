@@ -1,9 +1,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { onBackground } from '../../core/readableColors';
-import type { Colors } from '../../core/stateTypes';
-import { useAppSelector } from '../../core/store';
+import type { ShownColors } from '../../core/readableColors';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { captionFontSize, captionLayout, captionLineHeight } from './captionLayout';
 import { Check, Cross } from './Icons';
@@ -19,7 +18,12 @@ export interface MenuButtonProps {
   /** Called by a right circle that holds a drawing. */
   onPress2?: () => void;
   disabled?: boolean;
+  /** Drawn subdued: an outline on the background, its caption still at full contrast. */
   faded?: boolean;
+  /** A marked answer: the body in the colour of right or wrong. */
+  tone?: 'right' | 'wrong';
+  /** The colour of right or wrong for the right circle's mark alone. */
+  markTone?: 'right' | 'wrong';
   align?: 'center';
   size?: 'small';
   /** Position and width from the screen; the container's full width otherwise. */
@@ -64,14 +68,15 @@ export function menuCaptionSize(
 
 /** The rounded button most screens use: a captioned bar with a circle at each end. */
 export function MenuButton(props: MenuButtonProps) {
-  const { msg1, left, msg2, onPress, disabled, faded, align, size, style } = props;
+  const { msg1, left, msg2, onPress, disabled, faded, tone, align, size, style } = props;
   const name = props.label ?? msg1;
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const E = menuButtonHeight();
   const centred = align === 'center';
   const captionWidth = menuCaptionWidth(align);
   const layout = captionLayout(msg1, captionWidth, E, size, props.fontSize);
   const lineHeight = captionLineHeight(layout, E);
+  const look = buttonLook(colors, faded, tone);
   return (
     <View style={[styles.button, { height: E }, style]} testID={props.testID}>
       {/* The aria states are read on phones and, unlike accessibilityState, in the browser too. */}
@@ -84,8 +89,8 @@ export function MenuButton(props: MenuButtonProps) {
         onPress={onPress}
         style={[
           styles.body,
-          { borderRadius: E / 2, backgroundColor: colors.foreground },
-          faded && styles.faded,
+          { borderRadius: E / 2, backgroundColor: look.fill, borderColor: look.edge },
+          faded && styles.outlined,
         ]}
       >
         <View
@@ -99,7 +104,7 @@ export function MenuButton(props: MenuButtonProps) {
               style={{
                 fontSize: layout.fontSize,
                 lineHeight,
-                color: colors.text,
+                color: look.ink,
                 textAlign: centred ? 'center' : 'left',
               }}
             >
@@ -108,16 +113,16 @@ export function MenuButton(props: MenuButtonProps) {
           ))}
         </View>
       </Pressable>
-      {/* A faded button fades its body and left disc; the marks on the right stay readable. */}
-      <Circle side="left" E={E} colors={colors} faded={faded}>
+      {/* A subdued button draws its body and left disc as outlines; every text keeps its contrast. */}
+      <Circle side="left" E={E} colors={colors} look={look} faded={faded}>
         {typeof left === 'string' || typeof left === 'number' ? (
-          <Text style={[styles.mark, { fontSize: 0.5 * E, color: colors.text }]}>{left}</Text>
+          <Text style={[styles.mark, { fontSize: 0.5 * E, color: look.ink }]}>{left}</Text>
         ) : (
           left
         )}
       </Circle>
       {msg2 !== undefined && (
-        <Circle side="right" E={E} colors={colors} inner>
+        <Circle side="right" E={E} colors={colors} look={look} inner>
           <RightContent {...props} msg2={msg2} E={E} colors={colors} />
         </Circle>
       )}
@@ -125,11 +130,25 @@ export function MenuButton(props: MenuButtonProps) {
   );
 }
 
+interface ButtonLook {
+  fill: string;
+  edge: string;
+  ink: string;
+}
+
+/** The body's fill, its edge and the colour of what is written on it. */
+function buttonLook(colors: ShownColors, faded?: boolean, tone?: 'right' | 'wrong'): ButtonLook {
+  const fill = tone ? colors[tone] : colors.foreground;
+  if (faded) return { fill: colors.background, edge: fill, ink: colors.ink };
+  return { fill, edge: fill, ink: colors.text };
+}
+
 /** A `background` ring around a `foreground` disc at one end; the right one is hollowed out. */
 function Circle(props: {
   side: 'left' | 'right';
   E: number;
-  colors: Colors;
+  colors: ShownColors;
+  look: ButtonLook;
   inner?: boolean;
   faded?: boolean;
   children: ReactNode;
@@ -153,8 +172,14 @@ function Circle(props: {
         pointerEvents="box-none"
         style={[
           styles.centre,
-          { width: E, height: E, borderRadius: E / 2, backgroundColor: colors.foreground },
-          props.faded && styles.faded,
+          {
+            width: E,
+            height: E,
+            borderRadius: E / 2,
+            backgroundColor: props.look.fill,
+            borderColor: props.look.edge,
+          },
+          props.faded && styles.outlined,
         ]}
       >
         {props.inner ? (
@@ -179,12 +204,14 @@ function Circle(props: {
 }
 
 function RightContent(
-  props: MenuButtonProps & { msg2: string | ReactElement; E: number; colors: Colors },
+  props: MenuButtonProps & { msg2: string | ReactElement; E: number; colors: ShownColors },
 ) {
   const { msg2, E, colors } = props;
   const icon = 0.6 * E;
-  // The inner disc is the background colour, on which the theme's text colour would not read.
-  const mark = onBackground(colors);
+  // The inner disc is the background colour, on which the theme's text colour would not read;
+  // a marked answer's check or cross takes its colour of right or wrong.
+  const tone = props.tone ?? props.markTone;
+  const mark = tone ? colors[tone] : colors.ink;
   if (isValidElement(msg2)) {
     return (
       <Pressable
@@ -216,7 +243,7 @@ function RightContent(
 
 const styles = StyleSheet.create({
   button: { width: '100%', marginBottom: 5, overflow: 'hidden' },
-  faded: { opacity: 0.5 },
+  outlined: { borderWidth: 2 },
   body: StyleSheet.absoluteFill,
   caption: { position: 'absolute', top: 0, justifyContent: 'center' },
   ring: {

@@ -1,13 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import type { Notice } from '../../core/Notice';
-import type { Colors } from '../../core/stateTypes';
-import { useAppSelector } from '../../core/store';
+import type { ShownColors } from '../../core/readableColors';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { after } from '../../platform/timers';
-import { MessageText } from './MessageText';
 
 /**
  * How long a notice ignores presses after it opens: the second tap of a double tap on the button
@@ -15,74 +14,98 @@ import { MessageText } from './MessageText';
  */
 export const NOTICE_READY_MS = 400;
 
-/** The controller's open question, laid over the whole window while it is active. */
+/** Whether the controller's notice lies over the screens, which are then hidden from readers. */
+export function useNoticeOpen(): boolean {
+  const controller = useController();
+  return useSyncExternalStore(controller.subscribeNotice, () => controller.notice.active);
+}
+
+/** The controller's open question: a card in the middle of the window, over a dimmed screen. */
 export function NoticeDialog() {
   const controller = useController();
   const notice = useSyncExternalStore(controller.subscribeNotice, () => controller.notice);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   if (!notice.active) return null;
   return <OpenNotice notice={notice} colors={colors} respond={controller.response} />;
 }
 
 interface OpenNoticeProps {
   notice: Notice;
-  colors: Colors;
+  colors: ShownColors;
   respond(accepted: boolean): void;
 }
 
 /** Built afresh each time a notice opens, so every opening waits before it takes an answer. */
 function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
   const [ready, setReady] = useState(false);
+  const safe = useRef<View>(null);
   useEffect(() => after(NOTICE_READY_MS, () => setReady(true)), []);
+  // A notice that destroys data puts the keyboard's and the reader's focus on its safe answer,
+  // once the answers take presses.
+  useEffect(() => {
+    if (ready && notice.destructive) (safe.current as { focus?: () => void } | null)?.focus?.();
+  }, [ready, notice.destructive]);
 
-  const { top, width, height } = screenMetrics();
-  const bar = 0.1 * height;
-  const caption = [styles.caption, { color: colors.text }];
-  // Two outlined buttons with a gap between them, each well inside its half of the bar.
-  const answer = (text: string, accepted: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      disabled={!ready}
-      onPress={() => respond(accepted)}
-      style={[
-        styles.answer,
-        styles.centred,
-        { height: 0.7 * bar, borderRadius: 0.35 * bar, borderColor: colors.text },
-      ]}
-    >
-      <Text style={caption}>{text}</Text>
-    </Pressable>
-  );
+  const { width, height } = screenMetrics();
+  const cardWidth = Math.min(0.88 * width, 420);
+  const answerHeight = Math.max(48, 0.065 * height);
+  const warn = notice.destructive === true;
+  const answer = (text: string, accepted: boolean) => {
+    // The answer that goes ahead is filled: in the warning colour when it destroys data.
+    const filled = accepted;
+    const fill = warn ? colors.danger : colors.foreground;
+    return (
+      <Pressable
+        ref={accepted ? undefined : safe}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        disabled={!ready}
+        onPress={() => respond(accepted)}
+        testID={accepted ? 'notice-accept' : 'notice-refuse'}
+        style={[
+          styles.answer,
+          {
+            minHeight: answerHeight,
+            borderRadius: answerHeight / 2,
+            borderColor: filled ? fill : colors.ink,
+            backgroundColor: filled ? fill : colors.background,
+          },
+        ]}
+      >
+        <Text style={[styles.answerText, { color: filled ? colors.text : colors.ink }]}>
+          {text}
+        </Text>
+      </Pressable>
+    );
+  };
   return (
     <View
       accessibilityViewIsModal
       aria-modal
-      role="dialog"
+      role={warn ? 'alertdialog' : 'dialog'}
       aria-label={notice.title}
-      style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}
+      style={[StyleSheet.absoluteFill, styles.centred]}
     >
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} />
       <View
         style={[
-          styles.centred,
-          { height: top + bar, paddingTop: top, backgroundColor: colors.foreground },
+          styles.card,
+          { width: cardWidth, maxHeight: 0.8 * height, backgroundColor: colors.background },
+          { borderColor: warn ? colors.danger : colors.foreground },
         ]}
+        testID="notice-card"
       >
-        <Text accessibilityRole="header" style={caption}>
+        <Text role="heading" aria-level={2} style={[styles.title, { color: colors.ink }]}>
           {notice.title}
         </Text>
-      </View>
-      <View style={[styles.message, { top: top + bar, height: 0.8 * height }]}>
-        <MessageText text={notice.msg} colors={colors} style={{ marginHorizontal: 0.05 * width }} />
-      </View>
-      <View
-        style={[
-          styles.buttons,
-          { height: bar, paddingHorizontal: 0.05 * width, backgroundColor: colors.foreground },
-        ]}
-      >
-        {answer(notice.ans1, false)}
-        {answer(notice.ans2, true)}
+        <ScrollView style={styles.message}>
+          <Text style={[styles.messageText, { color: colors.ink }]}>{notice.msg}</Text>
+        </ScrollView>
+        {/* Well apart, so that no tap meant for one lands on the other. */}
+        <View style={[styles.answers, { gap: 0.1 * width }]}>
+          {answer(notice.ans1, false)}
+          {answer(notice.ans2, true)}
+        </View>
       </View>
     </View>
   );
@@ -90,16 +113,17 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 30, textAlign: 'center' },
-  message: { position: 'absolute', left: 0, right: 0 },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
+  card: { borderRadius: 20, borderWidth: 3, padding: 20 },
+  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  message: { flexGrow: 0, marginBottom: 20 },
+  messageText: { fontSize: 19, lineHeight: 27, textAlign: 'center' },
+  answers: { flexDirection: 'row', justifyContent: 'space-between' },
+  answer: {
+    flex: 1,
+    borderWidth: 2,
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
   },
-  answer: { width: '40%', borderWidth: 2 },
+  answerText: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ProgressBar, progressFontSize } from './ProgressBar';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
 import { textWidth } from './textWidth';
-import { onBackground } from '../../core/readableColors';
+import { shownColors } from '../../core/readableColors';
 import { caption } from '../../core/UiTexts';
 
 const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
@@ -66,10 +66,10 @@ describe('ProgressBar', () => {
       screen
         .getAllByText(text, { includeHiddenElements: true })
         .map(node => StyleSheet.flatten(node.props.style).color);
-    const { colors } = store.getState();
+    const colors = shownColors(store.getState().colors);
     // The first copy lies over the track, the second is cut to the fill's shape.
-    expect(colours('Past Perfect')).toEqual([onBackground(colors), colors.text]);
-    expect(colours('50%')).toEqual([onBackground(colors), colors.text]);
+    expect(colours('Past Perfect')).toEqual([colors.ink, colors.text]);
+    expect(colours('50%')).toEqual([colors.ink, colors.text]);
     const inFill = within(screen.getByTestId('progress-fill')).getAllByText(/Past Perfect|50%/, {
       includeHiddenElements: true,
     });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { onBackground } from '../../core/readableColors';
-import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from './fitFontSize';
 import { menuButtonHeight } from './MenuButton';
@@ -36,7 +36,7 @@ export interface ProgressBarProps {
 
 /** A labelled pill whose fill shows a share of right answers, with the share as a percentage. */
 export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const B = menuButtonHeight();
   const outer = 0.9 * screenMetrics().width;
   const share = Number.isNaN(fraction) ? 0 : fraction;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { config } from '../../platform/config';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { Logo } from './Icons';
@@ -20,7 +21,7 @@ export function RatingPrompt({
   Request?: ComponentType<RatingRequestProps>;
 }) {
   const asked = useAppSelector(s => s.asked);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const { width: W, height: H } = screenMetrics();
   const X = 0.75 * W;
   const radius = 0.72 * W;

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCENE } from '../../core/AppController';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { config } from '../../platform/config';
 import { linkOpener } from '../../platform/linkOpener';
@@ -44,7 +45,7 @@ function openStorePage(): void {
  * went to.
  */
 export function RatingRequest({ rate, size: X, radius }: RatingRequestProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const inFront = useAppSelector(s => s.scene === SCENE.menu);
   // The row of stars keeps clear of the ring inside the circle's edge.

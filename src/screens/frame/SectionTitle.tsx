@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { captionLayout, captionLineHeight } from './captionLayout';
 import { fitFontSize } from './fitFontSize';
@@ -10,11 +10,13 @@ import { menuButtonHeight } from './MenuButton';
 const SMALLEST_SINGLE_LINE = 0.42;
 
 /**
- * A full-width heading bar between the sections of a scrolling screen. A long heading is set
- * smaller to fit one line, or on two where one line would make it too small; it is never cut.
+ * A full-width heading bar between the sections of a scrolling screen, a heading below the
+ * screen's own. A long heading is set smaller to fit one line, or on two where one line would
+ * make it too small; it is never cut. `plain` draws the same bar for a text that heads nothing
+ * (a closing notice).
  */
-export function SectionTitle({ text }: { text: string }) {
-  const colors = useAppSelector(s => s.colors);
+export function SectionTitle({ text, plain }: { text: string; plain?: boolean }) {
+  const colors = useColors();
   const B = menuButtonHeight();
   const room = 0.94 * screenMetrics().width;
   const single = fitFontSize([text], room, 0.6 * B);
@@ -25,7 +27,8 @@ export function SectionTitle({ text }: { text: string }) {
   return (
     <View style={[styles.bar, { height: B, backgroundColor: colors.foreground }]}>
       <Text
-        accessibilityRole="header"
+        role={plain ? undefined : 'heading'}
+        aria-level={plain ? undefined : 2}
         numberOfLines={layout.lines.length}
         style={[
           styles.text,

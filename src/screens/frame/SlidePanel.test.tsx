@@ -29,8 +29,14 @@ function renderPanels(scene: number) {
       jest.advanceTimersByTime(SLIDE_MS + 50);
     });
   };
-  const present = () => PANELS.filter(index => screen.queryByText(`screen ${index}`) !== null);
-  return { ...app, go, present };
+  // Panels under the one in front are still drawn, though hidden from screen readers.
+  const present = () =>
+    PANELS.filter(
+      index => screen.queryByText(`screen ${index}`, { includeHiddenElements: true }) !== null,
+    );
+  /** The panels a screen reader reads: the one in front alone. */
+  const read = () => PANELS.filter(index => screen.queryByText(`screen ${index}`) !== null);
+  return { ...app, go, present, read };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -71,6 +77,19 @@ describe('SlidePanel', () => {
     const { go, present } = renderPanels(0);
     path.forEach(go);
     expect(present()).toEqual(expected);
+  });
+
+  it.each([
+    // path of scenes, the panel read out
+    [[1], [1]],
+    [[1, 1000], [1000]],
+    [[1, 2, 200, 100], [100]],
+    [[1, 2, 200, 100, 400], [400]],
+    [[1, 2, 200, 100, 400, 100], [100]],
+  ])('after scenes %j hides all but %j from screen readers', (path, expected) => {
+    const { go, read } = renderPanels(0);
+    path.forEach(go);
+    expect(read()).toEqual(expected);
   });
 
   it('keeps a panel sliding out present until its slide has ended', () => {
@@ -140,7 +159,8 @@ describe('SlidePanel', () => {
         <SlidePanel index={1000}>{button('settings')}</SlidePanel>
       </>,
     );
-    const press = (name: string) => fireEvent.press(screen.getByText(name));
+    const press = (name: string) =>
+      fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
     const wait = (ms: number) =>
       act(() => {
         jest.advanceTimersByTime(ms);
@@ -183,7 +203,7 @@ describe('SlidePanel', () => {
     fireEvent.press(screen.getByText('page 1'));
     view.rerender(<>{pages(2)}</>);
     settle();
-    fireEvent.press(screen.getByText('page 1'));
+    fireEvent.press(screen.getByText('page 1', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('page 2'));
     view.rerender(<>{pages(1)}</>);
     settle();

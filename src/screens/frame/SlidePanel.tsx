@@ -2,7 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
-import { SLIDE_MS, usePanelFrame, useSlideState, type SlidePanelProps } from './slideState';
+import {
+  hiddenProps,
+  SLIDE_MS,
+  usePanelFrame,
+  useSlideState,
+  type SlidePanelProps,
+} from './slideState';
 
 export { SLIDE_MS, type SlidePanelProps };
 
@@ -35,6 +41,7 @@ export function SlidePanel(props: SlidePanelProps) {
   return (
     <Animated.View
       testID={props.testID}
+      {...hiddenProps(slide.hidden)}
       pointerEvents={frame.pointerEvents}
       style={[
         frame.style,

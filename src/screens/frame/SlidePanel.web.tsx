@@ -2,7 +2,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { after } from '../../platform/timers';
-import { SLIDE_MS, usePanelFrame, useSlideState, type SlidePanelProps } from './slideState';
+import {
+  hiddenProps,
+  SLIDE_MS,
+  usePanelFrame,
+  useSlideState,
+  type SlidePanelProps,
+} from './slideState';
 
 export { SLIDE_MS, type SlidePanelProps };
 
@@ -39,6 +45,7 @@ export function SlidePanel(props: SlidePanelProps) {
     <View
       ref={node}
       testID={props.testID}
+      {...hiddenProps(slide.hidden)}
       pointerEvents={frame.pointerEvents}
       style={[
         frame.style,

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 
 /** The strip under the system status bar; the usable area starts below it. */
 export function StatusSpacer() {
-  const foreground = useAppSelector(s => s.colors.foreground);
+  const foreground = useColors().foreground;
   return (
     <View style={{ width: '100%', height: screenMetrics().top, backgroundColor: foreground }} />
   );

@@ -18,6 +18,11 @@ export interface SlidePanelProps {
    * shows through only while that one slides in, and a tap there would answer the page in front.
    */
   frontOnly?: boolean;
+  /**
+   * The least value at which the panel counts as covered and is hidden from screen readers;
+   * just above its index when absent. The main menu's top bar stays in view above the report.
+   */
+  coveredFrom?: number;
   /** A placement of the screen's own, laid over the standard region. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,7 +35,7 @@ export interface SlidePanelProps {
  * them. Its contents are present while active or sliding, and it is settled once slid all the way
  * in. `arrived` ends a slide: in (true) or out (false).
  */
-export function useSlideState({ index, value, activate }: SlidePanelProps) {
+export function useSlideState({ index, value, activate, coveredFrom }: SlidePanelProps) {
   const scene = useAppSelector(s => s.scene);
   const shown = value ?? scene;
   const [active, setActive] = useState(activate === true);
@@ -52,7 +57,17 @@ export function useSlideState({ index, value, activate }: SlidePanelProps) {
     setPresent(inside);
     setSettled(inside);
   }, []);
-  return { shown, active, present, settled, arrived };
+  // A screen with another slid in over it is still drawn, but no screen reader reads it.
+  const hidden = active && settled && shown >= (coveredFrom ?? index + 1);
+  return { shown, active, present, settled, arrived, hidden };
+}
+
+/** What hides a covered panel from screen readers, on the phones and in the browser. */
+export function hiddenProps(hidden: boolean) {
+  return {
+    'aria-hidden': hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
 }
 
 type PanelPresses = 'none' | 'box-none' | 'box-only';

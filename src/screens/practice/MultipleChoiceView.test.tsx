@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { QuizQuestion } from '../../core/stateTypes';
 import { Check, Cross } from '../frame/Icons';
 import { renderWithApp } from '../frame/renderWithApp';
+import { buttonLook } from '../../testSupport/buttonLook';
 import { MultipleChoiceView } from './MultipleChoiceView';
 
 const question: QuizQuestion = {
@@ -25,7 +26,7 @@ function marks(i: number) {
 }
 
 const body = (i: number) => within(screen.getByTestId(`option-${i}`)).getByRole('radio');
-const opacity = (i: number) => StyleSheet.flatten(body(i).props.style).opacity;
+const look = (i: number) => buttonLook(body(i));
 const disabled = (i: number) => body(i).props.accessibilityState.disabled;
 /** What a screen reader hears of each option: its name, and whether it is the one chosen. */
 const heard = (i: number) => [
@@ -81,11 +82,11 @@ describe('MultipleChoiceView', () => {
     expect(setAnswer).toHaveBeenCalledWith(2);
   });
 
-  it('answering, once answered: all disabled, the others faded, no marks', () => {
+  it('answering, once answered: all disabled, the others subdued, no marks', () => {
     const setAnswer = jest.fn();
     renderWithApp(<MultipleChoiceView question={question} answer={0} setAnswer={setAnswer} />);
     expect([0, 1, 2].map(disabled)).toEqual([true, true, true]);
-    expect([0, 1, 2].map(opacity)).toEqual([undefined, 0.5, 0.5]);
+    expect([0, 1, 2].map(look)).toEqual(['plain', 'subdued', 'subdued']);
     expect([0, 1, 2].map(marks)).toEqual(['none', 'none', 'none']);
     fireEvent.press(screen.getByRole('radio', { name: `B: ${options[1]}` }));
     expect(setAnswer).not.toHaveBeenCalled();
@@ -94,13 +95,24 @@ describe('MultipleChoiceView', () => {
   it('feedback: the right option has a check, the others a cross, whichever was chosen', () => {
     renderWithApp(<MultipleChoiceView question={question} answer={2} current={-1} />);
     expect([0, 1, 2].map(marks)).toEqual(['cross', 'check', 'cross']);
-    // A wrong choice leaves the right option at full strength beside it; only the other is faded.
-    expect([0, 1, 2].map(opacity)).toEqual([0.5, undefined, undefined]);
+    // The wrong choice in the colour of wrong, the right option in that of right beside it; only
+    // the other is subdued.
+    expect([0, 1, 2].map(look)).toEqual(['subdued', 'right', 'wrong']);
+    expect(screen.getByText('Not quite')).toBeTruthy();
+    expect(screen.getByText('Your answer: C · Right answer: B')).toBeTruthy();
     expect([0, 1, 2].map(disabled)).toEqual([true, true, true]);
     expect([0, 1, 2].map(heard)).toEqual([
       ['A: has ... been opening, wrong answer', false],
       ['B: has ... been opened, right answer', false],
-      ['C: have ... been opened, wrong answer', true],
+      ['C: have ... been opened, your answer, wrong answer', true],
     ]);
+  });
+
+  it('feedback on a right choice: "Right!", the choice in the colour of right', () => {
+    renderWithApp(<MultipleChoiceView question={question} answer={1} current={-1} />);
+    expect(screen.getByText('Right!')).toBeTruthy();
+    expect(screen.queryByText('Not quite')).toBeNull();
+    expect([0, 1, 2].map(look)).toEqual(['subdued', 'right', 'subdued']);
+    expect(heard(1)).toEqual(['B: has ... been opened, your answer, right answer', true]);
   });
 });

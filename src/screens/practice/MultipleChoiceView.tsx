@@ -1,18 +1,23 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
-import { MenuButton, menuButtonHeight, menuCaptionSize } from '../frame/MenuButton';
+import { MenuButton } from '../frame/MenuButton';
+import { FeedbackHeadline, pickDetail } from '../feedback/FeedbackHeadline';
 import { practiceSizes } from './practiceSizes';
-import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
-import { optionFaded, optionMark } from './optionMark';
-import type { QuestionViewProps } from './QuestionViewProps';
 import {
-  TypedAnswerField,
-  TypedAnswerLines,
-  TypedAnswerMark,
-  typedMenuHeight,
-} from './TypedAnswer';
+  BoxLine,
+  ButtonMenu,
+  Instruction,
+  tensePhrase,
+  UpperBox,
+  useQuizCaptionSize,
+} from './QuestionLayout';
+import { optionLook, optionMarkLabel } from './optionMark';
+import type { QuestionViewProps } from './QuestionViewProps';
+import { TypedAnswerField, TypedAnswerLines, TypedAnswerMark } from './TypedAnswer';
 import { WhyLines } from './WhyLines';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -31,22 +36,24 @@ export function MultipleChoiceView({
   marked,
   onContinue,
 }: QuestionViewProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const typing = useAppSelector(s => s.tutor.answerByTyping);
-  const { E, U } = practiceSizes();
+  const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
   const typed = typeof answer === 'string' ? answer : undefined;
   const field = typed === undefined && !answered && !feedback && typing && !!setTypedAnswer;
-  const fontSize = menuCaptionSize(question.answers);
+  const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
-  const menuHeight = field
-    ? typedMenuHeight()
-    : typed !== undefined
-      ? menuButtonHeight() + 10
-      : 0.072 * E * question.answers.length + 10;
+  const rightAt = question.answers.indexOf(question.answer ?? '');
+  const gotRight = isAnswerRight(question, answer);
+  // A wrong pick names the learner's letter and the right one; a typed answer shows its own lines.
+  const detail =
+    gotRight || !answered
+      ? undefined
+      : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? '']);
   const instruction =
     question.type === 'which tense?' ? (
       <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
@@ -61,7 +68,10 @@ export function MultipleChoiceView({
     );
   return (
     <>
-      <UpperBox menuHeight={menuHeight} height={0.65 * E - menuHeight}>
+      <UpperBox>
+        {feedback && (answered || typed !== undefined) && (
+          <FeedbackHeadline right={gotRight} lang={lang} size={0.45 * U} detail={detail} />
+        )}
         <BoxLine>{instruction}</BoxLine>
         <BoxLine spaced>
           <Text
@@ -74,7 +84,7 @@ export function MultipleChoiceView({
         {feedback && typed !== undefined && <TypedAnswerLines question={question} text={typed} />}
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
         {field && <TypedAnswerField onCheck={text => setTypedAnswer?.(text)} />}
         {typed !== undefined && (
           <TypedAnswerMark question={question} text={typed} feedback={feedback} />
@@ -83,6 +93,7 @@ export function MultipleChoiceView({
           typed === undefined &&
           question.answers.map((option, i) => {
             const right = option === question.answer;
+            const look = optionLook({ answered, chosen: i === chosen, right, marked: feedback });
             return (
               <MenuButton
                 key={i}
@@ -91,11 +102,14 @@ export function MultipleChoiceView({
                 left={LETTERS[i]}
                 msg2={feedback ? (right ? 'check' : 'close') : undefined}
                 label={`${LETTERS[i]}: ${option}`}
-                markLabel={feedback ? optionMark(lang, right) : undefined}
+                markLabel={
+                  feedback ? optionMarkLabel(lang, right, i === chosen && answered) : undefined
+                }
                 choice="radio"
                 checked={i === chosen}
                 disabled={answered || !setAnswer}
-                faded={optionFaded({ answered, chosen: i === chosen, right, marked: feedback })}
+                faded={look.faded}
+                tone={look.tone}
                 onPress={() => setAnswer?.(i)}
                 testID={`option-${i}`}
               />

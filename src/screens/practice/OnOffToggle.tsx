@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onBackground } from '../../core/readableColors';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { menuButtonHeight } from '../frame/MenuButton';
 import { NATIVE_DRIVER } from '../frame/nativeDriver';
 import { caption as uiCaption } from '../../core/UiTexts';
@@ -28,7 +28,7 @@ export function knobOffset(on: boolean): number {
  * when the value it is given changes.
  */
 export function OnOffToggle({ caption, textSize, value, onPress }: OnOffToggleProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
   const width = controlWidth();
@@ -67,16 +67,25 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
       >
         <View style={[styles.area, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
           <View
-            style={[styles.track, { borderRadius: R / 2, backgroundColor: colors.background }]}
+            // On fills the track with the theme's colour and lights the knob; off leaves it hollow.
+            style={[
+              styles.track,
+              {
+                borderRadius: R / 2,
+                backgroundColor: value ? colors.foreground : colors.background,
+              },
+            ]}
           />
         </View>
         <Text
           numberOfLines={1}
           style={[
             styles.label,
+            // The label takes the part of the track the knob leaves free, so they never overlap.
+            { width: width - (R - 8) - 12 },
             value ? styles.right : styles.left,
-            // The label lies on the track, which is the background colour.
-            { lineHeight: R + 4, fontSize: textSize, color: onBackground(colors) },
+            // The label lies on the track: filled when on, the background colour when off.
+            { lineHeight: R + 4, fontSize: textSize, color: value ? colors.text : colors.ink },
           ]}
         >
           {uiCaption(lang, 'toggle', value ? 'option1' : 'option2')}
@@ -87,7 +96,10 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
             styles.knob,
             // Centred on the track, which starts 4 below the switch's top.
             { width: R - 8, height: R - 8, borderRadius: (R - 8) / 2, top: 6 },
-            { backgroundColor: colors.foreground, transform: [{ translateX: knob }] },
+            {
+              backgroundColor: value ? colors.text : colors.foreground,
+              transform: [{ translateX: knob }],
+            },
           ]}
         />
       </Pressable>
@@ -99,8 +111,8 @@ const styles = StyleSheet.create({
   switch: { position: 'absolute', top: -2, right: -2 },
   area: { position: 'absolute', top: 2, left: 2, bottom: 2, right: 0 },
   track: { position: 'absolute', top: 2, left: 2, bottom: 2, right: 2 },
-  label: { position: 'absolute', top: 0, bottom: 0, width: '60%', textAlign: 'center' },
-  left: { left: 0 },
-  right: { right: 0 },
+  label: { position: 'absolute', top: 0, bottom: 0, textAlign: 'center' },
+  left: { left: 4 },
+  right: { right: 4 },
   knob: { position: 'absolute', left: 0 },
 });

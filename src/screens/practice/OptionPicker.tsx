@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { FIT_MARGIN } from '../frame/fitFontSize';
 import { menuButtonHeight } from '../frame/MenuButton';
@@ -19,6 +20,12 @@ export interface OptionPickerProps {
   /** The text of the current choice. */
   choice: string;
   onChoose: (index: number) => void;
+  /**
+   * Whether the chooser is open, when the screen keeps it (so that only one is open at a time);
+   * with it comes `onOpened`, told of every opening and closing.
+   */
+  opened?: boolean;
+  onOpened?: (open: boolean) => void;
 }
 
 /** The space an option's text keeps from the edges of its part of the open chooser. */
@@ -43,23 +50,36 @@ export function openChooserLayout(caption: string, textSize: number, options: st
  * A captioned row whose chooser shows the current choice, and opens sideways beside the caption
  * to offer all three, the current one ringed; a press on the caption closes it unchanged.
  */
-export function OptionPicker({ caption, textSize, options, choice, onChoose }: OptionPickerProps) {
-  const colors = useAppSelector(s => s.colors);
+export function OptionPicker(props: OptionPickerProps) {
+  const { caption, textSize, options, choice, onChoose } = props;
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const R = menuButtonHeight();
   const closedWidth = controlWidth();
-  const [opened, setOpened] = useState(false);
+  const [ownOpened, setOwnOpened] = useState(false);
+  const opened = props.opened ?? ownOpened;
   const [width] = useState(() => new Animated.Value(closedWidth));
   const layout = openChooserLayout(caption, textSize, options);
+  const started = useRef(false);
 
-  const move = (open: boolean) => {
-    setOpened(open);
+  // The chooser widens or narrows whenever it opens or closes, also when another one's opening
+  // closes it.
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
     Animated.timing(width, {
-      toValue: open ? layout.width : closedWidth,
+      toValue: opened ? layout.width : closedWidth,
       duration: PICKER_MS,
       // A width is laid out, so it cannot move on the native thread.
       useNativeDriver: false,
     }).start();
+  }, [opened, width, layout.width, closedWidth]);
+
+  const move = (open: boolean) => {
+    if (props.onOpened) props.onOpened(open);
+    else setOwnOpened(open);
   };
 
   const text = [styles.text, { fontSize: textSize, color: colors.text }];

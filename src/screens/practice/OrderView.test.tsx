@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
+import { buttonLook } from '../../testSupport/buttonLook';
 import { OrderView } from './OrderView';
 
 const question: QuizQuestion = {
@@ -100,10 +101,10 @@ describe('OrderView', () => {
         ['2', '2'],
       ],
       [
-        'open, number 3, right number 3',
-        'it?, number 4, right number 4',
-        'Did, number 1, right number 1',
-        'you, number 2, right number 2',
+        'open, number 3, right number 3, right answer',
+        'it?, number 4, right number 4, right answer',
+        'Did, number 1, right number 1, right answer',
+        'you, number 2, right number 2, right answer',
       ],
       null, // the built sentence is the right one
     ],
@@ -116,11 +117,12 @@ describe('OrderView', () => {
         ['2', '1'],
         ['3', '2'],
       ],
+      // Each piece is marked: only "it?" got its own place.
       [
-        'open, number 1, right number 3',
-        'it?, number 4, right number 4',
-        'Did, number 2, right number 1',
-        'you, number 3, right number 2',
+        'open, number 1, right number 3, wrong answer',
+        'it?, number 4, right number 4, right answer',
+        'Did, number 2, right number 1, wrong answer',
+        'you, number 3, right number 2, wrong answer',
       ],
       'The right order: Did you open it?',
     ],
@@ -140,11 +142,23 @@ describe('OrderView', () => {
     expect(screen.queryByTestId('right-sentence')).toBeNull();
   });
 
-  it('a sentence of four groups gives the box one button more of height', () => {
+  it('starts its groups where five would start, whatever their number', () => {
     renderWithApp(<OrderView question={question} answer={-1} setAnswer={jest.fn()} />);
     const E = TEST_METRICS.height - 20;
     const U = 0.072 * TEST_METRICS.height;
+    const room = 0.7 * E - (5 * U + 20) - 10;
     const box = StyleSheet.flatten(screen.getByTestId('upper-box').props.style);
-    expect(box.height).toBeCloseTo(0.29 * E - 20 + (U + 10));
+    expect(box.height).toBeCloseTo(room);
+  });
+
+  it.each([
+    // the entry, the look of each group in review
+    [{ 0: 3, 1: 4, 2: 1, 3: 2 }, ['right', 'right', 'right', 'right']],
+    [{ 0: 1, 1: 4, 2: 2, 3: 3 }, ['wrong', 'right', 'wrong', 'wrong']],
+  ])('in review, marks each group right or wrong by colour: %j', (entry, looks) => {
+    renderWithApp(<OrderView question={question} answer={entry} current={-1} />);
+    const look = (t: number) =>
+      buttonLook(within(screen.getByTestId(`option-${t}`)).getByRole('button'));
+    expect([0, 1, 2, 3].map(look)).toEqual(looks);
   });
 });

@@ -3,10 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRanks, rankedGroups } from '../../core/quizFlowAnswers';
 import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
-import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { useColors } from '../../core/useColors';
+import { MenuButton } from '../frame/MenuButton';
+import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
-import { BoxLine, ButtonMenu, UpperBox } from './QuestionLayout';
+import { BoxLine, ButtonMenu, UpperBox, useQuizCaptionSize } from './QuestionLayout';
+import { optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 import { WhyLines } from './WhyLines';
 
@@ -22,9 +25,9 @@ export function OrderView({
   marked,
   onContinue,
 }: QuestionViewProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
-  const { E, U } = practiceSizes();
+  const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const groups = question.answers;
   const q = groups.length;
@@ -32,13 +35,15 @@ export function OrderView({
   const complete = ranks !== undefined && groups.every((_group, t) => ranks[t] > 0);
   const built = rankedGroups(answer, q);
   const groupText = { fontSize: 0.4 * U, lineHeight: GROUP_LINE * 0.4 * U };
-  const fontSize = menuCaptionSize(groups);
+  const fontSize = useQuizCaptionSize(groups);
   // A wrong order is shown the right sentence, so the learner need not piece it together.
   const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
-  const menuHeight = q * U + 5 * (q - 1);
   return (
     <>
-      <UpperBox menuHeight={menuHeight} height={0.29 * E - 20 + (5 - q) * (U + 10)}>
+      <UpperBox>
+        {feedback && complete && (
+          <FeedbackHeadline right={isAnswerRight(question, answer)} lang={lang} size={0.45 * U} />
+        )}
         <BoxLine>
           {/* In review a wrong order is told the right one, where the instruction stood. */}
           {showRight ? (
@@ -72,10 +77,12 @@ export function OrderView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
         {groups.map((group, t) => {
           const rank = ranks?.[t] ?? 0;
           const place = (question.order?.[t] ?? -1) + 1;
+          // Each piece is marked on its own: numbered for its right place, or not.
+          const placed = feedback && complete ? pieceRight(question, rank, t) : undefined;
           return (
             <MenuButton
               key={t}
@@ -87,8 +94,14 @@ export function OrderView({
                 rank > 0 ? `${group}, ${fillCaption(lang, ['a11y', 'rank'], { n: rank })}` : group
               }
               markLabel={
-                feedback ? fillCaption(lang, ['a11y', 'rightPlace'], { n: place }) : undefined
+                feedback
+                  ? [
+                      fillCaption(lang, ['a11y', 'rightPlace'], { n: place }),
+                      ...(placed === undefined ? [] : [optionMark(lang, placed)]),
+                    ].join(', ')
+                  : undefined
               }
+              tone={placed === undefined ? undefined : placed ? 'right' : 'wrong'}
               disabled={complete || !setAnswer}
               onPress={() => setAnswer?.(t)}
               testID={`option-${t}`}
@@ -98,6 +111,16 @@ export function OrderView({
       </ButtonMenu>
     </>
   );
+}
+
+/**
+ * Whether group `t` was given a number at which the right sentence has the same words: a group
+ * whose text stands twice is right in either of the two places.
+ */
+function pieceRight(question: QuestionViewProps['question'], rank: number, t: number): boolean {
+  const groups = question.answers;
+  const there = groups.findIndex((_group, g) => (question.order?.[g] ?? -1) + 1 === rank);
+  return there >= 0 && groups[there] === groups[t];
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../../core/stateTypes';
 import { markOnForeground, onBackground } from '../../core/readableColors';
 import { FittedBox } from '../frame/FittedBox';
+import { menuCaptionSize } from '../frame/MenuButton';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
 import { moodWords } from './moodWords';
 import { practiceSizes } from './practiceSizes';
@@ -21,20 +23,40 @@ export function tensePhrase(lang: string, question: QuizQuestion): string {
   return tense + moodWords(lang, question.cell ?? {});
 }
 
+/** The most options a question shows; every question's options start where five would. */
+const MOST_OPTIONS = 5;
+
+/** The height of the options' block: five buttons of the standard height, 5 apart. */
+export function optionsHeight(): number {
+  const { U } = practiceSizes();
+  return MOST_OPTIONS * U + 5 * (MOST_OPTIONS - 1);
+}
+
 /**
- * The box of a question's texts at the top of its page, at least `height` high: it grows with its
- * texts (an explanation, say) down to 10 above the options, `menuHeight` high over the strip at
- * the page's foot, and scrolls beyond that with a cue that more lies below.
+ * One caption size for the options of every question of the quiz, so that the type does not
+ * change from one question to the next.
  */
-export function UpperBox(props: { height: number; menuHeight: number; children: ReactNode }) {
-  const colors = useAppSelector(s => s.colors);
+export function useQuizCaptionSize(fallback: string[]): number {
+  const questions = useAppSelector(s => s.questions);
+  const captions = questions.flatMap(question =>
+    question.type === 'selection' ? (question.questions ?? []) : question.answers,
+  );
+  return menuCaptionSize(captions.length > 0 ? captions : fallback);
+}
+
+/**
+ * The box of a question's texts at the top of its page, reaching down to 10 above the options;
+ * it scrolls when its texts (an explanation, say) run longer, with a cue that more lies below.
+ */
+export function UpperBox(props: { children: ReactNode }) {
+  const colors = useColors();
   const { E } = practiceSizes();
   // The page is 0.8 E high; the box starts 0.05 E down and the strip under the options is 0.05 E.
-  const room = 0.7 * E - props.menuHeight - 10;
+  const room = 0.7 * E - optionsHeight() - 10;
   return (
     <FittedBox
-      minHeight={props.height}
-      maxHeight={Math.max(props.height, room)}
+      minHeight={room}
+      maxHeight={room}
       style={[styles.box, { top: 0.05 * E, backgroundColor: colors.foreground }]}
       contentStyle={styles.boxContent}
       cueColor={markOnForeground(colors)}
@@ -48,7 +70,7 @@ export function UpperBox(props: { height: number; menuHeight: number; children: 
 /** One text block of the upper box, behind its left bar; a later block stands 10 below. */
 export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: ReactNode }) {
   const { bar = true, spaced, children } = props;
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   return (
     <View style={[styles.line, spaced && styles.spaced]}>
       <View style={[styles.bar, { backgroundColor: bar ? colors.background : 'transparent' }]} />
@@ -59,7 +81,7 @@ export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: Reac
 
 /** An instruction with the question's grammar in bold between its start and end texts. */
 export function Instruction(props: { start: string; phrase: string; end: string }) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const { U } = practiceSizes();
   return (
     <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
@@ -71,18 +93,15 @@ export function Instruction(props: { start: string; phrase: string; end: string 
 }
 
 /**
- * The view's menu buttons, one under the other, above the page's bottom. With `onContinue` (a
+ * The view's menu buttons, one under the other from the same height on every question. With `onContinue` (a
  * question marked at once) a press anywhere on them, or on the hint in the strip below them,
  * moves on.
  */
-export function ButtonMenu(props: {
-  height: number;
-  onContinue?: () => void;
-  children: ReactNode;
-}) {
-  const { height, onContinue, children } = props;
+export function ButtonMenu(props: { onContinue?: () => void; children: ReactNode }) {
+  const { onContinue, children } = props;
+  const height = optionsHeight();
   const lang = useAppSelector(s => s.lang);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const { E, U } = practiceSizes();
   const strip = 0.05 * E;
   const next = caption(lang, 'tutor', 'next');

@@ -12,6 +12,7 @@ import {
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { TEST_METRICS } from '../frame/renderWithApp';
 import { SLIDE_MS } from '../frame/SlidePanel';
+import { FINISHED_HOLD_MS } from '../../core/AppController';
 import { QuizScreen } from './QuizScreen';
 import { renderWithController } from './renderWithController';
 
@@ -30,7 +31,7 @@ function bullet(n: number) {
 /** Presses an option of a page by its caption, also on a page covered by a later one. */
 function press(page: number, text: string) {
   const options = { includeHiddenElements: true };
-  fireEvent.press(within(screen.getByTestId(`question-${page}`)).getByText(text, options));
+  fireEvent.press(within(screen.getByTestId(`question-${page}`, options)).getByText(text, options));
 }
 
 /** Lets the pages that are sliding come to rest. */
@@ -133,6 +134,13 @@ describe('QuizScreen', () => {
       if (question === orderQuestion) ['Was', 'he', 'sleeping?'].forEach(text => press(page, text));
       if (question === selectionQuestion)
         ['had opened', 'had written'].forEach(t => press(page, t));
+      // A finished order or selection stays in view a moment before the quiz moves on.
+      if (question !== multipleChoiceQuestion) {
+        expect(state()).toMatchObject({ current: page, completed: page + 1 });
+        act(() => {
+          jest.advanceTimersByTime(FINISHED_HOLD_MS);
+        });
+      }
       if (page < 10) expect(state()).toMatchObject({ current: page + 1, completed: page + 1 });
     }
     expect(state()).toMatchObject({ scene: 100, current: -1, completed: -1 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
 import { QuestionPage } from './QuestionPage';
@@ -34,20 +35,23 @@ export function QuizScreen() {
 const SHOWN_BULLET_SCALE = 2;
 /** The least room between the bullet shown and the screen's edge. */
 const BULLET_EDGE = 8;
+/** The most room from one bullet's centre to the next. */
+const BULLET_STEP = 30;
 
 /** Which question is shown (text colour, larger) and which were reached (half faded). */
 function BulletBar() {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const count = useAppSelector(s => s.count);
   const current = useAppSelector(s => s.current);
   const completed = useAppSelector(s => s.completed);
   const { E, width } = practiceSizes();
   const barHeight = 0.1 * E;
-  // The first and last centres stand far enough in for the larger bullet to keep off the edges.
+  // The bullets stand as one group in the middle of the bar, evenly spaced, the larger bullet
+  // kept off the edges on a narrow phone.
   const outer = (SHOWN_BULLET_SCALE * 0.02 * E) / 2 + BULLET_EDGE;
-  const centre = (j: number) =>
-    count > 1 ? outer + (j * (width - 2 * outer)) / (count - 1) : width / 2;
+  const step = count > 1 ? Math.min(BULLET_STEP, (width - 2 * outer) / (count - 1)) : 0;
+  const centre = (j: number) => width / 2 + (j - (count - 1) / 2) * step;
   const shownNumber = Math.max(current, 0);
   return (
     // The aria values reach the browser's screen readers too, unlike accessibilityValue.

@@ -20,7 +20,7 @@ function bars() {
 }
 
 describe('ResultsScreen', () => {
-  it('has a numbered button per question, with its kind and a check or a cross', () => {
+  it('has a numbered button per question, named by its sentence, with a check or a cross', () => {
     const answers: AnswerEntry[] = [...rightAnswers];
     answers[0] = 2; // a wrong option
     answers[4] = { 0: 1, 1: 2, 2: 3 }; // groups in the shown order, not the sentence's
@@ -33,17 +33,22 @@ describe('ResultsScreen', () => {
     expect(screen.getByText('Results')).toBeTruthy();
     const buttons = quizQuestions.map((_q, t) => within(screen.getByTestId(`result-${t + 1}`)));
     expect(buttons.map(button => button.getByRole('button').props.accessibilityLabel)).toEqual([
-      '1. Multiple Choice, answered wrong',
-      '2. Order, answered right',
-      '3. Selection, answered right',
-      '4. Multiple Choice, answered right',
-      '5. Order, answered wrong',
-      '6. Selection, answered right',
-      '7. Multiple Choice, answered right',
-      '8. Order, answered right',
-      '9. Selection, answered right',
-      '10. Multiple Choice, answered right',
+      '1. She opened the door., answered wrong',
+      '2. Was he sleeping?, answered right',
+      '3. had opened, had written, answered right',
+      '4. She opened the door., answered right',
+      '5. Was he sleeping?, answered wrong',
+      '6. had opened, had written, answered right',
+      '7. She opened the door., answered right',
+      '8. Was he sleeping?, answered right',
+      '9. had opened, had written, answered right',
+      '10. She opened the door., answered right',
     ]);
+    // The score, the tense and the ways on head the screen.
+    expect(screen.getByText('8 of 10')).toBeTruthy();
+    expect(screen.getByText('The Past Tense')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Practice mistakes' })).toBeTruthy();
     const marks = buttons.map(button =>
       button.UNSAFE_queryAllByType(Check).length > 0
         ? 'check'
@@ -61,8 +66,46 @@ describe('ResultsScreen', () => {
       questions: quizQuestions,
       answers: rightAnswers,
     });
-    fireEvent.press(screen.getByRole('button', { name: '7. Multiple Choice, answered right' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: '7. She opened the door., answered right' }),
+    );
     expect(state()).toMatchObject({ view: 7, scene: 400, last: [1, 100] });
+  });
+
+  it.each([
+    // seconds the quiz took, the line under the score
+    [75, 'The Past Tense · 1 min 15 s'],
+    [42, 'The Past Tense · 42 s'],
+    [-1, 'The Past Tense'],
+  ])('after %i seconds reads "%s"', (quizSeconds, line) => {
+    renderWithController(<ResultsScreen />, {
+      scene: 100,
+      questions: quizQuestions,
+      answers: rightAnswers,
+      settings: withTense('past'),
+      quizSeconds,
+    });
+    expect(screen.getByText('10 of 10')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    // Nothing to practise when nothing was missed.
+    expect(screen.queryByRole('button', { name: 'Practice mistakes' })).toBeNull();
+  });
+
+  it.each(['Try again', 'Practice mistakes'])('"%s" starts a new quiz in the tense', name => {
+    const answers: AnswerEntry[] = [...rightAnswers];
+    answers[0] = 2;
+    const { state } = renderWithController(<ResultsScreen />, {
+      scene: 100,
+      last: [1, 2, 200],
+      questions: quizQuestions,
+      answers,
+      settings: withTense('past'),
+    });
+    fireEvent.press(screen.getByRole('button', { name }));
+    const after = state();
+    expect(after).toMatchObject({ scene: 200, current: 1, completed: 1 });
+    expect(after.questions).toHaveLength(10);
+    expect(after.questions.every(question => question.tense === 'PST')).toBe(true);
   });
 
   it.each<[string, PracticeSettings, boolean, string[]]>([

@@ -2,14 +2,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { TENSE_COUNTERS } from '../../core/quizFlowCodes';
+import { rightSentence } from '../../core/explanationsFor';
 import { isAnswerRight } from '../../core/quizFlowMarking';
-import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
+import type { PracticeSettings, QuizQuestion, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption, fillCaption } from '../../core/UiTexts';
+import { ResultsSummary } from './ResultsSummary';
 import { ScreenHeader } from './ScreenHeader';
 
 /** The first bar caption of each tense in the text catalogue; its four follow in aspect order. */
@@ -20,9 +22,19 @@ function resultsTense(settings: PracticeSettings): TenseKey {
   return settings.tense.past ? 'past' : 'future';
 }
 
+/**
+ * What a results row is named by: the question's right sentence (the verb filled into a multiple
+ * choice, the groups of an order in place), or the right verb groups of a selection.
+ */
+function rowText(question: QuizQuestion): string {
+  if (question.type === 'selection') return question.answers.join(', ');
+  return rightSentence(question);
+}
+
 /** The share of right answers per aspect of the run, and a button per question of the last quiz. */
 export function ResultsScreen() {
-  const { viewQuestion } = useController();
+  const { viewQuestion, start, startReview, practiseWeakSpots } = useController();
+  const seconds = useAppSelector(s => s.quizSeconds);
   const questions = useAppSelector(s => s.questions);
   const answers = useAppSelector(s => s.answers);
   const correct = useAppSelector(s => s.correct);
@@ -43,11 +55,17 @@ export function ResultsScreen() {
   const bars = allBars.filter(bar => bar.right + bar.wrong > 0);
   // Sized for all four captions, so a bar keeps its size whichever others are shown.
   const barFontSize = progressFontSize(allBars.map(bar => bar.label));
-  // One size for the question buttons, whichever kinds the quiz drew.
-  const kindSize = menuCaptionSize(
-    (['multiple choice', 'order', 'selection', 'which tense?'] as const).map(kind =>
-      caption(lang, 'questions', kind),
-    ),
+  const rows = answers.map((answer, t) => {
+    const question = questions[t];
+    return {
+      text: question ? rowText(question) : '',
+      right: question !== undefined && isAnswerRight(question, answer),
+    };
+  });
+  // One size for the question buttons, whichever sentences the quiz drew.
+  const rowSize = menuCaptionSize(
+    rows.map(row => row.text),
+    { size: 'small' },
   );
 
   return (
@@ -56,6 +74,16 @@ export function ResultsScreen() {
       <ScrollView
         style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
       >
+        <ResultsSummary
+          right={rows.filter(row => row.right).length}
+          count={rows.length}
+          tense={reviewing ? undefined : tenses[0]}
+          seconds={seconds}
+          lang={lang}
+          // A review is tried again as a review, across the tenses it draws on.
+          onAgain={reviewing ? startReview : start}
+          onMistakes={practiseWeakSpots}
+        />
         <SectionTitle text={caption(lang, 'results', 'caption1')} />
         <View style={styles.afterTitle} />
         {bars.map(bar => (
@@ -72,25 +100,22 @@ export function ResultsScreen() {
           <SectionTitle text={caption(lang, 'results', 'caption2')} />
         </View>
         <View style={styles.afterTitle} />
-        {answers.map((answer, t) => {
-          const question = questions[t];
-          const kind = question ? caption(lang, 'questions', question.type) : '';
-          const right = question !== undefined && isAnswerRight(question, answer);
-          return (
-            <MenuButton
-              key={t}
-              msg1={kind}
-              fontSize={kindSize}
-              left={t + 1}
-              msg2={right ? 'check' : 'close'}
-              label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind })}
-              markLabel={caption(lang, 'a11y', right ? 'answeredRight' : 'answeredWrong')}
-              onPress={() => viewQuestion(t + 1)}
-              style={styles.button}
-              testID={`result-${t + 1}`}
-            />
-          );
-        })}
+        {rows.map((row, t) => (
+          <MenuButton
+            key={t}
+            msg1={row.text}
+            size="small"
+            fontSize={rowSize}
+            left={t + 1}
+            msg2={row.right ? 'check' : 'close'}
+            markTone={row.right ? 'right' : 'wrong'}
+            label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind: row.text })}
+            markLabel={caption(lang, 'a11y', row.right ? 'answeredRight' : 'answeredWrong')}
+            onPress={() => viewQuestion(t + 1)}
+            style={styles.button}
+            testID={`result-${t + 1}`}
+          />
+        ))}
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -21,7 +21,7 @@ describe('ReviewScreen', () => {
         questions: quizQuestions,
         answers: rightAnswers,
       });
-      expect(screen.getByRole('header').props.children).toBe(title);
+      expect(screen.getAllByRole('heading')[0].props.children).toBe(title);
       expect(screen.getByText(instruction)).toBeTruthy();
       const option = within(screen.getByTestId('option-0'));
       expect(option.getByRole(role).props.accessibilityState.disabled).toBe(true);
@@ -55,15 +55,16 @@ describe('ReviewScreen', () => {
       questions: quizQuestions,
       answers: rightAnswers,
     });
-    // chosen and right: the chosen dot on the left, a check on the right
+    // chosen and right: the ticked box on the left, a check on the right
     const option = within(screen.getByTestId('option-0'));
-    expect(option.getByTestId('chosen-mark')).toBeTruthy();
-    expect(option.UNSAFE_queryAllByType(Check)).toHaveLength(1);
+    const box = option.getByTestId('chosen-mark');
+    expect(within(box).UNSAFE_queryAllByType(Check)).toHaveLength(1);
+    expect(option.UNSAFE_queryAllByType(Check)).toHaveLength(2);
   });
 
   it('shows an empty header and nothing below without a question', () => {
     renderWithController(<ReviewScreen />, { view: 4, questions: [], answers: [] });
-    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.getByRole('heading').props.children).toBe('');
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

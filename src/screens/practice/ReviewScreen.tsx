@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rightSentence } from '../../core/explanationsFor';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { SpeakerButton } from '../frame/SpeakerButton';
 import { QuestionView } from './QuestionView';
@@ -13,19 +14,25 @@ function reviewTitle(view: number, type: string | undefined): string {
   return `${view}) ${type.charAt(0).toUpperCase()}${type.slice(1)}`;
 }
 
+const KINDS = ['multiple choice', 'order', 'selection'];
+
 /** One question of the last quiz again, with the user's answer marked right or wrong. */
 export function ReviewScreen() {
   const view = useAppSelector(s => s.view);
   const question = useAppSelector(s => s.questions[s.view - 1]);
   const answer = useAppSelector(s => s.answers[s.view - 1]);
   const current = useAppSelector(s => s.current);
-  const colors = useAppSelector(s => s.colors);
+  const count = useAppSelector(s => s.questions.length);
+  // Every title of the quiz at one size: the widest number with each kind.
+  const titles = KINDS.map(kind => reviewTitle(Math.max(count, 1), kind));
+  const colors = useColors();
   const { height } = screenMetrics();
   const speaker = 0.05 * height;
   return (
     <View style={StyleSheet.absoluteFill} testID="review">
       <ScreenHeader
         caption={reviewTitle(view, question?.type)}
+        sizedFor={titles}
         sideWidth={speaker + 20}
         side={
           question && (

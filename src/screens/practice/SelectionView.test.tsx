@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { Check, Cross } from '../frame/Icons';
 import { renderWithApp } from '../frame/renderWithApp';
+import { buttonLook } from '../../testSupport/buttonLook';
 import { SelectionView } from './SelectionView';
 
 const question: QuizQuestion = {
@@ -19,15 +19,18 @@ const options = question.questions ?? [];
 const all = [0, 1, 2, 3, 4];
 
 /**
- * The left disc's dot of a chosen option (or the empty outline of a missed right one), and the
- * mark on the right in feedback.
+ * The left disc's ticked checkbox of a chosen option (or the dashed empty box of a missed right
+ * one), and the mark on the right in feedback.
  */
 function marks(t: number) {
   const option = within(screen.getByTestId(`option-${t}`));
-  const left = option.queryAllByTestId('chosen-mark').length > 0 ? 'chosen' : '';
+  const chosen = option.queryAllByTestId('chosen-mark');
+  const left = chosen.length > 0 ? 'chosen' : '';
   const missed = option.queryAllByTestId('missed-mark').length > 0 ? 'missed' : '';
+  // A chosen option's checkbox holds a tick of its own.
+  const ticks = chosen.length > 0 ? within(chosen[0]).UNSAFE_queryAllByType(Check).length : 0;
   const right =
-    option.UNSAFE_queryAllByType(Check).length > 0
+    option.UNSAFE_queryAllByType(Check).length > ticks
       ? 'check'
       : option.UNSAFE_queryAllByType(Cross).length > 0
         ? 'cross'
@@ -36,7 +39,7 @@ function marks(t: number) {
 }
 
 const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('checkbox');
-const opacity = (t: number) => StyleSheet.flatten(body(t).props.style).opacity;
+const look = (t: number) => buttonLook(body(t));
 const disabled = (t: number) => body(t).props.accessibilityState.disabled;
 /** What a screen reader hears of each option: its name, and whether it is checked. */
 const heard = (t: number) => [
@@ -71,20 +74,23 @@ describe('SelectionView', () => {
     ['nothing chosen', -1, ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
     ['one chosen', [3], ['/', '/', '/', 'chosen/', '/'], [false, false, false, false, false]],
     ['all unchosen again', [], ['/', '/', '/', '/', '/'], [false, false, false, false, false]],
-  ])('answering, %s: a dot on the left of each chosen option', (_name, entry, shown, off) => {
-    const setAnswer = jest.fn();
-    renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
-    expect(all.map(marks)).toEqual(shown);
-    expect(all.map(disabled)).toEqual(off);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'has cooked' }));
-    expect(setAnswer).toHaveBeenCalledWith(3);
-  });
+  ])(
+    'answering, %s: a ticked checkbox on the left of each chosen option',
+    (_name, entry, shown, off) => {
+      const setAnswer = jest.fn();
+      renderWithApp(<SelectionView question={question} answer={entry} setAnswer={setAnswer} />);
+      expect(all.map(marks)).toEqual(shown);
+      expect(all.map(disabled)).toEqual(off);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'has cooked' }));
+      expect(setAnswer).toHaveBeenCalledWith(3);
+    },
+  );
 
-  it('answering, complete: every option disabled and the unchosen ones faded', () => {
+  it('answering, complete: every option disabled and the unchosen ones subdued', () => {
     const setAnswer = jest.fn();
     renderWithApp(<SelectionView question={question} answer={[3, 0]} setAnswer={setAnswer} />);
     expect(all.map(disabled)).toEqual([true, true, true, true, true]);
-    expect(all.map(opacity)).toEqual([undefined, 0.5, 0.5, undefined, 0.5]);
+    expect(all.map(look)).toEqual(['plain', 'subdued', 'subdued', 'plain', 'subdued']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'wrote' }));
     expect(setAnswer).not.toHaveBeenCalled();
   });
@@ -104,13 +110,14 @@ describe('SelectionView', () => {
       'chosen/cross',
       '/cross',
     ]);
-    // The right option left unchosen stays at full strength beside the chosen ones.
-    expect(all.map(opacity)).toEqual([undefined, 0.5, undefined, undefined, 0.5]);
+    // The choices in the colour of right or wrong, the right option left out in that of right.
+    expect(all.map(look)).toEqual(['right', 'subdued', 'right', 'wrong', 'subdued']);
+    expect(screen.getByText('Not quite')).toBeTruthy();
     expect(all.map(heard)).toEqual([
-      ['will be writing, right answer', true],
+      ['will be writing, your answer, right answer', true],
       ['wrote, wrong answer', false],
       ['will be cooking, right answer, missed', false],
-      ['has cooked, wrong answer', true],
+      ['has cooked, your answer, wrong answer', true],
       ['will be sleeping, wrong answer', false],
     ]);
   });

@@ -2,11 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isChoiceList } from '../../core/quizFlowAnswers';
 import { useAppSelector } from '../../core/store';
-import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { useColors } from '../../core/useColors';
+import { MenuButton } from '../frame/MenuButton';
+import { Check } from '../frame/Icons';
+import { isAnswerRight } from '../../core/quizFlowMarking';
+import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { caption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
-import { BoxLine, ButtonMenu, Instruction, tensePhrase, UpperBox } from './QuestionLayout';
-import { optionFaded, selectionMark } from './optionMark';
+import {
+  BoxLine,
+  ButtonMenu,
+  Instruction,
+  tensePhrase,
+  UpperBox,
+  useQuizCaptionSize,
+} from './QuestionLayout';
+import { optionLook, selectionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 import { WhyLines } from './WhyLines';
 
@@ -19,25 +30,25 @@ export function SelectionView({
   marked,
   onContinue,
 }: QuestionViewProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
-  const { E, U } = practiceSizes();
+  const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const options = question.questions ?? [];
-  const s = options.length;
   const k = question.answers.length;
   const chosen = isChoiceList(answer) ? answer : [];
   const complete = isChoiceList(answer) && answer.length === k;
-  const fontSize = menuCaptionSize(options);
-  // The left disc shows the learner's choice as a dot, so that checks and crosses only ever
-  // say right or wrong; a right option left out shows the dot's empty outline.
-  const dot = { width: 0.4 * U, height: 0.4 * U, borderRadius: 0.2 * U };
-  const outline = { width: 0.5 * U, height: 0.5 * U, borderRadius: 0.25 * U };
+  const fontSize = useQuizCaptionSize(options);
+  // The left disc holds a checkbox: ticked for the learner's choices, so that the marks on the
+  // right only ever say right or wrong; a right option left out shows a dashed empty box.
+  const box = { width: 0.5 * U, height: 0.5 * U, borderRadius: 0.08 * U };
   const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
-  const menuHeight = s * U + 5 * (s - 1);
   return (
     <>
-      <UpperBox menuHeight={menuHeight} height={0.29 * E - 20 + (5 - s) * (U + 10)}>
+      <UpperBox>
+        {feedback && complete && (
+          <FeedbackHeadline right={isAnswerRight(question, answer)} lang={lang} size={0.45 * U} />
+        )}
         <BoxLine>
           <Instruction
             start={caption(lang, 'selection', 'start')}
@@ -50,31 +61,35 @@ export function SelectionView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined} height={menuHeight}>
+      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
         {options.map((option, t) => {
           const isChosen = chosen.includes(t);
           const right = question.answers.includes(option);
+          const missed = feedback && right && !isChosen;
+          const look = missed
+            ? { faded: false, tone: 'right' as const }
+            : optionLook({ answered: complete, chosen: isChosen, right, marked: feedback });
+          const ink = look.faded ? colors.ink : colors.text;
           return (
             <MenuButton
               key={t}
               msg1={option}
               fontSize={fontSize}
               left={
-                isChosen ? (
-                  <View testID="chosen-mark" style={[dot, { backgroundColor: colors.text }]} />
-                ) : feedback && right ? (
-                  <View
-                    testID="missed-mark"
-                    style={[outline, styles.missed, { borderColor: colors.text }]}
-                  />
-                ) : undefined
+                <View
+                  testID={isChosen ? 'chosen-mark' : missed ? 'missed-mark' : 'open-box'}
+                  style={[box, styles.box, missed && styles.missed, { borderColor: ink }]}
+                >
+                  {isChosen && <Check color={ink} size={0.42 * U} />}
+                </View>
               }
               msg2={feedback ? (right ? 'check' : 'close') : undefined}
               markLabel={feedback ? selectionMark(lang, right, isChosen) : undefined}
               choice="checkbox"
               checked={isChosen}
               disabled={complete || !setAnswer}
-              faded={optionFaded({ answered: complete, chosen: isChosen, right, marked: feedback })}
+              faded={look.faded}
+              tone={look.tone}
               onPress={() => setAnswer?.(t)}
               testID={`option-${t}`}
             />
@@ -86,5 +101,6 @@ export function SelectionView({
 }
 
 const styles = StyleSheet.create({
-  missed: { borderWidth: 3, borderStyle: 'dashed' },
+  box: { borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  missed: { borderStyle: 'dashed' },
 });

@@ -148,17 +148,19 @@ describe('SettingsScreen pickers', () => {
 });
 
 describe('SettingsScreen sections', () => {
-  it('heads its sections in order and ends with the rights notice', () => {
+  it('heads its sections in order, a level below the screen, and ends with the rights notice', () => {
     renderSettings();
-    expect(screen.getAllByRole('header').map(header => header.props.children)).toEqual([
-      'Settings',
-      'General',
-      'Aspect',
-      'Mood',
-      'Voice',
-      'Polarity',
-      '© 2026 Verbarium',
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map(header => [header.props.children, header.props['aria-level']])).toEqual([
+      ['Settings', 1],
+      ['General', 2],
+      ['Aspect', 2],
+      ['Mood', 2],
+      ['Voice', 2],
+      ['Polarity', 2],
     ]);
+    // The rights notice closes the screen in a bar like the titles, but heads nothing.
+    expect(screen.getByText('© 2026 Verbarium')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
@@ -74,6 +75,8 @@ export function SettingsScreen() {
   const theme = useAppSelector(s => s.theme);
   const tutor = useAppSelector(s => s.tutor);
   const lang = useAppSelector(s => s.lang);
+  // One chooser open at a time: opening one closes the other.
+  const [openPicker, setOpenPicker] = useState<'difficulty' | 'theme' | undefined>(undefined);
   const D = screenMetrics().height - 20;
   const rowCaption = (key: string) => caption(lang, 'settings', key);
   const options = (section: 'difficulty' | 'theme') =>
@@ -98,6 +101,8 @@ export function SettingsScreen() {
       <ScrollView style={[styles.column, { top: 0.1 * D, height: 0.8 * D }]}>
         <SectionTitle text={caption(lang, 'settings', 'caption1')} />
         <OptionPicker
+          opened={openPicker === 'difficulty'}
+          onOpened={open => setOpenPicker(open ? 'difficulty' : undefined)}
           caption={rowCaption('selection2')}
           textSize={textSize}
           options={options('difficulty')}
@@ -105,6 +110,8 @@ export function SettingsScreen() {
           onChoose={controller.setDifficulty}
         />
         <OptionPicker
+          opened={openPicker === 'theme'}
+          onOpened={open => setOpenPicker(open ? 'theme' : undefined)}
           caption={rowCaption('selection3')}
           textSize={textSize}
           options={options('theme')}
@@ -135,7 +142,7 @@ export function SettingsScreen() {
             ))}
           </View>
         ))}
-        <SectionTitle text={RIGHTS_NOTICE} />
+        <SectionTitle text={RIGHTS_NOTICE} plain />
         <View style={styles.gap} />
       </ScrollView>
     </View>

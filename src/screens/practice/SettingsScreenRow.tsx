@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from '../frame/fitFontSize';
 import { menuButtonHeight } from '../frame/MenuButton';
@@ -51,7 +51,7 @@ export interface SettingsScreenRowProps {
 
 /** A settings row: a captioned bar across the row, with its control laid over the right end. */
 export function SettingsScreenRow({ caption, textSize, children }: SettingsScreenRowProps) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const R = menuButtonHeight();
   return (
     <View style={[styles.row, { height: R }]}>

@@ -4,6 +4,7 @@ import { LESSONS_PER_TENSE } from '../../core/initialState';
 import { markOnForeground } from '../../core/readableColors';
 import type { PracticeSettings, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { fillCaption } from '../../core/UiTexts';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { Star } from '../frame/Icons';
@@ -19,7 +20,7 @@ function shownTense(settings: PracticeSettings): TenseKey {
 export function StarsDisplay() {
   const settings = useAppSelector(s => s.settings);
   const stars = useAppSelector(s => s.stars);
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const K = 0.072 * screenMetrics().height;
   const n = stars[shownTense(settings)];
@@ -41,7 +42,7 @@ export function StarsDisplay() {
  * finished shows the star's outline, so that shape, not a shade, tells the two apart.
  */
 export function StarCell({ id, fill }: { id: number; fill: boolean }) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const { width, height } = screenMetrics();
   const w = (0.9 * width) / PER_ROW;
   const column = id % PER_ROW;

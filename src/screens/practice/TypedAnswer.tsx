@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { markOnForeground } from '../../core/readableColors';
 import type { QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
+import { useColors } from '../../core/useColors';
 import { markTyped } from '../../core/typing/markTyped';
 import { wordDiff, type DiffWord } from '../../core/typing/wordDiff';
 import { caption } from '../../core/UiTexts';
@@ -22,7 +23,7 @@ export function typedMenuHeight(): number {
  * the keyboard with no autocorrect or capitals, so what is marked is what the learner typed.
  */
 export function TypedAnswerField({ onCheck }: { onCheck: (text: string) => void }) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const [text, setText] = useState('');
   const E = menuButtonHeight();
@@ -107,7 +108,7 @@ function Words({ words, color }: { words: DiffWord[]; color: string }) {
  * for a slip of the keyboard the line that says so. A screen reader hears which words differ.
  */
 export function TypedAnswerLines({ question, text }: { question: QuizQuestion; text: string }) {
-  const colors = useAppSelector(s => s.colors);
+  const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const { U } = practiceSizes();
   const mark = markTyped(question, text);

@@ -5,21 +5,31 @@ export function optionMark(lang: string, right: boolean): string {
   return caption(lang, 'a11y', right ? 'rightAnswer' : 'wrongAnswer');
 }
 
+/** The mark's words, after "your answer" on the learner's own pick. */
+export function optionMarkLabel(lang: string, right: boolean, picked: boolean): string {
+  const mark = optionMark(lang, right);
+  return picked ? `${caption(lang, 'feedback', 'yourAnswer')}, ${mark}` : mark;
+}
+
 /** What a screen reader says of a selection option in feedback: a right one left out is missed. */
 export function selectionMark(lang: string, right: boolean, chosen: boolean): string {
-  return right && !chosen ? caption(lang, 'a11y', 'missedAnswer') : optionMark(lang, right);
+  if (right && !chosen) return caption(lang, 'a11y', 'missedAnswer');
+  return optionMarkLabel(lang, right, chosen);
 }
 
 /**
- * Whether an answered question draws an option faded: every option but the chosen ones, except
- * that a right option stays at full strength wherever the marks show, so the learner sees
- * plainly what was right.
+ * How an option of an answered question is drawn. Where the marks show, the learner's picks take
+ * the colour of right or wrong and a right option left out stands in the colour of right too;
+ * every other option is drawn subdued. Before the marks show, only the picks stay full.
  */
-export function optionFaded(option: {
+export function optionLook(option: {
   answered: boolean;
   chosen: boolean;
   right: boolean;
   marked: boolean;
-}): boolean {
-  return option.answered && !option.chosen && !(option.marked && option.right);
+}): { faded: boolean; tone?: 'right' | 'wrong' } {
+  if (!option.answered) return { faded: false };
+  if (!option.marked) return { faded: !option.chosen };
+  if (option.chosen) return { faded: false, tone: option.right ? 'right' : 'wrong' };
+  return option.right ? { faded: false, tone: 'right' } : { faded: true };
 }

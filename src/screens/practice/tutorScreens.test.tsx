@@ -23,7 +23,12 @@ describe('which explanations an answer shows', () => {
     ['a wrong order', order, { 0: 1, 1: 2, 2: 3 }, [/^You wrote “sleeping\? Was he”/]],
     ['the right order', order, { 0: 3, 1: 1, 2: 2 }, []],
     // wrote chosen wrongly, had written missed
-    ['a wrong and a missed option', selection, [1, 2], [/^“wrote” /, /^“had written” /]],
+    [
+      'a wrong and a missed option',
+      selection,
+      [1, 2],
+      [/^“wrote” /, /^You also needed “had written”\.$/],
+    ],
     ['both right options', selection, [0, 2], []],
   ])('%s', (_case, question, entry, expected) => {
     const lines = explanationsFor(question, entry);
@@ -73,7 +78,7 @@ describe('the review', () => {
     const lines = screen.getAllByTestId('why').map(line => String(line.props.children[2]));
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/^“wrote” /);
-    expect(lines[1]).toMatch(/^“had written” /);
+    expect(lines[1]).toMatch(/^You also needed “had written”\.$/);
   });
 
   it('says nothing when explanations are switched off', () => {

@@ -1,0 +1,19 @@
+import { selectedTense } from '../core/quizFlow';
+import { useAppSelector } from '../core/store';
+import { useDeferredModule } from '../platform/deferredModule';
+import { lessonCatalogueModule } from './lessonCatalogueModule';
+
+/** Passive lessons follow the 12 active ones in a tense's numbering. */
+const PASSIVE_OFFSET = 12;
+
+/** The name of the open lesson in the catalogue; empty until the catalogue is here. */
+export function useLessonName(): string {
+  const catalogue = useDeferredModule(lessonCatalogueModule);
+  const settings = useAppSelector(s => s.settings);
+  const index = useAppSelector(s => s.lesson.current);
+  const lang = useAppSelector(s => s.lang);
+  const tense = selectedTense(settings);
+  if (!catalogue || !tense || index < 0) return '';
+  const voice = index < PASSIVE_OFFSET ? 'active' : 'passive';
+  return catalogue.lessonList(lang, tense, voice)[index % PASSIVE_OFFSET]?.name ?? '';
+}
