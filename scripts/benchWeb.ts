@@ -307,25 +307,39 @@ export async function benchWeb(): Promise<void> {
       '@verbarium:cards': JSON.stringify(year.cards),
       '@verbarium:habit': JSON.stringify(year.habit),
     };
-    const charts: number[] = [];
+    const charts: { first: number; next: number }[] = [];
     for (let run = 0; run < LOADS; run += 1) {
       const opened = await openPhonePage(browser, server.url, { stored });
       await menuTimes(opened.page);
       // The screens behind the menu have arrived: what is timed is the report itself.
       await opened.page.waitForLoadState('networkidle');
-      charts.push(
-        await openTime(
-          opened.page,
-          'The Past Tense',
-          '[data-testid="scene-2"]',
-          '[role="img"][aria-label="Accuracy by week"]',
-        ),
+      const first = await openTime(
+        opened.page,
+        'The Past Tense',
+        '[data-testid="scene-2"]',
+        '[data-testid="report-progress-PST"] [role="img"][aria-label="Accuracy by week"]',
       );
+      // Back to the menu, then another tense's report: drawn afresh, its lessons already here.
+      await opened.page.getByRole('button', { name: 'Back', exact: true }).click();
+      await opened.page.waitForTimeout(SETTLE_MS);
+      const next = await openTime(
+        opened.page,
+        'The Future Tense',
+        '[data-testid="scene-2"]',
+        '[data-testid="report-progress-FUT"] [role="img"][aria-label="Accuracy by week"]',
+      );
+      charts.push({ first, next });
       await opened.context.close();
     }
-    console.log(
-      `${'report, a year of history'.padEnd(28)} median ${median(charts).toFixed(0)} ms   slowest ${Math.max(...charts).toFixed(0)} ms   (${LOADS} fresh loads, press to chart; under 50 ms)`,
-    );
+    for (const [label, key] of [
+      ['report, a year of history', 'first'],
+      ['  ...another tense after it', 'next'],
+    ] as const) {
+      const times = charts.map(chart => chart[key]);
+      console.log(
+        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads, press to chart; target 50 ms)`,
+      );
+    }
 
     const timed = await openPhonePage(browser, server.url);
     await menuTimes(timed.page);
