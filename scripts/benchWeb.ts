@@ -32,6 +32,13 @@ const TENSES = ['The Present Tense', 'The Past Tense', 'The Future Tense'];
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** One row of timings: their median and slowest, and how they were taken. */
+function printTimes(label: string, times: number[], taken: string): void {
+  console.log(
+    `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${taken})`,
+  );
+}
+
 /**
  * Milliseconds from the start of navigation until the tense buttons first show in the window, and
  * until they lie wholly in it, the menu's slide over.
@@ -256,9 +263,10 @@ export async function benchWeb(): Promise<void> {
       ['main menu shown', 'shown'],
       ['main menu in place', 'inPlace'],
     ] as const) {
-      const times = loads.map(load => load[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads)`,
+      printTimes(
+        label,
+        loads.map(load => load[key]),
+        `${LOADS} fresh loads`,
       );
     }
     if (blank) {
@@ -294,9 +302,10 @@ export async function benchWeb(): Promise<void> {
       ['first report open', 'report'],
       ['first quiz open', 'quiz'],
     ] as const) {
-      const times = opens.map(open => open[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads, from the press)`,
+      printTimes(
+        label,
+        opens.map(open => open[key]),
+        `${LOADS} fresh loads, from the press`,
       );
     }
 
@@ -335,9 +344,10 @@ export async function benchWeb(): Promise<void> {
       ['report, a year of history', 'first'],
       ['  ...another tense after it', 'next'],
     ] as const) {
-      const times = charts.map(chart => chart[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads, press to chart; target 50 ms)`,
+      printTimes(
+        label,
+        charts.map(chart => chart[key]),
+        `${LOADS} fresh loads, press to chart; target 50 ms`,
       );
     }
 
@@ -349,9 +359,10 @@ export async function benchWeb(): Promise<void> {
       ['lesson page with timelines', 'drawn', '; target 50 ms'],
       ['  ...its slide first seen', 'shown', ''],
     ] as const) {
-      const times = pageTimes.map(time => time[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${SLIDES} openings, from the press${target})`,
+      printTimes(
+        label,
+        pageTimes.map(time => time[key]),
+        `${SLIDES} openings, from the press${target}`,
       );
     }
 
