@@ -82,14 +82,16 @@ export async function launchBrowser() {
 /**
  * A phone-sized page that records console errors and uncaught page errors, and console warnings
  * apart. `stored` puts key-value pairs in the page's storage before the app starts; `viewport`
- * gives another phone size than 390 x 844.
+ * gives another phone size than 390 x 844; `init` is a script run in the page before the app's own.
  */
 export async function openPhonePage(
   browser,
   url,
-  { stored = {}, viewport = { width: 390, height: 844 } } = {},
+  { stored = {}, viewport = { width: 390, height: 844 }, init = '' } = {},
 ) {
   const context = await browser.newContext({ viewport });
+  // A watcher of the bench's, there before the page's own scripts run.
+  if (init) await context.addInitScript(init);
   // A development bundle looks for the development server's reload sockets; a served export
   // has none, so a silent stand-in answers instead of a failed handshake.
   await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);

@@ -40,8 +40,31 @@ function printTimes(label: string, times: number[], taken: string): void {
 }
 
 /**
- * Milliseconds from the start of navigation until the tense buttons first show in the window, and
- * until they lie wholly in it, the menu's slide over.
+ * A script for the page, run before the app's own: on every frame from the very first it looks for
+ * what `find` names and keeps the time it was first wholly drawn in the window, as `benchShown`.
+ * (Waiting for it from outside would start only once the page has loaded.)
+ */
+function firstSight(find: string): string {
+  return `{
+    const seen = () => {
+      const boxes = (${find})().map(node => node?.getBoundingClientRect());
+      return boxes.length > 0 && boxes.every(box => box && box.width > 0 && box.left < innerWidth && box.right > 0);
+    };
+    const tick = () => {
+      if (seen()) window.benchShown = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }`;
+}
+
+const MENU_SIGHT = firstSight(
+  `() => ${JSON.stringify(TENSES)}.map(caption => document.querySelector('[role="button"][aria-label="' + caption + '"]'))`,
+);
+
+/**
+ * Milliseconds from the start of navigation until the tense buttons first show in the window
+ * (with `MENU_SIGHT` in the page), and until they lie wholly in it, any slide over.
  */
 async function menuTimes(page: Page): Promise<{ shown: number; inPlace: number }> {
   const times = await page.waitForFunction(
@@ -49,13 +72,10 @@ async function menuTimes(page: Page): Promise<{ shown: number; inPlace: number }
       const boxes = captions.map(caption =>
         document.querySelector(`[role="button"][aria-label="${caption}"]`)?.getBoundingClientRect(),
       );
-      const seen = window as unknown as { benchShown?: number };
-      if (boxes.every(box => box && box.width > 0 && box.right > 0 && box.left < innerWidth)) {
-        seen.benchShown ??= performance.now();
-      }
+      const { benchShown } = window as unknown as { benchShown?: number };
       const inPlace = boxes.every(box => box && box.left >= 0 && box.right <= innerWidth);
-      return inPlace && seen.benchShown !== undefined
-        ? { shown: seen.benchShown, inPlace: performance.now() }
+      return inPlace && benchShown !== undefined
+        ? { shown: benchShown, inPlace: performance.now() }
         : false;
     },
     TENSES,
@@ -168,15 +188,15 @@ function printBundles(template: string | undefined): void {
   );
 }
 
+const TEMPLATE_SIGHT = firstSight(
+  `() => [[...document.querySelectorAll('div')].find(div => div.textContent === ${JSON.stringify(TEMPLATE_TEXT)})]`,
+);
+
 /** Milliseconds from the start of navigation until the blank app's text first shows. */
 async function templateShown(page: Page): Promise<number> {
   const shown = await page.waitForFunction(
-    (text: string) => {
-      const node = [...document.querySelectorAll('div')].find(div => div.textContent === text);
-      const box = node?.getBoundingClientRect();
-      return box && box.width > 0 ? performance.now() : false;
-    },
-    TEMPLATE_TEXT,
+    () => (window as unknown as { benchShown?: number }).benchShown ?? false,
+    undefined,
     { polling: 'raf', timeout: 30000 },
   );
   return (await shown.jsonValue()) as number;
@@ -250,11 +270,11 @@ export async function benchWeb(): Promise<void> {
     const loads: { shown: number; inPlace: number }[] = [];
     const blankLoads: number[] = [];
     for (let run = 0; run < LOADS; run += 1) {
-      const { page, context } = await openPhonePage(browser, server.url);
+      const { page, context } = await openPhonePage(browser, server.url, { init: MENU_SIGHT });
       loads.push(await menuTimes(page));
       await context.close();
       if (blank) {
-        const opened = await openPhonePage(browser, blank.url);
+        const opened = await openPhonePage(browser, blank.url, { init: TEMPLATE_SIGHT });
         blankLoads.push(await templateShown(opened.page));
         await opened.context.close();
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,7 +16,8 @@ export function Root({ store }: { store: AppStore }) {
     return created;
   });
 
-  useEffect(() => {
+  // The first move comes before the first frame is painted, so the app opens on its main menu.
+  useLayoutEffect(() => {
     controller.begin();
   }, [controller]);
 

@@ -168,9 +168,8 @@ describe('SlidePanel', () => {
     act(() => {
       store.dispatch(setScene(1));
     });
-    wait(SLIDE_MS / 2);
-    press('menu');
-    wait(SLIDE_MS / 2);
+    // The first screen the app opens on is put in place at once, and takes presses then.
+    wait(0);
     press('menu');
     act(() => {
       store.dispatch(setScene(1000));

@@ -19,7 +19,7 @@ export { SLIDE_MS, type SlidePanelProps };
  */
 export function SlidePanel(props: SlidePanelProps) {
   const slide = useSlideState(props);
-  const { active, present, arrived } = slide;
+  const { active, present, instant, arrived } = slide;
   const frame = usePanelFrame(props, slide);
   const { width } = frame;
   const [offset] = useState(() => new Animated.Value(width));
@@ -31,12 +31,13 @@ export function SlidePanel(props: SlidePanelProps) {
     const target = active ? 0 : width;
     Animated.timing(offset, {
       toValue: target,
-      duration: SLIDE_MS,
+      // The first screen of all is put in place, not slid.
+      duration: instant && active ? 0 : SLIDE_MS,
       useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) arrived(target === 0);
     });
-  }, [active, arrived, offset, width]);
+  }, [active, arrived, instant, offset, width]);
 
   return (
     <Animated.View

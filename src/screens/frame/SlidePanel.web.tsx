@@ -25,7 +25,7 @@ const SLIDING = {
  */
 export function SlidePanel(props: SlidePanelProps) {
   const slide = useSlideState(props);
-  const { active, present, arrived } = slide;
+  const { active, present, instant, arrived } = slide;
   const frame = usePanelFrame(props, slide);
   const [inside, setInside] = useState(false);
   const started = useRef(false);
@@ -38,8 +38,8 @@ export function SlidePanel(props: SlidePanelProps) {
     // browser would put it in place at once instead of sliding it: asking for its box places it.
     (node.current as unknown as HTMLElement | null)?.getBoundingClientRect();
     setInside(active);
-    return after(SLIDE_MS, () => arrived(active));
-  }, [active, arrived]);
+    return after(instant && active ? 0 : SLIDE_MS, () => arrived(active));
+  }, [active, arrived, instant]);
 
   return (
     <View
@@ -53,7 +53,7 @@ export function SlidePanel(props: SlidePanelProps) {
         // A hidden panel takes no room, so nothing beside the window can be scrolled to.
         {
           display: present ? 'flex' : 'none',
-          transform: [{ translateX: inside ? 0 : frame.width }],
+          transform: [{ translateX: inside || (instant && active) ? 0 : frame.width }],
         },
       ]}
     >

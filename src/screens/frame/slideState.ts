@@ -33,7 +33,8 @@ export interface SlidePanelProps {
  * A panel becomes active when the value reaches its index and inactive when the value drops below
  * it; a higher value leaves it as it is, so screens below stay in place under the ones slid over
  * them. Its contents are present while active or sliding, and it is settled once slid all the way
- * in. `arrived` ends a slide: in (true) or out (false).
+ * in. `arrived` ends a slide: in (true) or out (false). The first screen the app opens on is
+ * `instant`: it is put in place, not slid.
  */
 export function useSlideState({ index, value, activate, coveredFrom }: SlidePanelProps) {
   const scene = useAppSelector(s => s.scene);
@@ -42,6 +43,7 @@ export function useSlideState({ index, value, activate, coveredFrom }: SlidePane
   const [present, setPresent] = useState(activate === true);
   const [settled, setSettled] = useState(false);
   const [seen, setSeen] = useState(shown);
+  const [instant, setInstant] = useState(false);
 
   if (seen !== shown) {
     setSeen(shown);
@@ -50,6 +52,8 @@ export function useSlideState({ index, value, activate, coveredFrom }: SlidePane
       setActive(next);
       setPresent(true);
       setSettled(false);
+      // The first screen of all is simply there when the app opens; later ones slide in.
+      setInstant(next && value === undefined && seen === 0);
     }
   }
 
@@ -59,7 +63,7 @@ export function useSlideState({ index, value, activate, coveredFrom }: SlidePane
   }, []);
   // A screen with another slid in over it is still drawn, but no screen reader reads it.
   const hidden = active && settled && shown >= (coveredFrom ?? index + 1);
-  return { shown, active, present, settled, arrived, hidden };
+  return { shown, active, present, settled, instant, arrived, hidden };
 }
 
 /** What hides a covered panel from screen readers, on the phones and in the browser. */
