@@ -32,6 +32,13 @@ const TENSES = ['The Present Tense', 'The Past Tense', 'The Future Tense'];
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** One row of timings: their median and slowest, and how they were taken. */
+function printTimes(label: string, times: number[], taken: string): void {
+  console.log(
+    `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${taken})`,
+  );
+}
+
 /**
  * Milliseconds from the start of navigation until the tense buttons first show in the window, and
  * until they lie wholly in it, the menu's slide over.
@@ -256,9 +263,10 @@ export async function benchWeb(): Promise<void> {
       ['main menu shown', 'shown'],
       ['main menu in place', 'inPlace'],
     ] as const) {
-      const times = loads.map(load => load[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads)`,
+      printTimes(
+        label,
+        loads.map(load => load[key]),
+        `${LOADS} fresh loads`,
       );
     }
     if (blank) {
@@ -294,9 +302,10 @@ export async function benchWeb(): Promise<void> {
       ['first report open', 'report'],
       ['first quiz open', 'quiz'],
     ] as const) {
-      const times = opens.map(open => open[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${LOADS} fresh loads, from the press)`,
+      printTimes(
+        label,
+        opens.map(open => open[key]),
+        `${LOADS} fresh loads, from the press`,
       );
     }
 
@@ -307,25 +316,40 @@ export async function benchWeb(): Promise<void> {
       '@verbarium:cards': JSON.stringify(year.cards),
       '@verbarium:habit': JSON.stringify(year.habit),
     };
-    const charts: number[] = [];
+    const charts: { first: number; next: number }[] = [];
     for (let run = 0; run < LOADS; run += 1) {
       const opened = await openPhonePage(browser, server.url, { stored });
       await menuTimes(opened.page);
       // The screens behind the menu have arrived: what is timed is the report itself.
       await opened.page.waitForLoadState('networkidle');
-      charts.push(
-        await openTime(
-          opened.page,
-          'The Past Tense',
-          '[data-testid="scene-2"]',
-          '[role="img"][aria-label="Accuracy by week"]',
-        ),
+      const first = await openTime(
+        opened.page,
+        'The Past Tense',
+        '[data-testid="scene-2"]',
+        '[data-testid="report-progress-PST"] [role="img"][aria-label="Accuracy by week"]',
       );
+      // Back to the menu, then another tense's report: drawn afresh, its lessons already here.
+      await opened.page.getByRole('button', { name: 'Back', exact: true }).click();
+      await opened.page.waitForTimeout(SETTLE_MS);
+      const next = await openTime(
+        opened.page,
+        'The Future Tense',
+        '[data-testid="scene-2"]',
+        '[data-testid="report-progress-FUT"] [role="img"][aria-label="Accuracy by week"]',
+      );
+      charts.push({ first, next });
       await opened.context.close();
     }
-    console.log(
-      `${'report, a year of history'.padEnd(28)} median ${median(charts).toFixed(0)} ms   slowest ${Math.max(...charts).toFixed(0)} ms   (${LOADS} fresh loads, press to chart; under 50 ms)`,
-    );
+    for (const [label, key] of [
+      ['report, a year of history', 'first'],
+      ['  ...another tense after it', 'next'],
+    ] as const) {
+      printTimes(
+        label,
+        charts.map(chart => chart[key]),
+        `${LOADS} fresh loads, press to chart; target 50 ms`,
+      );
+    }
 
     const timed = await openPhonePage(browser, server.url);
     await menuTimes(timed.page);
@@ -335,9 +359,10 @@ export async function benchWeb(): Promise<void> {
       ['lesson page with timelines', 'drawn', '; target 50 ms'],
       ['  ...its slide first seen', 'shown', ''],
     ] as const) {
-      const times = pageTimes.map(time => time[key]);
-      console.log(
-        `${label.padEnd(28)} median ${median(times).toFixed(0)} ms   slowest ${Math.max(...times).toFixed(0)} ms   (${SLIDES} openings, from the press${target})`,
+      printTimes(
+        label,
+        pageTimes.map(time => time[key]),
+        `${SLIDES} openings, from the press${target}`,
       );
     }
 

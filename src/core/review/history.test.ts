@@ -131,6 +131,7 @@ describe('the weakest cells', () => {
         c: { 'PST SMP ACT': [1, 1], 'PST PRG PAS': [1, 1], 'PST PRF PAS': [3, 1] },
       },
       { d: MONDAY, t: 'PRS', c: { 'PRS SMP ACT': [0, 9] } },
+      { d: MONDAY, t: 'FUT', c: { 'FUT SMP ACT': [3, 0] } },
     ],
   };
 
@@ -140,6 +141,7 @@ describe('the weakest cells', () => {
       { key: 'PST SMP ACT', right: 2, wrong: 2 },
       { key: 'PST PRG PAS', right: 1, wrong: 1 },
     ]);
+    // A cell never missed is no weak spot, however few others there are.
     expect(weakestCells(history, 'FUT', 3)).toEqual([]);
   });
 });

@@ -211,7 +211,9 @@ export const TenseClues: readonly TenseClue[] = [
     // "By the time you arrive I will be cooking": the continuous is never offered.
     rulesOut: ['SMP', 'PRG'],
     voices: ['ACT'],
-    shapes: ALL_SHAPES,
+    // A denied or asked deadline takes the simple too (won't finish by the time we get back; will
+    // you finish by then?), so only a statement of what will be done decides.
+    shapes: ['IDV AFF'],
     // Not "by then": a deadline takes the simple too (I will finish it by then).
     texts: ['by the time you get there', 'by the time we get back', 'by the time you arrive'],
     avoids: ['wish', 'offend', 'intend', 'force', 'smell', ...LASTING],

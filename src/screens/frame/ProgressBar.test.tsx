@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ProgressBar, progressFontSize } from './ProgressBar';
 import { renderWithApp, TEST_METRICS } from './renderWithApp';
 import { textWidth } from './textWidth';
-import { shownColors } from '../../core/readableColors';
 import { caption } from '../../core/UiTexts';
 
 const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
@@ -61,15 +60,15 @@ describe('ProgressBar', () => {
   });
 
   it('draws its texts readable over the empty track and over the fill', () => {
-    const { store } = renderWithApp(<ProgressBar label="Past Perfect" fraction={0.5} />);
+    renderWithApp(<ProgressBar label="Past Perfect" fraction={0.5} />);
     const colours = (text: string) =>
       screen
         .getAllByText(text, { includeHiddenElements: true })
         .map(node => StyleSheet.flatten(node.props.style).color);
-    const colors = shownColors(store.getState().colors);
-    // The first copy lies over the track, the second is cut to the fill's shape.
-    expect(colours('Past Perfect')).toEqual([colors.ink, colors.text]);
-    expect(colours('50%')).toEqual([colors.ink, colors.text]);
+    // Sky's shades: the first copy lies over the grey track in the blue darkened to read on it,
+    // the second is cut to the fill's shape, white on the blue.
+    expect(colours('Past Perfect')).toEqual(['#315f94', '#fff']);
+    expect(colours('50%')).toEqual(['#315f94', '#fff']);
     const inFill = within(screen.getByTestId('progress-fill')).getAllByText(/Past Perfect|50%/, {
       includeHiddenElements: true,
     });

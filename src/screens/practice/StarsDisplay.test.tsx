@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 
 import { initialSettings } from '../../core/initialState';
-import { contrastRatio, markOnForeground, shownColors } from '../../core/readableColors';
+import { contrastRatio } from '../../core/readableColors';
 import type { PracticeSettings } from '../../core/stateTypes';
 import { setColors } from '../../core/store';
 import { Star } from '../frame/Icons';
@@ -45,10 +45,9 @@ describe('StarsDisplay', () => {
       store.dispatch(setColors(MANGO));
     });
     const colors = new Set(screen.UNSAFE_getAllByType(Star).map(star => star.props.color));
-    // Mango's text colour, lightened until it reads on the red box, shaded so text reads on it.
-    const shown = shownColors(MANGO);
-    expect([...colors]).toEqual([markOnForeground(shown)]);
-    expect(contrastRatio(markOnForeground(shown), shown.foreground)).toBeGreaterThanOrEqual(3);
+    // Mango's text colour, lightened until it reads on the red box, as its shade of red is shown.
+    expect([...colors]).toEqual(['#ffffff']);
+    expect(contrastRatio('#ffffff', '#9a352d')).toBeGreaterThanOrEqual(3);
   });
 
   it('draws an earned star filled and an unearned one as an outline', () => {

@@ -38,7 +38,7 @@ export function ReportProgress({ tense }: { tense: TenseKey }) {
   const weakest = ops.weakestCells(history, code, WEAKEST);
   if (series.every(points => points.length === 0) && weakest.length === 0) return null;
   return (
-    <View>
+    <View testID={`report-progress-${code}`}>
       <SectionTitle text={REVIEW_TEXTS.chart} />
       <AccuracyChart
         series={series}

@@ -6,7 +6,6 @@ export const REVIEW_TEXTS = {
   dailyGoal: 'Daily goal',
   noStreak: 'No streak yet',
   reviewNothing: 'Review, nothing due',
-  noHistory: 'Finish a quiz to start the chart.',
 };
 
 /** "Review, 4 due", or that nothing is due. */
@@ -29,7 +28,7 @@ export function goalCaption(goal: number): string {
   return `${goal} a day`;
 }
 
-/** "right 80% of 10 questions". */
+/** "80% of 10 questions", the share of right answers among them. */
 export function shareCaption(right: number, wrong: number): string {
   const total = right + wrong;
   const share = Math.round((100 * right) / total);

@@ -591,7 +591,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:snowman)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:city,town) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:park,stadium,school,library;ADJ:new)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:house,bridge,school,hospital)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,by_the_river)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,across_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FPR;FRQ:YER)',

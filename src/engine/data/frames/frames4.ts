@@ -240,7 +240,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fire,campfire,stove,grill)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fire,campfire,grill) ADT(TYP:BYT;FRQ:DAY)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle) ADT(TYP:BYT;FRQ:DAY)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle) ADT(TYP:BYT)',
   ],
   kick: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy,child) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:ball) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:yard,park,street) ADT(TYP:FMI)',
@@ -286,7 +286,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   camp: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:PLR;WRD:mountain,wood,hill) ADV(WRD:all_summer,all_week)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:lake,river) ADV(WRD:all_week,all_weekend)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:fan,shopper) ADV(WRD:outside) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,store,theater,arena,box_office,mall) ADV(WRD:all_night)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:fan) ADV(WRD:outside) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,theater,arena,box_office) ADV(WRD:all_night)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:shopper) ADV(WRD:outside) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,mall) ADV(WRD:all_night)',
   ],
   scheme: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:against) OBJ(CLS:PRO) ADT(TYP:FMN,FYR)',
@@ -300,7 +301,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:song,story,legend,tradition;ADJ:old,local) ADV(WRD:properly_for_the_museum_collection,properly_for_the_city_archive,properly_for_the_national_archive) ADT(TYP:SMN,SYR)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,documentary;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
