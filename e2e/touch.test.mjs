@@ -68,24 +68,31 @@ describe('quick second taps', () => {
     const last = await centre(taps[taps.length - 1]);
 
     await page.mouse.click(last.x, last.y);
-    // A finished order or selection stays a moment; the next question slides in after it.
-    await page
-      .getByTestId('question-2')
-      .getByTestId('option-0')
-      .waitFor({ state: 'attached', ...WAIT });
-    await page.waitForTimeout(200);
-    // Aim at the next question's first option where it is at this moment.
-    const aim = await page.evaluate(() => {
-      const panel = document.querySelector('[data-testid="question-2"]');
-      const option = panel.querySelector('[data-testid="option-0"]').getBoundingClientRect();
-      const offset =
-        panel.getBoundingClientRect().x - panel.parentElement.getBoundingClientRect().x;
-      return {
-        x: option.x + Math.min(40, option.width / 2),
-        y: option.y + option.height / 2,
-        offset,
-      };
-    });
+    // Aim at the next question's first option where it is as it starts to slide in (a finished
+    // order or selection stays a moment first).
+    const aim = await page.evaluate(
+      () =>
+        new Promise(resolve => {
+          const look = () => {
+            const panel = document.querySelector('[data-testid="question-2"]');
+            const shown = panel?.querySelector('[data-testid="option-0"]');
+            if (!shown) {
+              requestAnimationFrame(look);
+              return;
+            }
+            requestAnimationFrame(() => {
+              const option = shown.getBoundingClientRect();
+              resolve({
+                x: option.x + Math.min(40, option.width / 2),
+                y: option.y + option.height / 2,
+                offset:
+                  panel.getBoundingClientRect().x - panel.parentElement.getBoundingClientRect().x,
+              });
+            });
+          };
+          look();
+        }),
+    );
     assert.ok(aim.offset > 0, 'the second tap came while the question was sliding in');
     await page.mouse.click(aim.x, aim.y);
     await page.waitForTimeout(SETTLED_MS);

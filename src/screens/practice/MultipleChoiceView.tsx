@@ -44,6 +44,8 @@ export function MultipleChoiceView({
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
   const typed = typeof answer === 'string' ? answer : undefined;
+  // The review of one question gives its texts the room its own options leave.
+  const inReview = current === -1 ? (typed !== undefined ? 1 : question.answers.length) : undefined;
   const field = typed === undefined && !answered && !feedback && typing && !!setTypedAnswer;
   const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
@@ -68,7 +70,7 @@ export function MultipleChoiceView({
     );
   return (
     <>
-      <UpperBox>
+      <UpperBox options={inReview}>
         {feedback && (answered || typed !== undefined) && (
           <FeedbackHeadline right={gotRight} lang={lang} size={0.45 * U} detail={detail} />
         )}
@@ -84,7 +86,7 @@ export function MultipleChoiceView({
         {feedback && typed !== undefined && <TypedAnswerLines question={question} text={typed} />}
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
+      <ButtonMenu options={inReview} onContinue={feedback ? onContinue : undefined}>
         {field && <TypedAnswerField onCheck={text => setTypedAnswer?.(text)} />}
         {typed !== undefined && (
           <TypedAnswerMark question={question} text={typed} feedback={feedback} />

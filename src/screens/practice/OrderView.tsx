@@ -30,6 +30,8 @@ export function OrderView({
   const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const groups = question.answers;
+  // The review of one question gives its texts the room its own options leave.
+  const inReview = current === -1 ? groups.length : undefined;
   const q = groups.length;
   const ranks = isRanks(answer) ? answer : undefined;
   const complete = ranks !== undefined && groups.every((_group, t) => ranks[t] > 0);
@@ -40,7 +42,7 @@ export function OrderView({
   const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
   return (
     <>
-      <UpperBox>
+      <UpperBox options={inReview}>
         {feedback && complete && (
           <FeedbackHeadline right={isAnswerRight(question, answer)} lang={lang} size={0.45 * U} />
         )}
@@ -77,7 +79,7 @@ export function OrderView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
+      <ButtonMenu options={inReview} onContinue={feedback ? onContinue : undefined}>
         {groups.map((group, t) => {
           const rank = ranks?.[t] ?? 0;
           const place = (question.order?.[t] ?? -1) + 1;

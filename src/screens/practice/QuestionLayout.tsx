@@ -26,10 +26,14 @@ export function tensePhrase(lang: string, question: QuizQuestion): string {
 /** The most options a question shows; every question's options start where five would. */
 const MOST_OPTIONS = 5;
 
-/** The height of the options' block: five buttons of the standard height, 5 apart. */
-export function optionsHeight(): number {
+/**
+ * The height of the options' block: five buttons of the standard height, 5 apart, so that a
+ * quiz's options start at one height; the review of one question, `options` buttons, which
+ * leaves its texts more room.
+ */
+export function optionsHeight(options = MOST_OPTIONS): number {
   const { U } = practiceSizes();
-  return MOST_OPTIONS * U + 5 * (MOST_OPTIONS - 1);
+  return options * U + 5 * (options - 1);
 }
 
 /**
@@ -48,11 +52,11 @@ export function useQuizCaptionSize(fallback: string[]): number {
  * The box of a question's texts at the top of its page, reaching down to 10 above the options;
  * it scrolls when its texts (an explanation, say) run longer, with a cue that more lies below.
  */
-export function UpperBox(props: { children: ReactNode }) {
+export function UpperBox(props: { options?: number; children: ReactNode }) {
   const colors = useColors();
   const { E } = practiceSizes();
   // The page is 0.8 E high; the box starts 0.05 E down and the strip under the options is 0.05 E.
-  const room = 0.7 * E - optionsHeight() - 10;
+  const room = 0.7 * E - optionsHeight(props.options) - 10;
   return (
     <FittedBox
       minHeight={room}
@@ -97,9 +101,13 @@ export function Instruction(props: { start: string; phrase: string; end: string 
  * question marked at once) a press anywhere on them, or on the hint in the strip below them,
  * moves on.
  */
-export function ButtonMenu(props: { onContinue?: () => void; children: ReactNode }) {
+export function ButtonMenu(props: {
+  options?: number;
+  onContinue?: () => void;
+  children: ReactNode;
+}) {
   const { onContinue, children } = props;
-  const height = optionsHeight();
+  const height = optionsHeight(props.options);
   const lang = useAppSelector(s => s.lang);
   const colors = useColors();
   const { E, U } = practiceSizes();

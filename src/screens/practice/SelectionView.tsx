@@ -35,6 +35,8 @@ export function SelectionView({
   const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const options = question.questions ?? [];
+  // The review of one question gives its texts the room its own options leave.
+  const inReview = current === -1 ? options.length : undefined;
   const k = question.answers.length;
   const chosen = isChoiceList(answer) ? answer : [];
   const complete = isChoiceList(answer) && answer.length === k;
@@ -45,7 +47,7 @@ export function SelectionView({
   const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
   return (
     <>
-      <UpperBox>
+      <UpperBox options={inReview}>
         {feedback && complete && (
           <FeedbackHeadline right={isAnswerRight(question, answer)} lang={lang} size={0.45 * U} />
         )}
@@ -61,7 +63,7 @@ export function SelectionView({
         </BoxLine>
         {feedback && <WhyLines question={question} answer={answer} />}
       </UpperBox>
-      <ButtonMenu onContinue={feedback ? onContinue : undefined}>
+      <ButtonMenu options={inReview} onContinue={feedback ? onContinue : undefined}>
         {options.map((option, t) => {
           const isChosen = chosen.includes(t);
           const right = question.answers.includes(option);
