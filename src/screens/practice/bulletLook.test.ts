@@ -44,7 +44,10 @@ describe('bulletState', () => {
     // gone back to question 2 while 5 waits unanswered
     [4, 2, 5, 'answered'],
     [5, 2, 5, 'ahead'],
-  ] as const)('question %i with %i shown and %i completed is %s', (n, current, completed, state) => {
-    expect(bulletState(n, current, completed)).toBe(state);
-  });
+  ] as const)(
+    'question %i with %i shown and %i completed is %s',
+    (n, current, completed, state) => {
+      expect(bulletState(n, current, completed)).toBe(state);
+    },
+  );
 });
