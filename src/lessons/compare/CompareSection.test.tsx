@@ -71,6 +71,18 @@ describe('the Compare section', () => {
     expect(screen.getByLabelText('Comparison units finished: 2 of 8')).toBeTruthy();
   });
 
+  it.each(NAMES.map((name, at) => [name, at]))(
+    'heads the pages of "%s" with its own name',
+    (name, at) => {
+      const app = openSection();
+      app.step(() => fireEvent.press(screen.getByRole('button', { name })));
+      const pages = COMPARE_UNITS[at].content.length;
+      expect(screen.getByTestId('lesson-title')).toHaveTextContent(`${name}, page 1 of ${pages}`);
+      app.step(() => app.controller.forward());
+      expect(screen.getByTestId('lesson-title')).toHaveTextContent(`${name}, page 2 of ${pages}`);
+    },
+  );
+
   it('opens a unit in the lesson viewer, its timelines first', () => {
     const app = openSection();
     app.step(() => fireEvent.press(screen.getByRole('button', { name: NAMES[3] })));
