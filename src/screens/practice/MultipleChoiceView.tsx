@@ -44,8 +44,9 @@ export function MultipleChoiceView({
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
   const typed = typeof answer === 'string' ? answer : undefined;
-  // The review of one question gives its texts the room its own options leave.
-  const inReview = current === -1 ? (typed !== undefined ? 1 : question.answers.length) : undefined;
+  // A typed answer, marked, stands alone where the options stood, and the review of one question
+  // has only its own options: either way its texts get the room left.
+  const inReview = typed !== undefined ? 1 : current === -1 ? question.answers.length : undefined;
   const field = typed === undefined && !answered && !feedback && typing && !!setTypedAnswer;
   const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
