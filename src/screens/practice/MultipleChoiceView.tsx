@@ -11,6 +11,7 @@ import {
   BoxLine,
   ButtonMenu,
   Instruction,
+  instructionSize,
   tensePhrase,
   UpperBox,
   useQuizCaptionSize,
@@ -59,7 +60,7 @@ export function MultipleChoiceView({
       : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? '']);
   const instruction =
     question.type === 'which tense?' ? (
-      <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
+      <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
         {caption(lang, 'typing', 'whichTense')}
       </Text>
     ) : (
@@ -67,6 +68,7 @@ export function MultipleChoiceView({
         start={caption(lang, 'multipleChoice', 'start')}
         phrase={tensePhrase(lang, question)}
         end={caption(lang, 'multipleChoice', 'end')}
+        size={instructionSize(U, feedback)}
       />
     );
   return (
