@@ -178,8 +178,8 @@ describe('OrderView', () => {
           const group = within(screen.getByTestId(`option-${t}`));
           const kind = group.queryByTestId('body-mark-wrong') ? 'wrong' : 'right';
           const mark = group.getByTestId(`body-mark-${kind}`);
-          const stroke = mark.findAll(node => typeof node.props.stroke === 'string')[0].props
-            .stroke as string;
+          const stroke = mark.findAll((node: Shown) => typeof node.props.stroke === 'string')[0]
+            .props.stroke as string;
           const row = StyleSheet.flatten(group.getByRole('button').props.style)
             .backgroundColor as string;
           expect(contrastRatio(stroke, row)).toBeGreaterThanOrEqual(3);
