@@ -8,7 +8,13 @@ import { MenuButton } from '../frame/MenuButton';
 import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
-import { BoxLine, ButtonMenu, UpperBox, useQuizCaptionSize } from './QuestionLayout';
+import {
+  BoxLine,
+  ButtonMenu,
+  instructionSize,
+  UpperBox,
+  useQuizCaptionSize,
+} from './QuestionLayout';
 import { optionMark } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 import { WhyLines } from './WhyLines';
@@ -54,7 +60,9 @@ export function OrderView({
               <Text style={styles.italic}>{question.answer}</Text>
             </Text>
           ) : (
-            <Text style={{ fontSize: 0.45 * U, color: colors.text }}>{caption(lang, 'order')}</Text>
+            <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
+              {caption(lang, 'order')}
+            </Text>
           )}
         </BoxLine>
         <BoxLine spaced bar={q > 0}>

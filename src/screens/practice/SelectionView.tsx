@@ -13,6 +13,7 @@ import {
   BoxLine,
   ButtonMenu,
   Instruction,
+  instructionSize,
   tensePhrase,
   UpperBox,
   useQuizCaptionSize,
@@ -56,6 +57,7 @@ export function SelectionView({
             start={caption(lang, 'selection', 'start')}
             phrase={tensePhrase(lang, question)}
             end={caption(lang, 'selection', 'end')}
+            size={instructionSize(U, feedback)}
           />
         </BoxLine>
         <BoxLine spaced>
