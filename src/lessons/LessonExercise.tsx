@@ -11,6 +11,7 @@ import { after } from '../platform/timers';
 import { FittedBox } from '../screens/frame/FittedBox';
 import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
 import { optionLook, optionMarkLabel } from '../screens/practice/optionMark';
+import { instructionSize } from '../screens/practice/QuestionLayout';
 import {
   FeedbackHeadline,
   LEAST_TEXT_SIZE,
@@ -178,7 +179,7 @@ function ExerciseQuestions({
             />
           </View>
         )}
-        <Text style={[styles.line, line, { fontSize: 0.45 * U }]}>
+        <Text style={[styles.line, line, { fontSize: instructionSize(U, answered) }]}>
           {caption(lang, 'multipleChoice', 'start')}
           <Text style={styles.bold}>{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
           {caption(lang, 'multipleChoice', 'end')}

@@ -48,14 +48,15 @@ const ON_BACKGROUND: [string, () => ReactElement, () => string, Under][] = [
     '"On" of a toggle',
     () => <OnOffToggle caption="Simple" textSize={20} value onPress={jest.fn()} />,
     () => textColour('On'),
-    // A switch that is on fills its track.
-    colors => colors.foreground,
+    // A switch that is on lights its track up in the text colour.
+    colors => colors.text,
   ],
   [
     '"Off" of a toggle',
     () => <OnOffToggle caption="Simple" textSize={20} value={false} onPress={jest.fn()} />,
     () => textColour('Off'),
-    background,
+    // A switch that is off leaves its track the row's own colour.
+    colors => colors.foreground,
   ],
   [
     'a progress label over the empty track',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FittedBox } from './FittedBox';
+import { CUE_STRIP, FittedBox } from './FittedBox';
 
 function renderBox() {
   render(
@@ -38,7 +38,25 @@ describe('FittedBox', () => {
     box.grow(320);
     box.scrollTo(60);
     expect(box.cue()).toBe(true);
-    box.scrollTo(120);
+    box.scrollTo(320 - (200 - CUE_STRIP));
     expect(box.cue()).toBe(false);
+  });
+
+  it.each([
+    // content height, whether the box keeps a strip for the cue under its texts
+    [150, false],
+    [320, true],
+  ])('with %i of content keeps the cue in its own strip: %s', (content, strip) => {
+    const box = renderBox();
+    box.grow(content);
+    const row = screen.queryByTestId('cue-strip');
+    expect(row !== null).toBe(strip);
+    if (row) {
+      // The cue is laid out under the scrolling texts, never drawn on top of them.
+      const style = StyleSheet.flatten(row.props.style);
+      expect(style.position).toBeUndefined();
+      expect(style.height).toBe(CUE_STRIP);
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).flex).toBe(1);
+    }
   });
 });

@@ -16,9 +16,13 @@ const CUE = 22;
 /** How close to its end a scrolled box counts as read to the end. */
 const END_SLACK = 2;
 
+/** The strip kept under the texts of a box that scrolls, so that its cue never covers a word. */
+export const CUE_STRIP = CUE + 4;
+
 /**
  * A box of texts that grows with them from `minHeight` up to `maxHeight`, and scrolls beyond
- * that; while more lies below the visible part, a cue at its foot says so.
+ * that; a box that scrolls keeps a strip at its foot under its texts, where a cue says so while
+ * more lies below.
  */
 export function FittedBox(props: {
   minHeight: number;
@@ -34,12 +38,15 @@ export function FittedBox(props: {
   const [content, setContent] = useState(0);
   const [scrolled, setScrolled] = useState(0);
   const height = Math.min(maxHeight, Math.max(minHeight, content));
-  const more = content - scrolled - height > END_SLACK;
+  const scrolls = content - maxHeight > END_SLACK;
+  const shown = scrolls ? height - CUE_STRIP : height;
+  const more = content - scrolled - shown > END_SLACK;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(event.nativeEvent.contentOffset.y);
   return (
     <View style={[props.style, { height }]} testID={props.testID}>
       <ScrollView
+        style={styles.scroller}
         contentContainerStyle={props.contentStyle}
         onContentSizeChange={(_width, next) => setContent(next)}
         onScroll={onScroll}
@@ -47,18 +54,22 @@ export function FittedBox(props: {
       >
         {props.children}
       </ScrollView>
-      {more && (
-        <View pointerEvents="none" testID="more-below" style={styles.cue}>
-          <Svg width={CUE} height={CUE} viewBox="0 0 100 100">
-            <Path
-              d="M15 35 L50 70 L85 35"
-              fill="none"
-              stroke={props.cueColor}
-              strokeWidth={16}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+      {scrolls && (
+        <View pointerEvents="none" testID="cue-strip" style={styles.strip}>
+          {more && (
+            <View testID="more-below">
+              <Svg width={CUE} height={CUE} viewBox="0 0 100 100">
+                <Path
+                  d="M15 35 L50 70 L85 35"
+                  fill="none"
+                  stroke={props.cueColor}
+                  strokeWidth={16}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </Svg>
+            </View>
+          )}
         </View>
       )}
     </View>
@@ -66,5 +77,6 @@ export function FittedBox(props: {
 }
 
 const styles = StyleSheet.create({
-  cue: { position: 'absolute', right: 4, bottom: 2 },
+  scroller: { flex: 1 },
+  strip: { height: CUE_STRIP, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 4 },
 });

@@ -24,6 +24,11 @@ export interface MenuButtonProps {
   tone?: 'right' | 'wrong';
   /** The colour of right or wrong for the right circle's mark alone. */
   markTone?: 'right' | 'wrong';
+  /**
+   * A check or a cross before the caption, in the caption's colour, for a marked answer whose
+   * right circle holds something else: colour alone never tells right from wrong.
+   */
+  bodyMark?: 'right' | 'wrong';
   align?: 'center';
   size?: 'small';
   /** Position and width from the screen; the container's full width otherwise. */
@@ -73,7 +78,8 @@ export function MenuButton(props: MenuButtonProps) {
   const colors = useColors();
   const E = menuButtonHeight();
   const centred = align === 'center';
-  const captionWidth = menuCaptionWidth(align);
+  const markRoom = props.bodyMark ? BODY_MARK * E + BODY_MARK_GAP : 0;
+  const captionWidth = menuCaptionWidth(align) - markRoom;
   const layout = captionLayout(msg1, captionWidth, E, size, props.fontSize);
   const lineHeight = captionLineHeight(layout, E);
   const look = buttonLook(colors, faded, tone);
@@ -93,9 +99,22 @@ export function MenuButton(props: MenuButtonProps) {
           faded && styles.outlined,
         ]}
       >
+        {props.bodyMark && (
+          <View
+            pointerEvents="none"
+            testID={`body-mark-${props.bodyMark}`}
+            style={[styles.caption, { left: E + 10, height: E }]}
+          >
+            {props.bodyMark === 'right' ? (
+              <Check color={look.ink} size={BODY_MARK * E} />
+            ) : (
+              <Cross color={look.ink} size={BODY_MARK * E} />
+            )}
+          </View>
+        )}
         <View
           pointerEvents="none"
-          style={[styles.caption, { left: E + 10, width: captionWidth, height: E }]}
+          style={[styles.caption, { left: E + 10 + markRoom, width: captionWidth, height: E }]}
         >
           {layout.lines.map((text, at) => (
             <Text
@@ -129,6 +148,10 @@ export function MenuButton(props: MenuButtonProps) {
     </View>
   );
 }
+
+/** The size of a mark before the caption, as a share of the button's height, and its room after. */
+const BODY_MARK = 0.4;
+const BODY_MARK_GAP = 6;
 
 interface ButtonLook {
   fill: string;

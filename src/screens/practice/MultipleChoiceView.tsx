@@ -11,6 +11,7 @@ import {
   BoxLine,
   ButtonMenu,
   Instruction,
+  instructionSize,
   tensePhrase,
   UpperBox,
   useQuizCaptionSize,
@@ -44,8 +45,9 @@ export function MultipleChoiceView({
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
   const typed = typeof answer === 'string' ? answer : undefined;
-  // The review of one question gives its texts the room its own options leave.
-  const inReview = current === -1 ? (typed !== undefined ? 1 : question.answers.length) : undefined;
+  // A typed answer, marked, stands alone where the options stood, and the review of one question
+  // has only its own options: either way its texts get the room left.
+  const inReview = typed !== undefined ? 1 : current === -1 ? question.answers.length : undefined;
   const field = typed === undefined && !answered && !feedback && typing && !!setTypedAnswer;
   const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
@@ -58,7 +60,7 @@ export function MultipleChoiceView({
       : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? '']);
   const instruction =
     question.type === 'which tense?' ? (
-      <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
+      <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
         {caption(lang, 'typing', 'whichTense')}
       </Text>
     ) : (
@@ -66,6 +68,7 @@ export function MultipleChoiceView({
         start={caption(lang, 'multipleChoice', 'start')}
         phrase={tensePhrase(lang, question)}
         end={caption(lang, 'multipleChoice', 'end')}
+        size={instructionSize(U, feedback)}
       />
     );
   return (

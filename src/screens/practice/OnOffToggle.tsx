@@ -18,9 +18,12 @@ export interface OnOffToggleProps {
   onPress: () => void;
 }
 
-/** The knob's offset from the switch's left end: at the left when on, at the right when off. */
+/**
+ * The knob's offset from the switch's left end: at the right when on, at the left when off, in
+ * either case 2 from the end of the track as from its top and bottom.
+ */
 export function knobOffset(on: boolean): number {
-  return on ? 4 : controlWidth() - menuButtonHeight();
+  return on ? controlWidth() - menuButtonHeight() + 4 : 6;
 }
 
 /**
@@ -67,12 +70,13 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
       >
         <View style={[styles.area, { borderRadius: R / 2, backgroundColor: colors.foreground }]}>
           <View
-            // On fills the track with the theme's colour and lights the knob; off leaves it hollow.
+            testID="toggle-track"
+            // On lights the track up in the text colour; off leaves it plain, the row's own colour.
             style={[
               styles.track,
               {
                 borderRadius: R / 2,
-                backgroundColor: value ? colors.foreground : colors.background,
+                backgroundColor: value ? colors.text : colors.foreground,
               },
             ]}
           />
@@ -83,9 +87,13 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
             styles.label,
             // The label takes the part of the track the knob leaves free, so they never overlap.
             { width: width - (R - 8) - 12 },
-            value ? styles.right : styles.left,
-            // The label lies on the track: filled when on, the background colour when off.
-            { lineHeight: R + 4, fontSize: textSize, color: value ? colors.text : colors.ink },
+            value ? styles.left : styles.right,
+            // The label lies on the track: lit when on, plain when off.
+            {
+              lineHeight: R + 4,
+              fontSize: textSize,
+              color: value ? colors.foreground : colors.text,
+            },
           ]}
         >
           {uiCaption(lang, 'toggle', value ? 'option1' : 'option2')}
@@ -97,7 +105,7 @@ export function OnOffToggle({ caption, textSize, value, onPress }: OnOffTogglePr
             // Centred on the track, which starts 4 below the switch's top.
             { width: R - 8, height: R - 8, borderRadius: (R - 8) / 2, top: 6 },
             {
-              backgroundColor: value ? colors.text : colors.foreground,
+              backgroundColor: value ? colors.foreground : colors.background,
               transform: [{ translateX: knob }],
             },
           ]}

@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { buttonLook } from '../../testSupport/buttonLook';
+import { contrastRatio } from '../../core/readableColors';
+import { THEMES } from '../../core/settingsRules';
 import { OrderView } from './OrderView';
 
 const question: QuizQuestion = {
@@ -161,4 +163,30 @@ describe('OrderView', () => {
       buttonLook(within(screen.getByTestId(`option-${t}`)).getByRole('button'));
     expect([0, 1, 2, 3].map(look)).toEqual(looks);
   });
+
+  describe.each(THEMES.map((colors, at) => [['Mango', 'Sky', 'Modern'][at], colors] as const))(
+    'in review in the %s theme',
+    (_name, colors) => {
+      it('puts a check or a cross on every group, reading on its row', () => {
+        renderWithApp(
+          <OrderView question={question} answer={{ 0: 1, 1: 4, 2: 2, 3: 3 }} current={-1} />,
+          {
+            colors,
+          },
+        );
+        const marks = [0, 1, 2, 3].map(t => {
+          const group = within(screen.getByTestId(`option-${t}`));
+          const kind = group.queryByTestId('body-mark-wrong') ? 'wrong' : 'right';
+          const mark = group.getByTestId(`body-mark-${kind}`);
+          const stroke = mark.findAll((node: Shown) => typeof node.props.stroke === 'string')[0]
+            .props.stroke as string;
+          const row = StyleSheet.flatten(group.getByRole('button').props.style)
+            .backgroundColor as string;
+          expect(contrastRatio(stroke, row)).toBeGreaterThanOrEqual(3);
+          return kind;
+        });
+        expect(marks).toEqual(['wrong', 'right', 'wrong', 'wrong']);
+      });
+    },
+  );
 });

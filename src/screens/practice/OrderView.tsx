@@ -104,6 +104,7 @@ export function OrderView({
                   : undefined
               }
               tone={placed === undefined ? undefined : placed ? 'right' : 'wrong'}
+              bodyMark={placed === undefined ? undefined : placed ? 'right' : 'wrong'}
               disabled={complete || !setAnswer}
               onPress={() => setAnswer?.(t)}
               testID={`option-${t}`}

@@ -83,12 +83,20 @@ export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: Reac
   );
 }
 
+/**
+ * Once a question is marked its instruction has been read: it steps down below the sentence,
+ * leaving the room to the sentence and to why the answer was wrong.
+ */
+export function instructionSize(U: number, marked: boolean): number {
+  return (marked ? 0.35 : 0.45) * U;
+}
+
 /** An instruction with the question's grammar in bold between its start and end texts. */
-export function Instruction(props: { start: string; phrase: string; end: string }) {
+export function Instruction(props: { start: string; phrase: string; end: string; size?: number }) {
   const colors = useColors();
   const { U } = practiceSizes();
   return (
-    <Text style={{ fontSize: 0.45 * U, color: colors.text }}>
+    <Text style={{ fontSize: props.size ?? 0.45 * U, color: colors.text }}>
       {props.start}
       <Text style={styles.bold}>{props.phrase}</Text>
       {props.end}

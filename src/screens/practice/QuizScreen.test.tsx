@@ -20,12 +20,17 @@ jest.mock('../../platform/adverts', () => ({ requestAdvert: jest.fn(), setAdUnit
 
 const blank = quizQuestions.map(() => -1);
 
-/** A bullet's colour, opacity and size against the others' (0.02 of the page height). */
+/** A bullet's fill, ring and size against the others' (0.02 of the page height). */
 function bullet(n: number) {
   const style = StyleSheet.flatten(screen.getByTestId(`bullet-${n}`).props.style);
-  const colour = style.backgroundColor === initialColors.text ? 'text' : 'background';
+  const name = (colour: unknown) =>
+    colour === initialColors.text
+      ? 'text'
+      : colour === initialColors.background
+        ? 'background'
+        : String(colour);
   const size = (style.width as number) / (0.02 * (TEST_METRICS.height - 20));
-  return `${colour} ${style.opacity} x${Number(size.toFixed(2))}`;
+  return `${name(style.backgroundColor)} in ${name(style.borderColor)} x${Number(size.toFixed(2))}`;
 }
 
 /** Presses an option of a page by its caption, also on a page covered by a later one. */
@@ -78,7 +83,7 @@ describe('QuizScreen', () => {
     }
   });
 
-  it('bullets: the question shown in the text colour and larger, those reached half faded', () => {
+  it('bullets: the question shown larger, those answered solid, those ahead hollow rings', () => {
     const { store } = renderWithController(<QuizScreen />, {
       scene: 200,
       current: 1,
@@ -91,12 +96,11 @@ describe('QuizScreen', () => {
       store.dispatch(setCurrent(3));
     });
     expect([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(bullet)).toEqual([
-      'background 0.5 x1',
-      'background 0.5 x1',
-      'text 1 x2',
-      'background 0.5 x1',
-      'background 0.5 x1',
-      ...Array(5).fill('background 1 x1'),
+      'text in text x1',
+      'text in text x1',
+      'text in text x2',
+      'text in text x1',
+      ...Array(6).fill('transparent in background x1'),
     ]);
     expect(screen.getByRole('progressbar').props).toMatchObject({
       'aria-valuemin': 1,

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { fillCaption } from '../../core/UiTexts';
 import { practiceSizes } from './practiceSizes';
+import { bulletLook, bulletState, SHOWN_BULLET_SCALE } from './bulletLook';
 import { QuestionPage } from './QuestionPage';
 
 /** The quiz: a bullet per question across the top, and the question pages below. */
@@ -28,17 +29,14 @@ export function QuizScreen() {
   );
 }
 
-/**
- * The bullet of the question shown is this many times as wide as the others: the text and
- * background colours lie close together in some themes, so colour alone does not tell it apart.
- */
-const SHOWN_BULLET_SCALE = 2;
 /** The least room between the bullet shown and the screen's edge. */
 const BULLET_EDGE = 8;
 /** The most room from one bullet's centre to the next. */
 const BULLET_STEP = 30;
+/** The width of a bullet's ring, which is all a question still ahead shows. */
+const BULLET_RING = 2;
 
-/** Which question is shown (text colour, larger) and which were reached (half faded). */
+/** Which question is shown (larger), which are answered (solid) and which lie ahead (rings). */
 function BulletBar() {
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
@@ -65,8 +63,8 @@ function BulletBar() {
       style={[styles.bar, { height: barHeight, backgroundColor: colors.foreground }]}
     >
       {Array.from({ length: count }, (_none, j) => {
-        const shown = j === current - 1;
-        const C = (shown ? SHOWN_BULLET_SCALE : 1) * 0.02 * E;
+        const look = bulletLook(colors, bulletState(j + 1, current, completed));
+        const C = look.scale * 0.02 * E;
         return (
           <View
             key={j}
@@ -79,8 +77,9 @@ function BulletBar() {
                 width: C,
                 height: C,
                 borderRadius: C / 2,
-                backgroundColor: shown ? colors.text : colors.background,
-                opacity: j < completed && !shown ? 0.5 : 1,
+                backgroundColor: look.fill,
+                borderColor: look.edge,
+                borderWidth: BULLET_RING,
               },
             ]}
           />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio, shownColors } from '../../core/readableColors';
 import { applyPreset } from '../../core/settingsRules';
 import { setSettings, type AppState } from '../../core/store';
 import { initialColors, initialSettings } from '../../core/initialState';
@@ -81,9 +82,35 @@ describe('SettingsScreen toggles', () => {
     expect(toggle('Passive')).toBeChecked();
     act(() => jest.advanceTimersByTime(TOGGLE_MS + 50));
     expect(knobX('Passive')).toBe(knobOffset(true));
-    expect(knobOffset(true)).toBe(4);
-    expect(knobOffset(false)).toBeCloseTo(0.315 * TEST_METRICS.width - 0.072 * TEST_METRICS.height);
   });
+
+  it.each([
+    // caption, on at the "Normal" preset
+    ['Simple', true],
+    ['Passive', false],
+  ])(
+    'draws %s (on: %s) with the knob on its side and the track lit only when on',
+    (caption, on) => {
+      renderSettings({ settings: applyPreset(initialSettings, 1) });
+      const colors = shownColors(initialColors);
+      const part = (testID: string) =>
+        StyleSheet.flatten(screen.getByLabelText(caption).findByProps({ testID }).props.style);
+      // The switch is 0.315 of the width, the knob 8 less than the row height (0.072 of the height).
+      const switchWidth = 0.315 * TEST_METRICS.width;
+      const knob = 0.072 * TEST_METRICS.height - 8;
+      const middle = knobX(caption) + knob / 2;
+      if (on) expect(middle).toBeGreaterThan(0.75 * switchWidth);
+      else expect(middle).toBeLessThan(0.25 * switchWidth);
+      expect(knobX(caption)).toBeGreaterThanOrEqual(4);
+      expect(knobX(caption) + knob).toBeLessThanOrEqual(switchWidth - 2);
+      expect(part('toggle-track').backgroundColor).toBe(on ? colors.text : colors.foreground);
+      // The knob stands out from the track it sits on.
+      const knobColour = part('toggle-knob').backgroundColor as string;
+      const trackColour = part('toggle-track').backgroundColor as string;
+      expect(contrastRatio(knobColour, trackColour)).toBeGreaterThanOrEqual(3);
+      expect(screen.getByLabelText(caption)).toHaveTextContent(on ? 'On' : 'Off');
+    },
+  );
 });
 
 describe('SettingsScreen pickers', () => {

@@ -168,6 +168,31 @@ describe('typed answers', () => {
     },
   );
 
+  it('once marked in the quiz, give the texts the room the field and its button leave', () => {
+    const boxHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('upper-box').props.style).height as number;
+    show(whichTense, -1, 1);
+    const typing = boxHeight();
+    screen.unmount();
+    renderWithController(
+      <MultipleChoiceView question={whichTense} answer="has wrote" current={1} marked />,
+      {
+        tutor: { ...initialTutor, answerByTyping: true },
+        questions: [whichTense],
+        answers: ['has wrote'],
+        current: 1,
+        count: 1,
+      },
+    );
+    expect(screen.getByTestId('typed-right')).toBeTruthy();
+    const marked = boxHeight();
+    screen.unmount();
+    show(whichTense, 'has wrote', -1);
+    // As much room as the review of the same answer, and more than while typing.
+    expect(marked).toBe(boxHeight());
+    expect(marked).toBeGreaterThan(typing);
+  });
+
   it('explain a grammar error by the clue, and a slip not at all', () => {
     show(whichTense, 'has written', -1);
     expect(textOf(screen.getByTestId('why'))).toMatch(
