@@ -298,7 +298,7 @@ export async function benchWeb(): Promise<void> {
 
     const opens: { report: number; quiz: number }[] = [];
     for (let run = 0; run < LOADS; run += 1) {
-      const first = await openPhonePage(browser, server.url);
+      const first = await openPhonePage(browser, server.url, { init: MENU_SIGHT });
       await menuTimes(first.page);
       const report = await openTime(
         first.page,
@@ -307,7 +307,7 @@ export async function benchWeb(): Promise<void> {
         '[data-testid="lesson-1"]',
       );
       await first.context.close();
-      const second = await openPhonePage(browser, server.url);
+      const second = await openPhonePage(browser, server.url, { init: MENU_SIGHT });
       await menuTimes(second.page);
       const quiz = await openTime(
         second.page,
@@ -338,7 +338,7 @@ export async function benchWeb(): Promise<void> {
     };
     const charts: { first: number; next: number }[] = [];
     for (let run = 0; run < LOADS; run += 1) {
-      const opened = await openPhonePage(browser, server.url, { stored });
+      const opened = await openPhonePage(browser, server.url, { stored, init: MENU_SIGHT });
       await menuTimes(opened.page);
       // The screens behind the menu have arrived: what is timed is the report itself.
       await opened.page.waitForLoadState('networkidle');
@@ -371,7 +371,7 @@ export async function benchWeb(): Promise<void> {
       );
     }
 
-    const timed = await openPhonePage(browser, server.url);
+    const timed = await openPhonePage(browser, server.url, { init: MENU_SIGHT });
     await menuTimes(timed.page);
     const pageTimes = await timelinePageTimes(timed.page, SLIDES);
     await timed.context.close();
@@ -386,7 +386,7 @@ export async function benchWeb(): Promise<void> {
       );
     }
 
-    const { page, context } = await openPhonePage(browser, server.url);
+    const { page, context } = await openPhonePage(browser, server.url, { init: MENU_SIGHT });
     await menuTimes(page);
     const slides: { fps: number; longest: number }[] = [];
     for (let run = 0; run < SLIDES; run += 1) {
