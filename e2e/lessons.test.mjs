@@ -16,7 +16,7 @@ async function openTense(page, caption) {
 }
 
 async function forward(page) {
-  await page.getByRole('button', { name: 'Forward' }).click();
+  await page.getByRole('button', { name: 'Forward', exact: true }).click();
 }
 
 /** Answers the exercise on page `number` until an answer is right; returns the number of tries. */
@@ -62,7 +62,7 @@ describe('lessons in the browser', () => {
     await finished.waitFor(WAIT);
     await report(page).getByLabel('1 of 24 lessons finished').waitFor(WAIT);
 
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     const menu = page.getByTestId('scene-1');
     await menu.getByText('Like the app?').waitFor(WAIT);
     await page.waitForTimeout(SLIDE_SETTLED_MS);
@@ -79,7 +79,7 @@ describe('lessons in the browser', () => {
       .getByRole('button', { name: 'Lesson 13: Present Simple, finished' })
       .waitFor(WAIT);
     await report(page).getByLabel('1 of 24 lessons finished').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByTestId('scene-1').getByLabel('Verbarium (Lite)').waitFor(WAIT);
     assert.deepEqual(errors, []);
     await context.close();

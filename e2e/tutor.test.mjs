@@ -86,7 +86,7 @@ describe('the tutor in the browser', () => {
       await review.waitFor({ state: 'detached', ...WAIT });
     }
 
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByRole('button', { name: 'The Past Tense', exact: true }).click();
     const report = page.getByTestId('scene-2');
     await report.getByRole('button', { name: 'Practice weak spots' }).click();
