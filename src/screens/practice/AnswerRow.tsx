@@ -148,11 +148,13 @@ export function AnswerRow(props: AnswerRowProps) {
       {content}
     </View>
   );
-  const written = (text: string | number) => (
-    <Text style={[styles.discText, { fontSize: 0.4 * U, color: look.onDisc }]} numberOfLines={1}>
-      {text}
-    </Text>
-  );
+  // An empty disc is the place a number will take.
+  const written = (text: string | number) =>
+    text === '' ? null : (
+      <Text style={[styles.discText, { fontSize: 0.4 * U, color: look.onDisc }]} numberOfLines={1}>
+        {text}
+      </Text>
+    );
   // A drawing (a checkbox) stands on its own; a letter or number sits in a disc.
   const left =
     props.left === undefined ? null : isValidElement(props.left) ? (

@@ -70,6 +70,7 @@ export function MultipleChoiceView({
     );
   return (
     <QuestionScaffold
+      question={question}
       review={current === -1}
       onContinue={feedback ? onContinue : undefined}
       card={

@@ -46,6 +46,7 @@ export function OrderView({
   const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
   return (
     <QuestionScaffold
+      question={question}
       review={current === -1}
       onContinue={feedback ? onContinue : undefined}
       card={

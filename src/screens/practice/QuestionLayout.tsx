@@ -97,10 +97,11 @@ const GAP = 10;
  * where the question with the tallest options still shows them whole, with the button that moves
  * on below them where instant feedback shows.
  */
-function useOptionsTop(pageHeight: number, continues: boolean): number {
-  const questions = useAppSelector(s => s.questions);
+function useOptionsTop(pageHeight: number, continues: boolean, own: QuizQuestion): number {
+  const stored = useAppSelector(s => s.questions);
+  const questions = stored.length > 0 ? stored : [own];
   const typing = useAppSelector(s => s.tutor.answerByTyping);
-  const size = useQuizCaptionSize([]);
+  const size = useQuizCaptionSize(rowCaptions(own));
   const { U } = practiceSizes();
   const typedRows = 2 * U + 10;
   const tallest = Math.max(
@@ -127,6 +128,7 @@ function continueHeight(): number {
  * the texts directly.
  */
 export function QuestionScaffold(props: {
+  question: QuizQuestion;
   card: ReactNode;
   review: boolean;
   onContinue?: () => void;
@@ -138,7 +140,7 @@ export function QuestionScaffold(props: {
   const instant = useAppSelector(s => s.tutor.instantFeedback);
   const { E } = practiceSizes();
   const pageHeight = props.review ? 0.8 * screenMetrics().height : 0.8 * E;
-  const optionsTop = useOptionsTop(pageHeight, !props.review && instant);
+  const optionsTop = useOptionsTop(pageHeight, !props.review && instant, props.question);
   const bar = onContinue ? continueHeight() : 0;
   const label = caption(lang, 'feedback', 'continue');
   return (
@@ -150,7 +152,7 @@ export function QuestionScaffold(props: {
         contentStyle={styles.scroll}
         testID="question-scroll"
       >
-        <View style={{ minHeight: props.review ? 0 : optionsTop }}>
+        <View style={{ minHeight: props.review ? 0 : optionsTop }} testID="options-top">
           <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
             {props.card}
           </View>

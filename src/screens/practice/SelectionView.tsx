@@ -46,6 +46,7 @@ export function SelectionView({
   const countLine = `${caption(lang, 'selection', 'answers', 'start')} ${k} ${caption(lang, 'selection', 'answers', 'end')}.`;
   return (
     <QuestionScaffold
+      question={question}
       review={current === -1}
       onContinue={feedback ? onContinue : undefined}
       card={
