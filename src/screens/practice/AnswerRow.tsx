@@ -74,9 +74,11 @@ export function rowColours(colors: ShownColors, look: RowLook): RowColours {
   }
 }
 
-/** The space above and below a caption, and the share of the row height a disc leaves free. */
+/** The space above and below a caption; a disc's share of the least row height, and its inset. */
 export const ROW_PADDING = 10;
-const DISC_INSET = 6;
+const DISC_SHARE = 0.66;
+const DISC_INSET = 8;
+const CAPTION_MARGIN = 10;
 /** A caption line's height as a share of its size. */
 export const ROW_LINE = 1.25;
 /** The height of a chip's line, with its room below. */
@@ -84,14 +86,14 @@ export const CHIP_HEIGHT = LEAST_TEXT_SIZE * 1.3 + 4 + 4;
 
 /** The diameter of the discs at a row's ends. */
 export function discSize(): number {
-  return practiceSizes().U - 2 * DISC_INSET;
+  return DISC_SHARE * practiceSizes().U;
 }
 
 /** The width a caption has beside the left disc, with the right one when `marked`. */
 export function captionRoom(width: number, marked: boolean): number {
   const D = discSize();
   const discs = (marked ? 2 : 1) * (D + DISC_INSET) + (marked ? 0 : DISC_INSET);
-  return 0.9 * width - 4 - discs - 2 * 12;
+  return 0.9 * width - 4 - discs - 2 * CAPTION_MARGIN;
 }
 
 export interface AnswerRowProps {
@@ -151,7 +153,7 @@ export function AnswerRow(props: AnswerRowProps) {
   // An empty disc is the place a number will take.
   const written = (text: string | number) =>
     text === '' ? null : (
-      <Text style={[styles.discText, { fontSize: 0.4 * U, color: look.onDisc }]} numberOfLines={1}>
+      <Text style={[styles.discText, { fontSize: 0.36 * U, color: look.onDisc }]} numberOfLines={1}>
         {text}
       </Text>
     );
@@ -236,7 +238,7 @@ const styles = StyleSheet.create({
   discText: { fontWeight: 'bold', textAlign: 'center' },
   caption: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: CAPTION_MARGIN,
     paddingVertical: ROW_PADDING,
     alignItems: 'flex-start',
   },
