@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { closedNotice } from '../../core/Notice';
+import { closedNotice, type Notice } from '../../core/Notice';
 import { shownColors } from '../../core/readableColors';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { NOTICE_READY_MS, NoticeDialog } from './NoticeDialog';
 import { renderWithApp } from './renderWithApp';
 
-const QUIT = {
+const QUIT: Notice = {
   active: true,
   id: 0,
   title: 'Notice',
@@ -17,7 +17,7 @@ const QUIT = {
   ans2: 'Yes',
 };
 
-const CLEAR = {
+const CLEAR: Notice = {
   ...QUIT,
   title: 'Clear Data',
   msg: 'All results and lessons of the past tense will be lost.',
@@ -26,7 +26,7 @@ const CLEAR = {
   destructive: true,
 };
 
-function openDialog(notice = QUIT, width?: number) {
+function openDialog(notice: Notice = QUIT, width?: number) {
   const app = renderWithApp(<NoticeDialog />);
   if (width !== undefined) setScreenMetrics({ top: 0, width, height: 640 });
   act(() => app.controller.showNotice(notice));

@@ -77,7 +77,7 @@ export function ResultsScreen() {
         <ResultsSummary
           right={rows.filter(row => row.right).length}
           count={rows.length}
-          tense={reviewing ? undefined : tenses[0]}
+          tense={reviewing ? 'review' : tenses[0]}
           seconds={seconds}
           lang={lang}
           // A review is tried again as a review, across the tenses it draws on.
