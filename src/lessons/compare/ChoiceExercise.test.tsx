@@ -32,7 +32,8 @@ function answerRun(rightly: boolean) {
     const letter = pick(rightly);
     fireEvent.press(screen.getByTestId(`choice-option-${letter}`));
     const other = letter === 'A' ? 'B' : 'A';
-    const label = (at: string) => screen.getByTestId(`choice-option-${at}`).props.accessibilityLabel;
+    const label = (at: string) =>
+      screen.getByTestId(`choice-option-${at}`).props.accessibilityLabel;
     // The pick is named as the learner's, with its mark; the other option carries its own mark.
     expect(label(letter)).toMatch(
       rightly ? /, your answer, right answer$/ : /, your answer, wrong answer$/,

@@ -82,9 +82,7 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
           sideBySide ? styles.sideBySide : styles.stacked,
         ]}
       >
-        <Text style={[styles.answerText, { color: filled ? colors.text : edge }]}>
-          {text}
-        </Text>
+        <Text style={[styles.answerText, { color: filled ? colors.text : edge }]}>{text}</Text>
       </Pressable>
     );
   };

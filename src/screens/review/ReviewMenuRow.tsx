@@ -9,20 +9,11 @@ import { now, utcOffsetMinutes } from '../../platform/clock';
 import { useDeferredModule } from '../../platform/deferredModule';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from '../frame/fitFontSize';
-import { menuButtonHeight } from '../frame/MenuButton';
-import { reviewCaption, streakCaption, todayCaption } from './reviewTexts';
+import { menuLayout } from '../frame/menuLayout';
 
-/**
- * Where the row sits: in the gap between the top bar and the logo circle, a share of that gap high.
- * The circle's top follows the rating prompt's placement.
- */
-export function reviewRowPlacement(): { top: number; height: number } {
-  const { width, height } = screenMetrics();
-  const bar = 0.1 * (height - 20);
-  const gap = (0.8 * height - (0.216 * height + 10) - 0.75 * width) / 3 + 0.1 * height - bar;
-  const row = Math.min(0.75 * menuButtonHeight(), 0.8 * gap);
-  return { top: bar + (gap - row) / 2, height: row };
-}
+/** The room on each side of the review pill's caption. */
+const PILL_PADDING = 12;
+import { reviewCaption, streakCaption, todayCaption } from './reviewTexts';
 
 /**
  * The main menu's row of the practice that remembers: the review button with the cards due, and
@@ -45,13 +36,19 @@ export function ReviewMenuRow() {
   if (!ops) return null;
   const at = now();
   const { due, streak, today } = ops.menuReview(cards, habit, at, utcOffsetMinutes(at));
-  const { top, height } = reviewRowPlacement();
+  const { top, height } = menuLayout(false).review;
   const review = reviewCaption(due);
   const streakText = streakCaption(streak);
   const todayText = todayCaption(today, goal);
   const pillWidth = 0.5 * width;
-  const pillSize = fitFontSize([review], pillWidth - 16, 0.38 * height);
-  const noteSize = fitFontSize([streakText, todayText], 0.36 * width, 0.34 * height);
+  // The pill's caption keeps clear of its rounded ends; the notes take the rest of the row.
+  const pillSize = fitFontSize([[{ text: review, bold: true }]], pillWidth - 2 * PILL_PADDING, 18);
+  const noteRoom = 0.9 * width - pillWidth - 10;
+  const noteSize = fitFontSize(
+    [streakText, todayText].map(text => [{ text, bold: true }]),
+    noteRoom,
+    Math.min(17, height / 2.4),
+  );
   const ink = onBackground(colors);
   return (
     <View style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}>
@@ -79,7 +76,7 @@ export function ReviewMenuRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 10 },
   pill: { height: '100%', alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   habit: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   note: { fontWeight: 'bold' },
