@@ -7,7 +7,7 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import type { PracticeSettings, QuizQuestion, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { ListRow } from '../frame/ListRow';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption, fillCaption } from '../../core/UiTexts';
@@ -62,11 +62,6 @@ export function ResultsScreen() {
       right: question !== undefined && isAnswerRight(question, answer),
     };
   });
-  // One size for the question buttons, whichever sentences the quiz drew.
-  const rowSize = menuCaptionSize(
-    rows.map(row => row.text),
-    { size: 'small' },
-  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="results">
@@ -101,13 +96,11 @@ export function ResultsScreen() {
         </View>
         <View style={styles.afterTitle} />
         {rows.map((row, t) => (
-          <MenuButton
+          <ListRow
             key={t}
-            msg1={row.text}
-            size="small"
-            fontSize={rowSize}
+            caption={row.text}
             left={t + 1}
-            msg2={row.right ? 'check' : 'close'}
+            right={row.right ? 'check' : 'close'}
             markTone={row.right ? 'right' : 'wrong'}
             label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind: row.text })}
             markLabel={caption(lang, 'a11y', row.right ? 'answeredRight' : 'answeredWrong')}
