@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../../core/engineModule';
 import type { ChoiceSpec } from '../../core/lessonTypes';
@@ -12,6 +12,7 @@ import {
   LEAST_TEXT_SIZE,
   pickDetail,
 } from '../../screens/feedback/FeedbackHeadline';
+import { CuedScroll } from '../../screens/frame/CuedScroll';
 import { ListRow } from '../../screens/frame/ListRow';
 import { optionLook, optionMarkLabel } from '../../screens/practice/optionMark';
 import { lessonMetrics } from '../lessonMetrics';
@@ -53,7 +54,7 @@ function firstRun(engine: Engine, spec: ChoiceSpec): Run {
   return { asked: [], question: genChoiceQuestion(engine, spec), chosen: -1, right: 0 };
 }
 
-function ChoiceRun({ engine, spec, colors, lang, finished }: Props & { engine: Engine }) {
+function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine }) {
   const count = Math.max(1, Math.floor(spec.questions));
   const [run, setRun] = useState(() => firstRun(engine, spec));
   const { unit } = lessonMetrics();
@@ -97,71 +98,73 @@ function ChoiceRun({ engine, spec, colors, lang, finished }: Props & { engine: E
   const right = chosen === question.answer;
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
-      {/* The question on the foreground, as the lessons' and the quiz's are, under its mark. */}
-      <View style={[styles.card, { backgroundColor: shown.foreground }]}>
-        {answered && (
-          <FeedbackHeadline
-            right={right}
-            lang={lang}
-            size={headline}
-            detail={
-              right ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
-            }
-          />
-        )}
-        <Text style={[onCard, styles.small]}>
-          {compareText(lang, 'progress', { n: number, count })}
-        </Text>
-        <Text style={[onCard, styles.bold]} accessibilityRole="header">
-          {question.prompt}
-        </Text>
-        {question.sentence !== '' && (
-          <Text style={[onCard, styles.sentence]}>{question.sentence}</Text>
-        )}
-      </View>
-      {options.map((option, at) => {
-        const isRight = at === question.answer;
-        const picked = at === chosen;
-        return (
-          <ListRow
-            key={at}
-            caption={option}
-            left={LETTERS[at]}
-            right={answered ? (isRight ? 'check' : 'close') : undefined}
-            {...optionLook({ answered, chosen: picked, right: isRight, marked: answered })}
-            note={answered && picked ? caption(lang, 'feedback', 'yourAnswer') : undefined}
-            disabled={answered}
-            onPress={() => choose(at)}
-            label={`${LETTERS[at]}: ${option}`}
-            markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
-            style={styles.option}
-            testID={`choice-option-${LETTERS[at]}`}
-          />
-        );
-      })}
-      {answered && (
-        <View style={styles.after}>
-          <Text style={[text, styles.why, { borderLeftColor: ink }]} testID="choice-why">
-            <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
+    <CuedScroll colors={shown}>
+      <View style={styles.page}>
+        {/* The question on the foreground, as the lessons' and the quiz's are, under its mark. */}
+        <View style={[styles.card, { backgroundColor: shown.foreground }]}>
+          {answered && (
+            <FeedbackHeadline
+              right={right}
+              lang={lang}
+              size={headline}
+              detail={
+                right ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
+              }
+            />
+          )}
+          <Text style={[onCard, styles.small]}>
+            {compareText(lang, 'progress', { n: number, count })}
           </Text>
-          {!last && button(compareText(lang, 'next'), next, 'choice-next')}
-          {last && (
-            <>
-              <Text style={[text, styles.bold]} testID="choice-score">
-                {compareText(lang, 'score', { n: run.right, count })}{' '}
-                {passed
-                  ? compareText(lang, 'passed')
-                  : compareText(lang, 'failed', { pass, count })}
-              </Text>
-              {passed
-                ? button(compareText(lang, 'finish'), finished, 'choice-finish')
-                : button(compareText(lang, 'again'), again, 'choice-again')}
-            </>
+          <Text style={[onCard, styles.bold]} accessibilityRole="header">
+            {question.prompt}
+          </Text>
+          {question.sentence !== '' && (
+            <Text style={[onCard, styles.sentence]}>{question.sentence}</Text>
           )}
         </View>
-      )}
-    </ScrollView>
+        {options.map((option, at) => {
+          const isRight = at === question.answer;
+          const picked = at === chosen;
+          return (
+            <ListRow
+              key={at}
+              caption={option}
+              left={LETTERS[at]}
+              right={answered ? (isRight ? 'check' : 'close') : undefined}
+              {...optionLook({ answered, chosen: picked, right: isRight, marked: answered })}
+              note={answered && picked ? caption(lang, 'feedback', 'yourAnswer') : undefined}
+              disabled={answered}
+              onPress={() => choose(at)}
+              label={`${LETTERS[at]}: ${option}`}
+              markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
+              style={styles.option}
+              testID={`choice-option-${LETTERS[at]}`}
+            />
+          );
+        })}
+        {answered && (
+          <View style={styles.after}>
+            <Text style={[text, styles.why, { borderLeftColor: ink }]} testID="choice-why">
+              <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
+            </Text>
+            {!last && button(compareText(lang, 'next'), next, 'choice-next')}
+            {last && (
+              <>
+                <Text style={[text, styles.bold]} testID="choice-score">
+                  {compareText(lang, 'score', { n: run.right, count })}{' '}
+                  {passed
+                    ? compareText(lang, 'passed')
+                    : compareText(lang, 'failed', { pass, count })}
+                </Text>
+                {passed
+                  ? button(compareText(lang, 'finish'), finished, 'choice-finish')
+                  : button(compareText(lang, 'again'), again, 'choice-again')}
+              </>
+            )}
+          </View>
+        )}
+      </View>
+    </CuedScroll>
   );
 }
 
