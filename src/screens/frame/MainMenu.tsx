@@ -13,7 +13,7 @@ import { fitFontSize } from './fitFontSize';
 import { menuLayout } from './menuLayout';
 import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
-import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
+import { MenuButton, menuButtonHeight, menuCaptionSize, menuCaptionWidth } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
 import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
@@ -47,7 +47,10 @@ export function MainMenu({
   const menu = layout.tenses;
   const compare = layout.compare;
   const captions = TENSE_BUTTONS.map(button => caption(lang, 'title', button.caption));
-  const fontSize = menuCaptionSize(captions);
+  // Captions that must take two lines are set a little smaller, so the lines keep clear of the
+  // bar's edges; one line stays as large as it fits.
+  const oneLine = fitFontSize(captions, menuCaptionWidth(), 0.5 * E);
+  const fontSize = Math.max(oneLine, Math.min(menuCaptionSize(captions), 0.34 * E));
   // The report below the bar names its tense here; the title keeps clear of the settings button.
   const report = useAppSelector(s => s.scene === SCENE.report);
   const settings = useAppSelector(s => s.settings);
