@@ -9,7 +9,8 @@ import { renderWithApp } from './renderWithApp';
 afterEach(() => setScreenMetrics(null));
 
 const SHORT = 'Active and Passive';
-const LONG = 'Had the new apartments been being built by the council for years before anyone moved in?';
+const LONG =
+  'Had the new apartments been being built by the council for years before anyone moved in?';
 
 describe('ListRow', () => {
   it.each([

@@ -8,12 +8,14 @@ import { useAppSelector } from '../../core/store';
 import { now, utcOffsetMinutes } from '../../platform/clock';
 import { useDeferredModule } from '../../platform/deferredModule';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { fitFontSize } from '../frame/fitFontSize';
+import { FIT_MARGIN } from '../frame/fitFontSize';
+import { textWidth } from '../frame/textWidth';
 import { menuLayout } from '../frame/menuLayout';
-
-/** The room on each side of the review pill's caption. */
-const PILL_PADDING = 12;
 import { reviewCaption, streakCaption, todayCaption } from './reviewTexts';
+
+/** The room on each side of the review pill's caption, and between the pill and the notes. */
+const PILL_PADDING = 12;
+const ROW_GAP = 10;
 
 /**
  * The main menu's row of the practice that remembers: the review button with the cards due, and
@@ -40,18 +42,22 @@ export function ReviewMenuRow() {
   const review = reviewCaption(due);
   const streakText = streakCaption(streak);
   const todayText = todayCaption(today, goal);
-  const pillWidth = 0.5 * width;
-  // The pill's caption keeps clear of its rounded ends; the notes take the rest of the row.
-  const pillSize = fitFontSize([[{ text: review, bold: true }]], pillWidth - 2 * PILL_PADDING, 18);
-  const noteRoom = 0.9 * width - pillWidth - 10;
-  const noteSize = fitFontSize(
-    [streakText, todayText].map(text => [{ text, bold: true }]),
-    noteRoom,
-    Math.min(17, height / 2.4),
-  );
+  // The pill and the notes share the row and one type size, the largest at which both fit: the
+  // pill's caption keeps clear of its rounded ends.
+  const bold = (text: string) => textWidth([{ text, bold: true }]);
+  const pillText = bold(review);
+  const notesText = Math.max(bold(streakText), bold(todayText));
+  const room = 0.9 * width - ROW_GAP - 2 * PILL_PADDING;
+  const size = Math.min(17, height / 2.4, room / (FIT_MARGIN * (pillText + notesText)));
+  const pillWidth = FIT_MARGIN * size * pillText + 2 * PILL_PADDING;
+  const pillSize = size;
+  const noteSize = size;
   const ink = onBackground(colors);
   return (
-    <View style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}>
+    <View
+      style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}
+      testID="review-row"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={review}
@@ -76,7 +82,7 @@ export function ReviewMenuRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: ROW_GAP },
   pill: { height: '100%', alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   habit: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   note: { fontWeight: 'bold' },
