@@ -52,6 +52,7 @@ const learnerTexts: UiSection = {
   outcome: {
     score: '{n} of {count}',
     tense: { present: 'The Present Tense', past: 'The Past Tense', future: 'The Future Tense' },
+    review: 'Review',
     minutes: '{m} min {s} s',
     seconds: '{s} s',
     again: 'Try again',
