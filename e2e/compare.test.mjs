@@ -77,7 +77,7 @@ describe('the Compare section in the browser', () => {
     await button(section, UNITS[7]).waitFor(WAIT);
     const names = await section
       .getByTestId(/^unit-\d$/)
-      .evaluateAll(units => units.map(unit => unit.querySelector('[role="button"]').ariaLabel));
+      .evaluateAll(units => units.map(unit => unit.getAttribute('aria-label')));
     assert.deepEqual(names, UNITS);
     await section.getByLabel('Comparison units finished: 0 of 8').waitFor(WAIT);
     // Back leads to the report the section was opened from.

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import type { LessonEntry } from '../../core/lessonTypes';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { useDeferredModule } from '../../platform/deferredModule';
 import { Star } from '../../screens/frame/Icons';
+import { CuedScroll } from '../../screens/frame/CuedScroll';
 import { ListRow } from '../../screens/frame/ListRow';
 import { menuButtonHeight } from '../../screens/frame/MenuButton';
 import { SectionTitle } from '../../screens/frame/SectionTitle';
@@ -49,7 +50,7 @@ export function CompareSection() {
     });
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }}>
+    <CuedScroll colors={colors}>
       <View
         accessibilityRole="image"
         accessibilityLabel={starsLabel}
@@ -71,7 +72,7 @@ export function CompareSection() {
       {references.length > 0 && <SectionTitle text={compareText(lang, 'reference')} />}
       {buttons(references, false, 'reference')}
       <View style={styles.spacer} />
-    </ScrollView>
+    </CuedScroll>
   );
 }
 
