@@ -8,6 +8,7 @@ import { caption } from '../../core/UiTexts';
 
 const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
 const ROW = 0.9 * TEST_METRICS.width - 20;
+const FILL_HEIGHT = 0.072 * TEST_METRICS.height - 8;
 const LABELS = Array.from({ length: 12 }, (_, at) =>
   caption('en', 'overview', `progress${at + 1}`),
 );
@@ -24,6 +25,7 @@ describe('ProgressBar', () => {
     [0, 3, '0%', 0],
     [5, 0, '100%', 1],
     [0, 0, '0%', 0], // 0 / 0 is not a number: empty
+    [1, 19, '5%', FILL_HEIGHT / FILL_SPAN], // a small share: one round end, never a sliver
   ])('%i right and %i wrong show %s', (right, wrong, percent, share) => {
     renderWithApp(<ProgressBar label="Past Perfect" fraction={right / (right + wrong)} />);
     expect(screen.getByText('Past Perfect')).toBeTruthy();

@@ -27,6 +27,11 @@ export function progressFontSize(labels: string[]): number {
   return fitFontSize(rows, room, 0.4 * menuButtonHeight());
 }
 
+/** The fill's width: its share of the track, but at least a round end (as wide as high) when any. */
+function fillWidth(share: number, span: number, height: number): number {
+  return share > 0 ? Math.max(height, share * span) : 0;
+}
+
 export interface ProgressBarProps {
   label: string;
   fraction: number;
@@ -81,7 +86,8 @@ export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
         testID="progress-fill"
         style={[
           styles.fill,
-          { width: share * (outer - 8), height: B - 8, borderRadius: (B - 8) / 2 },
+          // A share of a few per cent still shows as a whole rounded end, never as a sliver.
+          { width: fillWidth(share, outer - 8, B - 8), height: B - 8, borderRadius: (B - 8) / 2 },
           { backgroundColor: colors.foreground },
         ]}
       >
