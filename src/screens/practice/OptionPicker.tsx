@@ -42,8 +42,7 @@ export function openChooserLayout(caption: string, textSize: number, options: st
   const row = 0.9 * screenMetrics().width + 4;
   const captionEnd = 15 + FIT_MARGIN * textWidth(caption) * textSize + 10;
   const width = Math.max(controlWidth(), row - captionEnd);
-  // Measured in bold, the weight of the current choice, so that each fits whichever is chosen.
-  const widths = options.map(option => FIT_MARGIN * textWidth([{ text: option, bold: true }]));
+  const widths = options.map(option => FIT_MARGIN * textWidth(option));
   const room = width - 2 - END_ROOM - 2 * OPTION_PADDING * options.length;
   const fontSize = Math.min(textSize, room / widths.reduce((sum, w) => sum + w, 0));
   return { width, fontSize, shares: widths.map(w => w * fontSize + 2 * OPTION_PADDING) };
@@ -141,7 +140,7 @@ export function OptionPicker(props: OptionPickerProps) {
                     style={[
                       text,
                       { fontSize: layout.fontSize },
-                      option === choice && { color: colors.foreground, fontWeight: 'bold' },
+                      option === choice && { color: colors.foreground },
                     ]}
                   >
                     {option}
