@@ -229,9 +229,14 @@ export class Clause extends GrammarNode {
     else if (!adverbial && adv === 'FRQ') this.state.adv = 'NON';
   }
 
+  /** The sentence whole and with gaps, made once: a quiz asks for them several times. */
+  private whole: string | undefined;
+  private gapped: string | undefined;
+
   /** The whole sentence. */
   out(): string {
-    return fullSentence(this);
+    this.whole ??= fullSentence(this);
+    return this.whole;
   }
 
   /** "multiple choice": the sentence with gaps, as a one-element list; "order": the whole sentence. */
@@ -239,7 +244,10 @@ export class Clause extends GrammarNode {
   getSentence(kind: 'order'): string;
   getSentence(kind: string): string[] | string | undefined;
   getSentence(kind: string): string[] | string | undefined {
-    if (kind === 'multiple choice') return [gappedSentence(this)];
+    if (kind === 'multiple choice') {
+      this.gapped ??= gappedSentence(this);
+      return [this.gapped];
+    }
     if (kind === 'order') return this.out();
     return undefined;
   }
@@ -350,7 +358,7 @@ export class Clause extends GrammarNode {
     return verbWords(this);
   }
 
-  /** The order pieces, cut once: the clause never changes after it is built. */
+  /** The order pieces, cut once, like the sentences: the clause never changes after it is built. */
   private pieces: OrderPiece[] | undefined;
 
   private orderPieces(): OrderPiece[] {
