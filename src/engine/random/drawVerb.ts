@@ -19,41 +19,37 @@ export interface VerbDraw extends ParsedFrame {
 
 /**
  * A clause's grammar as far as frames can tell: a frame's condition names only the five grammar
- * codes (the lexicon's tests hold it to them), so each verb and each list of verbs is fitted once
- * per grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
+ * codes (the lexicon's tests hold it to them), so each verb's list of frames is fitted once per
+ * grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
  */
 interface Grammar {
-  readonly key: string;
   readonly features: FeatureSource;
-  /** The fitting frames of every verb fitted so far. */
-  readonly frames: Map<string, readonly CompiledFrame[]>;
+  /** The fitting frames of every list of frames fitted so far. */
+  readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
 }
 
 const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'] as const;
 
-const framesByGrammar = new Map<string, Map<string, readonly CompiledFrame[]>>();
-
-/** The fitting verbs of a list by grammar: the verb list and the verb-table cells never change. */
-const fittingByList = new WeakMap<readonly string[], Map<string, readonly string[]>>();
+const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
 
 function grammarOf(features: FeatureSource): Grammar {
   const key = GRAMMAR_KEYS.map(code => featureText(features(code)) ?? '-').join(' ');
   let frames = framesByGrammar.get(key);
   if (!frames) {
-    frames = new Map();
+    frames = new WeakMap();
     framesByGrammar.set(key, frames);
   }
-  return { key, features, frames };
+  return { features, frames };
 }
 
 /** The frames of `verb` fit for the grammar. */
 function framesFor(verb: string, grammar: Grammar): readonly CompiledFrame[] {
-  let fit = grammar.frames.get(verb);
+  const frames = ownEntry(FrameLexicon, verb);
+  if (!frames) return [];
+  let fit = grammar.frames.get(frames);
   if (!fit) {
-    fit = compiledFrames(ownEntry(FrameLexicon, verb)).filter(frame =>
-      frameFits(frame, grammar.features),
-    );
-    grammar.frames.set(verb, fit);
+    fit = compiledFrames(frames).filter(frame => frameFits(frame, grammar.features));
+    grammar.frames.set(frames, fit);
   }
   return fit;
 }
@@ -89,18 +85,8 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   return { verb: bare, subject: {}, codes: [], records: [] };
 }
 
-function fitting(verbs: readonly string[], grammar: Grammar): readonly string[] {
-  let byGrammar = fittingByList.get(verbs);
-  if (!byGrammar) {
-    byGrammar = new Map();
-    fittingByList.set(verbs, byGrammar);
-  }
-  let fit = byGrammar.get(grammar.key);
-  if (!fit) {
-    fit = verbs.filter(verb => framesFor(verb, grammar).length > 0);
-    byGrammar.set(grammar.key, fit);
-  }
-  return fit;
+function fitting(verbs: readonly string[], grammar: Grammar): string[] {
+  return verbs.filter(verb => framesFor(verb, grammar).length > 0);
 }
 
 /** Reports that the first choice failed, then tries the next one. */
