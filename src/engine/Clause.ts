@@ -181,6 +181,14 @@ export class Clause extends GrammarNode {
         wrd: draw.verb,
       }),
     );
+    this.buildAfterVerb(draw, subject, adv);
+  }
+
+  /**
+   * The frame's constituents after the verb group. Nothing before them reads them, so a clause
+   * that only shows its verb group can do without them.
+   */
+  protected buildAfterVerb(draw: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
     const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
     const subjectPerson = subject.find(Pronoun)?.getText('prs');
     // A person the clause has named is not named again (Tunde did not recognize Tunde).
@@ -327,14 +335,15 @@ export class Clause extends GrammarNode {
     const other = TENSE_ASPECT_PAIRS.filter(pair => pair.tns !== tns || pair.asp !== asp);
     for (let draw = 0; draw < FAKE_DRAWS; draw++) {
       const pair = pickRandom(other);
-      const fake = new Clause({ ...pair, voc, mod, pol });
+      const fake = new VerbGroupClause({ ...pair, voc, mod, pol });
       const text = fake.verbPhrase()?.out() ?? '';
       // Verb groups of different aspects never read alike, so only the same aspect is compared.
       if (pair?.asp !== asp || !this.isOwnVerbGroup(text, fake.verbWord())) return text;
     }
     reportFallback(`No fake for ${tns} ${asp} in ${FAKE_DRAWS} draws; another aspect is taken`);
     const otherAspect = other.filter(pair => pair.asp !== asp);
-    return new Clause({ ...pickRandom(otherAspect), voc, mod, pol }).verbPhrase()?.out() ?? '';
+    const fake = new VerbGroupClause({ ...pickRandom(otherAspect), voc, mod, pol });
+    return fake.verbPhrase()?.out() ?? '';
   }
 
   /** Whether the text is the verb group of `verb` in this clause's grammar, for any subject. */
@@ -384,7 +393,7 @@ export class Clause extends GrammarNode {
   private distractor(taken: readonly string[]): string | undefined {
     const verb = this.verbWord();
     const prefix = withoutLastWord(
-      verbGroupAnswer(new Clause({ ...this.stateTexts(), verb }), this),
+      verbGroupAnswer(new VerbGroupClause({ ...this.stateTexts(), verb }), this),
     );
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
@@ -443,6 +452,16 @@ export class Clause extends GrammarNode {
       pro: text('pro'),
       con: text('con'),
     };
+  }
+}
+
+/**
+ * A clause built as far as its verb group, drawn as a whole clause's is, for the texts that show
+ * nothing else: a fake selection option, a distractor's auxiliaries.
+ */
+class VerbGroupClause extends Clause {
+  protected buildAfterVerb(): void {
+    // the verb group is all that is read of this clause
   }
 }
 
