@@ -31,11 +31,19 @@ function answerRun(rightly: boolean) {
     const asked = /going on now/.test(screen.getByRole('header').props.children as string) ? 1 : 0;
     const letter = pick(rightly);
     fireEvent.press(screen.getByTestId(`choice-option-${letter}`));
-    const chosen = screen.getByTestId(`choice-option-${letter}`).props.accessibilityLabel;
-    expect(chosen).toMatch(rightly ? /, right answer$/ : /, wrong answer$/);
-    // The right one is marked in words, and a wrong choice too.
-    expect(screen.getByTestId('mark-right').props.children).toEqual(['\u2713 ', 'Right answer']);
-    if (!rightly) expect(screen.getByTestId('mark-wrong')).toBeTruthy();
+    const other = letter === 'A' ? 'B' : 'A';
+    const label = (at: string) =>
+      screen.getByTestId(`choice-option-${at}`).props.accessibilityLabel;
+    // The pick is named as the learner's, with its mark; the other option carries its own mark.
+    expect(label(letter)).toMatch(
+      rightly ? /, your answer, right answer$/ : /, your answer, wrong answer$/,
+    );
+    expect(label(other)).toMatch(rightly ? /[^r], wrong answer$/ : /[^r], right answer$/);
+    // The headline says it at once, and after a wrong pick names both letters.
+    expect(screen.getByText(rightly ? 'Right!' : 'Not quite')).toBeTruthy();
+    const detail = screen.queryByTestId('feedback-detail');
+    if (rightly) expect(detail).toBeNull();
+    else expect(detail!.props.children).toBe(`Your answer: ${letter} · Right answer: ${other}`);
     expect(screen.getByTestId('choice-why').props.children[2]).toBe(SPEC.forms[asked].means);
     if (number < 10) fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
   }
@@ -76,9 +84,8 @@ describe('the choice exercise', () => {
     );
     fireEvent.press(screen.getByTestId('choice-option-A'));
     fireEvent.press(screen.getByTestId('choice-option-B'));
-    expect(screen.getAllByTestId(/^mark-/)).toHaveLength(
-      screen.queryByTestId('mark-wrong') ? 2 : 1,
-    );
-    expect(screen.getByTestId('choice-option-A').props.accessibilityLabel).toMatch(/answer$/);
+    expect(screen.getAllByText('your answer')).toHaveLength(1);
+    expect(screen.getByTestId('choice-option-A').props.accessibilityLabel).toMatch(/your answer/);
+    expect(screen.getByTestId('choice-option-B').props.accessibilityLabel).not.toMatch(/your/);
   });
 });

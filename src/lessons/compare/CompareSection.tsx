@@ -7,7 +7,8 @@ import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { useDeferredModule } from '../../platform/deferredModule';
 import { Star } from '../../screens/frame/Icons';
-import { MenuButton, menuButtonHeight } from '../../screens/frame/MenuButton';
+import { ListRow } from '../../screens/frame/ListRow';
+import { menuButtonHeight } from '../../screens/frame/MenuButton';
 import { SectionTitle } from '../../screens/frame/SectionTitle';
 import { lessonCatalogueModule } from '../lessonCatalogueModule';
 import { compareText } from './compareTexts';
@@ -33,14 +34,11 @@ export function CompareSection() {
     entries.map((entry, at) => {
       const finished = marked && done.includes(entry.name);
       return (
-        <MenuButton
+        <ListRow
           key={entry.name}
-          size="small"
-          align="center"
-          left={String(at + 1)}
-          msg1={entry.name}
-          msg2={marked ? (finished ? 'check' : 'blank') : undefined}
-          label={entry.name}
+          left={at + 1}
+          caption={entry.name}
+          right={marked ? (finished ? 'check' : 'blank') : undefined}
           markLabel={finished ? compareText(lang, 'finished') : undefined}
           onPress={() => controller.setUnit(entry.content, entry.name)}
           style={[styles.button, { marginTop: at === 0 ? 5 : 0 }]}
@@ -81,6 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  button: { width: '90%', marginHorizontal: '5%', marginBottom: 5 },
+  button: { width: '90%', marginHorizontal: '5%' },
   spacer: { height: 10 },
 });

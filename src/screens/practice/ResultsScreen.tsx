@@ -7,7 +7,7 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import type { PracticeSettings, QuizQuestion, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { ListRow } from '../frame/ListRow';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption, fillCaption } from '../../core/UiTexts';
@@ -62,11 +62,6 @@ export function ResultsScreen() {
       right: question !== undefined && isAnswerRight(question, answer),
     };
   });
-  // One size for the question buttons, whichever sentences the quiz drew.
-  const rowSize = menuCaptionSize(
-    rows.map(row => row.text),
-    { size: 'small' },
-  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="results">
@@ -77,7 +72,7 @@ export function ResultsScreen() {
         <ResultsSummary
           right={rows.filter(row => row.right).length}
           count={rows.length}
-          tense={reviewing ? undefined : tenses[0]}
+          tense={reviewing ? 'review' : tenses[0]}
           seconds={seconds}
           lang={lang}
           // A review is tried again as a review, across the tenses it draws on.
@@ -101,13 +96,11 @@ export function ResultsScreen() {
         </View>
         <View style={styles.afterTitle} />
         {rows.map((row, t) => (
-          <MenuButton
+          <ListRow
             key={t}
-            msg1={row.text}
-            size="small"
-            fontSize={rowSize}
+            caption={row.text}
             left={t + 1}
-            msg2={row.right ? 'check' : 'close'}
+            right={row.right ? 'check' : 'close'}
             markTone={row.right ? 'right' : 'wrong'}
             label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind: row.text })}
             markLabel={caption(lang, 'a11y', row.right ? 'answeredRight' : 'answeredWrong')}
