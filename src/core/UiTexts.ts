@@ -44,6 +44,10 @@ const learnerTexts: UiSection = {
     rightPicks: 'Right answers: {letters}',
     lessonDone: 'Lesson finished',
     lessonStar: 'A star for {lesson}',
+    yourChip: 'Your answer',
+    rightChip: 'Right answer',
+    missedChip: 'Missed',
+    continue: 'Continue',
   },
   outcome: {
     score: '{n} of {count}',
@@ -67,6 +71,7 @@ const learnerTexts: UiSection = {
 const typingTexts: UiSection = {
   whichTense: 'Choose the form that fits.',
   field: 'Your answer',
+  placeholder: 'Type your answer',
   check: 'Check',
   typed: 'You typed',
   right: 'Right',

@@ -6,7 +6,9 @@ import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { buttonLook } from '../../testSupport/buttonLook';
 import { contrastRatio } from '../../core/readableColors';
 import { THEMES } from '../../core/settingsRules';
+import { MultipleChoiceView } from './MultipleChoiceView';
 import { OrderView } from './OrderView';
+import { multipleChoiceQuestion, selectionQuestion } from './quizFixtures';
 
 const question: QuizQuestion = {
   type: 'order',
@@ -148,13 +150,24 @@ describe('OrderView', () => {
     expect(screen.queryByTestId('right-sentence')).toBeNull();
   });
 
-  it('starts its groups where five would start, whatever their number', () => {
-    renderWithApp(<OrderView question={question} answer={-1} setAnswer={jest.fn()} />);
-    const E = TEST_METRICS.height - 20;
+  it('starts its groups where the other questions of the quiz start their options', () => {
+    const quiz = { questions: [question, multipleChoiceQuestion, selectionQuestion] };
+    const top = () =>
+      StyleSheet.flatten(screen.getByTestId('options-top').props.style).minHeight as number;
+    renderWithApp(<OrderView question={question} answer={-1} setAnswer={jest.fn()} />, quiz);
+    const order = top();
+    screen.unmount();
+    renderWithApp(
+      <MultipleChoiceView question={multipleChoiceQuestion} answer={-1} setAnswer={jest.fn()} />,
+      quiz,
+    );
+    expect(top()).toBe(order);
+    // Room under it for the most rows a question of the quiz has, on a page 0.8 of the window high.
     const U = 0.072 * TEST_METRICS.height;
-    const room = 0.7 * E - (5 * U + 20) - 10;
-    const box = StyleSheet.flatten(screen.getByTestId('upper-box').props.style);
-    expect(box.height).toBeCloseTo(room);
+    expect(order).toBeLessThan(
+      0.8 * (TEST_METRICS.height - 20) - question.answers.length * (U + 5),
+    );
+    expect(order).toBeGreaterThan(0);
   });
 
   it.each([
