@@ -36,8 +36,7 @@ function answerRun(rightly: boolean) {
     const letter = pick(rightly);
     fireEvent.press(option(letter));
     const other = letter === 'A' ? 'B' : 'A';
-    const label = (at: string) =>
-      option(at).props.accessibilityLabel;
+    const label = (at: string) => option(at).props.accessibilityLabel;
     // The pick is named as the learner's, with its mark; the other option carries its own mark.
     expect(label(letter)).toMatch(
       rightly ? /, your answer, right answer$/ : /, your answer, wrong answer$/,
