@@ -465,6 +465,15 @@ class VerbGroupClause extends Clause {
   }
 }
 
+/**
+ * A clause of which only the grammar, the verb group (`getAnswer('selection')`) and the fakes of a
+ * selection option are read: it is built as far as its verb group, which is drawn as a whole
+ * clause's is.
+ */
+export function verbGroupClause(params: ClauseParams): Clause {
+  return new VerbGroupClause(params);
+}
+
 /** A phrase's name, when its noun phrase names a person by first or family name. */
 function namesIn(phrase: GrammarNode): readonly string[] {
   const nounPhrase = phrase.find(NounPhrase);
