@@ -13,8 +13,9 @@ import {
   pickDetail,
 } from '../../screens/feedback/FeedbackHeadline';
 import { CuedScroll } from '../../screens/frame/CuedScroll';
-import { ListRow } from '../../screens/frame/ListRow';
-import { optionLook, optionMarkLabel } from '../../screens/practice/optionMark';
+import { listTextSize } from '../../screens/frame/ListRow';
+import { AnswerRow } from '../../screens/practice/AnswerRow';
+import { optionMarkLabel, rowLook } from '../../screens/practice/optionMark';
 import { lessonMetrics } from '../lessonMetrics';
 import { genChoiceQuestion, type ChoiceQuestion } from './choiceQuestion';
 import { compareText } from './compareTexts';
@@ -126,18 +127,20 @@ function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine })
           const isRight = at === question.answer;
           const picked = at === chosen;
           return (
-            <ListRow
+            <AnswerRow
               key={at}
               caption={option}
+              fontSize={listTextSize()}
               left={LETTERS[at]}
-              right={answered ? (isRight ? 'check' : 'close') : undefined}
-              {...optionLook({ answered, chosen: picked, right: isRight, marked: answered })}
-              note={answered && picked ? caption(lang, 'feedback', 'yourAnswer') : undefined}
-              disabled={answered}
-              onPress={() => choose(at)}
+              mark={answered ? (isRight ? 'check' : 'close') : undefined}
+              chip={answered && picked ? caption(lang, 'feedback', 'yourChip') : undefined}
               label={`${LETTERS[at]}: ${option}`}
               markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
-              style={styles.option}
+              choice="radio"
+              checked={picked}
+              disabled={answered}
+              look={rowLook({ answered, chosen: picked, right: isRight, marked: answered })}
+              onPress={() => choose(at)}
               testID={`choice-option-${LETTERS[at]}`}
             />
           );
@@ -174,7 +177,6 @@ const styles = StyleSheet.create({
   small: { marginBottom: 4 },
   bold: { fontWeight: 'bold' },
   sentence: { fontStyle: 'italic', marginTop: 6 },
-  option: { marginTop: 5 },
   after: { marginTop: 5 },
   why: { borderLeftWidth: 5, paddingLeft: 10 },
   action: {

@@ -47,7 +47,6 @@ describe('ListRow', () => {
         left="A"
         right={right}
         markLabel={ok ? 'right answer' : 'wrong answer'}
-        note="your answer"
         disabled
         onPress={onPress}
       />,
@@ -57,7 +56,6 @@ describe('ListRow', () => {
     });
     expect(row.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.UNSAFE_getAllByType(Mark)).toHaveLength(1);
-    expect(screen.getByText('your answer')).toBeTruthy();
     fireEvent.press(row);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -23,14 +23,8 @@ export interface ListRowProps {
   left: string | number;
   /** The right circle: a check, a cross, or empty; none when absent. */
   right?: 'check' | 'close' | 'blank';
-  /** A marked answer: the body in the colour of right or wrong. */
-  tone?: 'right' | 'wrong';
-  /** The colour of right or wrong for the right circle's mark alone. */
+  /** The colour of right or wrong for the right circle's mark. */
   markTone?: 'right' | 'wrong';
-  /** Drawn subdued: an outline on the background, its caption still at full contrast. */
-  faded?: boolean;
-  /** A bold line under the caption, such as "your answer" on the learner's pick. */
-  note?: string;
   onPress?: () => void;
   disabled?: boolean;
   /** What assistive technology reads for the row; the caption when absent. */
@@ -41,32 +35,18 @@ export interface ListRowProps {
   testID?: string;
 }
 
-interface RowLook {
-  fill: string;
-  edge: string;
-  ink: string;
-}
-
-function rowLook(colors: ShownColors, faded?: boolean, tone?: 'right' | 'wrong'): RowLook {
-  const fill = tone ? colors[tone] : colors.foreground;
-  if (faded) return { fill: colors.background, edge: fill, ink: colors.ink };
-  return { fill, edge: fill, ink: colors.text };
-}
-
 /**
- * A menu button for lists whose captions run long: the same rounded bar with a circle at each
- * end, but the caption wraps at one readable size and the row grows to hold it, instead of the
- * type shrinking to fit a fixed height.
+ * A menu button for lists whose captions run long (the results' questions, the comparison units):
+ * the same rounded bar with a circle at each end, but the caption wraps at one readable size and
+ * the row grows to hold it, instead of the type shrinking to fit a fixed height.
  */
 export function ListRow(props: ListRowProps) {
   const colors = useColors();
   const E = menuButtonHeight();
   const size = listTextSize();
-  const look = rowLook(colors, props.faded, props.tone);
   const name = props.label ?? props.caption;
   // The hollow right circle is the background colour: a mark there takes its colour of right or wrong.
-  const markTone = props.tone ?? props.markTone;
-  const markColor = markTone ? colors[markTone] : colors.ink;
+  const markColor = props.markTone ? colors[props.markTone] : colors.ink;
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,27 +60,22 @@ export function ListRow(props: ListRowProps) {
         {
           minHeight: E,
           borderRadius: E / 2,
-          backgroundColor: look.fill,
-          borderColor: look.edge,
+          backgroundColor: colors.foreground,
+          borderColor: colors.foreground,
         },
         props.style,
       ]}
     >
-      <Disc E={E} colors={colors} look={look}>
-        <Text style={[styles.bold, { fontSize: 0.45 * E, color: look.ink }]}>{props.left}</Text>
+      <Disc E={E} colors={colors}>
+        <Text style={[styles.bold, { fontSize: 0.45 * E, color: colors.text }]}>{props.left}</Text>
       </Disc>
       <View style={styles.texts}>
-        <Text style={{ fontSize: size, lineHeight: 1.25 * size, color: look.ink }}>
+        <Text style={{ fontSize: size, lineHeight: 1.25 * size, color: colors.text }}>
           {props.caption}
         </Text>
-        {props.note ? (
-          <Text style={[styles.bold, { fontSize: size, lineHeight: 1.25 * size, color: look.ink }]}>
-            {props.note}
-          </Text>
-        ) : null}
       </View>
       {props.right !== undefined && (
-        <Disc E={E} colors={colors} look={look} hollow>
+        <Disc E={E} colors={colors} hollow>
           {props.right === 'check' ? (
             <Check color={markColor} size={0.55 * E} />
           ) : props.right === 'close' ? (
@@ -113,14 +88,8 @@ export function ListRow(props: ListRowProps) {
 }
 
 /** A circle at one end: a background ring around a disc of the body's fill, hollow on the right. */
-function Disc(props: {
-  E: number;
-  colors: ShownColors;
-  look: RowLook;
-  hollow?: boolean;
-  children: ReactNode;
-}) {
-  const { colors, look } = props;
+function Disc(props: { E: number; colors: ShownColors; hollow?: boolean; children: ReactNode }) {
+  const { colors } = props;
   // Inside the body's edge, so a row is exactly a menu button high while its caption fits a line.
   const E = props.E - 4;
   const disc = E - 4;
@@ -138,9 +107,9 @@ function Disc(props: {
             width: disc,
             height: disc,
             borderRadius: disc / 2,
-            backgroundColor: props.hollow ? colors.background : look.fill,
-            borderColor: look.edge,
-            borderWidth: props.hollow || look.fill === colors.background ? 2 : 0,
+            backgroundColor: props.hollow ? colors.background : colors.foreground,
+            borderColor: colors.foreground,
+            borderWidth: props.hollow ? 2 : 0,
           },
         ]}
       >

@@ -52,9 +52,10 @@ describe('OrderView', () => {
     renderWithApp(<OrderView question={question} answer={-1} setAnswer={setAnswer} />);
     expect(screen.getByText('Put the following words in the correct order.')).toBeTruthy();
     expect(built()).toEqual([]);
-    // The empty line still stands a line of its text high beside its bar.
+    // The empty line still stands a line of its text high: a dashed slot the sentence will fill.
     const line = StyleSheet.flatten(screen.getByTestId('built-sentence').props.style);
     expect(line.minHeight).toBeGreaterThan(0.4 * 0.072 * TEST_METRICS.height);
+    expect(line.borderStyle).toBe('dashed');
     expect([0, 1, 2, 3].map(circles)).toEqual([[], [], [], []]);
     fireEvent.press(screen.getByRole('button', { name: 'Did' }));
     expect(setAnswer).toHaveBeenCalledWith(2);
@@ -86,6 +87,9 @@ describe('OrderView', () => {
       <OrderView question={question} answer={{ 0: 3, 1: 4, 2: 1, 3: 2 }} setAnswer={jest.fn()} />,
     );
     expect(built()).toEqual(['Did', 'you', 'open', 'it?']);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('built-sentence').props.style).borderStyle,
+    ).toBeUndefined();
     expect([0, 1, 2, 3].map(disabled)).toEqual([true, true, true, true]);
     expect(
       [0, 1, 2, 3].map(

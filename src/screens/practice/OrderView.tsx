@@ -72,10 +72,15 @@ export function OrderView({
               </Text>
             )}
           </BoxLine>
-          <BoxLine spaced bar={q > 0}>
-            {/* Before the first group is numbered the line stands empty, one line high. */}
+          <BoxLine spaced bar={built.length > 0}>
+            {/* Before the first group is numbered the line is an empty slot, one line high, drawn
+                dashed so that it reads as the place the sentence will fill. */}
             <View
-              style={[styles.built, { minHeight: groupText.lineHeight + 1 }]}
+              style={[
+                styles.built,
+                { minHeight: groupText.lineHeight + 1 },
+                built.length === 0 && [styles.slot, { borderColor: colors.text }],
+              ]}
               testID="built-sentence"
             >
               {built.map(t => (
@@ -142,6 +147,7 @@ function pieceRight(question: QuestionViewProps['question'], rank: number, t: nu
 }
 
 const styles = StyleSheet.create({
+  slot: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 6, marginRight: 10 },
   built: { flexDirection: 'row', flexWrap: 'wrap' },
   group: { fontStyle: 'italic', marginRight: 10, borderBottomWidth: 1 },
   bold: { fontWeight: 'bold' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { TENSE_COUNTERS } from '../../core/quizFlowCodes';
@@ -7,6 +7,8 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import type { PracticeSettings, QuizQuestion, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { useColors } from '../../core/useColors';
+import { CuedScroll } from '../frame/CuedScroll';
 import { ListRow } from '../frame/ListRow';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
@@ -42,6 +44,7 @@ export function ResultsScreen() {
   const settings = useAppSelector(s => s.settings);
   const lang = useAppSelector(s => s.lang);
   const { height } = screenMetrics();
+  const colors = useColors();
   // A review asks across tenses: its results show the bars of each tense it asked.
   const reviewing = useAppSelector(s => s.reviewing);
   const tenses: TenseKey[] = reviewing ? ['present', 'past', 'future'] : [resultsTense(settings)];
@@ -66,7 +69,8 @@ export function ResultsScreen() {
   return (
     <View style={StyleSheet.absoluteFill} testID="results">
       <ScreenHeader caption={caption(lang, 'results', 'header')} />
-      <ScrollView
+      <CuedScroll
+        colors={colors}
         style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
       >
         <ResultsSummary
@@ -110,7 +114,7 @@ export function ResultsScreen() {
           />
         ))}
         <View style={styles.end} />
-      </ScrollView>
+      </CuedScroll>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { reviewCard } from '../../core/review/scheduler';
 import type { DailyGoal } from '../../core/stateTypes';
 import type { AppState } from '../../core/store';
 import { StyleSheet } from 'react-native';
+import { Line } from 'react-native-svg';
 
 import { resetClock, setClock } from '../../platform/clock';
 import { setScreenMetrics } from '../../platform/screenMetrics';
@@ -168,6 +169,17 @@ describe('the history on the progress report', () => {
     ]);
     expect(screen.getByText('Simple: 75% of 12 questions right')).toBeTruthy();
     expect(screen.getByText('Perfect: 0% of 3 questions right')).toBeTruthy();
+    // Every line and point in full ink, and every point's mark whole inside the picture.
+    const chart = screen.getByTestId('accuracy-chart');
+    for (const line of within(chart).UNSAFE_getAllByType(Line)) {
+      expect(line.props.strokeOpacity ?? 1).toBe(1);
+    }
+    const { width } = StyleSheet.flatten(chart.props.style);
+    for (const point of screen.getAllByTestId('chart-point')) {
+      const box = StyleSheet.flatten(point.props.style);
+      expect(box.left + box.width).toBeLessThanOrEqual(width);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+    }
   });
 
   it('lists the weakest cells and practises them', () => {
