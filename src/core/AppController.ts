@@ -434,6 +434,7 @@ export class AppController {
   startReview = (): void => {
     this.dispatch(actions.setReviewing(true));
     this.setScene(SCENE.quiz);
+    this.quizStartedAt = clockNow();
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     const build = (ops: ReviewOps | undefined) => {
@@ -468,6 +469,7 @@ export class AppController {
     }
     this.dispatch(actions.setReviewing(false));
     this.setScene(SCENE.quiz);
+    this.quizStartedAt = clockNow();
     this.dispatch(actions.setCurrent(1));
     this.dispatch(actions.setCompleted(1));
     const { count, settings } = this.state;

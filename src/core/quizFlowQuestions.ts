@@ -159,8 +159,21 @@ export function selectionQuestion(
   return multipleChoiceQuestion(freshClause(lists, genSentence, asked));
 }
 
+/** The cells of the lists drawn so far: a quiz asks for them before every question. */
+const cellsByLists = new Map<string, readonly WhichTenseCell[]>();
+
 /** The cells the lists allow whose aspect a clue decides; an empty list allows its whole code set. */
-export function whichTenseCells(lists: ParameterLists): WhichTenseCell[] {
+export function whichTenseCells(lists: ParameterLists): readonly WhichTenseCell[] {
+  const key = [lists.tns, lists.asp, lists.voc, lists.mod, lists.pol].join(' ');
+  let cells = cellsByLists.get(key);
+  if (!cells) {
+    cells = cellsOf(lists);
+    cellsByLists.set(key, cells);
+  }
+  return cells;
+}
+
+function cellsOf(lists: ParameterLists): WhichTenseCell[] {
   const or = <C>(list: readonly C[], all: readonly C[]) => (list.length > 0 ? list : all);
   const cells: WhichTenseCell[] = [];
   for (const tns of or(lists.tns, GrammarCodes.tns))

@@ -181,6 +181,14 @@ export class Clause extends GrammarNode {
         wrd: draw.verb,
       }),
     );
+    this.buildAfterVerb(draw, subject, adv);
+  }
+
+  /**
+   * The frame's constituents after the verb group. Nothing before them reads them, so a clause
+   * that only shows its verb group can do without them.
+   */
+  protected buildAfterVerb(draw: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
     const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
     const subjectPerson = subject.find(Pronoun)?.getText('prs');
     // A person the clause has named is not named again (Tunde did not recognize Tunde).
@@ -229,9 +237,14 @@ export class Clause extends GrammarNode {
     else if (!adverbial && adv === 'FRQ') this.state.adv = 'NON';
   }
 
+  /** The sentence whole and with gaps, made once: a quiz asks for them several times. */
+  private whole: string | undefined;
+  private gapped: string | undefined;
+
   /** The whole sentence. */
   out(): string {
-    return fullSentence(this);
+    this.whole ??= fullSentence(this);
+    return this.whole;
   }
 
   /** "multiple choice": the sentence with gaps, as a one-element list; "order": the whole sentence. */
@@ -239,7 +252,10 @@ export class Clause extends GrammarNode {
   getSentence(kind: 'order'): string;
   getSentence(kind: string): string[] | string | undefined;
   getSentence(kind: string): string[] | string | undefined {
-    if (kind === 'multiple choice') return [gappedSentence(this)];
+    if (kind === 'multiple choice') {
+      this.gapped ??= gappedSentence(this);
+      return [this.gapped];
+    }
     if (kind === 'order') return this.out();
     return undefined;
   }
@@ -319,14 +335,15 @@ export class Clause extends GrammarNode {
     const other = TENSE_ASPECT_PAIRS.filter(pair => pair.tns !== tns || pair.asp !== asp);
     for (let draw = 0; draw < FAKE_DRAWS; draw++) {
       const pair = pickRandom(other);
-      const fake = new Clause({ ...pair, voc, mod, pol });
+      const fake = new VerbGroupClause({ ...pair, voc, mod, pol });
       const text = fake.verbPhrase()?.out() ?? '';
       // Verb groups of different aspects never read alike, so only the same aspect is compared.
       if (pair?.asp !== asp || !this.isOwnVerbGroup(text, fake.verbWord())) return text;
     }
     reportFallback(`No fake for ${tns} ${asp} in ${FAKE_DRAWS} draws; another aspect is taken`);
     const otherAspect = other.filter(pair => pair.asp !== asp);
-    return new Clause({ ...pickRandom(otherAspect), voc, mod, pol }).verbPhrase()?.out() ?? '';
+    const fake = new VerbGroupClause({ ...pickRandom(otherAspect), voc, mod, pol });
+    return fake.verbPhrase()?.out() ?? '';
   }
 
   /** Whether the text is the verb group of `verb` in this clause's grammar, for any subject. */
@@ -350,7 +367,7 @@ export class Clause extends GrammarNode {
     return verbWords(this);
   }
 
-  /** The order pieces, cut once: the clause never changes after it is built. */
+  /** The order pieces, cut once, like the sentences: the clause never changes after it is built. */
   private pieces: OrderPiece[] | undefined;
 
   private orderPieces(): OrderPiece[] {
@@ -376,7 +393,7 @@ export class Clause extends GrammarNode {
   private distractor(taken: readonly string[]): string | undefined {
     const verb = this.verbWord();
     const prefix = withoutLastWord(
-      verbGroupAnswer(new Clause({ ...this.stateTexts(), verb }), this),
+      verbGroupAnswer(new VerbGroupClause({ ...this.stateTexts(), verb }), this),
     );
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
@@ -435,6 +452,16 @@ export class Clause extends GrammarNode {
       pro: text('pro'),
       con: text('con'),
     };
+  }
+}
+
+/**
+ * A clause built as far as its verb group, drawn as a whole clause's is, for the texts that show
+ * nothing else: a fake selection option, a distractor's auxiliaries.
+ */
+class VerbGroupClause extends Clause {
+  protected buildAfterVerb(): void {
+    // the verb group is all that is read of this clause
   }
 }
 

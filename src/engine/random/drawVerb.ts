@@ -17,14 +17,46 @@ export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
 }
 
-/** The frames of `verb` fit for the features. */
-function framesFor(verb: string, features: FeatureSource): CompiledFrame[] {
-  return compiledFrames(ownEntry(FrameLexicon, verb)).filter(frame => frameFits(frame, features));
+/**
+ * A clause's grammar as far as frames can tell: a frame's condition names only the five grammar
+ * codes (the lexicon's tests hold it to them), so each verb's list of frames is fitted once per
+ * grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
+ */
+interface Grammar {
+  readonly features: FeatureSource;
+  /** The fitting frames of every list of frames fitted so far. */
+  readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
+}
+
+const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'] as const;
+
+const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
+
+function grammarOf(features: FeatureSource): Grammar {
+  const key = GRAMMAR_KEYS.map(code => featureText(features(code)) ?? '-').join(' ');
+  let frames = framesByGrammar.get(key);
+  if (!frames) {
+    frames = new WeakMap();
+    framesByGrammar.set(key, frames);
+  }
+  return { features, frames };
+}
+
+/** The frames of `verb` fit for the grammar. */
+function framesFor(verb: string, grammar: Grammar): readonly CompiledFrame[] {
+  const frames = ownEntry(FrameLexicon, verb);
+  if (!frames) return [];
+  let fit = grammar.frames.get(frames);
+  if (!fit) {
+    fit = compiledFrames(frames).filter(frame => frameFits(frame, grammar.features));
+    grammar.frames.set(frames, fit);
+  }
+  return fit;
 }
 
 /** Whether `verb` has a frame fit for the features. */
 export function verbFits(verb: string, features: FeatureSource): boolean {
-  return compiledFrames(ownEntry(FrameLexicon, verb)).some(frame => frameFits(frame, features));
+  return framesFor(verb, grammarOf(features)).length > 0;
 }
 
 /**
@@ -34,17 +66,17 @@ export function verbFits(verb: string, features: FeatureSource): boolean {
  * a fitting frame, then the cell's first verb with no frame at all (a bare subject and verb).
  */
 export function drawVerb(state: FeatureRecord): VerbDraw {
-  const features: FeatureSource = key => state[key];
+  const grammar = grammarOf(key => state[key]);
   const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
   const verb =
-    pickRandom(fitting(asked, features)) ??
+    pickRandom(fitting(asked, grammar)) ??
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
-      pickRandom(fitting(cell, features)),
+      pickRandom(fitting(cell, grammar)),
     ) ??
-    pickRandom(fitting(WordLists.VRB, features));
+    pickRandom(fitting(WordLists.VRB, grammar));
   // A verb is only drawn among those with a fitting frame, so it always finds one.
-  const frame = verb !== undefined ? pickRandom(framesFor(verb, features)) : undefined;
+  const frame = verb !== undefined ? pickRandom(framesFor(verb, grammar)) : undefined;
   if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
@@ -53,8 +85,8 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   return { verb: bare, subject: {}, codes: [], records: [] };
 }
 
-function fitting(verbs: readonly string[], features: FeatureSource): string[] {
-  return verbs.filter(verb => verbFits(verb, features));
+function fitting(verbs: readonly string[], grammar: Grammar): string[] {
+  return verbs.filter(verb => framesFor(verb, grammar).length > 0);
 }
 
 /** Reports that the first choice failed, then tries the next one. */

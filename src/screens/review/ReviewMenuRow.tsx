@@ -7,21 +7,14 @@ import { menuReview } from '../../core/review/menuReview';
 import { useAppSelector } from '../../core/store';
 import { now, utcOffsetMinutes } from '../../platform/clock';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { fitFontSize } from '../frame/fitFontSize';
-import { menuButtonHeight } from '../frame/MenuButton';
+import { FIT_MARGIN } from '../frame/fitFontSize';
+import { textWidth } from '../frame/textWidth';
+import { menuLayout } from '../frame/menuLayout';
 import { reviewCaption, streakCaption, todayCaption } from './reviewTexts';
 
-/**
- * Where the row sits: in the gap between the top bar and the logo circle, a share of that gap high.
- * The circle's top follows the rating prompt's placement.
- */
-export function reviewRowPlacement(): { top: number; height: number } {
-  const { width, height } = screenMetrics();
-  const bar = 0.1 * (height - 20);
-  const gap = (0.8 * height - (0.216 * height + 10) - 0.75 * width) / 3 + 0.1 * height - bar;
-  const row = Math.min(0.75 * menuButtonHeight(), 0.8 * gap);
-  return { top: bar + (gap - row) / 2, height: row };
-}
+/** The room on each side of the review pill's caption, and between the pill and the notes. */
+const PILL_PADDING = 12;
+const ROW_GAP = 10;
 
 /**
  * The main menu's row of the practice that remembers: the review button with the cards due, and
@@ -41,16 +34,26 @@ export function ReviewMenuRow() {
   const { width } = screenMetrics();
   const at = now();
   const { due, streak, today } = menuReview(cards, habit, at, utcOffsetMinutes(at));
-  const { top, height } = reviewRowPlacement();
+  const { top, height } = menuLayout(false).review;
   const review = reviewCaption(due);
   const streakText = streakCaption(streak);
   const todayText = todayCaption(today, goal);
-  const pillWidth = 0.5 * width;
-  const pillSize = fitFontSize([review], pillWidth - 16, 0.38 * height);
-  const noteSize = fitFontSize([streakText, todayText], 0.36 * width, 0.34 * height);
+  // The pill and the notes share the row and one type size, the largest at which both fit: the
+  // pill's caption keeps clear of its rounded ends.
+  const bold = (text: string) => textWidth([{ text, bold: true }]);
+  const pillText = bold(review);
+  const notesText = Math.max(bold(streakText), bold(todayText));
+  const room = 0.9 * width - ROW_GAP - 2 * PILL_PADDING;
+  const size = Math.min(17, height / 2.4, room / (FIT_MARGIN * (pillText + notesText)));
+  const pillWidth = FIT_MARGIN * size * pillText + 2 * PILL_PADDING;
+  const pillSize = size;
+  const noteSize = size;
   const ink = onBackground(colors);
   return (
-    <View style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}>
+    <View
+      style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}
+      testID="review-row"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={review}
@@ -75,7 +78,7 @@ export function ReviewMenuRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: ROW_GAP },
   pill: { height: '100%', alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   habit: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   note: { fontWeight: 'bold' },
