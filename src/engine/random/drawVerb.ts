@@ -28,11 +28,13 @@ interface Grammar {
   readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
 }
 
+const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
+
 const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
 
 function grammarOf(features: FeatureSource): Grammar {
-  const code = (name: string) => featureText(features(name)) ?? '-';
-  const key = `${code('tns')} ${code('asp')} ${code('voc')} ${code('mod')} ${code('pol')}`;
+  let key = '';
+  for (const name of GRAMMAR_KEYS) key += ` ${featureText(features(name)) ?? '-'}`;
   let frames = framesByGrammar.get(key);
   if (!frames) {
     frames = new WeakMap();
