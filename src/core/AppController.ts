@@ -10,6 +10,7 @@ import { withFinished } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
 import { CLEAR_NOTICE, closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { after } from '../platform/timers';
+import { firstFramePainted } from '../platform/firstFrame';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
@@ -94,13 +95,11 @@ export class AppController {
     this.store.dispatch(action);
   }
 
-  /** Requests every stored value without waiting; each is applied as it arrives after `begin`. */
-  loadStoredValues = (): void => {
-    loadAll(this.persistence);
-    // The main menu's review row and the report's chart need the practice's bookkeeping, which
-    // the web build fetches as its own file.
-    void reviewModule.load();
-  };
+  /**
+   * Requests every stored value without waiting; each is applied as it arrives after `begin`. The
+   * promise settles once every key has answered.
+   */
+  loadStoredValues = (): Promise<void> => loadAll(this.persistence);
 
   /** The first move, right after the first display: the main menu, then the values stored. */
   begin = (): void => {
@@ -108,6 +107,9 @@ export class AppController {
     const held = this.heldValues ?? [];
     this.heldValues = null;
     held.forEach(action => this.dispatch(action));
+    // The report's chart and the marking of a quiz need the practice's bookkeeping, which the web
+    // build fetches as its own file once the menu is on display.
+    void firstFramePainted().then(() => reviewModule.load());
   };
 
   get notice(): Notice {
