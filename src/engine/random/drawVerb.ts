@@ -11,7 +11,7 @@ import {
 } from '../frames';
 import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickRandom } from './pickRandom';
+import { pickFrom } from './pickRandom';
 
 export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
@@ -28,11 +28,13 @@ interface Grammar {
   readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
 }
 
+const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
+
 const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
 
 function grammarOf(features: FeatureSource): Grammar {
-  const code = (name: string) => featureText(features(name)) ?? '-';
-  const key = `${code('tns')} ${code('asp')} ${code('voc')} ${code('mod')} ${code('pol')}`;
+  let key = '';
+  for (const name of GRAMMAR_KEYS) key += ` ${featureText(features(name)) ?? '-'}`;
   let frames = framesByGrammar.get(key);
   if (!frames) {
     frames = new WeakMap();
@@ -69,13 +71,13 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
   const verb =
-    pickRandom(fitting(asked, grammar)) ??
+    pickFrom(fitting(asked, grammar)) ??
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
-      pickRandom(fitting(cell, grammar)),
+      pickFrom(fitting(cell, grammar)),
     ) ??
-    pickRandom(fitting(WordLists.VRB, grammar));
+    pickFrom(fitting(WordLists.VRB, grammar));
   // A verb is only drawn among those with a fitting frame, so it always finds one.
-  const frame = verb !== undefined ? pickRandom(framesFor(verb, grammar)) : undefined;
+  const frame = verb !== undefined ? pickFrom(framesFor(verb, grammar)) : undefined;
   if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
