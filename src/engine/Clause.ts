@@ -12,11 +12,21 @@ import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
 import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
+import { clauseTemplates } from './clauseTemplates';
+import {
+  beginDraw,
+  endDraw,
+  rebuilds,
+  remembering,
+  wear,
+  withoutMemory,
+  type ClauseTexts,
+} from './random/drawMemory';
 import { drawVerb, type VerbDraw } from './random/drawVerb';
 import { clueOf, type AnswerClue } from './explain/answerClue';
 import { reportFallback } from './random/fallbackReports';
 import { isRarePassive, validFrames } from './frames';
-import { featureText, GrammarNode, type Feature } from './GrammarNode';
+import { featureText, GrammarNode, type Feature, type FeatureRecord } from './GrammarNode';
 import { plural, regularPast, thirdPerson } from './morphology';
 import { Adjective } from './nodes/Adjective';
 import { AdverbWord } from './nodes/AdverbWord';
@@ -82,6 +92,13 @@ const TENSE_ASPECT_PAIRS = GrammarCodes.tns.flatMap(tns =>
   GrammarCodes.asp.map(asp => ({ tns, asp })),
 );
 
+/** A clause's build, kept while it is built again. */
+interface Built {
+  readonly state: FeatureRecord;
+  readonly children: readonly GrammarNode[];
+  readonly sentence: string | undefined;
+}
+
 /** The features a clause keeps as single texts, for the quiz flow's labels. */
 type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro';
 
@@ -135,7 +152,32 @@ export class Clause extends GrammarNode {
         pol: text('pol'),
       }),
     });
-    this.build();
+    // A clause that says what two recent ones said with other nouns is built again (drawMemory).
+    beginDraw(['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'].map(text).join(' '));
+    let texts: ClauseTexts | undefined;
+    let worn = 0;
+    try {
+      const drawn = { ...this.state };
+      this.build();
+      texts = remembering() ? clauseTemplates(this, this.out()) : undefined;
+      worn = texts ? wear(texts) : 0;
+      if (worn > 0 && texts) {
+        let least = { worn, texts, built: this.built() };
+        for (let build = rebuilds(); worn > 0 && build > 0; build--) {
+          this.unbuild(drawn);
+          this.build();
+          texts = clauseTemplates(this, this.out());
+          worn = wear(texts);
+          if (worn < least.worn) least = { worn, texts, built: this.built() };
+        }
+        if (worn > least.worn) {
+          this.rebuilt(least.built);
+          ({ worn, texts } = least);
+        }
+      }
+    } finally {
+      endDraw(texts, worn > 0);
+    }
   }
 
   get(key: TextFeature): string | undefined;
@@ -158,6 +200,25 @@ export class Clause extends GrammarNode {
   getADT(): string {
     const byAspect = ownEntry(ClauseAdverbialTypes, featureText(this.state.tns) ?? '');
     return byAspect ? (ownEntry(byAspect, featureText(this.state.asp) ?? '') ?? '') : '';
+  }
+
+  /** Back to the features the clause had before its build, with no children. */
+  private unbuild(drawn: FeatureRecord): void {
+    this.rebuilt({ state: drawn, children: [], sentence: undefined });
+  }
+
+  /** The clause as built: its features, children and sentence. */
+  private built(): Built {
+    return { state: { ...this.state }, children: [...this.children], sentence: this.sentence };
+  }
+
+  /** The clause as it was once built. */
+  private rebuilt(built: Built): void {
+    this.children.length = 0;
+    this.children.push(...built.children);
+    this.sentence = built.sentence;
+    for (const key of Object.keys(this.state)) delete this.state[key];
+    Object.assign(this.state, built.state);
   }
 
   private build(): void {
@@ -229,9 +290,13 @@ export class Clause extends GrammarNode {
     else if (!adverbial && adv === 'FRQ') this.state.adv = 'NON';
   }
 
+  /** The sentence, written once: the clause never changes after it is built. */
+  private sentence: string | undefined;
+
   /** The whole sentence. */
   out(): string {
-    return fullSentence(this);
+    this.sentence ??= fullSentence(this);
+    return this.sentence;
   }
 
   /** "multiple choice": the sentence with gaps, as a one-element list; "order": the whole sentence. */
@@ -319,14 +384,15 @@ export class Clause extends GrammarNode {
     const other = TENSE_ASPECT_PAIRS.filter(pair => pair.tns !== tns || pair.asp !== asp);
     for (let draw = 0; draw < FAKE_DRAWS; draw++) {
       const pair = pickRandom(other);
-      const fake = new Clause({ ...pair, voc, mod, pol });
+      const fake = withoutMemory(() => new Clause({ ...pair, voc, mod, pol }));
       const text = fake.verbPhrase()?.out() ?? '';
       // Verb groups of different aspects never read alike, so only the same aspect is compared.
       if (pair?.asp !== asp || !this.isOwnVerbGroup(text, fake.verbWord())) return text;
     }
     reportFallback(`No fake for ${tns} ${asp} in ${FAKE_DRAWS} draws; another aspect is taken`);
     const otherAspect = other.filter(pair => pair.asp !== asp);
-    return new Clause({ ...pickRandom(otherAspect), voc, mod, pol }).verbPhrase()?.out() ?? '';
+    const fake = withoutMemory(() => new Clause({ ...pickRandom(otherAspect), voc, mod, pol }));
+    return fake.verbPhrase()?.out() ?? '';
   }
 
   /** Whether the text is the verb group of `verb` in this clause's grammar, for any subject. */
@@ -375,9 +441,8 @@ export class Clause extends GrammarNode {
    */
   private distractor(taken: readonly string[]): string | undefined {
     const verb = this.verbWord();
-    const prefix = withoutLastWord(
-      verbGroupAnswer(new Clause({ ...this.stateTexts(), verb }), this),
-    );
+    const other = withoutMemory(() => new Clause({ ...this.stateTexts(), verb }));
+    const prefix = withoutLastWord(verbGroupAnswer(other, this));
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
       const word = new Verb(this, { frm, wrd: verb }).out();

@@ -11,6 +11,7 @@ import {
 } from '../frames';
 import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
+import { FRAME_DRAWS, isFrameWorn } from './drawMemory';
 import { pickRandom } from './pickRandom';
 
 export interface VerbDraw extends ParsedFrame {
@@ -37,14 +38,24 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   const features: FeatureSource = key => state[key];
   const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
-  const verb =
-    pickRandom(fitting(asked, features)) ??
+  const verbs = fitting(asked, features);
+  let verb: string | undefined;
+  let frame: CompiledFrame | undefined;
+  // a verb and frame whose recent clauses filled their templates is drawn again, a bounded number of times
+  const verbFrames = new Map<string, CompiledFrame[]>();
+  for (let draw = 0; draw <= FRAME_DRAWS && verbs.length > 0; draw++) {
+    verb = pickRandom(verbs) ?? '';
+    let frames = verbFrames.get(verb);
+    if (!frames) verbFrames.set(verb, (frames = framesFor(verb, features)));
+    // A verb is only drawn among those with a fitting frame, so it always finds one.
+    frame = pickRandom(frames);
+    if (!frame || !isFrameWorn(verb, frame.template)) break;
+  }
+  verb ??=
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
       pickRandom(fitting(cell, features)),
-    ) ??
-    pickRandom(fitting(WordLists.VRB, features));
-  // A verb is only drawn among those with a fitting frame, so it always finds one.
-  const frame = verb !== undefined ? pickRandom(framesFor(verb, features)) : undefined;
+    ) ?? pickRandom(fitting(WordLists.VRB, features));
+  frame ??= verb !== undefined ? pickRandom(framesFor(verb, features)) : undefined;
   if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
