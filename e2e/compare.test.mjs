@@ -54,12 +54,12 @@ async function passFirstUnit(page, exercise) {
   for (let number = 1; number <= 10; number += 1) {
     await exercise.getByText(`Question ${number} of 10`).waitFor(WAIT);
     const prompt = await exercise.getByRole('heading').textContent();
-    const a = await exercise.getByRole('button', { name: /^A: / }).getAttribute('aria-label');
+    const a = await exercise.getByRole('radio', { name: /^A: / }).getAttribute('aria-label');
     const wantsContinuous = /going on now/.test(prompt);
     const letter = CONTINUOUS.test(a) === wantsContinuous ? 'A' : 'B';
-    await exercise.getByRole('button', { name: new RegExp(`^${letter}: `) }).click();
+    await exercise.getByRole('radio', { name: new RegExp(`^${letter}: `) }).click();
     await exercise
-      .getByRole('button', { name: new RegExp(`^${letter}: .*, right answer$`) })
+      .getByRole('radio', { name: new RegExp(`^${letter}: .*, right answer$`) })
       .waitFor(WAIT);
     if (number < 10) await button(exercise, 'Next question').click();
   }
@@ -77,7 +77,7 @@ describe('the Compare section in the browser', () => {
     await button(section, UNITS[7]).waitFor(WAIT);
     const names = await section
       .getByTestId(/^unit-\d$/)
-      .evaluateAll(units => units.map(unit => unit.querySelector('[role="button"]').ariaLabel));
+      .evaluateAll(units => units.map(unit => unit.getAttribute('aria-label')));
     assert.deepEqual(names, UNITS);
     await section.getByLabel('Comparison units finished: 0 of 8').waitFor(WAIT);
     // Back leads to the report the section was opened from.
@@ -159,7 +159,7 @@ describe('the Compare section in the browser', () => {
           const exercise = page.getByTestId('lesson-page-3');
           await exercise.getByText('Question 1 of 10').waitFor({ state: 'visible', ...WAIT });
           await look(`unit-${at + 1}-exercise`, exercise);
-          await exercise.getByRole('button', { name: /^A: / }).click();
+          await exercise.getByRole('radio', { name: /^A: / }).click();
           await exercise.getByText(/^Why:/).waitFor(WAIT);
           await look(`unit-${at + 1}-answered`, exercise);
           await button(page, 'Back').click();
@@ -189,7 +189,7 @@ describe('the Compare section in the development build', () => {
       await button(page, 'Forward').click();
       const exercise = page.getByTestId('lesson-page-3');
       await exercise.getByText('Question 1 of 10').waitFor(WAIT);
-      await exercise.getByRole('button', { name: /^B: / }).click();
+      await exercise.getByRole('radio', { name: /^B: / }).click();
       await button(exercise, 'Next question').click();
       await exercise.getByText('Question 2 of 10').waitFor(WAIT);
       for (let back = 0; back < 3; back += 1) {

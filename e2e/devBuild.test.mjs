@@ -97,7 +97,7 @@ describe('the development build', () => {
     await page.reload();
     await button(menu, 'Rate 4 stars').click();
     await menu.getByText('Thank you!').waitFor(WAIT);
-    await menu.getByLabel('Verbarium (Lite)').waitFor(WAIT);
+    await menu.getByTestId('rating-card').waitFor({ state: 'detached', ...WAIT });
 
     assert.deepEqual(errors, []);
     assert.deepEqual(warnings, []);

@@ -69,9 +69,11 @@ describe('lessons in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/rating-prompt.png' });
     await menu.getByRole('button', { name: 'Rate 3 stars' }).click();
     await menu.getByText('Thank you!').waitFor(WAIT);
-    // The thanks fade in and out before the logo returns: 500 + 1250 + 500 + 1250 ms.
+    // The thanks fade in and out before the request goes: 500 + 1250 + 500 + 1250 ms. The logo
+    // stays in its place throughout.
+    await menu.getByText('Like the app?').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await menu.getByTestId('rating-card').count(), 0);
     await menu.getByLabel('Verbarium (Lite)').waitFor(WAIT);
-    assert.equal(await menu.getByText('Like the app?').count(), 0);
 
     await page.reload();
     await openTense(page, 'The Present Tense');

@@ -133,7 +133,7 @@ describe('quick second taps', () => {
     await page.mouse.click(five.x, five.y);
     await page.mouse.click(four.x, four.y);
     await menu.getByText('Thank you!').waitFor(WAIT);
-    await menu.getByLabel('Verbarium (Lite)').waitFor(WAIT);
+    await menu.getByTestId('rating-card').waitFor({ state: 'detached', ...WAIT });
     // Later sequences, had any started, would end within the same few hundred milliseconds.
     await page.waitForTimeout(1000);
     assert.equal(await page.evaluate(() => window.opened.length), 1);

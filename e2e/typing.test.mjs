@@ -155,10 +155,10 @@ describe('"which tense?" questions and typed answers in the browser', () => {
       'a "which tense?" question was asked',
     );
     for (const entry of learned) {
-      assert.match(entry.markLabel, /^Your answer: zzz, wrong answer$/);
-      assert.match(entry.right, /^Right: \S/);
+      assert.match(entry.markLabel, /^Your answer: zzz, wrong answer; differs: zzz$/);
+      assert.match(entry.right, /^\S/);
     }
-    const rightForm = new Map(learned.map(entry => [entry.sentence, entry.right.slice(7)]));
+    const rightForm = new Map(learned.map(entry => [entry.sentence, entry.right]));
 
     // The same quiz again: right (in capitals, with a full stop), a slip, and wrong, in turn.
     await page.reload();
@@ -181,9 +181,9 @@ describe('"which tense?" questions and typed answers in the browser', () => {
     for (const entry of played) {
       const way = meant.get(entry.n);
       const what = `${way}: ${entry.sentence} typed "${entry.text}"`;
-      assert.equal(
-        entry.markLabel.endsWith(way === 'right' ? 'right answer' : 'wrong answer'),
-        true,
+      assert.match(
+        entry.markLabel,
+        new RegExp(`^Your answer: [^,]*, ${way === 'right' ? 'right' : 'wrong'} answer`),
         what,
       );
       assert.equal(entry.slip, way === 'slip', what);
@@ -207,7 +207,7 @@ describe('"which tense?" questions and typed answers in the browser', () => {
     const review = page.getByTestId('review');
     await review.getByTestId('typed-right').waitFor(WAIT);
     await page.waitForTimeout(SETTLED_MS);
-    assert.equal(await review.getByTestId('typed-typed').textContent(), `You typed: ${first.text}`);
+    assert.equal(await review.getByTestId('typed-typed').textContent(), first.text);
     const differs = await review
       .getByTestId('typed-typed')
       .locator('span, div')

@@ -44,10 +44,15 @@ const learnerTexts: UiSection = {
     rightPicks: 'Right answers: {letters}',
     lessonDone: 'Lesson finished',
     lessonStar: 'A star for {lesson}',
+    yourChip: 'Your answer',
+    rightChip: 'Right answer',
+    missedChip: 'Missed',
+    continue: 'Continue',
   },
   outcome: {
     score: '{n} of {count}',
     tense: { present: 'The Present Tense', past: 'The Past Tense', future: 'The Future Tense' },
+    review: 'Review',
     minutes: '{m} min {s} s',
     seconds: '{s} s',
     again: 'Try again',
@@ -66,6 +71,7 @@ const learnerTexts: UiSection = {
 const typingTexts: UiSection = {
   whichTense: 'Choose the form that fits.',
   field: 'Your answer',
+  placeholder: 'Type your answer',
   check: 'Check',
   typed: 'You typed',
   right: 'Right',

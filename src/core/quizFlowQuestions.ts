@@ -29,8 +29,11 @@ function cellOf(clause: QuizClause): GrammarCell {
   };
 }
 
-/** A new clause for one random code from each list. */
-export type SentenceMaker = (lists: ParameterLists) => QuizClause;
+/**
+ * A new clause for one random code from each list. "verb group": only the clause's grammar, its
+ * verb group and its fakes are read (a selection option), so the clause may build no more.
+ */
+export type SentenceMaker = (lists: ParameterLists, read?: 'verb group') => QuizClause;
 
 /** Draws for one selection option before the question's grammar is drawn afresh. */
 export const OPTION_TRIES = 10;
@@ -119,14 +122,14 @@ function selectionDraw(
   const rightCount = options === 3 ? 2 : (pickRandom(2, 3) as number);
   const right: string[] = [];
   while (right.length < rightCount) {
-    const text = drawNew(() => genSentence(fixed).getAnswer('selection'), right);
+    const text = drawNew(() => genSentence(fixed, 'verb group').getAnswer('selection'), right);
     if (text === undefined) return undefined;
     right.push(text);
   }
   // Distractors only have to differ from the right options, not from each other.
   const distractors: string[] = [];
   while (right.length + distractors.length < options) {
-    const text = drawNew(() => genSentence(fixed).getFake('selection'), right);
+    const text = drawNew(() => genSentence(fixed, 'verb group').getFake('selection'), right);
     if (text === undefined) return undefined;
     distractors.push(text);
   }
@@ -159,8 +162,21 @@ export function selectionQuestion(
   return multipleChoiceQuestion(freshClause(lists, genSentence, asked));
 }
 
+/** The cells of the lists drawn so far: a quiz asks for them before every question. */
+const cellsByLists = new Map<string, readonly WhichTenseCell[]>();
+
 /** The cells the lists allow whose aspect a clue decides; an empty list allows its whole code set. */
-export function whichTenseCells(lists: ParameterLists): WhichTenseCell[] {
+export function whichTenseCells(lists: ParameterLists): readonly WhichTenseCell[] {
+  const key = [lists.tns, lists.asp, lists.voc, lists.mod, lists.pol].join(' ');
+  let cells = cellsByLists.get(key);
+  if (!cells) {
+    cells = cellsOf(lists);
+    cellsByLists.set(key, cells);
+  }
+  return cells;
+}
+
+function cellsOf(lists: ParameterLists): WhichTenseCell[] {
   const or = <C>(list: readonly C[], all: readonly C[]) => (list.length > 0 ? list : all);
   const cells: WhichTenseCell[] = [];
   for (const tns of or(lists.tns, GrammarCodes.tns))

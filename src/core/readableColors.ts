@@ -68,6 +68,9 @@ export function markOnForeground(colors: Colors): string {
 const RIGHT_HUE = '#2e7d32';
 const WRONG_HUE = '#c62828';
 
+/** How far towards white the pale surfaces of marked answers go. */
+const SOFT_TINT = 0.88;
+
 /** A little above the thresholds, so rounding in a renderer never tips a pair below them. */
 const MARGIN = 0.1;
 
@@ -113,6 +116,12 @@ export interface ShownColors extends Colors {
   right: string;
   wrong: string;
   danger: string;
+  /**
+   * The pale surfaces a marked answer is drawn on, framed and written in `right` or `wrong`: apart
+   * from every theme's own filled colour, Mango's brand red among them.
+   */
+  rightSoft: string;
+  wrongSoft: string;
   /** A dim layer laid over a screen under a dialog. */
   scrim: string;
 }
@@ -140,17 +149,22 @@ export function shownColors(colors: Colors): ShownColors {
         ...(lightBackground ? [[colors.background, LARGE_TEXT_CONTRAST] as [string, number]] : []),
       ])
     : lightestNeeded(colors.foreground, [[text, TEXT_CONTRAST]]);
-  const onRight: [string, number][] = [
+  const rightSoft = tint(RIGHT_HUE, SOFT_TINT, 255);
+  const wrongSoft = tint(WRONG_HUE, SOFT_TINT, 255);
+  const onMarked = (soft: string): [string, number][] => [
     [text, TEXT_CONTRAST],
     [colors.background, LARGE_TEXT_CONTRAST],
+    [soft, TEXT_CONTRAST],
   ];
   const shown: ShownColors = {
     background: colors.background,
     foreground,
     text,
     ink: onBackground({ ...colors, foreground }),
-    right: darkestNeeded(RIGHT_HUE, onRight),
-    wrong: darkestNeeded(WRONG_HUE, onRight),
+    right: darkestNeeded(RIGHT_HUE, onMarked(rightSoft)),
+    wrong: darkestNeeded(WRONG_HUE, onMarked(wrongSoft)),
+    rightSoft,
+    wrongSoft,
     danger: darkestNeeded(WRONG_HUE, [
       [colors.background, TEXT_CONTRAST],
       [text, TEXT_CONTRAST],

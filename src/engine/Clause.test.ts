@@ -2,7 +2,7 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
 import { FrameLexicon } from './data/frameLexicon';
-import { withoutMemory } from './random/drawMemory';
+import { resetDrawMemory } from './random/drawMemory';
 import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import type { GrammarNode } from './GrammarNode';
 import { Determiner } from './nodes/Determiner';
@@ -399,7 +399,8 @@ describe('clause building', () => {
     // each clause drawn on its own: a run of one frame's clauses keeps to two of its sentences
     const params: ClauseParams = { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', verb: 'wash' };
     for (let i = 0; i < 200; i++) {
-      const clause = withoutMemory(() => new Clause(params));
+      resetDrawMemory();
+      const clause = new Clause(params);
       seen.add(String(clause.find(ObjectPhrase)?.find(Determiner)?.out()));
     }
     expect(seen).toEqual(new Set(expected));

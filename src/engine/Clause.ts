@@ -19,7 +19,6 @@ import {
   rebuilds,
   remembering,
   wear,
-  withoutMemory,
   type ClauseTexts,
 } from './random/drawMemory';
 import { drawVerb, type VerbDraw } from './random/drawVerb';
@@ -153,7 +152,10 @@ export class Clause extends GrammarNode {
       }),
     });
     // A clause that says what two recent ones said with other nouns is built again (drawMemory).
-    beginDraw(['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'].map(text).join(' '));
+    beginDraw(
+      ['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'].map(text).join(' '),
+      this.saysSentence(),
+    );
     let texts: ClauseTexts | undefined;
     let worn = 0;
     try {
@@ -209,21 +211,22 @@ export class Clause extends GrammarNode {
 
   /** The clause as built: its features, children and sentence. */
   private built(): Built {
-    return { state: { ...this.state }, children: [...this.children], sentence: this.sentence };
+    return { state: { ...this.state }, children: [...this.children], sentence: this.whole };
   }
 
   /** The clause as it was once built. */
   private rebuilt(built: Built): void {
     this.children.length = 0;
     this.children.push(...built.children);
-    this.sentence = built.sentence;
+    this.whole = built.sentence;
+    this.gapped = undefined;
     for (const key of Object.keys(this.state)) delete this.state[key];
     Object.assign(this.state, built.state);
   }
 
   private build(): void {
     const adv = featureText(this.state.adv);
-    const draw = anchoredDraw(this.getVRB(), this.state);
+    const draw = this.getVRB();
     const sense = draw.records[draw.codes.indexOf('FRM')];
     // The forms of the verb in this frame's sense, which every verb word of the clause reads.
     if (sense) this.state.sns = [draw.verb, sense.prt ?? '', sense.pst ?? ''];
@@ -242,6 +245,21 @@ export class Clause extends GrammarNode {
         wrd: draw.verb,
       }),
     );
+    this.buildAfterVerb(draw, subject, adv);
+  }
+
+  /** Whether the clause's sentence is shown, so that a run of draws remembers what it says. */
+  protected saysSentence(): boolean {
+    return true;
+  }
+
+  /**
+   * The frame's constituents after the verb group, with the time adverbial the clause's grammar
+   * needs. Nothing before them reads them, so a clause that only shows its verb group can do
+   * without them.
+   */
+  protected buildAfterVerb(frame: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
+    const draw = anchoredDraw(frame, this.state);
     const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
     const subjectPerson = subject.find(Pronoun)?.getText('prs');
     // A person the clause has named is not named again (Tunde did not recognize Tunde).
@@ -290,13 +308,14 @@ export class Clause extends GrammarNode {
     else if (!adverbial && adv === 'FRQ') this.state.adv = 'NON';
   }
 
-  /** The sentence, written once: the clause never changes after it is built. */
-  private sentence: string | undefined;
+  /** The sentence whole and with gaps, made once: a quiz asks for them several times. */
+  private whole: string | undefined;
+  private gapped: string | undefined;
 
   /** The whole sentence. */
   out(): string {
-    this.sentence ??= fullSentence(this);
-    return this.sentence;
+    this.whole ??= fullSentence(this);
+    return this.whole;
   }
 
   /** "multiple choice": the sentence with gaps, as a one-element list; "order": the whole sentence. */
@@ -304,7 +323,10 @@ export class Clause extends GrammarNode {
   getSentence(kind: 'order'): string;
   getSentence(kind: string): string[] | string | undefined;
   getSentence(kind: string): string[] | string | undefined {
-    if (kind === 'multiple choice') return [gappedSentence(this)];
+    if (kind === 'multiple choice') {
+      this.gapped ??= gappedSentence(this);
+      return [this.gapped];
+    }
     if (kind === 'order') return this.out();
     return undefined;
   }
@@ -384,14 +406,14 @@ export class Clause extends GrammarNode {
     const other = TENSE_ASPECT_PAIRS.filter(pair => pair.tns !== tns || pair.asp !== asp);
     for (let draw = 0; draw < FAKE_DRAWS; draw++) {
       const pair = pickRandom(other);
-      const fake = withoutMemory(() => new Clause({ ...pair, voc, mod, pol }));
+      const fake = new VerbGroupClause({ ...pair, voc, mod, pol });
       const text = fake.verbPhrase()?.out() ?? '';
       // Verb groups of different aspects never read alike, so only the same aspect is compared.
       if (pair?.asp !== asp || !this.isOwnVerbGroup(text, fake.verbWord())) return text;
     }
     reportFallback(`No fake for ${tns} ${asp} in ${FAKE_DRAWS} draws; another aspect is taken`);
     const otherAspect = other.filter(pair => pair.asp !== asp);
-    const fake = withoutMemory(() => new Clause({ ...pickRandom(otherAspect), voc, mod, pol }));
+    const fake = new VerbGroupClause({ ...pickRandom(otherAspect), voc, mod, pol });
     return fake.verbPhrase()?.out() ?? '';
   }
 
@@ -416,7 +438,7 @@ export class Clause extends GrammarNode {
     return verbWords(this);
   }
 
-  /** The order pieces, cut once: the clause never changes after it is built. */
+  /** The order pieces, cut once, like the sentences: the clause never changes after it is built. */
   private pieces: OrderPiece[] | undefined;
 
   private orderPieces(): OrderPiece[] {
@@ -441,8 +463,9 @@ export class Clause extends GrammarNode {
    */
   private distractor(taken: readonly string[]): string | undefined {
     const verb = this.verbWord();
-    const other = withoutMemory(() => new Clause({ ...this.stateTexts(), verb }));
-    const prefix = withoutLastWord(verbGroupAnswer(other, this));
+    const prefix = withoutLastWord(
+      verbGroupAnswer(new VerbGroupClause({ ...this.stateTexts(), verb }), this),
+    );
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
       const word = new Verb(this, { frm, wrd: verb }).out();
@@ -501,6 +524,29 @@ export class Clause extends GrammarNode {
       con: text('con'),
     };
   }
+}
+
+/**
+ * A clause built as far as its verb group, drawn as a whole clause's is, for the texts that show
+ * nothing else: a fake selection option, a distractor's auxiliaries.
+ */
+class VerbGroupClause extends Clause {
+  protected buildAfterVerb(): void {
+    // the verb group is all that is read of this clause
+  }
+
+  protected saysSentence(): boolean {
+    return false;
+  }
+}
+
+/**
+ * A clause of which only the grammar, the verb group (`getAnswer('selection')`) and the fakes of a
+ * selection option are read: it is built as far as its verb group, which is drawn as a whole
+ * clause's is.
+ */
+export function verbGroupClause(params: ClauseParams): Clause {
+  return new VerbGroupClause(params);
 }
 
 /** A phrase's name, when its noun phrase names a person by first or family name. */

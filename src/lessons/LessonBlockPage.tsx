@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Colors } from '../core/stateTypes';
 import { debugLog } from '../platform/logs';
+import { CuedScroll } from '../screens/frame/CuedScroll';
 import { SectionTitle } from '../screens/frame/SectionTitle';
+import { shownColors } from '../core/readableColors';
 import { LessonExamples } from './LessonExamples';
 import { LessonParagraphs } from './LessonParagraphs';
 import { LessonTable } from './LessonTable';
@@ -56,7 +58,7 @@ function blockView(
   }
 }
 
-/** An explanation page: its blocks in the order written, in one scrolling column. */
+/** An explanation page: its blocks in the order written, in one scrolling column that cues what lies below. */
 export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: Colors }) {
   const blocks = useMemo(() => {
     const { width, unit } = lessonMetrics();
@@ -66,10 +68,10 @@ export function LessonBlockPage({ page, colors }: { page: BlockPage; colors: Col
     );
   }, [page, colors]);
   return (
-    <ScrollView style={{ backgroundColor: colors.background }}>
+    <CuedScroll colors={shownColors(colors)}>
       {blocks}
       <View style={styles.spacer} />
-    </ScrollView>
+    </CuedScroll>
   );
 }
 

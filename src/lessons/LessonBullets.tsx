@@ -5,6 +5,8 @@ import { LEAST_TEXT_SIZE } from '../screens/feedback/FeedbackHeadline';
 import { lessonMetrics } from './lessonMetrics';
 
 const GAP = 10;
+/** How much longer than the others the bullet of the page shown is. */
+const LIT_LENGTH = 2.5;
 
 /**
  * The strip above a lesson's pages: the lesson's name with "page n of m", and one bullet per page,
@@ -44,8 +46,9 @@ export function LessonBullets({
           <View
             key={at}
             testID={at === page - 1 ? 'bullet-lit' : 'bullet'}
+            // The page shown is a longer bar, so it stands out by its shape as well as its shade.
             style={{
-              width: side,
+              width: at === page - 1 ? LIT_LENGTH * side : side,
               height: side,
               borderRadius: side / 2,
               backgroundColor: at === page - 1 ? colors.text : colors.background,

@@ -104,6 +104,8 @@ describe('LessonViewer paging', () => {
     expect(row).toMatchObject({ flexDirection: 'row', justifyContent: 'center', gap: 10 });
     const side = 0.02 * S;
     expect(StyleSheet.flatten(bullets[0].props.style).width).toBeCloseTo(side);
+    // The page shown stands out by its shape too: a longer bar.
+    expect(StyleSheet.flatten(bullets[3].props.style).width).toBeGreaterThanOrEqual(2 * side);
   });
 
   it('slides later pages over earlier ones and slides the top one away on back', () => {

@@ -50,7 +50,7 @@ function lessonLabels() {
 }
 
 function barTexts() {
-  // A bar draws its texts twice, in two colours, the fill's copy hidden from screen readers.
+  // A bar writes its label and its percentage above its track.
   return screen
     .queryAllByRole('progressbar')
     .map(
@@ -107,7 +107,7 @@ describe('ProgressReport', () => {
     screen.getByText('Progress Report');
     expect(barTexts()).toEqual([`Past Perfect ${percent}`]);
     const fill = StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
-    expect(fill.width).toBeCloseTo(share * (0.9 * TEST_METRICS.width - 8));
+    expect(fill.width).toBeCloseTo(share * (0.9 * TEST_METRICS.width - 6));
   });
 
   it('shows a bar for each aspect with answers, in aspect order', () => {

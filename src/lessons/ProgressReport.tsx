@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCENE } from '../core/AppController';
 import { useController } from '../core/ControllerContext';
@@ -10,6 +10,7 @@ import { useDeferredModule } from '../platform/deferredModule';
 import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
 import { SectionTitle } from '../screens/frame/SectionTitle';
+import { CuedScroll } from '../screens/frame/CuedScroll';
 import { caption, fillCaption } from '../core/UiTexts';
 import { StarsDisplay } from '../screens/practice/StarsDisplay';
 import type { LessonEntry, LessonPage } from '../core/lessonTypes';
@@ -71,7 +72,7 @@ export function ProgressReport() {
   const open = (pages: LessonPage[], index: number) => controller.setLesson(pages, index);
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }}>
+    <CuedScroll colors={colors}>
       <StarsDisplay />
       <Pressable
         accessibilityRole="button"
@@ -114,7 +115,7 @@ export function ProgressReport() {
       />
       <ClearDataButton caption={clear} onPress={() => controller.askClearTenses()} />
       <View style={styles.spacer} />
-    </ScrollView>
+    </CuedScroll>
   );
 }
 

@@ -208,6 +208,24 @@ describe('the review quiz', () => {
     expect(tenses).toEqual(new Set(['PRS', 'PST', 'FUT']));
   });
 
+  it.each([
+    ['a review', (app: ReturnType<typeof makeController>) => app.controller.startReview()],
+    [
+      'a practice of cells',
+      (app: ReturnType<typeof makeController>) => app.controller.practiseCells(['PST CNT ACT']),
+    ],
+  ])('times %s from its start to its results', (_name, begin) => {
+    const app = makeController({ scene: 2, settings: past });
+    clockAt = NOON - 60_000;
+    app.controller.start();
+    clockAt = NOON;
+    begin(app);
+    clockAt = NOON + 17_000;
+    app.store.dispatch({ type: 'SET_ANSWERS', payload: Array(10).fill(0) });
+    app.controller.setScene(100);
+    expect(app.state().quizSeconds).toBe(17);
+  });
+
   it('ends: an ordinary quiz is no review', () => {
     const app = makeController({ scene: 1 });
     app.controller.startReview();

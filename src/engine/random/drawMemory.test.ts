@@ -5,7 +5,7 @@ import { FrameLexicon } from '../data/frameLexicon';
 import type { GrammarNode } from '../GrammarNode';
 import { NounPhrase } from '../nodes/NounPhrase';
 import { verbTableCells } from '../verbTable';
-import { resetDrawMemory, withoutMemory } from './drawMemory';
+import { resetDrawMemory } from './drawMemory';
 
 /** Different sentences of one template that 100 clauses of one grammar may hold. */
 const TEMPLATE_LIMIT = 2;
@@ -60,7 +60,10 @@ describe('a run of draws', () => {
   it('spreads a grammar over its templates where single draws crowd them', () => {
     // the passive perfect questions have few frames: drawn one by one, "has _ been repaired?" comes often
     const codes = { voc: 'PAS', tns: 'PRS', asp: 'PRF', mod: 'INT', pol: 'AFF' };
-    const alone = Array.from({ length: 100 }, () => withoutMemory(() => new Clause(codes)));
+    const alone = Array.from({ length: 100 }, () => {
+      resetDrawMemory();
+      return new Clause(codes);
+    });
     const run = Array.from({ length: 100 }, () => new Clause(codes));
     expect(crowded(alone).length).toBeGreaterThan(0);
     expect(crowded(run)).toEqual([]);

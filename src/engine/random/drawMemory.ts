@@ -68,9 +68,9 @@ const exhausted = new Set<Hash>();
 /** The draws of the clauses being built, innermost last; a paused one (null) remembers nothing. */
 const building: (Draw | null)[] = [];
 
-/** Starts the draw of a clause whose grammar reads `grammar`. */
-export function beginDraw(grammar: string): void {
-  const paused = building.length > 0 && building[building.length - 1] === null;
+/** Starts the draw of a clause whose grammar reads `grammar`; one not `remembered` keeps nothing. */
+export function beginDraw(grammar: string, remembered = true): void {
+  const paused = !remembered || (building.length > 0 && building[building.length - 1] === null);
   building.push(paused ? null : { grammar: textHash(grammar), frame: undefined });
 }
 
@@ -153,19 +153,6 @@ function add(map: Map<Hash, number>, key: Hash, by: number): number {
   if (left > 0) map.set(key, left);
   else map.delete(key);
   return left;
-}
-
-/**
- * Builds with nothing remembered: the clauses a clause makes for its own wrong options say nothing
- * to the learner and must not crowd its next sentences.
- */
-export function withoutMemory<T>(build: () => T): T {
-  building.push(null);
-  try {
-    return build();
-  } finally {
-    building.pop();
-  }
 }
 
 const FNV_OFFSET = 0x811c9dc5;

@@ -18,14 +18,45 @@ export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
 }
 
-/** The frames of `verb` fit for the features. */
-function framesFor(verb: string, features: FeatureSource): CompiledFrame[] {
-  return compiledFrames(ownEntry(FrameLexicon, verb)).filter(frame => frameFits(frame, features));
+/**
+ * A clause's grammar as far as frames can tell: a frame's condition names only the five grammar
+ * codes (the lexicon's tests hold it to them), so each verb's list of frames is fitted once per
+ * grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
+ */
+interface Grammar {
+  readonly features: FeatureSource;
+  /** The fitting frames of every list of frames fitted so far. */
+  readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
+}
+
+const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
+
+function grammarOf(features: FeatureSource): Grammar {
+  const code = (name: string) => featureText(features(name)) ?? '-';
+  const key = `${code('tns')} ${code('asp')} ${code('voc')} ${code('mod')} ${code('pol')}`;
+  let frames = framesByGrammar.get(key);
+  if (!frames) {
+    frames = new WeakMap();
+    framesByGrammar.set(key, frames);
+  }
+  return { features, frames };
+}
+
+/** The frames of `verb` fit for the grammar. */
+function framesFor(verb: string, grammar: Grammar): readonly CompiledFrame[] {
+  const frames = ownEntry(FrameLexicon, verb);
+  if (!frames) return [];
+  let fit = grammar.frames.get(frames);
+  if (!fit) {
+    fit = compiledFrames(frames).filter(frame => frameFits(frame, grammar.features));
+    grammar.frames.set(frames, fit);
+  }
+  return fit;
 }
 
 /** Whether `verb` has a frame fit for the features. */
 export function verbFits(verb: string, features: FeatureSource): boolean {
-  return compiledFrames(ownEntry(FrameLexicon, verb)).some(frame => frameFits(frame, features));
+  return framesFor(verb, grammarOf(features)).length > 0;
 }
 
 /**
@@ -35,27 +66,24 @@ export function verbFits(verb: string, features: FeatureSource): boolean {
  * a fitting frame, then the cell's first verb with no frame at all (a bare subject and verb).
  */
 export function drawVerb(state: FeatureRecord): VerbDraw {
-  const features: FeatureSource = key => state[key];
+  const grammar = grammarOf(key => state[key]);
   const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
-  const verbs = fitting(asked, features);
+  const verbs = fitting(asked, grammar);
   let verb: string | undefined;
   let frame: CompiledFrame | undefined;
   // a verb and frame whose recent clauses filled their templates is drawn again, a bounded number of times
-  const verbFrames = new Map<string, CompiledFrame[]>();
   for (let draw = 0; draw <= FRAME_DRAWS && verbs.length > 0; draw++) {
     verb = pickRandom(verbs) ?? '';
-    let frames = verbFrames.get(verb);
-    if (!frames) verbFrames.set(verb, (frames = framesFor(verb, features)));
     // A verb is only drawn among those with a fitting frame, so it always finds one.
-    frame = pickRandom(frames);
+    frame = pickRandom(framesFor(verb, grammar));
     if (!frame || !isFrameWorn(verb, frame.template)) break;
   }
   verb ??=
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
-      pickRandom(fitting(cell, features)),
-    ) ?? pickRandom(fitting(WordLists.VRB, features));
-  frame ??= verb !== undefined ? pickRandom(framesFor(verb, features)) : undefined;
+      pickRandom(fitting(cell, grammar)),
+    ) ?? pickRandom(fitting(WordLists.VRB, grammar));
+  frame ??= verb !== undefined ? pickRandom(framesFor(verb, grammar)) : undefined;
   if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
@@ -64,8 +92,8 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   return { verb: bare, subject: {}, codes: [], records: [] };
 }
 
-function fitting(verbs: readonly string[], features: FeatureSource): string[] {
-  return verbs.filter(verb => verbFits(verb, features));
+function fitting(verbs: readonly string[], grammar: Grammar): string[] {
+  return verbs.filter(verb => framesFor(verb, grammar).length > 0);
 }
 
 /** Reports that the first choice failed, then tries the next one. */

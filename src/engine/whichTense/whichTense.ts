@@ -45,8 +45,13 @@ export interface WhichTenseParts {
   forms: string[];
 }
 
-/** Clauses drawn for one question before its cell is given up (a frame with a clash of its own). */
-export const CLUE_DRAWS = 16;
+/**
+ * Clauses drawn for one question before its cell is given up (a frame with a clash of its own).
+ * About half the draws of the sparest cell clash: the present simple negative has three verbs whose
+ * frames often say "much" or "anymore", which no habit clue stands beside. After 32 draws a cell
+ * that has a clause at all gives one but once in a billion questions, so giving up is a fault.
+ */
+export const CLUE_DRAWS = 32;
 
 /** The clues that decide an aspect: those that allow one. */
 export const DecidingClues: readonly TenseClue[] = TenseClues.filter(
@@ -57,13 +62,32 @@ function shapeOf(mod: string, pol: string): ClueShape {
   return `${mod === 'INT' ? 'INT' : 'IDV'} ${pol === 'NEG' ? 'NEG' : 'AFF'}` as ClueShape;
 }
 
+function cellKey(cell: WhichTenseCell): string {
+  return `${cell.tns} ${cell.asp} ${cell.voc} ${cell.mod} ${cell.pol}`;
+}
+
+/** The verbs of each clue by cell, and the clues of each cell: both tables are constant. */
+const verbsByClue = new WeakMap<TenseClue, Map<string, readonly string[]>>();
+const cluesByCell = new Map<string, readonly TenseClue[]>();
+
 /**
  * The cell's verbs but those the clue reads oddly with; a clue with words of its own for a frame
  * without its own routine takes no verb of a state either.
  */
-function clueVerbs(clue: TenseClue, cell: WhichTenseCell): string[] {
-  const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
-  return verbTableCell(cell).filter(word => !avoided.includes(word));
+function clueVerbs(clue: TenseClue, cell: WhichTenseCell): readonly string[] {
+  let byCell = verbsByClue.get(clue);
+  if (!byCell) {
+    byCell = new Map();
+    verbsByClue.set(clue, byCell);
+  }
+  const key = cellKey(cell);
+  let verbs = byCell.get(key);
+  if (!verbs) {
+    const avoided = [...(clue.avoids ?? []), ...(clue.own && clue.texts ? StateVerbs : [])];
+    verbs = verbTableCell(cell).filter(word => !avoided.includes(word));
+    byCell.set(key, verbs);
+  }
+  return verbs;
 }
 
 /** Whether the clue can decide the cell's aspect in the cell's grammar, with a verb of its own. */
@@ -79,8 +103,14 @@ export function clueFits(clue: TenseClue, cell: WhichTenseCell): boolean {
 }
 
 /** The clues that can decide the cell's aspect; none for a cell no clue decides. */
-export function cluesFor(cell: WhichTenseCell): TenseClue[] {
-  return DecidingClues.filter(clue => clueFits(clue, cell));
+export function cluesFor(cell: WhichTenseCell): readonly TenseClue[] {
+  const key = cellKey(cell);
+  let clues = cluesByCell.get(key);
+  if (!clues) {
+    clues = DecidingClues.filter(clue => clueFits(clue, cell));
+    cluesByCell.set(key, clues);
+  }
+  return clues;
 }
 
 /** A view of the clause in another aspect, for a verb group of the same verb and subject. */

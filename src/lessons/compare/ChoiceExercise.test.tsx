@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialColors } from '../../core/initialState';
 import { isChoicePage, type ChoiceSpec } from '../../core/lessonTypes';
@@ -16,11 +16,15 @@ const CONTINUOUS = /\b(am|is|are) \w+ing\b/;
 beforeEach(() => setRandomSource(seededRandom(11)));
 afterEach(() => resetRandomSource());
 
+/** An option's pressable row, a choice of one among the options. */
+const option = (letter: string) =>
+  within(screen.getByTestId(`choice-option-${letter}`)).getByRole('radio');
+
 /** The letter of the option a learner who always answers right, or always wrong, would press. */
 function pick(rightly: boolean): 'A' | 'B' {
   const prompt = screen.getByRole('header').props.children as string;
   const wantsContinuous = /going on now/.test(prompt);
-  const a = screen.getByTestId('choice-option-A').props.accessibilityLabel as string;
+  const a = option('A').props.accessibilityLabel as string;
   const aIsRight = CONTINUOUS.test(a) === wantsContinuous;
   return aIsRight === rightly ? 'A' : 'B';
 }
@@ -30,12 +34,19 @@ function answerRun(rightly: boolean) {
     expect(screen.getByText(`Question ${number} of 10`)).toBeTruthy();
     const asked = /going on now/.test(screen.getByRole('header').props.children as string) ? 1 : 0;
     const letter = pick(rightly);
-    fireEvent.press(screen.getByTestId(`choice-option-${letter}`));
-    const chosen = screen.getByTestId(`choice-option-${letter}`).props.accessibilityLabel;
-    expect(chosen).toMatch(rightly ? /, right answer$/ : /, wrong answer$/);
-    // The right one is marked in words, and a wrong choice too.
-    expect(screen.getByTestId('mark-right').props.children).toEqual(['\u2713 ', 'Right answer']);
-    if (!rightly) expect(screen.getByTestId('mark-wrong')).toBeTruthy();
+    fireEvent.press(option(letter));
+    const other = letter === 'A' ? 'B' : 'A';
+    const label = (at: string) => option(at).props.accessibilityLabel;
+    // The pick is named as the learner's, with its mark; the other option carries its own mark.
+    expect(label(letter)).toMatch(
+      rightly ? /, your answer, right answer$/ : /, your answer, wrong answer$/,
+    );
+    expect(label(other)).toMatch(rightly ? /[^r], wrong answer$/ : /[^r], right answer$/);
+    // The headline says it at once, and after a wrong pick names both letters.
+    expect(screen.getByText(rightly ? 'Right!' : 'Not quite')).toBeTruthy();
+    const detail = screen.queryByTestId('feedback-detail');
+    if (rightly) expect(detail).toBeNull();
+    else expect(detail!.props.children).toBe(`Your answer: ${letter} · Right answer: ${other}`);
     expect(screen.getByTestId('choice-why').props.children[2]).toBe(SPEC.forms[asked].means);
     if (number < 10) fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
   }
@@ -74,11 +85,13 @@ describe('the choice exercise', () => {
     renderWithApp(
       <ChoiceExercise spec={SPEC} colors={initialColors} lang="en" finished={jest.fn()} />,
     );
-    fireEvent.press(screen.getByTestId('choice-option-A'));
-    fireEvent.press(screen.getByTestId('choice-option-B'));
-    expect(screen.getAllByTestId(/^mark-/)).toHaveLength(
-      screen.queryByTestId('mark-wrong') ? 2 : 1,
-    );
-    expect(screen.getByTestId('choice-option-A').props.accessibilityLabel).toMatch(/answer$/);
+    fireEvent.press(option('A'));
+    fireEvent.press(option('B'));
+    expect(screen.getAllByText('Your answer')).toHaveLength(1);
+    expect(option('A').props.accessibilityLabel).toMatch(/your answer/);
+    expect(option('B').props.accessibilityLabel).not.toMatch(/your/);
+    // The options are a choice of one, the pick checked.
+    expect(option('A').props.accessibilityState).toMatchObject({ checked: true });
+    expect(option('B').props.accessibilityState).toMatchObject({ checked: false });
   });
 });

@@ -1,11 +1,21 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../../core/engineModule';
 import type { ChoiceSpec } from '../../core/lessonTypes';
-import { onBackground } from '../../core/readableColors';
 import type { Colors } from '../../core/stateTypes';
+import { caption } from '../../core/UiTexts';
+import { useColors } from '../../core/useColors';
 import { useDeferredModule } from '../../platform/deferredModule';
+import {
+  FeedbackHeadline,
+  LEAST_TEXT_SIZE,
+  pickDetail,
+} from '../../screens/feedback/FeedbackHeadline';
+import { CuedScroll } from '../../screens/frame/CuedScroll';
+import { listTextSize } from '../../screens/frame/ListRow';
+import { AnswerRow } from '../../screens/practice/AnswerRow';
+import { optionMarkLabel, rowLook } from '../../screens/practice/optionMark';
 import { lessonMetrics } from '../lessonMetrics';
 import { genChoiceQuestion, type ChoiceQuestion } from './choiceQuestion';
 import { compareText } from './compareTexts';
@@ -45,13 +55,17 @@ function firstRun(engine: Engine, spec: ChoiceSpec): Run {
   return { asked: [], question: genChoiceQuestion(engine, spec), chosen: -1, right: 0 };
 }
 
-function ChoiceRun({ engine, spec, colors, lang, finished }: Props & { engine: Engine }) {
+function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine }) {
   const count = Math.max(1, Math.floor(spec.questions));
   const [run, setRun] = useState(() => firstRun(engine, spec));
   const { unit } = lessonMetrics();
-  const ink = onBackground(colors);
-  const font = 0.4 * unit;
+  const shown = useColors();
+  const ink = shown.ink;
+  const font = Math.max(LEAST_TEXT_SIZE, 0.4 * unit);
   const text = { color: ink, fontSize: font };
+  const onCard = { color: shown.text, fontSize: font };
+  const headline = Math.max(LEAST_TEXT_SIZE + 2, 0.4 * unit);
+  const action = Math.max(LEAST_TEXT_SIZE + 1, 0.4 * unit);
   const { question, chosen } = run;
   const answered = chosen !== -1;
   const number = run.asked.length + 1;
@@ -76,98 +90,102 @@ function ChoiceRun({ engine, spec, colors, lang, finished }: Props & { engine: E
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: ink }]}
+      style={[styles.action, { backgroundColor: shown.foreground }]}
       testID={testID}
     >
-      <Text style={[styles.actionText, { color: colors.background, fontSize: font }]}>{label}</Text>
+      <Text style={[styles.actionText, { color: shown.text, fontSize: action }]}>{label}</Text>
     </Pressable>
   );
+  const right = chosen === question.answer;
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={styles.page}>
-      <View style={[styles.card, { borderColor: ink }]}>
-        <Text style={[text, styles.small]}>
-          {compareText(lang, 'progress', { n: number, count })}
-        </Text>
-        <Text style={[text, styles.bold]} accessibilityRole="header">
-          {question.prompt}
-        </Text>
-        {question.sentence !== '' && (
-          <Text style={[text, styles.sentence]}>{question.sentence}</Text>
-        )}
-      </View>
-      {options.map((option, at) => {
-        const right = at === question.answer;
-        const mark =
-          answered && (right || at === chosen) ? compareText(lang, right ? 'right' : 'wrong') : '';
-        return (
-          <Pressable
-            key={at}
-            accessibilityRole="button"
-            accessibilityLabel={`${LETTERS[at]}: ${option}${mark ? `, ${mark.toLowerCase()}` : ''}`}
-            accessibilityState={{ disabled: answered, selected: at === chosen }}
-            disabled={answered}
-            onPress={() => choose(at)}
-            style={[
-              styles.option,
-              { borderColor: ink, borderWidth: answered && (right || at === chosen) ? 4 : 2 },
-            ]}
-            testID={`choice-option-${LETTERS[at]}`}
-          >
-            <Text style={[text, styles.letter]}>{LETTERS[at]}</Text>
-            <View style={styles.optionBody}>
-              <Text style={text}>{option}</Text>
-              {mark !== '' && (
-                <Text style={[text, styles.bold]} testID={right ? 'mark-right' : 'mark-wrong'}>
-                  {right ? '\u2713 ' : '\u2717 '}
-                  {mark}
-                </Text>
-              )}
-            </View>
-          </Pressable>
-        );
-      })}
-      {answered && (
-        <View style={styles.after}>
-          <Text style={text} testID="choice-why">
-            <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
+    <CuedScroll colors={shown}>
+      <View style={styles.page}>
+        {/* The question on the foreground, as the lessons' and the quiz's are, under its mark. */}
+        <View style={[styles.card, { backgroundColor: shown.foreground }]}>
+          {answered && (
+            <FeedbackHeadline
+              right={right}
+              lang={lang}
+              size={headline}
+              detail={
+                right ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
+              }
+            />
+          )}
+          <Text style={[onCard, styles.small]}>
+            {compareText(lang, 'progress', { n: number, count })}
           </Text>
-          {!last && button(compareText(lang, 'next'), next, 'choice-next')}
-          {last && (
-            <>
-              <Text style={[text, styles.bold]} testID="choice-score">
-                {compareText(lang, 'score', { n: run.right, count })}{' '}
-                {passed
-                  ? compareText(lang, 'passed')
-                  : compareText(lang, 'failed', { pass, count })}
-              </Text>
-              {passed
-                ? button(compareText(lang, 'finish'), finished, 'choice-finish')
-                : button(compareText(lang, 'again'), again, 'choice-again')}
-            </>
+          <Text style={[onCard, styles.bold]} accessibilityRole="header">
+            {question.prompt}
+          </Text>
+          {question.sentence !== '' && (
+            <Text style={[onCard, styles.sentence]}>{question.sentence}</Text>
           )}
         </View>
-      )}
-    </ScrollView>
+        {options.map((option, at) => {
+          const isRight = at === question.answer;
+          const picked = at === chosen;
+          return (
+            <AnswerRow
+              key={at}
+              caption={option}
+              fontSize={listTextSize()}
+              left={LETTERS[at]}
+              mark={answered ? (isRight ? 'check' : 'close') : undefined}
+              chip={answered && picked ? caption(lang, 'feedback', 'yourChip') : undefined}
+              label={`${LETTERS[at]}: ${option}`}
+              markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
+              choice="radio"
+              checked={picked}
+              disabled={answered}
+              look={rowLook({ answered, chosen: picked, right: isRight, marked: answered })}
+              onPress={() => choose(at)}
+              testID={`choice-option-${LETTERS[at]}`}
+            />
+          );
+        })}
+        {answered && (
+          <View style={styles.after}>
+            <Text style={[text, styles.why, { borderLeftColor: ink }]} testID="choice-why">
+              <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
+            </Text>
+            {!last && button(compareText(lang, 'next'), next, 'choice-next')}
+            {last && (
+              <>
+                <Text style={[text, styles.bold]} testID="choice-score">
+                  {compareText(lang, 'score', { n: run.right, count })}{' '}
+                  {passed
+                    ? compareText(lang, 'passed')
+                    : compareText(lang, 'failed', { pass, count })}
+                </Text>
+                {passed
+                  ? button(compareText(lang, 'finish'), finished, 'choice-finish')
+                  : button(compareText(lang, 'again'), again, 'choice-again')}
+              </>
+            )}
+          </View>
+        )}
+      </View>
+    </CuedScroll>
   );
 }
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: '5%', paddingBottom: 10 },
-  card: { borderWidth: 2, borderRadius: 8, padding: 10, marginTop: 10 },
+  card: { borderRadius: 16, padding: 12, marginTop: 10, marginBottom: 5 },
   small: { marginBottom: 4 },
   bold: { fontWeight: 'bold' },
   sentence: { fontStyle: 'italic', marginTop: 6 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
+  after: { marginTop: 5 },
+  why: { borderLeftWidth: 5, paddingLeft: 10 },
+  action: {
+    minHeight: 48,
+    borderRadius: 24,
+    paddingVertical: 10,
+    marginTop: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  letter: { fontWeight: 'bold', width: 24 },
-  optionBody: { flex: 1 },
-  after: { marginTop: 10 },
-  action: { borderRadius: 22, paddingVertical: 10, marginTop: 10, alignItems: 'center' },
   actionText: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -8,7 +8,8 @@ import { resetLogs } from '../../platform/logs';
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { setScreenMetrics } from '../../platform/screenMetrics';
-import { MainMenu, tenseMenuPlacement } from '../../screens/frame/MainMenu';
+import { MainMenu } from '../../screens/frame/MainMenu';
+import { menuLayout } from '../../screens/frame/menuLayout';
 import { renderWithApp } from '../../screens/frame/renderWithApp';
 import { LessonPages } from '../LessonPages';
 import { LessonViewer } from '../LessonViewer';
@@ -146,7 +147,7 @@ describe("the main menu's Compare button", () => {
       view.rerender(<MainMenu key="again" />);
       const circle = StyleSheet.flatten(screen.getByTestId('rating-circle').props.style);
       const way = StyleSheet.flatten(screen.getByTestId('compare-button').props.style);
-      const menu = tenseMenuPlacement();
+      const menu = menuLayout(false).tenses;
       const panel = 0.9 * height;
       const wayTop = panel - way.bottom - way.height;
       expect(wayTop).toBeGreaterThanOrEqual(circle.top + circle.height);

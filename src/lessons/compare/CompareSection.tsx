@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import type { LessonEntry } from '../../core/lessonTypes';
@@ -7,7 +7,9 @@ import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { useDeferredModule } from '../../platform/deferredModule';
 import { Star } from '../../screens/frame/Icons';
-import { MenuButton, menuButtonHeight } from '../../screens/frame/MenuButton';
+import { CuedScroll } from '../../screens/frame/CuedScroll';
+import { ListRow } from '../../screens/frame/ListRow';
+import { menuButtonHeight } from '../../screens/frame/MenuButton';
 import { SectionTitle } from '../../screens/frame/SectionTitle';
 import { lessonCatalogueModule } from '../lessonCatalogueModule';
 import { compareText } from './compareTexts';
@@ -28,19 +30,17 @@ export function CompareSection() {
   const B = menuButtonHeight();
   const finishedCount = units.filter(unit => done.includes(unit.name)).length;
   const ink = onBackground(colors);
+  const starsLabel = compareText(lang, 'stars', { n: finishedCount, count: units.length });
 
   const buttons = (entries: LessonEntry[], marked: boolean, prefix: string) =>
     entries.map((entry, at) => {
       const finished = marked && done.includes(entry.name);
       return (
-        <MenuButton
+        <ListRow
           key={entry.name}
-          size="small"
-          align="center"
-          left={String(at + 1)}
-          msg1={entry.name}
-          msg2={marked ? (finished ? 'check' : 'blank') : undefined}
-          label={entry.name}
+          left={at + 1}
+          caption={entry.name}
+          right={marked ? (finished ? 'check' : 'blank') : undefined}
           markLabel={finished ? compareText(lang, 'finished') : undefined}
           onPress={() => controller.setUnit(entry.content, entry.name)}
           style={[styles.button, { marginTop: at === 0 ? 5 : 0 }]}
@@ -50,13 +50,10 @@ export function CompareSection() {
     });
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background }}>
+    <CuedScroll colors={colors}>
       <View
         accessibilityRole="image"
-        accessibilityLabel={compareText(lang, 'stars', {
-          n: finishedCount,
-          count: units.length,
-        })}
+        accessibilityLabel={starsLabel}
         style={[styles.stars, { minHeight: B }]}
         testID="compare-stars"
       >
@@ -64,12 +61,18 @@ export function CompareSection() {
           <Star key={at} color={ink} hollow={!done.includes(unit.name)} size={0.7 * B} />
         ))}
       </View>
+      {units.length > 0 && (
+        // The count in words under the stars, for the eye; readers hear it as the picture's name.
+        <Text aria-hidden style={[styles.count, { color: ink }]} testID="compare-count">
+          {starsLabel}
+        </Text>
+      )}
       <SectionTitle text={compareText(lang, 'compare')} />
       {buttons(units, true, 'unit')}
       {references.length > 0 && <SectionTitle text={compareText(lang, 'reference')} />}
       {buttons(references, false, 'reference')}
       <View style={styles.spacer} />
-    </ScrollView>
+    </CuedScroll>
   );
 }
 
@@ -81,6 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  button: { width: '90%', marginHorizontal: '5%', marginBottom: 5 },
+  button: { width: '90%', marginHorizontal: '5%' },
+  count: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   spacer: { height: 10 },
 });

@@ -6,8 +6,6 @@ export const COMPARE_TEXTS: Record<string, Record<string, string>> = {
     stars: 'Comparison units finished: {n} of {count}',
     progress: 'Question {n} of {count}',
     why: 'Why',
-    right: 'Right answer',
-    wrong: 'Wrong answer',
     next: 'Next question',
     score: '{n} of {count} right',
     passed: 'Well done: this unit is finished.',

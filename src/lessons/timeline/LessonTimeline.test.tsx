@@ -9,6 +9,7 @@ import { setScreenMetrics } from '../../platform/screenMetrics';
 import { renderWithApp } from '../../screens/frame/renderWithApp';
 import { LessonBlockPage } from '../LessonBlockPage';
 import { LessonTimeline, timelineWidth } from './LessonTimeline';
+import { crossMiddles } from './TimelineView';
 import { TIMELINE_PICTURES } from './timelinePictures';
 
 const NAMES = Object.keys(TIMELINE_PICTURES) as (keyof typeof TIMELINE_PICTURES)[];
@@ -149,4 +150,25 @@ describe('the timeline colours', () => {
       expect(contrastRatio(ink, colors.background)).toBeGreaterThanOrEqual(4.5);
     },
   );
+});
+
+describe('the crosses of a repeated pattern', () => {
+  it('never touch each other or the arrowhead, however narrow the picture', () => {
+    for (let from = 10; from <= 200; from += 7) {
+      for (let span = 40; span <= 400; span += 11) {
+        for (const slack of [0, 5, 30]) {
+          const end = from + span + slack;
+          const middles = crossMiddles(from, from + span, end);
+          expect(middles.length).toBeGreaterThanOrEqual(3);
+          expect(middles.length).toBeLessThanOrEqual(7);
+          expect(middles[0]).toBe(from);
+          // Clear of the arrowhead's 8 and a cross's half-width, with room between.
+          expect(middles[middles.length - 1]).toBeLessThanOrEqual(end - 17);
+          const gaps = middles.slice(1).map((middle, at) => middle - middles[at]);
+          // Three crosses always show; beyond that, only as many as keep 19 apart.
+          if (middles.length > 3) for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(19);
+        }
+      }
+    }
+  });
 });

@@ -136,7 +136,7 @@ export function TimelineView({ timeline, width, colors, compact = false, testID 
                 {label(`label-${at}`, reference.at, ROW.label, reference.label)}
               </G>
             ))}
-            {timeline.marks.map((mark, at) => markShape(mark, x, ink, `mark-${at}`))}
+            {timeline.marks.map((mark, at) => markShape(mark, x, end, ink, `mark-${at}`))}
           </G>
         </Svg>
       </View>
@@ -149,10 +149,34 @@ export function TimelineView({ timeline, width, colors, compact = false, testID 
   );
 }
 
-/** How many times a repeated pattern shows its event, across the stretch it covers. */
+/** How many times a repeated pattern shows its event at most, and at least. */
 const REPEATS = 7;
+const LEAST_REPEATS = 3;
+/** The half-width of a cross, and the least room between the middles of two. */
+const CROSS = 5;
+const CROSS_STEP = 2 * CROSS + 9;
+/** The room a cross keeps from the arrowhead at the line's end. */
+const ARROW_ROOM = 8 + CROSS + 4;
 
-function markShape(mark: TimelineMark, x: (at: number) => number, ink: string, key: string) {
+/**
+ * The middles of a repeated pattern's crosses: as many as fit apart on the stretch (fewer on a
+ * narrow picture, so they never touch), the last kept clear of the arrowhead.
+ */
+export function crossMiddles(from: number, to: number, end: number): number[] {
+  const last = Math.min(to, end - ARROW_ROOM);
+  const fit = Math.floor((last - from) / CROSS_STEP) + 1;
+  const count = Math.max(LEAST_REPEATS, Math.min(REPEATS, fit));
+  const step = (last - from) / (count - 1);
+  return Array.from({ length: count }, (_, at) => from + at * step);
+}
+
+function markShape(
+  mark: TimelineMark,
+  x: (at: number) => number,
+  end: number,
+  ink: string,
+  key: string,
+) {
   if (mark.shape === 'point')
     return <Circle key={key} cx={x(mark.from)} cy={ROW.line} r={6.5} fill={ink} />;
   const to = mark.to ?? mark.from;
@@ -168,11 +192,10 @@ function markShape(mark: TimelineMark, x: (at: number) => number, ink: string, k
         fill={ink}
       />
     );
-  const step = (to - mark.from) / (REPEATS - 1);
-  const crosses = Array.from({ length: REPEATS }, (_, at) => x(mark.from + at * step))
+  const crosses = crossMiddles(x(mark.from), x(to), end)
     .map(
       cx =>
-        `M${cx - 5} ${ROW.line - 5} L${cx + 5} ${ROW.line + 5} M${cx + 5} ${ROW.line - 5} L${cx - 5} ${ROW.line + 5}`,
+        `M${cx - CROSS} ${ROW.line - CROSS} L${cx + CROSS} ${ROW.line + CROSS} M${cx + CROSS} ${ROW.line - CROSS} L${cx - CROSS} ${ROW.line + CROSS}`,
     )
     .join(' ');
   return <Path key={key} d={crosses} stroke={ink} strokeWidth={3} strokeLinecap="round" />;

@@ -8,22 +8,25 @@ import { Check, Cross } from '../frame/Icons';
 export const LEAST_TEXT_SIZE = 16;
 
 /**
- * "Right!" or "Not quite" at the head of a marked question: a check or a cross on the colour of
- * right or wrong, so the word, the mark and the colour all say the same. `detail` names the
- * learner's pick and the right one.
+ * "Right!" or "Not quite" at the head of a marked question: a check or a cross in the colour of
+ * right or wrong on its pale surface, so the word, the mark and the colour all say the same, and
+ * the pill stands out from the theme's own colour, whatever its hue. `detail` names the
+ * learner's pick and the right one; `inset` lines it all up with the texts beside a bar.
  */
 export function FeedbackHeadline(props: {
   right: boolean;
   lang: string;
   size: number;
   detail?: string;
+  inset?: number;
 }) {
   const colors = useColors();
   const { right, size } = props;
   const Mark = right ? Check : Cross;
   const word = caption(props.lang, 'feedback', right ? 'right' : 'wrong');
+  const ink = right ? colors.right : colors.wrong;
   return (
-    <View style={styles.block} testID="feedback-headline">
+    <View style={[styles.block, { marginLeft: props.inset ?? 0 }]} testID="feedback-headline">
       <View
         accessible
         role="heading"
@@ -32,16 +35,16 @@ export function FeedbackHeadline(props: {
         style={[
           styles.pill,
           {
-            backgroundColor: right ? colors.right : colors.wrong,
+            backgroundColor: right ? colors.rightSoft : colors.wrongSoft,
             borderRadius: size,
             paddingHorizontal: 0.6 * size,
             paddingVertical: 0.2 * size,
-            borderColor: colors.text,
+            borderColor: ink,
           },
         ]}
       >
-        <Mark color={colors.text} size={size} />
-        <Text style={[styles.word, { fontSize: size, color: colors.text }]}>{word}</Text>
+        <Mark color={ink} size={size} />
+        <Text style={[styles.word, { fontSize: size, color: ink }]}>{word}</Text>
       </View>
       {props.detail ? (
         <Text

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
@@ -30,6 +30,26 @@ describe('MainMenu', () => {
     fireEvent.press(screen.getByRole('button', { name: practice }));
     expect(controller.setSettings).toHaveBeenLastCalledWith('tense', tense, 200);
     expect(controller.setSettings).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [320, 568],
+    [320, 640],
+    [320, 844],
+    [390, 844],
+  ])('sets the tense captions large and clear of the bar edges at %i x %i', (width, height) => {
+    const { rerender } = renderWithApp(<MainMenu />);
+    setScreenMetrics({ top: 0, width, height });
+    rerender(<MainMenu key="again" />);
+    const E = 0.072 * height;
+    for (const caption of ['The Present Tense', 'The Past Tense', 'The Future Tense']) {
+      const button = screen.getByRole('button', { name: caption });
+      const lines = within(button).getAllByText(/\S/);
+      const { fontSize } = StyleSheet.flatten(lines[0].props.style);
+      expect(fontSize).toBeGreaterThanOrEqual(18);
+      // The lines, at their usual height, leave at least 4 above and below.
+      expect(lines.length * 1.15 * fontSize).toBeLessThanOrEqual(E - 8);
+    }
   });
 
   it('shows the logo while no rating is due', () => {

@@ -10,14 +10,15 @@ import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { fitFontSize } from './fitFontSize';
+import { menuLayout } from './menuLayout';
 import { IconButton } from './IconButton';
 import { Bars, FutureFigure, PastFigure, Pencil, PresentFigure, type Icon } from './Icons';
-import { MenuButton, menuButtonHeight, menuCaptionSize } from './MenuButton';
+import { MenuButton, menuButtonHeight, menuCaptionSize, menuCaptionWidth } from './MenuButton';
 import { RatingPrompt } from './RatingPrompt';
 import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
 import { ReviewMenuRow } from '../review/ReviewMenuRow';
-import { CompareButton, menuComparePlacement } from '../../lessons/compare/CompareButton';
+import { CompareButton } from '../../lessons/compare/CompareButton';
 
 const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
   { tense: 'present', caption: 'menu1', figure: PresentFigure },
@@ -25,18 +26,9 @@ const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
   { tense: 'future', caption: 'menu3', figure: FutureFigure },
 ];
 
-/** Where the tense menu sits: its height and its gap above the panel's bottom. */
-export function tenseMenuPlacement(): { height: number; bottom: number } {
-  const { width, height } = screenMetrics();
-  const D = height - 20;
-  const V = 0.216 * D + 10;
-  const room = 0.8 * D - V;
-  return { height: V, bottom: 0.75 * width >= room - 5 ? 5 : (room - 0.75 * width) / 3 };
-}
-
 /**
- * Scene 1: the settings button, the logo circle (which asks for a rating when one is due), and a
- * button per tense with its practice pencil.
+ * Scene 1: the settings button, the review row, the logo circle, the Compare button, a button per
+ * tense with its practice pencil, and under them the rating request while one is due.
  */
 export function MainMenu({
   RatingRequest,
@@ -50,10 +42,15 @@ export function MainMenu({
   const { width, height } = screenMetrics();
   const D = height - 20;
   const E = menuButtonHeight();
-  const menu = tenseMenuPlacement();
-  const compare = menuComparePlacement(menu);
+  const asked = useAppSelector(s => s.asked);
+  const layout = menuLayout(asked === 1 && RatingRequest !== undefined);
+  const menu = layout.tenses;
+  const compare = layout.compare;
   const captions = TENSE_BUTTONS.map(button => caption(lang, 'title', button.caption));
-  const fontSize = menuCaptionSize(captions);
+  // Captions that must take two lines are set a little smaller, so the lines keep clear of the
+  // bar's edges; one line stays as large as it fits.
+  const oneLine = fitFontSize(captions, menuCaptionWidth(), 0.5 * E);
+  const fontSize = Math.max(oneLine, Math.min(menuCaptionSize(captions), 0.34 * E));
   // The report below the bar names its tense here; the title keeps clear of the settings button.
   const report = useAppSelector(s => s.scene === SCENE.report);
   const settings = useAppSelector(s => s.settings);

@@ -96,7 +96,7 @@ export function MenuButton(props: MenuButtonProps) {
         style={[
           styles.body,
           { borderRadius: E / 2, backgroundColor: look.fill, borderColor: look.edge },
-          faded && styles.outlined,
+          (faded || tone) && styles.outlined,
         ]}
       >
         {props.bodyMark && (
@@ -141,7 +141,7 @@ export function MenuButton(props: MenuButtonProps) {
         )}
       </Circle>
       {msg2 !== undefined && (
-        <Circle side="right" E={E} colors={colors} look={look} inner>
+        <Circle side="right" E={E} colors={colors} look={look} faded={faded} inner>
           <RightContent {...props} msg2={msg2} E={E} colors={colors} />
         </Circle>
       )}
@@ -159,14 +159,21 @@ interface ButtonLook {
   ink: string;
 }
 
-/** The body's fill, its edge and the colour of what is written on it. */
+/**
+ * The body's fill, its edge and the colour of what is written on it. A marked answer stands on
+ * the pale surface of right or wrong, framed and written in its colour, apart from the theme's
+ * own filled colour whatever its hue.
+ */
 function buttonLook(colors: ShownColors, faded?: boolean, tone?: 'right' | 'wrong'): ButtonLook {
-  const fill = tone ? colors[tone] : colors.foreground;
-  if (faded) return { fill: colors.background, edge: fill, ink: colors.ink };
-  return { fill, edge: fill, ink: colors.text };
+  if (faded) return { fill: colors.background, edge: colors.foreground, ink: colors.ink };
+  if (tone) return { fill: colors[`${tone}Soft`], edge: colors[tone], ink: colors[tone] };
+  return { fill: colors.foreground, edge: colors.foreground, ink: colors.text };
 }
 
-/** A `background` ring around a `foreground` disc at one end; the right one is hollowed out. */
+/**
+ * A `background` ring around a `foreground` disc at one end; the right one is hollowed out. An
+ * outlined button's discs are outlines on its own outline.
+ */
 function Circle(props: {
   side: 'left' | 'right';
   E: number;
@@ -187,7 +194,8 @@ function Circle(props: {
           width: E + 4,
           height: E + 4,
           borderRadius: E / 2 + 2,
-          backgroundColor: colors.background,
+          // An outlined button's outline runs on round its discs unbroken.
+          backgroundColor: props.faded ? 'transparent' : colors.background,
         },
       ]}
     >

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closedNotice } from '../../core/Notice';
+import { StyleSheet } from 'react-native';
+
+import { closedNotice, type Notice } from '../../core/Notice';
+import { shownColors } from '../../core/readableColors';
+import { setScreenMetrics } from '../../platform/screenMetrics';
 import { NOTICE_READY_MS, NoticeDialog } from './NoticeDialog';
 import { renderWithApp } from './renderWithApp';
 
-const QUIT = {
+const QUIT: Notice = {
   active: true,
   id: 0,
   title: 'Notice',
@@ -13,9 +17,19 @@ const QUIT = {
   ans2: 'Yes',
 };
 
-function openDialog() {
+const CLEAR: Notice = {
+  ...QUIT,
+  title: 'Clear Data',
+  msg: 'All results and lessons of the past tense will be lost.',
+  ans1: 'Cancel',
+  ans2: 'Clear Data',
+  destructive: true,
+};
+
+function openDialog(notice: Notice = QUIT, width?: number) {
   const app = renderWithApp(<NoticeDialog />);
-  act(() => app.controller.showNotice(QUIT));
+  if (width !== undefined) setScreenMetrics({ top: 0, width, height: 640 });
+  act(() => app.controller.showNotice(notice));
   return app;
 }
 
@@ -26,7 +40,10 @@ function wait(ms: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setScreenMetrics(null);
+});
 
 describe('NoticeDialog', () => {
   it('shows nothing while no notice is open', () => {
@@ -75,6 +92,30 @@ describe('NoticeDialog', () => {
     pressBoth();
     expect(controller.response).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // the notice, the window's width, whether its answers stand side by side
+    [QUIT, 390, true],
+    [QUIT, 320, true],
+    [CLEAR, 390, true],
+    [CLEAR, 320, false],
+  ])(
+    'fills its safe answer and outlines the one that goes ahead (%#)',
+    (notice, width, sideBySide) => {
+      const { store } = openDialog(notice, width);
+      const colors = shownColors(store.getState().colors);
+      const look = (name: string) =>
+        StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      const safe = look(notice.ans1);
+      const ahead = look(notice.ans2);
+      expect(safe.backgroundColor).toBe(colors.foreground);
+      expect(ahead.backgroundColor).toBe(colors.background);
+      expect(ahead.borderColor).toBe(notice.destructive ? colors.danger : colors.ink);
+      // Captions that would wrap in half the card stand one above the other, each on one line.
+      expect(safe.flex === 1).toBe(sideBySide);
+      expect(ahead.alignSelf === 'stretch').toBe(!sideBySide);
+    },
+  );
 
   it('goes away when the notice is cleared', () => {
     const { controller } = openDialog();

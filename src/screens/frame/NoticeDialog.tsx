@@ -7,6 +7,8 @@ import type { ShownColors } from '../../core/readableColors';
 import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { after } from '../../platform/timers';
+import { FIT_MARGIN } from './fitFontSize';
+import { textWidth } from './textWidth';
 
 /**
  * How long a notice ignores presses after it opens: the second tap of a double tap on the button
@@ -50,10 +52,17 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
   const cardWidth = Math.min(0.88 * width, 420);
   const answerHeight = Math.max(48, 0.065 * height);
   const warn = notice.destructive === true;
+  // Both answers side by side where each caption fits its half on one line, else one above the other.
+  const inside = cardWidth - 2 * CARD_PADDING;
+  const half = (inside - 0.1 * width) / 2 - 2 * (ANSWER_PADDING + 2);
+  const sideBySide = [notice.ans1, notice.ans2].every(
+    text => FIT_MARGIN * ANSWER_SIZE * textWidth([{ text, bold: true }]) <= half,
+  );
   const answer = (text: string, accepted: boolean) => {
-    // The answer that goes ahead is filled: in the warning colour when it destroys data.
-    const filled = accepted;
-    const fill = warn ? colors.danger : colors.foreground;
+    // The safe answer is the filled one that invites the tap; the one that goes ahead is an
+    // outline, in the warning colour when it destroys data.
+    const filled = !accepted;
+    const edge = filled ? colors.foreground : warn ? colors.danger : colors.ink;
     return (
       <Pressable
         ref={accepted ? undefined : safe}
@@ -67,14 +76,13 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
           {
             minHeight: answerHeight,
             borderRadius: answerHeight / 2,
-            borderColor: filled ? fill : colors.ink,
-            backgroundColor: filled ? fill : colors.background,
+            borderColor: edge,
+            backgroundColor: filled ? colors.foreground : colors.background,
           },
+          sideBySide ? styles.sideBySide : styles.stacked,
         ]}
       >
-        <Text style={[styles.answerText, { color: filled ? colors.text : colors.ink }]}>
-          {text}
-        </Text>
+        <Text style={[styles.answerText, { color: filled ? colors.text : edge }]}>{text}</Text>
       </Pressable>
     );
   };
@@ -98,11 +106,23 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
         <Text role="heading" aria-level={2} style={[styles.title, { color: colors.ink }]}>
           {notice.title}
         </Text>
-        <ScrollView style={styles.message}>
-          <Text style={[styles.messageText, { color: colors.ink }]}>{notice.msg}</Text>
+        <ScrollView style={styles.message} contentContainerStyle={styles.messageBox}>
+          <Text
+            style={[
+              styles.messageText,
+              { color: colors.ink, maxWidth: balancedWidth(notice.msg, inside) },
+            ]}
+          >
+            {notice.msg}
+          </Text>
         </ScrollView>
         {/* Well apart, so that no tap meant for one lands on the other. */}
-        <View style={[styles.answers, { gap: 0.1 * width }]}>
+        <View
+          style={[
+            sideBySide ? styles.answersRow : styles.answersColumn,
+            { gap: sideBySide ? 0.1 * width : 12 },
+          ]}
+        >
           {answer(notice.ans1, false)}
           {answer(notice.ans2, true)}
         </View>
@@ -111,19 +131,39 @@ function OpenNotice({ notice, colors, respond }: OpenNoticeProps) {
   );
 }
 
+const CARD_PADDING = 20;
+const MESSAGE_SIZE = 19;
+const ANSWER_SIZE = 18;
+const ANSWER_PADDING = 8;
+
+/**
+ * The width a centred message is set in: as wide as the card where it takes one line, else just
+ * wide enough for its lines to come out even, so that no word stands alone on the last one.
+ */
+function balancedWidth(message: string, room: number): number {
+  const whole = FIT_MARGIN * MESSAGE_SIZE * textWidth(message);
+  const lines = Math.ceil(whole / room);
+  if (lines <= 1) return room;
+  // A little over the even share, so that the breaking of words never needs one line more.
+  return Math.min(room, whole / lines + 0.12 * room);
+}
+
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 20, borderWidth: 3, padding: 20 },
+  card: { borderRadius: 20, borderWidth: 3, padding: CARD_PADDING },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   message: { flexGrow: 0, marginBottom: 20 },
-  messageText: { fontSize: 19, lineHeight: 27, textAlign: 'center' },
-  answers: { flexDirection: 'row', justifyContent: 'space-between' },
+  messageBox: { alignItems: 'center' },
+  messageText: { fontSize: MESSAGE_SIZE, lineHeight: 27, textAlign: 'center' },
+  answersRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  answersColumn: { flexDirection: 'column' },
   answer: {
-    flex: 1,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: ANSWER_PADDING,
   },
-  answerText: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  sideBySide: { flex: 1 },
+  stacked: { alignSelf: 'stretch' },
+  answerText: { fontSize: ANSWER_SIZE, fontWeight: 'bold', textAlign: 'center' },
 });

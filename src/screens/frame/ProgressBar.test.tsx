@@ -6,8 +6,9 @@ import { renderWithApp, TEST_METRICS } from './renderWithApp';
 import { textWidth } from './textWidth';
 import { caption } from '../../core/UiTexts';
 
-const FILL_SPAN = 0.9 * TEST_METRICS.width - 8;
+const FILL_SPAN = 0.9 * TEST_METRICS.width - 6;
 const ROW = 0.9 * TEST_METRICS.width - 20;
+const FILL_HEIGHT = 8;
 const LABELS = Array.from({ length: 12 }, (_, at) =>
   caption('en', 'overview', `progress${at + 1}`),
 );
@@ -24,6 +25,7 @@ describe('ProgressBar', () => {
     [0, 3, '0%', 0],
     [5, 0, '100%', 1],
     [0, 0, '0%', 0], // 0 / 0 is not a number: empty
+    [1, 99, '1%', FILL_HEIGHT / FILL_SPAN], // a small share: one round end, never a sliver
   ])('%i right and %i wrong show %s', (right, wrong, percent, share) => {
     renderWithApp(<ProgressBar label="Past Perfect" fraction={right / (right + wrong)} />);
     expect(screen.getByText('Past Perfect')).toBeTruthy();
@@ -59,21 +61,19 @@ describe('ProgressBar', () => {
     });
   });
 
-  it('draws its texts readable over the empty track and over the fill', () => {
+  it('writes its texts once, above the track, readable on the background', () => {
     renderWithApp(<ProgressBar label="Past Perfect" fraction={0.5} />);
     const colours = (text: string) =>
       screen
         .getAllByText(text, { includeHiddenElements: true })
         .map(node => StyleSheet.flatten(node.props.style).color);
-    // Sky's shades: the first copy lies over the grey track in the blue darkened to read on it,
-    // the second is cut to the fill's shape, white on the blue.
-    expect(colours('Past Perfect')).toEqual(['#315f94', '#fff']);
-    expect(colours('50%')).toEqual(['#315f94', '#fff']);
-    const inFill = within(screen.getByTestId('progress-fill')).getAllByText(/Past Perfect|50%/, {
-      includeHiddenElements: true,
-    });
-    expect(inFill).toHaveLength(2);
-    // Screen readers hear the bar's texts once.
-    expect(screen.getAllByText('Past Perfect')).toHaveLength(1);
+    // Sky's blue, darkened to read on the grey background; no copy lies over the fill.
+    expect(colours('Past Perfect')).toEqual(['#315f94']);
+    expect(colours('50%')).toEqual(['#315f94']);
+    expect(
+      within(screen.getByTestId('progress-fill')).queryAllByText(/./, {
+        includeHiddenElements: true,
+      }),
+    ).toEqual([]);
   });
 });

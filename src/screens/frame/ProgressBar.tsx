@@ -27,6 +27,11 @@ export function progressFontSize(labels: string[]): number {
   return fitFontSize(rows, room, 0.4 * menuButtonHeight());
 }
 
+/** The fill's width: its share of the track, but at least a round end (as wide as high) when any. */
+function fillWidth(share: number, span: number, height: number): number {
+  return share > 0 ? Math.max(height, share * span) : 0;
+}
+
 export interface ProgressBarProps {
   label: string;
   fraction: number;
@@ -34,7 +39,14 @@ export interface ProgressBarProps {
   fontSize?: number;
 }
 
-/** A labelled pill whose fill shows a share of right answers, with the share as a percentage. */
+/** The height of the bar under the texts, and the inset of its fill. */
+const TRACK = 14;
+const INSET = 3;
+
+/**
+ * A labelled bar whose fill shows a share of right answers, with the share as a percentage. The
+ * texts stand above a slim track, so that the fill never runs through a word.
+ */
 export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
   const colors = useColors();
   const B = menuButtonHeight();
@@ -42,16 +54,8 @@ export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
   const share = Number.isNaN(fraction) ? 0 : fraction;
   const percent = percentOf(fraction);
   const size = fontSize ?? progressFontSize([label]);
-  const row = (color: string) => (
-    <View style={[styles.row, { width: outer, height: B }]}>
-      <Text numberOfLines={1} style={[styles.label, { fontSize: size, color }]}>
-        {label}
-      </Text>
-      <Text numberOfLines={1} style={[styles.percent, { fontSize: size, color }]}>
-        {`${percent}%`}
-      </Text>
-    </View>
-  );
+  const ink = onBackground(colors);
+  const fillHeight = TRACK - 2 * INSET;
   return (
     <View
       accessible
@@ -60,51 +64,40 @@ export function ProgressBar({ label, fraction, fontSize }: ProgressBarProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
-      style={[styles.pill, { width: outer, height: B, borderRadius: B / 2 }]}
+      style={[styles.bar, { width: outer, minHeight: B }]}
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { borderRadius: B / 2, backgroundColor: colors.foreground },
-        ]}
-      />
+      <View style={styles.row}>
+        <Text numberOfLines={1} style={[styles.label, { fontSize: size, color: ink }]}>
+          {label}
+        </Text>
+        <Text numberOfLines={1} style={[styles.percent, { fontSize: size, color: ink }]}>
+          {`${percent}%`}
+        </Text>
+      </View>
       <View
         style={[
           styles.track,
-          { width: outer - 4, height: B - 4, borderRadius: (B - 4) / 2 },
-          { backgroundColor: colors.background },
-        ]}
-      />
-      {/* Over the empty track the texts take the colour that reads on the background... */}
-      {row(onBackground(colors))}
-      <View
-        testID="progress-fill"
-        style={[
-          styles.fill,
-          { width: share * (outer - 8), height: B - 8, borderRadius: (B - 8) / 2 },
-          { backgroundColor: colors.foreground },
+          { height: TRACK, borderRadius: TRACK / 2, borderColor: colors.foreground },
         ]}
       >
-        {/* ...and where the fill lies under them, the text colour, cut to the fill's shape. */}
-        <View aria-hidden style={styles.fillTexts}>
-          {row(colors.text)}
-        </View>
+        <View
+          testID="progress-fill"
+          style={{
+            width: fillWidth(share, outer - 2 * INSET, fillHeight),
+            height: fillHeight,
+            borderRadius: fillHeight / 2,
+            backgroundColor: colors.foreground,
+          }}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'center' },
-  track: { position: 'absolute', left: 2, top: 2 },
-  fill: { position: 'absolute', left: 4, top: 4, overflow: 'hidden' },
-  fillTexts: { position: 'absolute', left: -4, top: -4 },
-  row: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ROW_PADDING,
-  },
+  bar: { alignSelf: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: ROW_PADDING },
+  track: { borderWidth: 2, padding: INSET - 2, marginTop: 4 },
   label: { flex: 1 },
   // The percentage takes the room it needs, so "100%" is never cut; the label gives way.
   percent: { minWidth: '17.5%', flexShrink: 0, textAlign: 'right' },

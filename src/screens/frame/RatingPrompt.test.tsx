@@ -7,6 +7,7 @@ import { setLinkOpener } from '../../platform/linkOpener';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { Star } from './Icons';
+import { TOUCH_HEIGHT, menuLayout } from './menuLayout';
 import { RatingPrompt } from './RatingPrompt';
 import { RATING_TIMES, RatingRequest } from './RatingRequest';
 import { renderWithApp } from './renderWithApp';
@@ -49,24 +50,27 @@ afterEach(() => {
 });
 
 describe('RatingPrompt', () => {
-  it.each([320, 390])('keeps the outer stars clear of the ring at %i wide', width => {
-    renderPrompt(1);
-    setScreenMetrics({ top: 0, width, height: 844 });
-    screen.rerender(<RatingPrompt rate={jest.fn()} Request={RatingRequest} />);
-    const circle = StyleSheet.flatten(screen.getByTestId('rating-circle').props.style);
-    const radius = circle.width / 2;
-    // The ring's inner edge lies 9 in from the circle's; a star's side tips lie 5.3% in from
-    // its box and 38.5% down, its outline half a stroke (2.5%) further out.
-    const ringInside = radius - 9;
-    const reach = ['Rate 1 star', 'Rate 5 stars'].map(name => {
-      const star = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-      const tip =
-        name === 'Rate 1 star' ? star.left + 0.028 * star.width : star.left + 0.972 * star.width;
-      const y = star.top + 0.385 * star.height;
-      return Math.hypot(tip - radius, y - radius);
-    });
-    for (const distance of reach) expect(ringInside - distance).toBeGreaterThanOrEqual(8);
-  });
+  it.each([320, 390])(
+    'asks in a card under the tense menu at %i wide, keeping the logo, each star a tap wide',
+    width => {
+      renderPrompt(1);
+      setScreenMetrics({ top: 0, width, height: 640 });
+      screen.rerender(<RatingPrompt rate={jest.fn()} Request={RatingRequest} />);
+      screen.getByLabelText('Verbarium (Lite)');
+      const card = StyleSheet.flatten(screen.getByTestId('rating-card').props.style);
+      expect(card.bottom).toBe(menuLayout(true).rating?.bottom);
+      expect(card.width).toBeLessThanOrEqual(0.9 * width);
+      const stars = screen.getAllByRole('button', { name: /^Rate / });
+      for (const star of stars) {
+        expect(StyleSheet.flatten(star.props.style)).toMatchObject({
+          width: TOUCH_HEIGHT,
+          height: TOUCH_HEIGHT,
+        });
+      }
+      // The row of stars fits the card.
+      expect(stars.length * TOUCH_HEIGHT).toBeLessThanOrEqual(card.width);
+    },
+  );
 
   it.each([-1, 2])('shows the logo while asked is %i', asked => {
     renderPrompt(asked);

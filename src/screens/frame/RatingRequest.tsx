@@ -10,6 +10,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import { errorLog } from '../../platform/logs';
 import { after } from '../../platform/timers';
 import { Star, Thumb } from './Icons';
+import { TOUCH_HEIGHT } from './menuLayout';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 /** The pauses and fades of the thank-you, in order. */
@@ -17,14 +18,11 @@ export const RATING_TIMES = { pause: 500, fade: 1250 } as const;
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** The share of the circle's width the row of five stars takes. */
-const STAR_ROW = 0.84;
+/** A star's drawing, inside its tap-high button. */
+const STAR_SIZE = 34;
 
 export interface RatingRequestProps {
   rate: () => void;
-  /** The circle's width, and the corner radius of its inner disc. */
-  size: number;
-  radius: number;
 }
 
 /** Opens the store page when the system can; the rating stands either way. */
@@ -38,18 +36,16 @@ function openStorePage(): void {
 }
 
 /**
- * Five stars to rate the app with, inside the main menu's circle. A press fills the stars up to
+ * Five stars to rate the app with, in the main menu's card under the tense buttons. A press fills the stars up to
  * it, thanks the user, opens the store page after five stars and then records the rating, which
  * brings the logo back; further presses meanwhile are ignored. Leaving the main menu cuts the
  * thanks short: the rating is recorded at once, and no store page opens over the screen the user
  * went to.
  */
-export function RatingRequest({ rate, size: X, radius }: RatingRequestProps) {
+export function RatingRequest({ rate }: RatingRequestProps) {
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const inFront = useAppSelector(s => s.scene === SCENE.menu);
-  // The row of stars keeps clear of the ring inside the circle's edge.
-  const O = (STAR_ROW * X) / 5;
 
   const [chosen, setChosen] = useState(0);
   // The sequence under way, one at a time: presses during it neither restart it nor start another.
@@ -103,43 +99,36 @@ export function RatingRequest({ rate, size: X, radius }: RatingRequestProps) {
 
   return (
     <View testID="rating-request" style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: requestOpacity }]}>
-        <Text style={[styles.words, { bottom: (X + O) / 2 + 5, color: colors.text }]}>
-          Like the app?
-        </Text>
-        {STARS.map(stars => (
-          <Pressable
-            key={stars}
-            accessibilityRole="button"
-            accessibilityLabel={
-              stars === 1
-                ? caption(lang, 'a11y', 'rateOne')
-                : fillCaption(lang, ['a11y', 'rateMany'], { n: stars })
-            }
-            onPress={() => rateWith(stars)}
-            style={[
-              styles.star,
-              {
-                left: ((1 - STAR_ROW) / 2) * X + (stars - 1) * O,
-                top: (X - O) / 2,
-                width: O,
-                height: O,
-              },
-            ]}
-          >
-            <Star color={chosen >= stars ? colors.text : colors.background} size={O} />
-          </Pressable>
-        ))}
-        <Text style={[styles.words, { top: (X + O) / 2 + 5, color: colors.text }]}>
-          Let us know.
-        </Text>
+      <Animated.View style={[styles.request, { opacity: requestOpacity }]}>
+        <View style={styles.words}>
+          <Text style={[styles.word, { color: colors.text }]}>Like the app?</Text>
+          <Text style={[styles.word, { color: colors.text }]}>Let us know.</Text>
+        </View>
+        <View style={styles.stars}>
+          {STARS.map(stars => (
+            <Pressable
+              key={stars}
+              accessibilityRole="button"
+              accessibilityLabel={
+                stars === 1
+                  ? caption(lang, 'a11y', 'rateOne')
+                  : fillCaption(lang, ['a11y', 'rateMany'], { n: stars })
+              }
+              onPress={() => rateWith(stars)}
+              style={styles.star}
+            >
+              <Star color={chosen >= stars ? colors.text : colors.background} size={STAR_SIZE} />
+            </Pressable>
+          ))}
+        </View>
       </Animated.View>
       <Animated.View
         pointerEvents="none"
         testID="rating-thanks"
         style={[
           StyleSheet.absoluteFill,
-          { borderRadius: radius, backgroundColor: colors.foreground, opacity: thanksFade },
+          styles.thanksLayer,
+          { backgroundColor: colors.foreground, opacity: thanksFade },
         ]}
       >
         <View style={styles.thumb}>
@@ -152,23 +141,17 @@ export function RatingRequest({ rate, size: X, radius }: RatingRequestProps) {
 }
 
 const styles = StyleSheet.create({
-  words: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: 25,
-    lineHeight: 25,
+  request: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 6 },
+  word: { fontSize: 17, lineHeight: 22, fontWeight: 'bold' },
+  stars: { flexDirection: 'row' },
+  star: {
+    width: TOUCH_HEIGHT,
+    height: TOUCH_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  star: { position: 'absolute' },
-  thumb: { position: 'absolute', top: '10%', left: '25%', width: '50%', height: '50%' },
-  thanks: {
-    position: 'absolute',
-    top: '60%',
-    height: '20%',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: 30,
-  },
+  thanksLayer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  thumb: { width: 40, height: 40 },
+  thanks: { fontSize: 22, fontWeight: 'bold' },
 });

@@ -4,21 +4,21 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
-import { MenuButton } from '../frame/MenuButton';
 import { FeedbackHeadline, pickDetail } from '../feedback/FeedbackHeadline';
+import { AnswerRow } from './AnswerRow';
 import { practiceSizes } from './practiceSizes';
 import {
+  BAR_INSET,
   BoxLine,
-  ButtonMenu,
   Instruction,
   instructionSize,
+  QuestionScaffold,
   tensePhrase,
-  UpperBox,
   useQuizCaptionSize,
 } from './QuestionLayout';
-import { optionLook, optionMarkLabel } from './optionMark';
+import { optionMarkLabel, rowLook } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
-import { TypedAnswerField, TypedAnswerLines, TypedAnswerMark } from './TypedAnswer';
+import { SlipLine, TypedAnswerField, TypedAnswerRows } from './TypedAnswer';
 import { WhyLines } from './WhyLines';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -45,9 +45,6 @@ export function MultipleChoiceView({
   const chosen = typeof answer === 'number' ? answer : -1;
   const answered = chosen >= 0;
   const typed = typeof answer === 'string' ? answer : undefined;
-  // A typed answer, marked, stands alone where the options stood, and the review of one question
-  // has only its own options: either way its texts get the room left.
-  const inReview = typed !== undefined ? 1 : current === -1 ? question.answers.length : undefined;
   const field = typed === undefined && !answered && !feedback && typing && !!setTypedAnswer;
   const fontSize = useQuizCaptionSize(question.answers);
   const sentence = Array.isArray(question.question) ? question.question[0] : question.question;
@@ -72,56 +69,64 @@ export function MultipleChoiceView({
       />
     );
   return (
-    <>
-      <UpperBox options={inReview}>
-        {feedback && (answered || typed !== undefined) && (
-          <FeedbackHeadline right={gotRight} lang={lang} size={0.45 * U} detail={detail} />
-        )}
-        <BoxLine>{instruction}</BoxLine>
-        <BoxLine spaced>
-          <Text
-            style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}
-            testID="sentence"
-          >
-            {sentence}
-          </Text>
-        </BoxLine>
-        {feedback && typed !== undefined && <TypedAnswerLines question={question} text={typed} />}
-        {feedback && <WhyLines question={question} answer={answer} />}
-      </UpperBox>
-      <ButtonMenu options={inReview} onContinue={feedback ? onContinue : undefined}>
-        {field && <TypedAnswerField onCheck={text => setTypedAnswer?.(text)} />}
-        {typed !== undefined && (
-          <TypedAnswerMark question={question} text={typed} feedback={feedback} />
-        )}
-        {!field &&
-          typed === undefined &&
-          question.answers.map((option, i) => {
-            const right = option === question.answer;
-            const look = optionLook({ answered, chosen: i === chosen, right, marked: feedback });
-            return (
-              <MenuButton
-                key={i}
-                msg1={option}
-                fontSize={fontSize}
-                left={LETTERS[i]}
-                msg2={feedback ? (right ? 'check' : 'close') : undefined}
-                label={`${LETTERS[i]}: ${option}`}
-                markLabel={
-                  feedback ? optionMarkLabel(lang, right, i === chosen && answered) : undefined
-                }
-                choice="radio"
-                checked={i === chosen}
-                disabled={answered || !setAnswer}
-                faded={look.faded}
-                tone={look.tone}
-                onPress={() => setAnswer?.(i)}
-                testID={`option-${i}`}
-              />
-            );
-          })}
-      </ButtonMenu>
-    </>
+    <QuestionScaffold
+      question={question}
+      review={current === -1}
+      onContinue={feedback ? onContinue : undefined}
+      card={
+        <>
+          {feedback && (answered || typed !== undefined) && (
+            <FeedbackHeadline
+              right={gotRight}
+              lang={lang}
+              size={0.45 * U}
+              detail={detail}
+              inset={BAR_INSET}
+            />
+          )}
+          <BoxLine>{instruction}</BoxLine>
+          <BoxLine spaced>
+            <Text
+              style={[styles.sentence, { fontSize: 0.4 * U, color: colors.text }]}
+              testID="sentence"
+            >
+              {sentence}
+            </Text>
+          </BoxLine>
+          {feedback && typed !== undefined && <SlipLine question={question} text={typed} />}
+          {feedback && <WhyLines question={question} answer={answer} />}
+        </>
+      }
+    >
+      {field && <TypedAnswerField onCheck={text => setTypedAnswer?.(text)} />}
+      {typed !== undefined && (
+        <TypedAnswerRows question={question} text={typed} feedback={feedback} fontSize={fontSize} />
+      )}
+      {!field &&
+        typed === undefined &&
+        question.answers.map((option, i) => {
+          const right = option === question.answer;
+          const mine = i === chosen;
+          return (
+            <AnswerRow
+              key={i}
+              caption={option}
+              fontSize={fontSize}
+              left={LETTERS[i]}
+              mark={feedback ? (right ? 'check' : 'close') : undefined}
+              chip={feedback && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
+              label={`${LETTERS[i]}: ${option}`}
+              markLabel={feedback ? optionMarkLabel(lang, right, mine && answered) : undefined}
+              choice="radio"
+              checked={mine}
+              disabled={answered || !setAnswer}
+              look={rowLook({ answered, chosen: mine, right, marked: feedback })}
+              onPress={() => setAnswer?.(i)}
+              testID={`option-${i}`}
+            />
+          );
+        })}
+    </QuestionScaffold>
   );
 }
 

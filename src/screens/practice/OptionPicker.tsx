@@ -29,7 +29,9 @@ export interface OptionPickerProps {
 }
 
 /** The space an option's text keeps from the edges of its part of the open chooser. */
-const OPTION_PADDING = 6;
+const OPTION_PADDING = 8;
+/** The room kept at the chooser's rounded right end, so the last option never touches it. */
+const END_ROOM = 6;
 
 /**
  * How the open chooser lies beside the row's caption, which stays in view: its width, the one
@@ -41,7 +43,7 @@ export function openChooserLayout(caption: string, textSize: number, options: st
   const captionEnd = 15 + FIT_MARGIN * textWidth(caption) * textSize + 10;
   const width = Math.max(controlWidth(), row - captionEnd);
   const widths = options.map(option => FIT_MARGIN * textWidth(option));
-  const room = width - 2 - 2 * OPTION_PADDING * options.length;
+  const room = width - 2 - END_ROOM - 2 * OPTION_PADDING * options.length;
   const fontSize = Math.min(textSize, room / widths.reduce((sum, w) => sum + w, 0));
   return { width, fontSize, shares: widths.map(w => w * fontSize + 2 * OPTION_PADDING) };
 }
@@ -121,15 +123,26 @@ export function OptionPicker(props: OptionPickerProps) {
                 style={[styles.choice, { flexBasis: layout.shares[index] }]}
                 testID={`choice-${index}`}
               >
+                {/* The current choice is filled, a segment that stands out at a glance. */}
                 <View
                   testID={option === choice ? 'current-choice' : undefined}
                   style={[
                     styles.ring,
                     { height: R - 12, borderRadius: (R - 12) / 2 },
-                    option === choice && { borderColor: colors.text },
+                    option === choice && {
+                      borderColor: colors.text,
+                      backgroundColor: colors.text,
+                    },
                   ]}
                 >
-                  <Text numberOfLines={1} style={[text, { fontSize: layout.fontSize }]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      text,
+                      { fontSize: layout.fontSize },
+                      option === choice && { color: colors.foreground },
+                    ]}
+                  >
                     {option}
                   </Text>
                 </View>
@@ -161,6 +174,7 @@ const styles = StyleSheet.create({
     left: 2,
     bottom: 2,
     right: 0,
+    paddingRight: END_ROOM,
     flexDirection: 'row',
     overflow: 'hidden',
   },
@@ -168,7 +182,8 @@ const styles = StyleSheet.create({
   choice: { flexGrow: 1, flexShrink: 1, height: '100%', justifyContent: 'center' },
   ring: {
     justifyContent: 'center',
-    paddingHorizontal: OPTION_PADDING - 2,
+    marginHorizontal: 2,
+    paddingHorizontal: OPTION_PADDING - 4,
     borderWidth: 2,
     borderColor: 'transparent',
   },

@@ -6,7 +6,9 @@ import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { buttonLook } from '../../testSupport/buttonLook';
 import { contrastRatio } from '../../core/readableColors';
 import { THEMES } from '../../core/settingsRules';
+import { MultipleChoiceView } from './MultipleChoiceView';
 import { OrderView } from './OrderView';
+import { multipleChoiceQuestion, selectionQuestion } from './quizFixtures';
 
 const question: QuizQuestion = {
   type: 'order',
@@ -50,9 +52,10 @@ describe('OrderView', () => {
     renderWithApp(<OrderView question={question} answer={-1} setAnswer={setAnswer} />);
     expect(screen.getByText('Put the following words in the correct order.')).toBeTruthy();
     expect(built()).toEqual([]);
-    // The empty line still stands a line of its text high beside its bar.
+    // The empty line still stands a line of its text high: a dashed slot the sentence will fill.
     const line = StyleSheet.flatten(screen.getByTestId('built-sentence').props.style);
     expect(line.minHeight).toBeGreaterThan(0.4 * 0.072 * TEST_METRICS.height);
+    expect(line.borderStyle).toBe('dashed');
     expect([0, 1, 2, 3].map(circles)).toEqual([[], [], [], []]);
     fireEvent.press(screen.getByRole('button', { name: 'Did' }));
     expect(setAnswer).toHaveBeenCalledWith(2);
@@ -84,6 +87,9 @@ describe('OrderView', () => {
       <OrderView question={question} answer={{ 0: 3, 1: 4, 2: 1, 3: 2 }} setAnswer={jest.fn()} />,
     );
     expect(built()).toEqual(['Did', 'you', 'open', 'it?']);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('built-sentence').props.style).borderStyle,
+    ).toBeUndefined();
     expect([0, 1, 2, 3].map(disabled)).toEqual([true, true, true, true]);
     expect(
       [0, 1, 2, 3].map(
@@ -144,13 +150,24 @@ describe('OrderView', () => {
     expect(screen.queryByTestId('right-sentence')).toBeNull();
   });
 
-  it('starts its groups where five would start, whatever their number', () => {
-    renderWithApp(<OrderView question={question} answer={-1} setAnswer={jest.fn()} />);
-    const E = TEST_METRICS.height - 20;
+  it('starts its groups where the other questions of the quiz start their options', () => {
+    const quiz = { questions: [question, multipleChoiceQuestion, selectionQuestion] };
+    const top = () =>
+      StyleSheet.flatten(screen.getByTestId('options-top').props.style).minHeight as number;
+    renderWithApp(<OrderView question={question} answer={-1} setAnswer={jest.fn()} />, quiz);
+    const order = top();
+    screen.unmount();
+    renderWithApp(
+      <MultipleChoiceView question={multipleChoiceQuestion} answer={-1} setAnswer={jest.fn()} />,
+      quiz,
+    );
+    expect(top()).toBe(order);
+    // Room under it for the most rows a question of the quiz has, on a page 0.8 of the window high.
     const U = 0.072 * TEST_METRICS.height;
-    const room = 0.7 * E - (5 * U + 20) - 10;
-    const box = StyleSheet.flatten(screen.getByTestId('upper-box').props.style);
-    expect(box.height).toBeCloseTo(room);
+    expect(order).toBeLessThan(
+      0.8 * (TEST_METRICS.height - 20) - question.answers.length * (U + 5),
+    );
+    expect(order).toBeGreaterThan(0);
   });
 
   it.each([

@@ -4,15 +4,15 @@ import { isRanks, rankedGroups } from '../../core/quizFlowAnswers';
 import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
-import { MenuButton } from '../frame/MenuButton';
 import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { caption, fillCaption } from '../../core/UiTexts';
+import { AnswerRow } from './AnswerRow';
 import { practiceSizes } from './practiceSizes';
 import {
+  BAR_INSET,
   BoxLine,
-  ButtonMenu,
   instructionSize,
-  UpperBox,
+  QuestionScaffold,
   useQuizCaptionSize,
 } from './QuestionLayout';
 import { optionMark } from './optionMark';
@@ -36,8 +36,6 @@ export function OrderView({
   const { U } = practiceSizes();
   const feedback = current === -1 || marked === true;
   const groups = question.answers;
-  // The review of one question gives its texts the room its own options leave.
-  const inReview = current === -1 ? groups.length : undefined;
   const q = groups.length;
   const ranks = isRanks(answer) ? answer : undefined;
   const complete = ranks !== undefined && groups.every((_group, t) => ranks[t] > 0);
@@ -47,80 +45,94 @@ export function OrderView({
   // A wrong order is shown the right sentence, so the learner need not piece it together.
   const showRight = feedback && question.answer !== undefined && !isAnswerRight(question, answer);
   return (
-    <>
-      <UpperBox options={inReview}>
-        {feedback && complete && (
-          <FeedbackHeadline right={isAnswerRight(question, answer)} lang={lang} size={0.45 * U} />
-        )}
-        <BoxLine>
-          {/* In review a wrong order is told the right one, where the instruction stood. */}
-          {showRight ? (
-            <Text style={{ fontSize: 0.45 * U, color: colors.text }} testID="right-sentence">
-              <Text style={styles.bold}>{caption(lang, 'review', 'order')}</Text>{' '}
-              <Text style={styles.italic}>{question.answer}</Text>
-            </Text>
-          ) : (
-            <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
-              {caption(lang, 'order')}
-            </Text>
-          )}
-        </BoxLine>
-        <BoxLine spaced bar={q > 0}>
-          {/* Before the first group is numbered the line stands empty, one line high. */}
-          <View
-            style={[styles.built, { minHeight: groupText.lineHeight + 1 }]}
-            testID="built-sentence"
-          >
-            {built.map(t => (
-              <Text
-                key={t}
-                style={[
-                  styles.group,
-                  groupText,
-                  { color: colors.text, borderColor: colors.background },
-                ]}
-              >
-                {groups[t]}
-              </Text>
-            ))}
-          </View>
-        </BoxLine>
-        {feedback && <WhyLines question={question} answer={answer} />}
-      </UpperBox>
-      <ButtonMenu options={inReview} onContinue={feedback ? onContinue : undefined}>
-        {groups.map((group, t) => {
-          const rank = ranks?.[t] ?? 0;
-          const place = (question.order?.[t] ?? -1) + 1;
-          // Each piece is marked on its own: numbered for its right place, or not.
-          const placed = feedback && complete ? pieceRight(question, rank, t) : undefined;
-          return (
-            <MenuButton
-              key={t}
-              msg1={group}
-              fontSize={fontSize}
-              left={rank > 0 ? rank : undefined}
-              msg2={feedback ? String(place) : undefined}
-              label={
-                rank > 0 ? `${group}, ${fillCaption(lang, ['a11y', 'rank'], { n: rank })}` : group
-              }
-              markLabel={
-                feedback
-                  ? [
-                      fillCaption(lang, ['a11y', 'rightPlace'], { n: place }),
-                      ...(placed === undefined ? [] : [optionMark(lang, placed)]),
-                    ].join(', ')
-                  : undefined
-              }
-              tone={placed === undefined ? undefined : placed ? 'right' : 'wrong'}
-              bodyMark={placed === undefined ? undefined : placed ? 'right' : 'wrong'}
-              disabled={complete || !setAnswer}
-              onPress={() => setAnswer?.(t)}
-              testID={`option-${t}`}
+    <QuestionScaffold
+      question={question}
+      review={current === -1}
+      onContinue={feedback ? onContinue : undefined}
+      card={
+        <>
+          {feedback && complete && (
+            <FeedbackHeadline
+              right={isAnswerRight(question, answer)}
+              lang={lang}
+              size={0.45 * U}
+              inset={BAR_INSET}
             />
-          );
-        })}
-      </ButtonMenu>
-    </>
+          )}
+          <BoxLine>
+            {/* In review a wrong order is told the right one, where the instruction stood. */}
+            {showRight ? (
+              <Text style={{ fontSize: 0.45 * U, color: colors.text }} testID="right-sentence">
+                <Text style={styles.bold}>{caption(lang, 'review', 'order')}</Text>{' '}
+                <Text style={styles.italic}>{question.answer}</Text>
+              </Text>
+            ) : (
+              <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
+                {caption(lang, 'order')}
+              </Text>
+            )}
+          </BoxLine>
+          <BoxLine spaced bar={built.length > 0}>
+            {/* Before the first group is numbered the line is an empty slot, one line high, drawn
+                dashed so that it reads as the place the sentence will fill. */}
+            <View
+              style={[
+                styles.built,
+                { minHeight: groupText.lineHeight + 1 },
+                built.length === 0 && [styles.slot, { borderColor: colors.text }],
+              ]}
+              testID="built-sentence"
+            >
+              {built.map(t => (
+                <Text
+                  key={t}
+                  style={[
+                    styles.group,
+                    groupText,
+                    { color: colors.text, borderColor: colors.background },
+                  ]}
+                >
+                  {groups[t]}
+                </Text>
+              ))}
+            </View>
+          </BoxLine>
+          {feedback && <WhyLines question={question} answer={answer} />}
+        </>
+      }
+    >
+      {groups.map((group, t) => {
+        const rank = ranks?.[t] ?? 0;
+        const place = (question.order?.[t] ?? -1) + 1;
+        // Each piece is marked on its own: numbered for its right place, or not.
+        const placed = feedback && complete ? pieceRight(question, rank, t) : undefined;
+        return (
+          <AnswerRow
+            key={t}
+            caption={group}
+            fontSize={fontSize}
+            left={rank > 0 ? rank : ''}
+            mark={feedback ? String(place) : undefined}
+            label={
+              rank > 0 ? `${group}, ${fillCaption(lang, ['a11y', 'rank'], { n: rank })}` : group
+            }
+            markLabel={
+              feedback
+                ? [
+                    fillCaption(lang, ['a11y', 'rightPlace'], { n: place }),
+                    ...(placed === undefined ? [] : [optionMark(lang, placed)]),
+                  ].join(', ')
+                : undefined
+            }
+            look={placed === undefined ? 'plain' : placed ? 'right' : 'wrong'}
+            bodyMark={placed === undefined ? undefined : placed ? 'right' : 'wrong'}
+            disabled={complete || !setAnswer}
+            onPress={() => setAnswer?.(t)}
+            testID={`option-${t}`}
+          />
+        );
+      })}
+    </QuestionScaffold>
   );
 }
 
@@ -135,6 +147,7 @@ function pieceRight(question: QuestionViewProps['question'], rank: number, t: nu
 }
 
 const styles = StyleSheet.create({
+  slot: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 6, marginRight: 10 },
   built: { flexDirection: 'row', flexWrap: 'wrap' },
   group: { fontStyle: 'italic', marginRight: 10, borderBottomWidth: 1 },
   bold: { fontWeight: 'bold' },

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../../core/stateTypes';
-import { markOnForeground, onBackground } from '../../core/readableColors';
+import { screenMetrics } from '../../platform/screenMetrics';
+import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 import { FittedBox } from '../frame/FittedBox';
-import { menuCaptionSize } from '../frame/MenuButton';
+import { FIT_MARGIN } from '../frame/fitFontSize';
+import { textWidth } from '../frame/textWidth';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
+import { ActionButton } from './ActionButton';
+import { captionRoom, ROW_LINE, ROW_PADDING } from './AnswerRow';
 import { moodWords } from './moodWords';
 import { practiceSizes } from './practiceSizes';
 import { ASPECT_WORDS, TENSE_WORDS, VOICE_WORDS } from './tenseWords';
@@ -23,53 +27,163 @@ export function tensePhrase(lang: string, question: QuizQuestion): string {
   return tense + moodWords(lang, question.cell ?? {});
 }
 
-/** The most options a question shows; every question's options start where five would. */
-const MOST_OPTIONS = 5;
-
 /**
- * The height of the options' block: five buttons of the standard height, 5 apart, so that a
- * quiz's options start at one height; the review of one question, `options` buttons, which
- * leaves its texts more room.
+ * The lines a text takes, words wrapped greedily, at `size` in `room` across: the estimate by
+ * which the options' block and the one type size of a quiz are laid out.
  */
-export function optionsHeight(options = MOST_OPTIONS): number {
-  const { U } = practiceSizes();
-  return options * U + 5 * (options - 1);
+export function wrappedLines(text: string, size: number, room: number): number {
+  const space = FIT_MARGIN * textWidth(' ') * size;
+  let lines = 1;
+  let used = 0;
+  for (const word of text.split(' ').filter(part => part !== '')) {
+    const width = FIT_MARGIN * textWidth(word) * size;
+    if (used > 0 && used + space + width > room) {
+      lines += 1;
+      used = width;
+    } else used += (used > 0 ? space : 0) + width;
+  }
+  return lines;
+}
+
+/** The most lines an option takes before its type is set smaller, down to the least size. */
+const OPTION_LINES = 2;
+
+/** The captions of a question's rows: its options, its groups or its verb groups. */
+function rowCaptions(question: QuizQuestion): string[] {
+  return question.type === 'selection' ? (question.questions ?? []) : question.answers;
 }
 
 /**
  * One caption size for the options of every question of the quiz, so that the type does not
- * change from one question to the next.
+ * change from one question to the next: as large as lets every caption fit on two lines, and
+ * never below the least size of running text.
  */
+export function optionSize(captions: string[]): number {
+  const { U, width } = practiceSizes();
+  const room = captionRoom(width, true);
+  let size = 0.38 * U;
+  while (
+    size > LEAST_TEXT_SIZE &&
+    captions.some(text => wrappedLines(text, size, room) > OPTION_LINES)
+  ) {
+    size -= 0.5;
+  }
+  return Math.max(LEAST_TEXT_SIZE, size);
+}
+
+/** The caption size of the quiz's options, or of `fallback`'s when no quiz is in the store. */
 export function useQuizCaptionSize(fallback: string[]): number {
   const questions = useAppSelector(s => s.questions);
-  const captions = questions.flatMap(question =>
-    question.type === 'selection' ? (question.questions ?? []) : question.answers,
+  const captions = questions.flatMap(rowCaptions);
+  return optionSize(captions.length > 0 ? captions : fallback);
+}
+
+/** The height of a column of rows with these captions at `size`, while they are answered. */
+function rowsHeight(captions: string[], size: number): number {
+  const { U, width } = practiceSizes();
+  const room = captionRoom(width, false);
+  return captions.reduce(
+    (sum, text) =>
+      sum + 5 + Math.max(U, wrappedLines(text, size, room) * ROW_LINE * size + 2 * ROW_PADDING + 4),
+    0,
   );
-  return menuCaptionSize(captions.length > 0 ? captions : fallback);
+}
+
+/** The room under the options, and the gaps above and below the box of texts. */
+const GAP = 10;
+
+/**
+ * The height at which every question of the quiz starts its options: under the box of texts
+ * where the question with the tallest options still shows them whole, with the button that moves
+ * on below them where instant feedback shows.
+ */
+function useOptionsTop(pageHeight: number, continues: boolean, own: QuizQuestion): number {
+  const stored = useAppSelector(s => s.questions);
+  const questions = stored.length > 0 ? stored : [own];
+  const typing = useAppSelector(s => s.tutor.answerByTyping);
+  const size = useQuizCaptionSize(rowCaptions(own));
+  const { U } = practiceSizes();
+  const typedRows = 2 * U + 10;
+  const tallest = Math.max(
+    0,
+    ...questions.map(question =>
+      typing && (question.type === 'multiple choice' || question.type === 'which tense?')
+        ? typedRows
+        : rowsHeight(rowCaptions(question), size),
+    ),
+  );
+  return pageHeight - tallest - GAP - (continues ? continueHeight() : 0) - 2 * GAP;
+}
+
+/** The strip that holds the button that moves on. */
+function continueHeight(): number {
+  return practiceSizes().U + 2 * GAP;
 }
 
 /**
- * The box of a question's texts at the top of its page, reaching down to 10 above the options;
- * it scrolls when its texts (an explanation, say) run longer, with a cue that more lies below.
+ * A question's page: the box of its texts at the top, growing with them, its options under it
+ * from the same height on every question of the quiz, and, once marked with instant feedback, a
+ * button that moves on, always in view at the foot. All of it scrolls when it runs longer than
+ * the page, with a cue that more lies below; nothing is ever cut. In review the options follow
+ * the texts directly.
  */
-export function UpperBox(props: { options?: number; children: ReactNode }) {
+export function QuestionScaffold(props: {
+  question: QuizQuestion;
+  card: ReactNode;
+  review: boolean;
+  onContinue?: () => void;
+  children: ReactNode;
+}) {
+  const { onContinue } = props;
   const colors = useColors();
+  const lang = useAppSelector(s => s.lang);
+  const instant = useAppSelector(s => s.tutor.instantFeedback);
   const { E } = practiceSizes();
-  // The page is 0.8 E high; the box starts 0.05 E down and the strip under the options is 0.05 E.
-  const room = 0.7 * E - optionsHeight(props.options) - 10;
+  const pageHeight = props.review ? 0.8 * screenMetrics().height : 0.8 * E;
+  const optionsTop = useOptionsTop(pageHeight, !props.review && instant, props.question);
+  const bar = onContinue ? continueHeight() : 0;
+  const label = caption(lang, 'feedback', 'continue');
   return (
-    <FittedBox
-      minHeight={room}
-      maxHeight={room}
-      style={[styles.box, { top: 0.05 * E, backgroundColor: colors.foreground }]}
-      contentStyle={styles.boxContent}
-      cueColor={markOnForeground(colors)}
-      testID="upper-box"
-    >
-      {props.children}
-    </FittedBox>
+    <View style={styles.page}>
+      <FittedBox
+        minHeight={pageHeight - bar}
+        maxHeight={pageHeight - bar}
+        cueColor={colors.ink}
+        contentStyle={styles.scroll}
+        testID="question-scroll"
+      >
+        <View style={{ minHeight: props.review ? 0 : optionsTop }} testID="options-top">
+          <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
+            {props.card}
+          </View>
+        </View>
+        <View style={styles.menu}>
+          {props.children}
+          {onContinue && (
+            // A press on the marked options moves on too; the button below is the way named for
+            // assistive technology.
+            <Pressable
+              accessible={false}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              tabIndex={-1}
+              onPress={onContinue}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
+      </FittedBox>
+      {onContinue && (
+        <View style={[styles.onward, { height: bar }]}>
+          <ActionButton caption={label} onPress={onContinue} testID="continue" />
+        </View>
+      )}
+    </View>
   );
 }
+
+/** Where a text beside a bar starts: the bar's width and the room after it. */
+export const BAR_INSET = 15;
 
 /** One text block of the upper box, behind its left bar; a later block stands 10 below. */
 export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: ReactNode }) {
@@ -104,57 +218,15 @@ export function Instruction(props: { start: string; phrase: string; end: string;
   );
 }
 
-/**
- * The view's menu buttons, one under the other from the same height on every question. With `onContinue` (a
- * question marked at once) a press anywhere on them, or on the hint in the strip below them,
- * moves on.
- */
-export function ButtonMenu(props: {
-  options?: number;
-  onContinue?: () => void;
-  children: ReactNode;
-}) {
-  const { onContinue, children } = props;
-  const height = optionsHeight(props.options);
-  const lang = useAppSelector(s => s.lang);
-  const colors = useColors();
-  const { E, U } = practiceSizes();
-  const strip = 0.05 * E;
-  const next = caption(lang, 'tutor', 'next');
-  return (
-    <View style={[styles.menu, { bottom: strip, height }]}>
-      {children}
-      {onContinue && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={next}
-          onPress={onContinue}
-          style={[styles.onward, { bottom: -strip }]}
-          testID="continue"
-        >
-          <Text
-            style={[
-              styles.hint,
-              { lineHeight: strip, fontSize: 0.3 * U, color: onBackground(colors) },
-            ]}
-          >
-            {next}
-          </Text>
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, right: 0 },
-  boxContent: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  page: { flex: 1 },
+  scroll: { paddingTop: GAP, paddingBottom: GAP },
+  box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
   line: { flexDirection: 'row', alignItems: 'stretch' },
   spaced: { marginTop: 10 },
   bar: { width: 5 },
   lineText: { flex: 1, marginLeft: 10, marginRight: 10 },
   bold: { fontWeight: 'bold' },
-  menu: { position: 'absolute', left: '5%', right: '5%' },
-  onward: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
-  hint: { textAlign: 'center', fontWeight: 'bold' },
+  menu: { marginTop: GAP, marginHorizontal: '5%' },
+  onward: { paddingHorizontal: '5%', justifyContent: 'center' },
 });

@@ -73,17 +73,19 @@ describe('ResultsScreen', () => {
   });
 
   it.each([
-    // seconds the quiz took, the line under the score
-    [75, 'The Past Tense · 1 min 15 s'],
-    [42, 'The Past Tense · 42 s'],
-    [-1, 'The Past Tense'],
-  ])('after %i seconds reads "%s"', (quizSeconds, line) => {
+    // seconds the quiz took, whether it was a review, the line under the score
+    [75, false, 'The Past Tense · 1 min 15 s'],
+    [42, false, 'The Past Tense · 42 s'],
+    [-1, false, 'The Past Tense'],
+    [17, true, 'Review · 17 s'],
+  ])('after %i seconds (a review: %s) reads "%s"', (quizSeconds, reviewing, line) => {
     renderWithController(<ResultsScreen />, {
       scene: 100,
       questions: quizQuestions,
       answers: rightAnswers,
       settings: withTense('past'),
       quizSeconds,
+      reviewing,
     });
     expect(screen.getByText('10 of 10')).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();

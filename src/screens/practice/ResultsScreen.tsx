@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import { TENSE_COUNTERS } from '../../core/quizFlowCodes';
@@ -7,7 +7,9 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import type { PracticeSettings, QuizQuestion, TenseKey } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { MenuButton, menuCaptionSize } from '../frame/MenuButton';
+import { useColors } from '../../core/useColors';
+import { CuedScroll } from '../frame/CuedScroll';
+import { ListRow } from '../frame/ListRow';
 import { ProgressBar, progressFontSize } from '../frame/ProgressBar';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption, fillCaption } from '../../core/UiTexts';
@@ -42,6 +44,7 @@ export function ResultsScreen() {
   const settings = useAppSelector(s => s.settings);
   const lang = useAppSelector(s => s.lang);
   const { height } = screenMetrics();
+  const colors = useColors();
   // A review asks across tenses: its results show the bars of each tense it asked.
   const reviewing = useAppSelector(s => s.reviewing);
   const tenses: TenseKey[] = reviewing ? ['present', 'past', 'future'] : [resultsTense(settings)];
@@ -62,22 +65,18 @@ export function ResultsScreen() {
       right: question !== undefined && isAnswerRight(question, answer),
     };
   });
-  // One size for the question buttons, whichever sentences the quiz drew.
-  const rowSize = menuCaptionSize(
-    rows.map(row => row.text),
-    { size: 'small' },
-  );
 
   return (
     <View style={StyleSheet.absoluteFill} testID="results">
       <ScreenHeader caption={caption(lang, 'results', 'header')} />
-      <ScrollView
+      <CuedScroll
+        colors={colors}
         style={{ position: 'absolute', top: 0.1 * height, height: 0.8 * height, width: '100%' }}
       >
         <ResultsSummary
           right={rows.filter(row => row.right).length}
           count={rows.length}
-          tense={reviewing ? undefined : tenses[0]}
+          tense={reviewing ? 'review' : tenses[0]}
           seconds={seconds}
           lang={lang}
           // A review is tried again as a review, across the tenses it draws on.
@@ -101,13 +100,11 @@ export function ResultsScreen() {
         </View>
         <View style={styles.afterTitle} />
         {rows.map((row, t) => (
-          <MenuButton
+          <ListRow
             key={t}
-            msg1={row.text}
-            size="small"
-            fontSize={rowSize}
+            caption={row.text}
             left={t + 1}
-            msg2={row.right ? 'check' : 'close'}
+            right={row.right ? 'check' : 'close'}
             markTone={row.right ? 'right' : 'wrong'}
             label={fillCaption(lang, ['a11y', 'result'], { n: t + 1, kind: row.text })}
             markLabel={caption(lang, 'a11y', row.right ? 'answeredRight' : 'answeredWrong')}
@@ -117,7 +114,7 @@ export function ResultsScreen() {
           />
         ))}
         <View style={styles.end} />
-      </ScrollView>
+      </CuedScroll>
     </View>
   );
 }

@@ -25,8 +25,8 @@ export function timeTaken(lang: string, seconds: number): string {
 export function ResultsSummary(props: {
   right: number;
   count: number;
-  /** The tense practised; none for a review across tenses. */
-  tense?: TenseKey;
+  /** The tense practised, or a review across tenses. */
+  tense: TenseKey | 'review';
   seconds: number;
   lang: string;
   onAgain(): void;
@@ -37,7 +37,10 @@ export function ResultsSummary(props: {
   const B = menuButtonHeight();
   const score = fillCaption(lang, ['outcome', 'score'], { n: props.right, count: props.count });
   const time = timeTaken(lang, props.seconds);
-  const tense = props.tense ? caption(lang, 'outcome', 'tense', props.tense) : '';
+  const tense =
+    props.tense === 'review'
+      ? caption(lang, 'outcome', 'review')
+      : caption(lang, 'outcome', 'tense', props.tense);
   const line = [tense, time].filter(Boolean).join(' · ');
   const again = caption(lang, 'outcome', 'again');
   const mistakes = caption(lang, 'outcome', 'mistakes');

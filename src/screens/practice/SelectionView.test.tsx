@@ -110,8 +110,11 @@ describe('SelectionView', () => {
       'chosen/cross',
       '/cross',
     ]);
-    // The choices in the colour of right or wrong, the right option left out in that of right.
-    expect(all.map(look)).toEqual(['right', 'subdued', 'right', 'wrong', 'subdued']);
+    // The choices in the colour of right or wrong; the right option left out only framed in that
+    // of right, so it never looks picked, and labelled so.
+    expect(all.map(look)).toEqual(['right', 'subdued', 'missed', 'wrong', 'subdued']);
+    expect(within(screen.getByTestId('option-2')).getByText('Missed')).toBeTruthy();
+    expect(screen.getAllByText('Missed')).toHaveLength(1);
     expect(screen.getByText('Not quite')).toBeTruthy();
     expect(all.map(heard)).toEqual([
       ['will be writing, your answer, right answer', true],

@@ -157,14 +157,23 @@ describe('SettingsScreen pickers', () => {
     expect(controller.setTheme).not.toHaveBeenCalled();
   });
 
-  it('rings the current option of the open chooser', () => {
+  it('fills the current option of the open chooser, its text readable on the fill', () => {
     renderSettings({ theme: 2 });
     fireEvent.press(screen.getByRole('button', { name: 'Theme: Modern' }));
     const ringed = screen.getByTestId('current-choice');
     expect(
       within(screen.getByRole('radio', { name: 'Modern' })).getByTestId('current-choice'),
     ).toBe(ringed);
-    expect(StyleSheet.flatten(ringed.props.style).borderColor).toBe(initialColors.text);
+    const fill = StyleSheet.flatten(ringed.props.style);
+    expect(fill).toMatchObject({
+      borderColor: initialColors.text,
+      backgroundColor: initialColors.text,
+    });
+    const ink = StyleSheet.flatten(within(ringed).getByText('Modern').props.style).color;
+    expect(contrastRatio(ink, fill.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    // The others stay unfilled.
+    const sky = within(screen.getByRole('radio', { name: 'Sky' })).getByText('Sky');
+    expect(StyleSheet.flatten(sky.parent!.props.style).backgroundColor).toBeUndefined();
   });
 
   it('shows the level and theme last applied', () => {

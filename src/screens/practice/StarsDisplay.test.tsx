@@ -30,6 +30,10 @@ describe('StarsDisplay', () => {
       stars: { present: 5, past: count, future: 0 },
     });
     expect(fills()).toEqual(expected);
+    // The count in words, under the stars and inside the box.
+    const words = screen.getByTestId('stars-count', { includeHiddenElements: true });
+    expect(words).toHaveTextContent(`${count} of 24 lessons finished`);
+    expect(screen.getByLabelText(`${count} of 24 lessons finished`)).toBeTruthy();
   });
 
   it('shows the present tense before any tense was chosen', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LESSONS_PER_TENSE } from '../../core/initialState';
 import { markOnForeground } from '../../core/readableColors';
@@ -10,6 +10,20 @@ import { screenMetrics } from '../../platform/screenMetrics';
 import { Star } from '../frame/Icons';
 
 const PER_ROW = 12;
+/** The share of its cell a star takes. */
+const STAR_SHARE = 0.86;
+/** The line of the count under the stars. */
+const COUNT_SIZE = 16;
+const COUNT_LINE = 20;
+
+function starWidth(): number {
+  return (0.9 * screenMetrics().width) / PER_ROW;
+}
+
+/** The top of the two rows of stars: the rows and the count line under them, centred in the box. */
+function starsTop(): number {
+  return (0.144 * screenMetrics().height - 2 * starWidth() - COUNT_LINE - 4) / 2;
+}
 
 function shownTense(settings: PracticeSettings): TenseKey {
   if (settings.tense.past) return 'past';
@@ -24,15 +38,25 @@ export function StarsDisplay() {
   const lang = useAppSelector(s => s.lang);
   const K = 0.072 * screenMetrics().height;
   const n = stars[shownTense(settings)];
+  const count = fillCaption(lang, ['a11y', 'stars'], { n, count: LESSONS_PER_TENSE });
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={fillCaption(lang, ['a11y', 'stars'], { n, count: LESSONS_PER_TENSE })}
+      accessibilityLabel={count}
       style={[styles.box, { height: 2 * K, backgroundColor: colors.foreground }]}
     >
       {Array.from({ length: LESSONS_PER_TENSE }, (_none, id) => (
         <StarCell key={id} id={id} fill={id + 1 <= n} />
       ))}
+      {/* The count in words under the stars, for the eye; readers hear it as the picture's name. */}
+      <Text
+        aria-hidden
+        numberOfLines={1}
+        style={[styles.count, { color: colors.text, top: starsTop() + 2 * starWidth() + 4 }]}
+        testID="stars-count"
+      >
+        {count}
+      </Text>
     </View>
   );
 }
@@ -43,8 +67,8 @@ export function StarsDisplay() {
  */
 export function StarCell({ id, fill }: { id: number; fill: boolean }) {
   const colors = useColors();
-  const { width, height } = screenMetrics();
-  const w = (0.9 * width) / PER_ROW;
+  const { width } = screenMetrics();
+  const w = starWidth();
   const column = id % PER_ROW;
   const row = Math.floor(id / PER_ROW);
   return (
@@ -54,18 +78,28 @@ export function StarCell({ id, fill }: { id: number; fill: boolean }) {
         styles.cell,
         {
           left: 0.05 * width + column * w,
-          top: (0.144 * height - 2 * w) / 2 + row * w,
+          top: starsTop() + row * w,
           width: w,
           height: w,
         },
       ]}
     >
-      <Star color={markOnForeground(colors)} hollow={!fill} size={w} />
+      {/* A little inside its cell, so that neighbouring stars never touch. */}
+      <Star color={markOnForeground(colors)} hollow={!fill} size={STAR_SHARE * w} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginTop: 10 },
-  cell: { position: 'absolute' },
+  cell: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  count: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: COUNT_SIZE,
+    lineHeight: COUNT_LINE,
+    fontWeight: 'bold',
+  },
 });

@@ -7,6 +7,7 @@ import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { Check, Cross } from '../frame/Icons';
+import { buttonLook } from '../../testSupport/buttonLook';
 import { MultipleChoiceView } from './MultipleChoiceView';
 import { multipleChoiceQuestion } from './quizFixtures';
 import { renderWithController } from './renderWithController';
@@ -140,27 +141,33 @@ describe('typed answers', () => {
   });
 
   it.each([
-    // typed, marked, the typed line's differing words, the right line's, the slip line
+    // typed, marked, the typed row's differing words, the right row's, the slip line
     ['is writing', 'check', [], undefined, undefined],
     ['is writting', 'cross', ['writting'], ['writing'], 'spelling: you typed “is writting”'],
     ['has wrote', 'cross', ['has', 'wrote'], ['is', 'writing'], undefined],
   ] as const)(
-    'in the review, %j is shown beside the right form',
+    'in the review, %j is shown with the right form beneath',
     (typed, mark, mine, right, slip) => {
       show(whichTense, typed, -1);
       const answer = within(screen.getByTestId('typed-mark'));
       expect(answer.UNSAFE_queryAllByType(mark === 'check' ? Check : Cross)).toHaveLength(1);
+      expect(answer.getByText('Your answer')).toBeTruthy();
       expect(
         screen.getByRole('button', { name: new RegExp(`^Your answer: ${typed}, `) }),
       ).toBeTruthy();
-      expect(textOf(screen.getByTestId('typed-typed'))).toBe(`You typed: ${typed}`);
+      expect(textOf(screen.getByTestId('typed-typed'))).toBe(typed);
       expect(marked('typed-typed')).toEqual(mine);
+      // The typed answer in the colour its mark says, the right form beneath it in that of right.
+      expect(buttonLook(answer.getByRole('button'))).toBe(mark === 'check' ? 'right' : 'wrong');
       if (right === undefined) expect(screen.queryByTestId('typed-right')).toBeNull();
       else {
-        expect(textOf(screen.getByTestId('typed-right'))).toBe('Right: is writing');
+        const rightRow = within(screen.getByTestId('right-mark'));
+        expect(textOf(screen.getByTestId('typed-right'))).toBe('is writing');
+        expect(rightRow.getByText('Right answer')).toBeTruthy();
+        expect(buttonLook(rightRow.getByRole('button'))).toBe('right');
         expect(marked('typed-right')).toEqual(right);
-        expect(screen.getByTestId('typed-right').props.accessibilityLabel).toBe(
-          `Right: is writing; differs: ${right.join(' ')}`,
+        expect(rightRow.getByRole('button').props.accessibilityLabel).toBe(
+          `Right answer: is writing, right answer; differs: ${right.join(' ')}`,
         );
       }
       if (slip === undefined) expect(screen.queryByTestId('slip')).toBeNull();
@@ -168,12 +175,7 @@ describe('typed answers', () => {
     },
   );
 
-  it('once marked in the quiz, give the texts the room the field and its button leave', () => {
-    const boxHeight = () =>
-      StyleSheet.flatten(screen.getByTestId('upper-box').props.style).height as number;
-    show(whichTense, -1, 1);
-    const typing = boxHeight();
-    screen.unmount();
+  it('once marked in the quiz, shows the typed answer and the right form where the field stood', () => {
     renderWithController(
       <MultipleChoiceView question={whichTense} answer="has wrote" current={1} marked />,
       {
@@ -184,13 +186,10 @@ describe('typed answers', () => {
         count: 1,
       },
     );
-    expect(screen.getByTestId('typed-right')).toBeTruthy();
-    const marked = boxHeight();
-    screen.unmount();
-    show(whichTense, 'has wrote', -1);
-    // As much room as the review of the same answer, and more than while typing.
-    expect(marked).toBe(boxHeight());
-    expect(marked).toBeGreaterThan(typing);
+    expect(screen.queryByLabelText('Your answer')).toBeNull();
+    expect(buttonLook(within(screen.getByTestId('typed-mark')).getByRole('button'))).toBe('wrong');
+    expect(textOf(screen.getByTestId('typed-right'))).toBe('is writing');
+    expect(screen.getByText('Not quite')).toBeTruthy();
   });
 
   it('explain a grammar error by the clue, and a slip not at all', () => {

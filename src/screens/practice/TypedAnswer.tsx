@@ -1,26 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { markOnForeground } from '../../core/readableColors';
 import type { QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { markTyped } from '../../core/typing/markTyped';
 import { wordDiff, type DiffWord } from '../../core/typing/wordDiff';
 import { caption } from '../../core/UiTexts';
-import { MenuButton, menuButtonHeight, menuCaptionSize } from '../frame/MenuButton';
+import { menuButtonHeight } from '../frame/MenuButton';
+import { ActionButton } from './ActionButton';
+import { AnswerRow, rowColours } from './AnswerRow';
 import { optionMark } from './optionMark';
 import { practiceSizes } from './practiceSizes';
 import { BoxLine } from './QuestionLayout';
 
-/** How high the field and its Check button stand, one under the other. */
-export function typedMenuHeight(): number {
-  return 2 * menuButtonHeight() + 10;
-}
-
 /**
  * The field a form is typed into, with its Check button; Enter checks too on the web. It takes
- * the keyboard with no autocorrect or capitals, so what is marked is what the learner typed.
+ * the keyboard with no autocorrect or capitals, so what is marked is what the learner typed. It
+ * looks like a field: white, framed in the theme's colour, with a hint while empty.
  */
 export function TypedAnswerField({ onCheck }: { onCheck: (text: string) => void }) {
   const colors = useColors();
@@ -37,8 +34,8 @@ export function TypedAnswerField({ onCheck }: { onCheck: (text: string) => void 
         onSubmitEditing={check}
         accessibilityLabel={name}
         aria-label={name}
-        placeholder={name}
-        placeholderTextColor={markOnForeground(colors)}
+        placeholder={caption(lang, 'typing', 'placeholder')}
+        placeholderTextColor={FIELD_HINT}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"
@@ -50,47 +47,24 @@ export function TypedAnswerField({ onCheck }: { onCheck: (text: string) => void 
           styles.field,
           {
             height: E,
-            borderRadius: E / 2,
+            borderRadius: 12,
             fontSize: 0.4 * E,
-            paddingHorizontal: E / 2,
-            color: colors.text,
-            backgroundColor: colors.foreground,
-            borderColor: colors.text,
+            paddingHorizontal: 16,
+            color: colors.ink,
+            backgroundColor: FIELD_FILL,
+            borderColor: colors.foreground,
           },
         ]}
         testID="typed-answer"
       />
-      <MenuButton
-        msg1={caption(lang, 'typing', 'check')}
-        align="center"
-        onPress={check}
-        testID="check"
-      />
+      <ActionButton caption={caption(lang, 'typing', 'check')} onPress={check} testID="check" />
     </View>
   );
 }
 
-/** The typed answer where the options stood, marked right or wrong once the marks show. */
-export function TypedAnswerMark(props: {
-  question: QuizQuestion;
-  text: string;
-  feedback: boolean;
-}) {
-  const lang = useAppSelector(s => s.lang);
-  const right = markTyped(props.question, props.text).right;
-  const name = `${caption(lang, 'typing', 'field')}: ${props.text}`;
-  return (
-    <MenuButton
-      msg1={props.text}
-      fontSize={menuCaptionSize([props.text])}
-      msg2={props.feedback ? (right ? 'check' : 'close') : undefined}
-      label={name}
-      markLabel={props.feedback ? optionMark(lang, right) : undefined}
-      disabled
-      testID="typed-mark"
-    />
-  );
-}
+/** A field is white whatever the theme, its hint grey at the contrast of text. */
+const FIELD_FILL = '#ffffff';
+const FIELD_HINT = '#5f6368';
 
 function Words({ words, color }: { words: DiffWord[]; color: string }) {
   return words.map(({ word, differs }, at) => (
@@ -104,55 +78,77 @@ function Words({ words, color }: { words: DiffWord[]; color: string }) {
 }
 
 /**
- * A typed answer beside the right one, the words in which they differ in bold and underlined, and
- * for a slip of the keyboard the line that says so. A screen reader hears which words differ.
+ * The typed answer where the options stood. Once marked it stands on the colour of right or
+ * wrong as "Your answer", with the right form under a wrong one, the words in which they differ
+ * in bold and underlined; a screen reader hears which words differ.
  */
-export function TypedAnswerLines({ question, text }: { question: QuizQuestion; text: string }) {
+export function TypedAnswerRows(props: {
+  question: QuizQuestion;
+  text: string;
+  feedback: boolean;
+  fontSize: number;
+}) {
+  const { question, text, feedback, fontSize } = props;
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
-  const { U } = practiceSizes();
   const mark = markTyped(question, text);
   const diff = wordDiff(text, mark.rightForm);
-  const differing = (words: DiffWord[]) =>
-    words
+  const row = (key: 'typed' | 'right', words: DiffWord[], right: boolean) => {
+    const chip = caption(lang, 'feedback', key === 'typed' ? 'yourChip' : 'rightChip');
+    const said = words.map(word => word.word).join(' ');
+    const differs = words
       .filter(word => word.differs)
       .map(word => word.word)
       .join(' ');
-  const line = (key: 'typed' | 'right', words: DiffWord[]) => {
-    const label = caption(lang, 'typing', key);
-    const differs = differing(words);
-    const spoken = `${label}: ${words.map(word => word.word).join(' ')}${
-      differs === '' ? '' : `; ${caption(lang, 'typing', 'differs')}: ${differs}`
-    }`;
+    const look = !feedback ? 'plain' : right ? 'right' : 'wrong';
     return (
-      <BoxLine spaced>
-        <Text
-          style={{ fontSize: 0.35 * U, color: colors.text }}
-          accessibilityLabel={spoken}
-          testID={`typed-${key}`}
-        >
-          <Text style={styles.bold}>{label}:</Text> <Words words={words} color={colors.text} />
-        </Text>
-      </BoxLine>
+      <AnswerRow
+        caption={said}
+        fontSize={fontSize}
+        look={look}
+        mark={feedback ? (right ? 'check' : 'close') : undefined}
+        chip={feedback ? chip : undefined}
+        label={`${chip}: ${said}`}
+        markLabel={
+          feedback
+            ? [
+                optionMark(lang, right),
+                ...(differs === '' ? [] : [`${caption(lang, 'typing', 'differs')}: ${differs}`]),
+              ].join('; ')
+            : undefined
+        }
+        disabled
+        testID={key === 'typed' ? 'typed-mark' : 'right-mark'}
+        captionTestID={`typed-${key}`}
+      >
+        {feedback ? <Words words={words} color={rowColours(colors, look).ink} /> : undefined}
+      </AnswerRow>
     );
   };
   return (
     <>
-      {line('typed', diff.typed)}
-      {!mark.right && line('right', diff.right)}
-      {mark.slip && (
-        <BoxLine spaced>
-          <Text style={{ fontSize: 0.35 * U, color: colors.text }} testID="slip">
-            {caption(lang, 'typing', 'spelling')} “{text}”
-          </Text>
-        </BoxLine>
-      )}
+      {row('typed', diff.typed, mark.right)}
+      {feedback && !mark.right && row('right', diff.right, true)}
     </>
   );
 }
 
+/** For a slip of the keyboard, the line in the texts' box that says so. */
+export function SlipLine({ question, text }: { question: QuizQuestion; text: string }) {
+  const colors = useColors();
+  const lang = useAppSelector(s => s.lang);
+  const { U } = practiceSizes();
+  if (!markTyped(question, text).slip) return null;
+  return (
+    <BoxLine spaced>
+      <Text style={{ fontSize: 0.35 * U, color: colors.text }} testID="slip">
+        {caption(lang, 'typing', 'spelling')} “{text}”
+      </Text>
+    </BoxLine>
+  );
+}
+
 const styles = StyleSheet.create({
-  field: { width: '100%', marginBottom: 5, borderWidth: 2 },
-  bold: { fontWeight: 'bold' },
+  field: { width: '100%', marginBottom: 10, borderWidth: 2 },
   differs: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,5 @@
 import { caption } from '../../core/UiTexts';
+import type { RowLook } from './AnswerRow';
 
 /** What a screen reader says of an option marked with a check or a cross. */
 export function optionMark(lang: string, right: boolean): string {
@@ -32,4 +33,17 @@ export function optionLook(option: {
   if (!option.marked) return { faded: !option.chosen };
   if (option.chosen) return { faded: false, tone: option.right ? 'right' : 'wrong' };
   return option.right ? { faded: false, tone: 'right' } : { faded: true };
+}
+
+/**
+ * The look of an answer row, by the same rule: a right option the learner left out is drawn as
+ * the right answer (`'right'`, a multiple choice's correction) or as `'missed'` (a selection's).
+ */
+export function rowLook(
+  option: { answered: boolean; chosen: boolean; right: boolean; marked: boolean },
+  leftOut: 'right' | 'missed' = 'right',
+): RowLook {
+  const { faded, tone } = optionLook(option);
+  if (tone === 'right' && !option.chosen) return leftOut;
+  return tone ?? (faded ? 'subdued' : 'plain');
 }

@@ -121,7 +121,7 @@ describe('instant feedback in the quiz', () => {
     expect(String(page.getByTestId('why').props.children[2])).toMatch(/^“opening” /);
     expect(page.getAllByLabelText(/wrong answer$/).length).toBeGreaterThan(0);
     expect(state().current).toBe(1);
-    fireEvent.press(page.getByRole('button', { name: 'Tap to go on' }));
+    fireEvent.press(page.getByRole('button', { name: 'Continue' }));
     expect(state()).toMatchObject({ current: 2, completed: 2 });
     jest.useRealTimers();
   });

@@ -66,9 +66,10 @@ export function AccuracyChart({
 }: AccuracyChartProps) {
   const height = Math.round(0.5 * width);
   const left = 2.6 * fontSize;
-  const right = 8;
-  const top = 8;
-  const bottom = 8;
+  // Room for a point's whole mark and a little air at every edge.
+  const right = 3 * POINT + 6;
+  const top = 2 * POINT + 4;
+  const bottom = 2 * POINT + 4;
   const firstWeek = lastWeek - 7 * (weeks - 1);
   const x = (week: number) =>
     left + ((week - firstWeek) / 7 / (weeks - 1)) * (width - left - right);
@@ -103,8 +104,11 @@ export function AccuracyChart({
                 y1={y(share)}
                 y2={y(share)}
                 stroke={ink}
-                strokeOpacity={share === 0 ? 1 : 0.35}
-                strokeWidth={1}
+                // The guides at 50 % and 100 % are dotted in full ink: lighter to the eye than
+                // the base line, yet as clear against the page as any mark must be.
+                strokeDasharray={share === 0 ? undefined : '1 5'}
+                strokeLinecap="round"
+                strokeWidth={1.5}
               />
             ))}
             {shown.map(line => (

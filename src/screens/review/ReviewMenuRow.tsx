@@ -3,33 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCENE } from '../../core/AppController';
 import { useController } from '../../core/ControllerContext';
 import { onBackground } from '../../core/readableColors';
-import { reviewModule } from '../../core/review/reviewModule';
+import { menuReview } from '../../core/review/menuReview';
 import { useAppSelector } from '../../core/store';
 import { now, utcOffsetMinutes } from '../../platform/clock';
-import { useDeferredModule } from '../../platform/deferredModule';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { fitFontSize } from '../frame/fitFontSize';
-import { menuButtonHeight } from '../frame/MenuButton';
+import { FIT_MARGIN } from '../frame/fitFontSize';
+import { textWidth } from '../frame/textWidth';
+import { menuLayout } from '../frame/menuLayout';
 import { reviewCaption, streakCaption, todayCaption } from './reviewTexts';
 
-/**
- * Where the row sits: in the gap between the top bar and the logo circle, a share of that gap high.
- * The circle's top follows the rating prompt's placement.
- */
-export function reviewRowPlacement(): { top: number; height: number } {
-  const { width, height } = screenMetrics();
-  const bar = 0.1 * (height - 20);
-  const gap = (0.8 * height - (0.216 * height + 10) - 0.75 * width) / 3 + 0.1 * height - bar;
-  const row = Math.min(0.75 * menuButtonHeight(), 0.8 * gap);
-  return { top: bar + (gap - row) / 2, height: row };
-}
+/** The room on each side of the review pill's caption, and between the pill and the notes. */
+const PILL_PADDING = 12;
+const ROW_GAP = 10;
 
 /**
  * The main menu's row of the practice that remembers: the review button with the cards due, and
  * the streak with today's progress towards the goal. It reads the clock each time the menu comes
- * to the front, so a new day shows when the learner returns. It shows once the practice's
- * bookkeeping has arrived with the review module. Drawn on the background, in the
- * colour that reads there, so its smaller type stays clear in every theme.
+ * to the front, so a new day shows when the learner returns. Its figures come from the stored
+ * cards and habit alone, so it is drawn with the menu's first frame. Drawn on the background, in
+ * the colour that reads there, so its smaller type stays clear in every theme.
  */
 export function ReviewMenuRow() {
   const controller = useController();
@@ -39,22 +31,29 @@ export function ReviewMenuRow() {
   const goal = useAppSelector(s => s.tutor.dailyGoal);
   // Re-read on every return to the menu: the clock may have moved on meanwhile.
   useAppSelector(s => s.scene === SCENE.menu);
-  // The web build fetches the practice's bookkeeping just after the first frame; the row follows.
-  const ops = useDeferredModule(reviewModule);
   const { width } = screenMetrics();
-  if (!ops) return null;
   const at = now();
-  const { due, streak, today } = ops.menuReview(cards, habit, at, utcOffsetMinutes(at));
-  const { top, height } = reviewRowPlacement();
+  const { due, streak, today } = menuReview(cards, habit, at, utcOffsetMinutes(at));
+  const { top, height } = menuLayout(false).review;
   const review = reviewCaption(due);
   const streakText = streakCaption(streak);
   const todayText = todayCaption(today, goal);
-  const pillWidth = 0.5 * width;
-  const pillSize = fitFontSize([review], pillWidth - 16, 0.38 * height);
-  const noteSize = fitFontSize([streakText, todayText], 0.36 * width, 0.34 * height);
+  // The pill and the notes share the row and one type size, the largest at which both fit: the
+  // pill's caption keeps clear of its rounded ends.
+  const bold = (text: string) => textWidth([{ text, bold: true }]);
+  const pillText = bold(review);
+  const notesText = Math.max(bold(streakText), bold(todayText));
+  const room = 0.9 * width - ROW_GAP - 2 * PILL_PADDING;
+  const size = Math.min(17, height / 2.4, room / (FIT_MARGIN * (pillText + notesText)));
+  const pillWidth = FIT_MARGIN * size * pillText + 2 * PILL_PADDING;
+  const pillSize = size;
+  const noteSize = size;
   const ink = onBackground(colors);
   return (
-    <View style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}>
+    <View
+      style={[styles.row, { top, height, left: 0.05 * width, width: 0.9 * width }]}
+      testID="review-row"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={review}
@@ -79,7 +78,7 @@ export function ReviewMenuRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  row: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: ROW_GAP },
   pill: { height: '100%', alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   habit: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   note: { fontWeight: 'bold' },

@@ -6,7 +6,13 @@ import type { Habit, QuizHistory, ReviewCard } from '../../core/review/reviewSch
 import { reviewCard } from '../../core/review/scheduler';
 import type { DailyGoal } from '../../core/stateTypes';
 import type { AppState } from '../../core/store';
+import { StyleSheet } from 'react-native';
+import { Line } from 'react-native-svg';
+
 import { resetClock, setClock } from '../../platform/clock';
+import { setScreenMetrics } from '../../platform/screenMetrics';
+import { FIT_MARGIN } from '../frame/fitFontSize';
+import { textWidth } from '../frame/textWidth';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { PICKER_MS } from '../practice/OptionPicker';
 import { renderWithController } from '../practice/renderWithController';
@@ -27,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   resetClock();
   resetLogs();
+  setScreenMetrics(null);
 });
 
 const dueIn = (days: number): ReviewCard => ({
@@ -54,6 +61,29 @@ describe('the review row of the main menu', () => {
   ])('with %s says so', (_what, cards, name) => {
     row({ cards: { version: 1, cards } });
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    [320, 568],
+    [320, 640],
+    [390, 844],
+  ])('is a tap high, its notes at least 14 and whole, at %i x %i', (width, height) => {
+    const view = row({});
+    setScreenMetrics({ top: 0, width, height });
+    view.rerender(<ReviewMenuRow key="again" />);
+    const box = StyleSheet.flatten(screen.getByTestId('review-row').props.style);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    const notes = within(screen.getByTestId('habit')).getAllByText(/\S/);
+    const pill = within(screen.getByTestId('review-button')).getByText(/\S/);
+    for (const note of [...notes, pill]) {
+      const { fontSize } = StyleSheet.flatten(note.props.style);
+      expect(fontSize).toBeGreaterThanOrEqual(14);
+    }
+    const notesSize = StyleSheet.flatten(notes[0].props.style).fontSize;
+    const pillWidth = StyleSheet.flatten(screen.getByTestId('review-button').props.style).width;
+    // The notes fit beside the pill, in the row's width less the gap between them.
+    const noteWidth = FIT_MARGIN * notesSize * textWidth([{ text: 'No streak yet', bold: true }]);
+    expect(pillWidth + 10 + noteWidth).toBeLessThanOrEqual(0.9 * width + 1e-9);
   });
 
   it('starts a review quiz across tenses', () => {
@@ -139,6 +169,17 @@ describe('the history on the progress report', () => {
     ]);
     expect(screen.getByText('Simple: 75% of 12 questions right')).toBeTruthy();
     expect(screen.getByText('Perfect: 0% of 3 questions right')).toBeTruthy();
+    // Every line and point in full ink, and every point's mark whole inside the picture.
+    const chart = screen.getByTestId('accuracy-chart');
+    for (const line of within(chart).UNSAFE_getAllByType(Line)) {
+      expect(line.props.strokeOpacity ?? 1).toBe(1);
+    }
+    const { width } = StyleSheet.flatten(chart.props.style);
+    for (const point of screen.getAllByTestId('chart-point')) {
+      const box = StyleSheet.flatten(point.props.style);
+      expect(box.left + box.width).toBeLessThanOrEqual(width);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+    }
   });
 
   it('lists the weakest cells and practises them', () => {
