@@ -141,16 +141,8 @@ export class Clause extends GrammarNode {
     }
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.
+    this.set({ lst: verbTableCell(this.stateTexts()) });
     const text = (key: string) => featureText(this.state[key]);
-    this.set({
-      lst: verbTableCell({
-        tns: text('tns'),
-        asp: text('asp'),
-        voc: text('voc'),
-        mod: text('mod'),
-        pol: text('pol'),
-      }),
-    });
     // A clause that says what two recent ones said with other nouns is built again (drawMemory).
     beginDraw(
       ['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'].map(text).join(' '),
@@ -512,16 +504,16 @@ export class Clause extends GrammarNode {
 
   /** The clause's features as parameters for another clause of the same grammar. */
   private stateTexts(): ClauseParams {
-    const text = (key: string) => featureText(this.state[key]);
+    const { state } = this;
     return {
-      tns: text('tns'),
-      asp: text('asp'),
-      voc: text('voc'),
-      mod: text('mod'),
-      pol: text('pol'),
-      adv: text('adv'),
-      pro: text('pro'),
-      con: text('con'),
+      tns: featureText(state.tns),
+      asp: featureText(state.asp),
+      voc: featureText(state.voc),
+      mod: featureText(state.mod),
+      pol: featureText(state.pol),
+      adv: featureText(state.adv),
+      pro: featureText(state.pro),
+      con: featureText(state.con),
     };
   }
 }

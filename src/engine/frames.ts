@@ -1,6 +1,6 @@
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
-import { pickRandom } from './random/pickRandom';
+import { pickFrom } from './random/pickRandom';
 import { speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */
@@ -234,7 +234,7 @@ export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): Parsed
   for (const { code, attributes } of frame.constituents) {
     const record: FrameRecord = {};
     for (const { key, alternatives } of attributes) {
-      const chosen = pickRandom(
+      const chosen = pickFrom(
         code === 'SBJ' && key === 'prs' && mood !== undefined
           ? speakerPersons(alternatives, mood, 'subject')
           : alternatives,
