@@ -6,6 +6,7 @@ import { setFallbackListener } from './src/engine/random/fallbackReports';
 import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';
 import { expoSpeech } from './src/platform/expoSpeech';
+import { firstFramePainted } from './src/platform/firstFrame';
 import { errorLog } from './src/platform/logs';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 import { setSpeechService } from './src/platform/speech';
@@ -20,7 +21,8 @@ const store = createAppStore();
 const App = () => <Root store={store} />;
 
 AppRegistry.registerComponent(config.appName, () => App);
-// The browser build keeps an offline copy of itself; the phones have nothing to register.
-registerServiceWorker();
+// The browser build keeps an offline copy of itself, fetched once the menu is on display; the
+// phones have nothing to register.
+void firstFramePainted().then(registerServiceWorker);
 // Expo's launcher starts the root it registers itself; it draws the same component.
 registerRootComponent(App);

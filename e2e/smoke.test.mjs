@@ -42,8 +42,17 @@ describe('web build', () => {
     await context.close();
   });
 
-  it('paints a stored theme after a reload', async () => {
-    const { page, context } = await app.open();
+  it("paints a stored theme from the menu's first frame after a reload", async () => {
+    // On every frame, the menu's background whenever its tense buttons are there.
+    const init = `window.menuFrames = [];
+      requestAnimationFrame(function look() {
+        const menu = document.querySelector('[data-testid="scene-1"]');
+        if (menu?.querySelector('[role="button"][aria-label="The Past Tense"]')) {
+          window.menuFrames.push(getComputedStyle(menu).backgroundColor);
+        }
+        if (window.menuFrames.length < 5) requestAnimationFrame(look);
+      });`;
+    const { page, context } = await app.open({ init });
     await menuBackground(page);
     await page.evaluate(() => {
       localStorage.setItem('@verbarium:theme', '2');
@@ -53,12 +62,10 @@ describe('web build', () => {
       );
     });
     await page.reload();
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="scene-1"]')).backgroundColor ===
-        'rgb(232, 232, 232)',
-      null,
-      { timeout: 15000 },
+    await page.waitForFunction(() => window.menuFrames.length === 5, null, { timeout: 15000 });
+    assert.deepEqual(
+      await page.evaluate(() => window.menuFrames),
+      Array(5).fill('rgb(232, 232, 232)'),
     );
     await context.close();
   });

@@ -1,15 +1,17 @@
 /**
  * Times the web export in Chromium at phone size: how long after navigation the main menu's tense
- * buttons are on screen, side by side with a blank Expo app's first screen; how long a first report
- * or quiz takes to show its lessons or question (they fetch their own files); how long a lesson page
+ * buttons are on screen, on a first start and for a returning learner with a theme and a year of
+ * practice stored, side by side with a blank Expo app's first screen; how long a first report or
+ * quiz takes to show its lessons or question (they fetch their own files); how long a lesson page
  * with timelines takes to draw once pressed (the first page of a comparison unit, under 50 ms); and
- * the frame rate while a scene slides in and out. It weighs the JavaScript of the first load against the blank
- * app's and against what is fetched later. It builds `dist/` when it is missing, and the blank app
- * once (scripts/benchTemplate.ts); without Debian's chromium it says so and measures nothing here.
+ * the frame rate while a scene slides in and out. It weighs the JavaScript of the first load
+ * against the blank app's and against what is fetched later. It builds `dist/` when it is missing
+ * or older than the code, and the blank app once (scripts/benchTemplate.ts); without Debian's
+ * chromium it says so and measures nothing here.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -170,6 +172,18 @@ async function timelinePageTimes(
   return times;
 }
 
+/** A year of daily quizzes on record, as the storage keeps it. */
+function storedYear(): Record<string, string> {
+  const year = yearOfPractice(Date.now());
+  return {
+    '@verbarium:history': JSON.stringify(year.history),
+    '@verbarium:cards': JSON.stringify(year.cards),
+    '@verbarium:habit': JSON.stringify(year.habit),
+  };
+}
+
+const MANGO = JSON.stringify({ background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' });
+
 const kilobytes = (bytes: number) => `${bytes.toLocaleString('en')} bytes`;
 
 function printBundles(template: string | undefined): void {
@@ -233,10 +247,22 @@ async function slideFrames(page: Page, button: string): Promise<{ fps: number; l
   return { fps: (1000 * gaps.length) / span, longest: Math.max(...gaps) };
 }
 
-/** The web export, built first when it is missing. */
+/** The newest modification time of the files under `path`, in milliseconds. */
+function newest(path: string): number {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(stat.mtimeMs, ...readdirSync(path).map(name => newest(join(path, name))));
+}
+
+/** The web export, built first when it is missing or older than the app's code. */
 function appDist(): boolean {
-  if (existsSync(resolve(__dirname, '..', 'dist', 'index.html'))) return true;
-  console.log('web export: no dist/, building it (npm run export:web)');
+  const root = resolve(__dirname, '..');
+  const page = join(root, 'dist', 'index.html');
+  const code = Math.max(newest(join(root, 'src')), newest(join(root, 'index.tsx')));
+  if (existsSync(page) && statSync(page).mtimeMs >= code) return true;
+  console.log(
+    `web export: ${existsSync(page) ? 'dist/ is older than the code' : 'no dist/'}, building it (npm run export:web)`,
+  );
   try {
     execFileSync('npm', ['run', 'export:web'], {
       stdio: 'ignore',
@@ -268,11 +294,20 @@ export async function benchWeb(): Promise<void> {
   const blank = template ? await serveDist(template) : undefined;
   try {
     const loads: { shown: number; inPlace: number }[] = [];
+    const returningLoads: number[] = [];
     const blankLoads: number[] = [];
+    // A returning learner: a theme and a year of practice stored, read before the menu is drawn.
+    const returning = { ...storedYear(), '@verbarium:theme': '0', '@verbarium:colors': MANGO };
     for (let run = 0; run < LOADS; run += 1) {
       const { page, context } = await openPhonePage(browser, server.url, { init: MENU_SIGHT });
       loads.push(await menuTimes(page));
       await context.close();
+      const back = await openPhonePage(browser, server.url, {
+        stored: returning,
+        init: MENU_SIGHT,
+      });
+      returningLoads.push((await menuTimes(back.page)).shown);
+      await back.context.close();
       if (blank) {
         const opened = await openPhonePage(browser, blank.url, { init: TEMPLATE_SIGHT });
         blankLoads.push(await templateShown(opened.page));
@@ -289,6 +324,11 @@ export async function benchWeb(): Promise<void> {
         `${LOADS} fresh loads`,
       );
     }
+    printTimes(
+      'main menu shown, returning',
+      returningLoads,
+      `${LOADS} loads, stored theme and year`,
+    );
     if (blank) {
       const shown = median(loads.map(load => load.shown));
       console.log(
@@ -330,12 +370,7 @@ export async function benchWeb(): Promise<void> {
     }
 
     // A year of daily quizzes on record: the report draws its chart from all of it.
-    const year = yearOfPractice(Date.now());
-    const stored = {
-      '@verbarium:history': JSON.stringify(year.history),
-      '@verbarium:cards': JSON.stringify(year.cards),
-      '@verbarium:habit': JSON.stringify(year.habit),
-    };
+    const stored = storedYear();
     const charts: { first: number; next: number }[] = [];
     for (let run = 0; run < LOADS; run += 1) {
       const opened = await openPhonePage(browser, server.url, { stored, init: MENU_SIGHT });

@@ -11,15 +11,17 @@ import { NoticeDialog, useNoticeOpen } from './screens/frame/NoticeDialog';
 import { SlidePanel } from './screens/frame/SlidePanel';
 import { StatusSpacer } from './screens/frame/StatusSpacer';
 import { useDeferredModule } from './platform/deferredModule';
+import { firstFramePainted } from './platform/firstFrame';
 
 /**
  * The controller's screen, back to front: every screen sits in its scene's panel, created
  * hidden, and a later panel covers an earlier one; the notice lies over everything. The screens
- * behind the main menu arrive with `laterScreensModule` (on the web, just after the first frame).
+ * behind the main menu arrive with `laterScreensModule` (on the web, fetched once the first frame
+ * is on display).
  */
 export function AppScreen() {
   const background = useAppSelector(s => s.colors.background);
-  const later = useDeferredModule(laterScreensModule);
+  const later = useDeferredModule(laterScreensModule, firstFramePainted());
   // Under an open notice the screens are only a dimmed backdrop, read by no screen reader.
   const covered = useNoticeOpen();
   const { top, height } = screenMetrics();

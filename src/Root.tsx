@@ -5,30 +5,64 @@ import { Provider } from 'react-redux';
 import { AppController } from './core/AppController';
 import { ControllerContext } from './core/ControllerContext';
 import type { AppStore } from './core/store';
+import { firstFrameDrawn } from './platform/firstFrame';
 import { screenMetrics } from './platform/screenMetrics';
+import { after } from './platform/timers';
 import { AppScreen } from './AppScreen';
 
-/** Puts the store in place and creates the controller once, which then asks for the stored values. */
-export function Root({ store }: { store: AppStore }) {
-  const [controller] = useState(() => {
-    const created = new AppController(store);
-    created.loadStoredValues();
-    return created;
-  });
+/**
+ * The longest the first move waits for the stored values; a storage slower than that opens the
+ * menu in the starting theme, and the values follow as they arrive.
+ */
+export const STORED_WAIT_MS = 500;
 
-  // The first move comes before the first frame is painted, so the app opens on its main menu.
+/**
+ * Puts the store in place and creates the controller once, which then asks for the stored values.
+ * The window stays black, as the splash leaves it, until they have answered; then the controller
+ * makes its first move, to the main menu with the stored values over its resets, and the screens
+ * are created, so that the menu's first frame already wears the stored theme.
+ */
+export function Root({ store }: { store: AppStore }) {
+  const [{ controller, stored }] = useState(() => {
+    const created = new AppController(store);
+    return { controller: created, stored: created.loadStoredValues() };
+  });
+  const [begun, setBegun] = useState(false);
+
   useLayoutEffect(() => {
-    controller.begin();
-  }, [controller]);
+    let waiting = true;
+    const begin = () => {
+      if (!waiting) return;
+      waiting = false;
+      controller.begin();
+      setBegun(true);
+    };
+    const cancel = after(STORED_WAIT_MS, begin);
+    const answered = () => {
+      cancel();
+      begin();
+    };
+    void stored.then(answered, answered);
+    return () => {
+      waiting = false;
+      cancel();
+    };
+  }, [controller, stored]);
+
+  useLayoutEffect(() => {
+    if (begun) firstFrameDrawn();
+  }, [begun]);
 
   return (
     <Provider store={store}>
       <ControllerContext.Provider value={controller}>
         <View style={styles.window}>
           <StatusBar barStyle="light-content" backgroundColor="#000" />
-          <View style={[styles.column, { width: screenMetrics().width }]}>
-            <AppScreen />
-          </View>
+          {begun && (
+            <View style={[styles.column, { width: screenMetrics().width }]}>
+              <AppScreen />
+            </View>
+          )}
         </View>
       </ControllerContext.Provider>
     </Provider>

@@ -10,6 +10,7 @@ import { withFinished } from './compare/compareMarks';
 import { countStars } from './lessonProgress';
 import { CLEAR_NOTICE, closedNotice, QUIT_NOTICE, type Notice } from './Notice';
 import { after } from '../platform/timers';
+import { firstFramePainted } from '../platform/firstFrame';
 import { createPersistence, loadAll, type Persistence } from './persistence';
 import {
   applyPreset,
@@ -32,7 +33,7 @@ import {
 import { answerStep, optionCount } from './quizFlowAnswers';
 import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { isAnswerRight, markQuiz } from './quizFlowMarking';
-import type { QuizClause } from './quizFlowQuestions';
+import type { QuizClause, SentenceMaker } from './quizFlowQuestions';
 import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
 import { isTypingSlip, markTyped, takesTyping } from './typing/markTyped';
 import { keptTyped } from './typing/typedText';
@@ -94,13 +95,11 @@ export class AppController {
     this.store.dispatch(action);
   }
 
-  /** Requests every stored value without waiting; each is applied as it arrives after `begin`. */
-  loadStoredValues = (): void => {
-    loadAll(this.persistence);
-    // The main menu's review row and the report's chart need the practice's bookkeeping, which
-    // the web build fetches as its own file.
-    void reviewModule.load();
-  };
+  /**
+   * Requests every stored value without waiting; each is applied as it arrives after `begin`. The
+   * promise settles once every key has answered.
+   */
+  loadStoredValues = (): Promise<void> => loadAll(this.persistence);
 
   /** The first move, right after the first display: the main menu, then the values stored. */
   begin = (): void => {
@@ -108,6 +107,9 @@ export class AppController {
     const held = this.heldValues ?? [];
     this.heldValues = null;
     held.forEach(action => this.dispatch(action));
+    // The report's chart and the marking of a quiz need the practice's bookkeeping, which the web
+    // build fetches as its own file once the menu is on display.
+    void firstFramePainted().then(() => reviewModule.load());
   };
 
   get notice(): Notice {
@@ -351,7 +353,7 @@ export class AppController {
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
     const sentences = new Set<string>();
-    const clause = (codes: ParameterLists) => this.clause(engine, codes);
+    const clause: SentenceMaker = (codes, read) => this.clause(engine, codes, read);
     const kinds = this.state.tutor.chooseTense
       ? [...EXERCISE_KINDS, 'which tense?']
       : EXERCISE_KINDS;
@@ -390,8 +392,9 @@ export class AppController {
     return engine && this.clause(engine, lists);
   };
 
-  private clause(engine: Engine, lists: ParameterLists): QuizClause {
-    return new engine.Clause(drawCodes(lists));
+  private clause(engine: Engine, lists: ParameterLists, read?: 'verb group'): QuizClause {
+    const codes = drawCodes(lists);
+    return read ? engine.verbGroupClause(codes) : new engine.Clause(codes);
   }
 
   /**

@@ -66,24 +66,26 @@ type DecodedBy<K extends keyof StoredDecoders> =
 
 /**
  * Reads a key and hands the value its decoder gives on; nothing stored, or anything unfit, leaves
- * the slice alone. The decoders may arrive after the text (the web build fetches them).
+ * the slice alone. Only a stored value needs the decoders, which may arrive after the text (the web
+ * build fetches them), so a first start fetches none. Settles, never failing, once the key is done.
  */
 function load<K extends keyof StoredDecoders>(
   slice: string,
   decoder: K,
   apply: (value: DecodedBy<K>) => void,
-) {
+): Promise<void> {
   const key = PREFIX + slice;
   let request: Promise<string | null>;
   try {
     request = keyValueStore().getItem(key);
   } catch (error) {
     logFailure('Error retrieving data', key, error);
-    return;
+    return Promise.resolve();
   }
-  Promise.all([request, storedDecodersModule.load()]).then(
-    ([text, decoders]) => {
+  return request.then(
+    async text => {
       if (text === null || text === undefined) return;
+      const decoders = await storedDecodersModule.load();
       if (decoders === undefined) {
         logFailure('Error retrieving data', key, 'the decoders did not arrive');
         return;
@@ -174,21 +176,26 @@ export function createPersistence(setSlice: (action: SetAction) => void) {
 
 export type Persistence = ReturnType<typeof createPersistence>;
 
-/** Start-up requests, issued one after the other without waiting for any. */
-export function loadAll(persistence: Persistence): void {
-  persistence.loadSettings();
-  persistence.loadColors();
-  persistence.loadTheme();
-  persistence.loadDifficulty();
-  persistence.loadTotalCorrect();
-  persistence.loadCorrect();
-  persistence.loadTotalMistake();
-  persistence.loadMistake();
-  persistence.loadLesson();
-  persistence.loadAsked();
-  persistence.loadTutor();
-  persistence.loadCards();
-  persistence.loadHistory();
-  persistence.loadHabit();
-  persistence.loadCompareMarks();
+/**
+ * Start-up requests, issued one after the other without waiting for any; the promise settles once
+ * every key has answered, applied or not.
+ */
+export function loadAll(persistence: Persistence): Promise<void> {
+  return Promise.all([
+    persistence.loadSettings(),
+    persistence.loadColors(),
+    persistence.loadTheme(),
+    persistence.loadDifficulty(),
+    persistence.loadTotalCorrect(),
+    persistence.loadCorrect(),
+    persistence.loadTotalMistake(),
+    persistence.loadMistake(),
+    persistence.loadLesson(),
+    persistence.loadAsked(),
+    persistence.loadTutor(),
+    persistence.loadCards(),
+    persistence.loadHistory(),
+    persistence.loadHabit(),
+    persistence.loadCompareMarks(),
+  ]).then(() => undefined);
 }

@@ -162,7 +162,7 @@ export class Clause extends GrammarNode {
 
   private build(): void {
     const adv = featureText(this.state.adv);
-    const draw = anchoredDraw(this.getVRB(), this.state);
+    const draw = this.getVRB();
     const sense = draw.records[draw.codes.indexOf('FRM')];
     // The forms of the verb in this frame's sense, which every verb word of the clause reads.
     if (sense) this.state.sns = [draw.verb, sense.prt ?? '', sense.pst ?? ''];
@@ -185,10 +185,12 @@ export class Clause extends GrammarNode {
   }
 
   /**
-   * The frame's constituents after the verb group. Nothing before them reads them, so a clause
-   * that only shows its verb group can do without them.
+   * The frame's constituents after the verb group, with the time adverbial the clause's grammar
+   * needs. Nothing before them reads them, so a clause that only shows its verb group can do
+   * without them.
    */
-  protected buildAfterVerb(draw: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
+  protected buildAfterVerb(frame: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
+    const draw = anchoredDraw(frame, this.state);
     const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
     const subjectPerson = subject.find(Pronoun)?.getText('prs');
     // A person the clause has named is not named again (Tunde did not recognize Tunde).
@@ -463,6 +465,15 @@ class VerbGroupClause extends Clause {
   protected buildAfterVerb(): void {
     // the verb group is all that is read of this clause
   }
+}
+
+/**
+ * A clause of which only the grammar, the verb group (`getAnswer('selection')`) and the fakes of a
+ * selection option are read: it is built as far as its verb group, which is drawn as a whole
+ * clause's is.
+ */
+export function verbGroupClause(params: ClauseParams): Clause {
+  return new VerbGroupClause(params);
 }
 
 /** A phrase's name, when its noun phrase names a person by first or family name. */

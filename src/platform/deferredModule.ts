@@ -36,11 +36,20 @@ export function readyModule<T>(module: T): DeferredModule<T> {
   return { now: () => module, load: () => Promise.resolve(module) };
 }
 
-/** The module for a component: nothing until it has arrived, fetched when the component mounts. */
-export function useDeferredModule<T>(deferred: DeferredModule<T>): T | undefined {
+/**
+ * The module for a component: nothing until it has arrived, fetched when the component mounts, or
+ * once `start` has resolved when it is given.
+ */
+export function useDeferredModule<T>(
+  deferred: DeferredModule<T>,
+  start?: Promise<unknown>,
+): T | undefined {
   const [module, setModule] = useState(deferred.now);
   useEffect(() => {
-    if (module === undefined) void deferred.load().then(setModule);
-  }, [deferred, module]);
+    if (module !== undefined) return;
+    const fetch = () => void deferred.load().then(setModule);
+    if (start) void start.then(fetch);
+    else fetch();
+  }, [deferred, module, start]);
   return module;
 }

@@ -6,7 +6,6 @@ import type { Habit, QuizHistory, ReviewCards } from './reviewSchema';
 import { updateCards, type QuizOutcome } from './scheduler';
 
 export { reviewKeys } from './scheduler';
-export { menuReview } from './menuReview';
 export { accuracyByWeek, CHART_WEEKS, historyWithout, weakestCells } from './history';
 export { cellQuizCodes } from './reviewCells';
 export { dayText, localDay, weekStart } from './days';

@@ -28,12 +28,11 @@ interface Grammar {
   readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
 }
 
-const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'] as const;
-
 const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
 
 function grammarOf(features: FeatureSource): Grammar {
-  const key = GRAMMAR_KEYS.map(code => featureText(features(code)) ?? '-').join(' ');
+  const code = (name: string) => featureText(features(name)) ?? '-';
+  const key = `${code('tns')} ${code('asp')} ${code('voc')} ${code('mod')} ${code('pol')}`;
   let frames = framesByGrammar.get(key);
   if (!frames) {
     frames = new WeakMap();

@@ -36,7 +36,9 @@ export function SlidePanel(props: SlidePanelProps) {
     started.current = true;
     // A panel that has just appeared must be placed off to the right before it moves, or the
     // browser would put it in place at once instead of sliding it: asking for its box places it.
-    (node.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+    // The first screen is put in place without a slide, and without that costly early layout.
+    if (!(instant && active))
+      (node.current as unknown as HTMLElement | null)?.getBoundingClientRect();
     setInside(active);
     return after(instant && active ? 0 : SLIDE_MS, () => arrived(active));
   }, [active, arrived, instant]);

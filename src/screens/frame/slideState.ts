@@ -42,7 +42,9 @@ export function useSlideState({ index, value, activate, coveredFrom }: SlidePane
   const [active, setActive] = useState(activate === true);
   const [present, setPresent] = useState(activate === true);
   const [settled, setSettled] = useState(false);
-  const [seen, setSeen] = useState(shown);
+  // A scene's panel starts from the scene before start-up, 0: created once the app has moved to
+  // its first screen, that screen's panel comes in at once.
+  const [seen, setSeen] = useState(value === undefined ? 0 : shown);
   const [instant, setInstant] = useState(false);
 
   if (seen !== shown) {

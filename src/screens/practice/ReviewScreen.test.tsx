@@ -22,6 +22,8 @@ describe('ReviewScreen', () => {
         answers: rightAnswers,
       });
       expect(screen.getAllByRole('heading')[0].props.children).toBe(title);
+      // Under the title, where the question stands in the quiz.
+      expect(screen.getByTestId('header-subtitle').props.children).toBe(`Question ${view} of 10`);
       expect(screen.getByText(instruction)).toBeTruthy();
       const option = within(screen.getByTestId('option-0'));
       expect(option.getByRole(role).props.accessibilityState.disabled).toBe(true);
@@ -65,6 +67,7 @@ describe('ReviewScreen', () => {
   it('shows an empty header and nothing below without a question', () => {
     renderWithController(<ReviewScreen />, { view: 4, questions: [], answers: [] });
     expect(screen.getByRole('heading').props.children).toBe('');
+    expect(screen.queryByTestId('header-subtitle')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { rightSentence } from '../../core/explanationsFor';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
+import { fillCaption } from '../../core/UiTexts';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { SpeakerButton } from '../frame/SpeakerButton';
 import { QuestionView } from './QuestionView';
@@ -26,6 +27,7 @@ export function ReviewScreen() {
   // Every title of the quiz at one size: the widest number with each kind.
   const titles = KINDS.map(kind => reviewTitle(Math.max(count, 1), kind));
   const colors = useColors();
+  const lang = useAppSelector(s => s.lang);
   const { height } = screenMetrics();
   const speaker = 0.05 * height;
   return (
@@ -33,6 +35,10 @@ export function ReviewScreen() {
       <ScreenHeader
         caption={reviewTitle(view, question?.type)}
         sizedFor={titles}
+        subtitle={
+          question &&
+          fillCaption(lang, ['a11y', 'question'], { n: view, count: Math.max(count, 1) })
+        }
         sideWidth={speaker + 20}
         side={
           question && (

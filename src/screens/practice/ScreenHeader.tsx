@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../core/useColors';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 import { fitFontSize } from '../frame/fitFontSize';
 
 /**
@@ -15,6 +16,8 @@ export function ScreenHeader(props: {
   sideWidth?: number;
   /** Captions the screen may show in turn; one size fits them all, so the size never jumps. */
   sizedFor?: string[];
+  /** A line under the caption saying where the screen stands, as "Question 3 of 10". */
+  subtitle?: string;
 }) {
   const { caption, side, sideWidth = 0 } = props;
   const colors = useColors();
@@ -24,7 +27,7 @@ export function ScreenHeader(props: {
   const fontSize = fitFontSize(
     [caption, ...(props.sizedFor ?? [])],
     width - 20 - 2 * sideWidth,
-    0.6 * height,
+    (props.subtitle ? 0.4 : 0.6) * height,
   );
   return (
     <View style={[styles.bar, { height, backgroundColor: colors.foreground }]}>
@@ -36,6 +39,15 @@ export function ScreenHeader(props: {
       >
         {caption}
       </Text>
+      {props.subtitle ? (
+        <Text
+          numberOfLines={1}
+          style={[styles.subtitle, { color: colors.text }]}
+          testID="header-subtitle"
+        >
+          {props.subtitle}
+        </Text>
+      ) : null}
       {side !== undefined && <View style={[styles.side, { width: sideWidth }]}>{side}</View>}
     </View>
   );
@@ -44,5 +56,6 @@ export function ScreenHeader(props: {
 const styles = StyleSheet.create({
   bar: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', fontSize: LEAST_TEXT_SIZE, marginTop: 2 },
   side: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

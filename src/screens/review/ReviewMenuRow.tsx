@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCENE } from '../../core/AppController';
 import { useController } from '../../core/ControllerContext';
 import { onBackground } from '../../core/readableColors';
-import { reviewModule } from '../../core/review/reviewModule';
+import { menuReview } from '../../core/review/menuReview';
 import { useAppSelector } from '../../core/store';
 import { now, utcOffsetMinutes } from '../../platform/clock';
-import { useDeferredModule } from '../../platform/deferredModule';
 import { screenMetrics } from '../../platform/screenMetrics';
 import { FIT_MARGIN } from '../frame/fitFontSize';
 import { textWidth } from '../frame/textWidth';
@@ -20,9 +19,9 @@ const ROW_GAP = 10;
 /**
  * The main menu's row of the practice that remembers: the review button with the cards due, and
  * the streak with today's progress towards the goal. It reads the clock each time the menu comes
- * to the front, so a new day shows when the learner returns. It shows once the practice's
- * bookkeeping has arrived with the review module. Drawn on the background, in the
- * colour that reads there, so its smaller type stays clear in every theme.
+ * to the front, so a new day shows when the learner returns. Its figures come from the stored
+ * cards and habit alone, so it is drawn with the menu's first frame. Drawn on the background, in
+ * the colour that reads there, so its smaller type stays clear in every theme.
  */
 export function ReviewMenuRow() {
   const controller = useController();
@@ -32,12 +31,9 @@ export function ReviewMenuRow() {
   const goal = useAppSelector(s => s.tutor.dailyGoal);
   // Re-read on every return to the menu: the clock may have moved on meanwhile.
   useAppSelector(s => s.scene === SCENE.menu);
-  // The web build fetches the practice's bookkeeping just after the first frame; the row follows.
-  const ops = useDeferredModule(reviewModule);
   const { width } = screenMetrics();
-  if (!ops) return null;
   const at = now();
-  const { due, streak, today } = ops.menuReview(cards, habit, at, utcOffsetMinutes(at));
+  const { due, streak, today } = menuReview(cards, habit, at, utcOffsetMinutes(at));
   const { top, height } = menuLayout(false).review;
   const review = reviewCaption(due);
   const streakText = streakCaption(streak);
