@@ -3,6 +3,7 @@ import { seededRandom } from '../platform/seededRandom';
 import { Clause, verbGroupClause, type ClauseParams } from './Clause';
 import { verbGroupAnswer } from './clauseTexts';
 import { GrammarCodes } from './data/GrammarCodes';
+import { resetDrawMemory } from './random/drawMemory';
 import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { hasValidFrame } from './hasValidFrame';
 import { verbTableCell, verbTableCells } from './verbTable';
@@ -76,6 +77,8 @@ describe.each(combinations)('%s %s %s %s %s', (tns, asp, voc, mod, pol) => {
     for (let i = 0; i < CLAUSES_PER_COMBINATION; i++) {
       const params = { tns, asp, voc, mod, pol, ...variants[i % variants.length] };
       setRandomSource(seededRandom(i));
+      // with nothing remembered, the whole clause takes its first draws as the option clause does
+      resetDrawMemory();
       const whole = new Clause(params);
       setRandomSource(seededRandom(i));
       const option = verbGroupClause(params);

@@ -1,5 +1,6 @@
 import { featureText, type Feature } from './GrammarNode';
-import { pickRandom } from './random/pickRandom';
+import { textHash } from './random/drawMemory';
+import { pickFrom } from './random/pickRandom';
 import { speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */
@@ -46,6 +47,11 @@ export interface CompiledFrame {
   readonly namesAspect: boolean;
   /** Whether the frame says for how long (an adverbial of duration, for very long, all week). */
   readonly lasts: boolean;
+  /**
+   * The frame with its nouns left open, hashed: frames that differ only in their nouns (the roof,
+   * the bridge; my car, her laptop) say the same thing, which a run of draws counts as one.
+   */
+  readonly template: number;
 }
 
 /** The adverbial types of a duration, "since" included, which a future perfect reads as "for". */
@@ -66,6 +72,29 @@ function lastsIn(constituents: readonly Constituent[]): boolean {
         (code === 'ADV' && key === 'wrd' && alternatives.every(word => DURATION_WORDS.test(word))),
     ),
   );
+}
+
+/** The codes of noun phrases, whose nouns (with article and adjective) a template leaves open. */
+const NOUN_CODES: readonly string[] = ['SBJ', 'OBJ', 'PPH'];
+const NOUN_KEYS: readonly string[] = ['wrd', 'adj', 'knd'];
+
+/** A noun phrase's class as a template sees it: a pronoun, or any noun. */
+const classInTemplate = (cls: string) => (cls === 'PRO' ? cls : 'N');
+
+function templateOf(constituents: readonly Constituent[]): string {
+  return constituents
+    .map(({ code, attributes }) => {
+      const kept = attributes.flatMap(({ key, alternatives }) => {
+        if (NOUN_CODES.includes(code) && NOUN_KEYS.includes(key)) return [];
+        const values =
+          NOUN_CODES.includes(code) && key === 'cls'
+            ? [...new Set(alternatives.map(classInTemplate))]
+            : alternatives;
+        return [`${key}:${values.join(',')}`];
+      });
+      return `${code}(${kept.join(';')})`;
+    })
+    .join(' ');
 }
 
 /** The compiled forms of frame lists: the lexicon's lists are constant, so each is read once. */
@@ -97,6 +126,7 @@ function compileFrame(frame: string): CompiledFrame | undefined {
       constituents,
       namesAspect: false,
       lasts: lastsIn(constituents),
+      template: textHash(templateOf(constituents)),
     };
   }
   const close = frame.indexOf(')');
@@ -122,6 +152,7 @@ function compileFrame(frame: string): CompiledFrame | undefined {
       requirement => requirement.key === 'asp' && !requirement.negated,
     ),
     lasts: lastsIn(constituents),
+    template: textHash(templateOf(constituents)),
   };
 }
 
@@ -203,7 +234,7 @@ export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): Parsed
   for (const { code, attributes } of frame.constituents) {
     const record: FrameRecord = {};
     for (const { key, alternatives } of attributes) {
-      const chosen = pickRandom(
+      const chosen = pickFrom(
         code === 'SBJ' && key === 'prs' && mood !== undefined
           ? speakerPersons(alternatives, mood, 'subject')
           : alternatives,
@@ -228,5 +259,6 @@ export function parseFrame(frame: string): ParsedFrame {
     constituents: compileBody(frame),
     namesAspect: false,
     lasts: false,
+    template: 0,
   });
 }

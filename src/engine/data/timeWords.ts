@@ -150,7 +150,8 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
-    ...['by the fall', 'by Thanksgiving', 'by the holidays'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
+    'by the new year',
   ],
   YER: ['by then', 'by the end of the year'],
 };
@@ -248,6 +249,12 @@ export const FutureMoments: readonly string[] = [
   'when you drive past',
   'on Sunday morning',
   'on Wednesday afternoon',
+  'on Tuesday morning',
+  'on Thursday afternoon',
+  'at noon tomorrow',
+  'when we come back',
+  'when the inspectors arrive',
+  'at this time on Friday',
 ];
 
 /** Future moments for work that runs for years (the new bridge will be being built this time next year). */
@@ -258,6 +265,9 @@ export const LongFutureMoments: readonly string[] = [
   'throughout next year',
   'all next summer',
   'this time next spring',
+  'this time next winter',
+  'all next winter',
+  'throughout next summer',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */

@@ -306,8 +306,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,railroad,lighthouse)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,highway,tunnel,pier) ADV(WRD:properly) ADT(TYP:FMN,FYR)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle) ADV(WRD:for_very_long,for_more_than_a_month,for_even_a_year) ADT(TYP:BYT;FRQ:MON,YER)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle,highway,pier) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:city,same_crew,new_contractor,local_company) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   practice: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:piano,guitar,violin)',

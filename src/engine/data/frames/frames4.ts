@@ -300,8 +300,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:song,story,legend,tradition;ADJ:old,local) ADV(WRD:properly_for_the_museum_collection,properly_for_the_city_archive,properly_for_the_national_archive) ADT(TYP:SMN,SYR)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album;ADJ:new) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:band,orchestra,choir,same_producer) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -405,8 +404,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   clean: [
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:kitchen,bathroom,office,classroom) ADT(TYP:RTN;FRQ:DAY,WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,carpet,floor) ADV(WRD:properly)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:street,window,bus,carpet,locker) ADT(TYP:RTN;FRQ:WEK,MON;REP:INF)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:room,window,carpet) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:XAT;TIM:MOR,AFT)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cathedral,museum,stadium,statue,castle,theater,library;ADJ:old)',
   ],
   damage: [
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake) EVT(KND:MIS)',
