@@ -1,3 +1,4 @@
+import { DefiniteEvents } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
@@ -47,6 +48,10 @@ export interface CompiledFrame {
   readonly namesAspect: boolean;
   /** Whether the frame says for how long (an adverbial of duration, for very long, all week). */
   readonly lasts: boolean;
+  /** Whether the frame names a mishap (EVT(KND:MIS)). */
+  readonly mishap: boolean;
+  /** Whether a place phrase of the frame names an event of its own (in the accident). */
+  readonly namesEvent: boolean;
   /**
    * The frame with its nouns left open, hashed: frames that differ only in their nouns (the roof,
    * the bridge; my car, her laptop) say the same thing, which a run of draws counts as one.
@@ -97,6 +102,38 @@ function templateOf(constituents: readonly Constituent[]): string {
     .join(' ');
 }
 
+function mishapIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'EVT' &&
+      attributes.some(({ key, alternatives }) => key === 'knd' && alternatives.includes('MIS')),
+  );
+}
+
+function eventIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(({ code, attributes }) => {
+    const values = (wanted: string) =>
+      attributes.find(({ key }) => key === wanted)?.alternatives ?? [];
+    return (
+      code === 'PPH' &&
+      values('prp').includes('XIN') &&
+      values('wrd').length > 0 &&
+      values('wrd').every(word => DefiniteEvents.includes(word))
+    );
+  });
+}
+
+/** What a frame's constituents say of it, beside its text and condition. */
+function traitsOf(constituents: readonly Constituent[]) {
+  return {
+    constituents,
+    lasts: lastsIn(constituents),
+    mishap: mishapIn(constituents),
+    namesEvent: eventIn(constituents),
+    template: textHash(templateOf(constituents)),
+  };
+}
+
 /** The compiled forms of frame lists: the lexicon's lists are constant, so each is read once. */
 const compiled = new WeakMap<readonly string[], readonly CompiledFrame[]>();
 
@@ -119,15 +156,7 @@ export function compiledFrames(frames: readonly string[] | undefined): readonly 
  */
 function compileFrame(frame: string): CompiledFrame | undefined {
   if (!frame.startsWith('SNT')) {
-    const constituents = compileBody(frame);
-    return {
-      text: frame,
-      requirements: [],
-      constituents,
-      namesAspect: false,
-      lasts: lastsIn(constituents),
-      template: textHash(templateOf(constituents)),
-    };
+    return { text: frame, requirements: [], namesAspect: false, ...traitsOf(compileBody(frame)) };
   }
   const close = frame.indexOf(')');
   if (close < 0) return undefined;
@@ -142,17 +171,14 @@ function compileFrame(frame: string): CompiledFrame | undefined {
     }
   }
   const text = frame.slice(close + 2);
-  const constituents = compileBody(text);
   return {
     text,
     requirements,
-    constituents,
     // "ASP:!CNT" excludes an aspect; only a frame that names the aspect it is for serves a rare one
     namesAspect: requirements.some(
       requirement => requirement.key === 'asp' && !requirement.negated,
     ),
-    lasts: lastsIn(constituents),
-    template: textHash(templateOf(constituents)),
+    ...traitsOf(compileBody(text)),
   };
 }
 
@@ -205,6 +231,15 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   const rare = isRarePassive(features);
   if (!frame.namesAspect && rare) return false;
   if (!frame.lasts && isFutureProgress(features)) return false;
+  const tns = featureText(features('tns'));
+  const asp = featureText(features('asp'));
+  const perfect = asp === 'PRF' || asp === 'PRG';
+  // "He hadn't burned the cookies by the time we got there": a reference time is what an expected
+  // act is done by; a mishap that did not happen has none
+  const denied = featureText(features('pol')) === 'NEG' && featureText(features('mod')) !== 'INT';
+  if (frame.mishap && perfect && tns !== 'PRS' && denied) return false;
+  // "Has your truck been damaged in the accident?": an event of its own is told in the past
+  if (frame.namesEvent && perfect && tns === 'PRS') return false;
   const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
     const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));
@@ -256,9 +291,7 @@ export function parseFrame(frame: string): ParsedFrame {
   return chooseAlternatives({
     text: frame,
     requirements: [],
-    constituents: compileBody(frame),
     namesAspect: false,
-    lasts: false,
-    template: 0,
+    ...traitsOf(compileBody(frame)),
   });
 }

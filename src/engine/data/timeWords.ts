@@ -143,7 +143,8 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   // "by then" is the one people use most, so it is drawn most
   ANY: [
-    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
+    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
+    'by then',
     ...['by that time', 'by that point'],
   ],
   DAY: ['by then', 'by noon', 'by the end of the day', 'by this afternoon'],
@@ -227,8 +228,11 @@ export const DurationScales: Readonly<Record<string, string>> = {
 
 /** Reference times for durations of minutes and hours, which no calendar date measures. */
 export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  MIN: ['by then', 'by the time the others arrive'],
-  HOR: ['by then', 'by this evening', 'by the time the others arrive'],
+  MIN: ['by then', 'by the time the others arrive', 'by the time the guests arrive'],
+  HOR: [
+    ...['by then', 'by this evening', 'by the time the others arrive', 'by noon'],
+    ...['by lunchtime', 'by the time the guests arrive'],
+  ],
 };
 
 /**

@@ -158,7 +158,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:a_lot_of_people) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,station)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,teacher,doctor;ADJ:new) ADV(WRD:tomorrow,on_Monday)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:friend;LNK:GEN) ADV(WRD:after_work,for_lunch,for_coffee)',
+    'SNT(VOC:ACT;TNS:FUT;MOD:!INT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:friend;LNK:GEN) ADV(WRD:after_work,for_lunch,for_coffee)',
   ],
   feel: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADJ(CLS:FEL)',
@@ -613,7 +613,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT;POL:AFF) SBJ(CLS:VHC,ELC;KND:POS,DEF;NUM:SNG)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:roof,road,elevator,heater,sink,fence,gate) ADV(WRD:at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:window,light) ADV(WRD:today)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway,railroad)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway,railroad;ADJ:old,main)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:road,highway,bridge,tunnel,runway;ADJ:old,main)',
   ],
 };

@@ -81,7 +81,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   wear: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:GCL;KND:POS;NUM:SNG;ADJ:new,old,favorite;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:WFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dress,skirt;ADJ:red,blue,black,long) ADV(WRD:to) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:party,wedding,concert,birthday_party)',
+    'SNT(VOC:ACT) SBJ(CLS:WFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dress,skirt;ADJ:red,blue,black,long) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,wedding,concert,birthday_party)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:suit,tie) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:uniform) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:coat,sweater,hat) ADT(TYP:XON;FRQ:DAY,WEK)',
@@ -279,7 +279,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   hurt: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:PRO;PRS:1ST) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,game,fall)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,game)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADV(WRD:playing) OBJ(CLS:SPR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:injection,shot,operation)',
   ],
@@ -523,12 +523,14 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
+    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:everywhere,all_week,for_days)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',
   ],
   interrupt: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester) ADV(WRD:every_few_minutes,again_and_again)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly,all_the_time)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
