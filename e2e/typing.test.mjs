@@ -47,7 +47,7 @@ const TUTOR = {
 
 /** The same draws on every load, so that a reload builds the same quiz. */
 function seededRandom() {
-  let state = 190419;
+  let state = 190421;
   Math.random = () => {
     state = (state * 16807) % 2147483647;
     return (state - 1) / 2147483646;

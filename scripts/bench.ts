@@ -9,7 +9,14 @@
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { Clause, explainAnswer, GrammarCodes, pickRandom, type ClauseParams } from '../src/engine';
+import {
+  Clause,
+  explainAnswer,
+  GrammarCodes,
+  pickRandom,
+  verbGroupClause,
+  type ClauseParams,
+} from '../src/engine';
 import {
   wrongChoice,
   wrongOrder,
@@ -48,7 +55,10 @@ function clauseWithTexts(): number {
   return texts.length;
 }
 
-/** Ten questions of random kinds; a selection question has 3 to 5 options, 2 or 3 of them right. */
+/**
+ * Ten questions of random kinds; a selection question has 3 to 5 options, 2 or 3 of them right,
+ * each from a clause built as far as its verb group, as the quiz flow builds them.
+ */
 function quiz(): number {
   let texts = 0;
   for (let question = 0; question < QUIZ_QUESTIONS; question++) {
@@ -64,8 +74,10 @@ function quiz(): number {
       const params = drawParams();
       const options = pickRandom(3, 4, 5) ?? 3;
       const right = options === 3 ? 2 : (pickRandom(2, 3) ?? 2);
-      for (let n = 0; n < right; n++) texts += new Clause(params).getAnswer('selection').length;
-      for (let n = right; n < options; n++) texts += new Clause(params).getFake('selection').length;
+      for (let n = 0; n < right; n++)
+        texts += verbGroupClause(params).getAnswer('selection').length;
+      for (let n = right; n < options; n++)
+        texts += verbGroupClause(params).getFake('selection').length;
     }
   }
   return texts;
@@ -89,8 +101,10 @@ function quizWithClues(): number {
       const params = drawParams();
       const options = pickRandom(3, 4, 5) ?? 3;
       const right = options === 3 ? 2 : (pickRandom(2, 3) ?? 2);
-      for (let n = 0; n < right; n++) texts += new Clause(params).getAnswer('selection').length;
-      for (let n = right; n < options; n++) texts += new Clause(params).getFake('selection').length;
+      for (let n = 0; n < right; n++)
+        texts += verbGroupClause(params).getAnswer('selection').length;
+      for (let n = right; n < options; n++)
+        texts += verbGroupClause(params).getFake('selection').length;
     }
   }
   return texts;

@@ -23,6 +23,9 @@ const ASPECT_NAMES: Record<string, string> = {
 };
 const TENSE_NAMES: Record<string, string> = { PRS: 'present', PST: 'past', FUT: 'future' };
 
+/** Sentences of one template, differing only in one noun, that 100 draws of a cell may hold. */
+const TEMPLATE_LIMIT = 2;
+
 function option(args: readonly string[], flag: string, fallback: number): number {
   const at = args.indexOf(flag);
   if (at < 0) return fallback;
@@ -138,9 +141,9 @@ function main(): void {
     if (largest) groups.push({ cell, template: largest[0], size: largest[1].size });
   }
   groups.sort((a, b) => b.size - a.size);
-  const over = groups.filter(group => group.size > 3);
+  const over = groups.filter(group => group.size > TEMPLATE_LIMIT);
   console.log(
-    `  cells with a template in more than 3 sentences: ${over.length} of ${groups.length}`,
+    `  cells with a template in more than ${TEMPLATE_LIMIT} sentences: ${over.length} of ${groups.length}`,
   );
   for (const { cell, template, size } of groups.slice(0, 8))
     console.log(`  ${size}  ${cell}: ${template}`);

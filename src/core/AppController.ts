@@ -33,7 +33,7 @@ import {
 import { answerStep, optionCount } from './quizFlowAnswers';
 import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { isAnswerRight, markQuiz } from './quizFlowMarking';
-import type { QuizClause } from './quizFlowQuestions';
+import type { QuizClause, SentenceMaker } from './quizFlowQuestions';
 import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
 import { isTypingSlip, markTyped, takesTyping } from './typing/markTyped';
 import { keptTyped } from './typing/typedText';
@@ -353,7 +353,7 @@ export class AppController {
     const lists = parameterLists(this.state.settings);
     const questions: QuizQuestion[] = [];
     const sentences = new Set<string>();
-    const clause = (codes: ParameterLists) => this.clause(engine, codes);
+    const clause: SentenceMaker = (codes, read) => this.clause(engine, codes, read);
     const kinds = this.state.tutor.chooseTense
       ? [...EXERCISE_KINDS, 'which tense?']
       : EXERCISE_KINDS;
@@ -392,8 +392,9 @@ export class AppController {
     return engine && this.clause(engine, lists);
   };
 
-  private clause(engine: Engine, lists: ParameterLists): QuizClause {
-    return new engine.Clause(drawCodes(lists));
+  private clause(engine: Engine, lists: ParameterLists, read?: 'verb group'): QuizClause {
+    const codes = drawCodes(lists);
+    return read ? engine.verbGroupClause(codes) : new engine.Clause(codes);
   }
 
   /**

@@ -48,6 +48,7 @@ const learnerTexts: UiSection = {
     rightChip: 'Right answer',
     missedChip: 'Missed',
     continue: 'Continue',
+    chosen: '{n} of {k} chosen',
   },
   outcome: {
     score: '{n} of {count}',

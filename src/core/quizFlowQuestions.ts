@@ -29,8 +29,11 @@ function cellOf(clause: QuizClause): GrammarCell {
   };
 }
 
-/** A new clause for one random code from each list. */
-export type SentenceMaker = (lists: ParameterLists) => QuizClause;
+/**
+ * A new clause for one random code from each list. "verb group": only the clause's grammar, its
+ * verb group and its fakes are read (a selection option), so the clause may build no more.
+ */
+export type SentenceMaker = (lists: ParameterLists, read?: 'verb group') => QuizClause;
 
 /** Draws for one selection option before the question's grammar is drawn afresh. */
 export const OPTION_TRIES = 10;
@@ -119,14 +122,14 @@ function selectionDraw(
   const rightCount = options === 3 ? 2 : (pickRandom(2, 3) as number);
   const right: string[] = [];
   while (right.length < rightCount) {
-    const text = drawNew(() => genSentence(fixed).getAnswer('selection'), right);
+    const text = drawNew(() => genSentence(fixed, 'verb group').getAnswer('selection'), right);
     if (text === undefined) return undefined;
     right.push(text);
   }
   // Distractors only have to differ from the right options, not from each other.
   const distractors: string[] = [];
   while (right.length + distractors.length < options) {
-    const text = drawNew(() => genSentence(fixed).getFake('selection'), right);
+    const text = drawNew(() => genSentence(fixed, 'verb group').getFake('selection'), right);
     if (text === undefined) return undefined;
     distractors.push(text);
   }

@@ -1,7 +1,9 @@
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
-import { Clause, type ClauseParams } from './Clause';
+import { Clause, verbGroupClause, type ClauseParams } from './Clause';
+import { verbGroupAnswer } from './clauseTexts';
 import { GrammarCodes } from './data/GrammarCodes';
+import { resetDrawMemory } from './random/drawMemory';
 import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import { hasValidFrame } from './hasValidFrame';
 import { verbTableCell, verbTableCells } from './verbTable';
@@ -68,6 +70,21 @@ describe.each(combinations)('%s %s %s %s %s', (tns, asp, voc, mod, pol) => {
 
       const [sentence] = clause.getSentence('multiple choice');
       expect(filled(sentence, clause.getAnswer('multiple choice'))).toBe(out);
+    }
+  });
+
+  it('builds an option clause to the verb group a whole clause of the same draws has', () => {
+    for (let i = 0; i < CLAUSES_PER_COMBINATION; i++) {
+      const params = { tns, asp, voc, mod, pol, ...variants[i % variants.length] };
+      setRandomSource(seededRandom(i));
+      // with nothing remembered, the whole clause takes its first draws as the option clause does
+      resetDrawMemory();
+      const whole = new Clause(params);
+      setRandomSource(seededRandom(i));
+      const option = verbGroupClause(params);
+      expect(option.getAnswer('selection')).toBe(whole.getAnswer('selection'));
+      // a distractor takes its auxiliaries from such a clause, in the gaps of the question's
+      expect(verbGroupAnswer(option, whole)).toBe(whole.getAnswer('multiple choice'));
     }
   });
 

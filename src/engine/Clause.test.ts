@@ -2,6 +2,7 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause, type ClauseParams } from './Clause';
 import { FrameLexicon } from './data/frameLexicon';
+import { resetDrawMemory } from './random/drawMemory';
 import { resetFallbackListener, setFallbackListener } from './random/fallbackReports';
 import type { GrammarNode } from './GrammarNode';
 import { Determiner } from './nodes/Determiner';
@@ -395,8 +396,11 @@ describe('clause building', () => {
   ])('links the object possessive to %s: %j', (subject, expected) => {
     writeFrames({ wash: [`${subject} OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car;LNK:GEN)`] });
     const seen = new Set<string>();
+    // each clause drawn on its own: a run of one frame's clauses keeps to two of its sentences
+    const params: ClauseParams = { tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', verb: 'wash' };
     for (let i = 0; i < 200; i++) {
-      const clause = new Clause({ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'IDV', verb: 'wash' });
+      resetDrawMemory();
+      const clause = new Clause(params);
       seen.add(String(clause.find(ObjectPhrase)?.find(Determiner)?.out()));
     }
     expect(seen).toEqual(new Set(expected));

@@ -12,11 +12,20 @@ import type { Aspect, Mood, Polarity, Tense, Voice } from './data/GrammarCodes';
 import { GrammarCodes } from './data/GrammarCodes';
 import { MorphologyTables } from './data/MorphologyTables';
 import { AcceptedPastForms, WrongSenseForms } from './data/pastFormVariants';
+import { clauseTemplates } from './clauseTemplates';
+import {
+  beginDraw,
+  endDraw,
+  rebuilds,
+  remembering,
+  wear,
+  type ClauseTexts,
+} from './random/drawMemory';
 import { drawVerb, type VerbDraw } from './random/drawVerb';
 import { clueOf, type AnswerClue } from './explain/answerClue';
 import { reportFallback } from './random/fallbackReports';
 import { isRarePassive, validFrames } from './frames';
-import { featureText, GrammarNode, type Feature } from './GrammarNode';
+import { featureText, GrammarNode, type Feature, type FeatureRecord } from './GrammarNode';
 import { plural, regularPast, thirdPerson } from './morphology';
 import { Adjective } from './nodes/Adjective';
 import { AdverbWord } from './nodes/AdverbWord';
@@ -82,6 +91,13 @@ const TENSE_ASPECT_PAIRS = GrammarCodes.tns.flatMap(tns =>
   GrammarCodes.asp.map(asp => ({ tns, asp })),
 );
 
+/** A clause's build, kept while it is built again. */
+interface Built {
+  readonly state: FeatureRecord;
+  readonly children: readonly GrammarNode[];
+  readonly sentence: string | undefined;
+}
+
 /** The features a clause keeps as single texts, for the quiz flow's labels. */
 type TextFeature = 'tns' | 'asp' | 'voc' | 'mod' | 'pol' | 'adv' | 'con' | 'pro';
 
@@ -125,17 +141,37 @@ export class Clause extends GrammarNode {
     }
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.
+    this.set({ lst: verbTableCell(this.stateTexts()) });
     const text = (key: string) => featureText(this.state[key]);
-    this.set({
-      lst: verbTableCell({
-        tns: text('tns'),
-        asp: text('asp'),
-        voc: text('voc'),
-        mod: text('mod'),
-        pol: text('pol'),
-      }),
-    });
-    this.build();
+    // A clause that says what two recent ones said with other nouns is built again (drawMemory).
+    beginDraw(
+      ['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'].map(text).join(' '),
+      this.saysSentence(),
+    );
+    let texts: ClauseTexts | undefined;
+    let worn = 0;
+    try {
+      const drawn = { ...this.state };
+      this.build();
+      texts = remembering() ? clauseTemplates(this, this.out()) : undefined;
+      worn = texts ? wear(texts) : 0;
+      if (worn > 0 && texts) {
+        let least = { worn, texts, built: this.built() };
+        for (let build = rebuilds(); worn > 0 && build > 0; build--) {
+          this.unbuild(drawn);
+          this.build();
+          texts = clauseTemplates(this, this.out());
+          worn = wear(texts);
+          if (worn < least.worn) least = { worn, texts, built: this.built() };
+        }
+        if (worn > least.worn) {
+          this.rebuilt(least.built);
+          ({ worn, texts } = least);
+        }
+      }
+    } finally {
+      endDraw(texts, worn > 0);
+    }
   }
 
   get(key: TextFeature): string | undefined;
@@ -160,9 +196,29 @@ export class Clause extends GrammarNode {
     return byAspect ? (ownEntry(byAspect, featureText(this.state.asp) ?? '') ?? '') : '';
   }
 
+  /** Back to the features the clause had before its build, with no children. */
+  private unbuild(drawn: FeatureRecord): void {
+    this.rebuilt({ state: drawn, children: [], sentence: undefined });
+  }
+
+  /** The clause as built: its features, children and sentence. */
+  private built(): Built {
+    return { state: { ...this.state }, children: [...this.children], sentence: this.whole };
+  }
+
+  /** The clause as it was once built. */
+  private rebuilt(built: Built): void {
+    this.children.length = 0;
+    this.children.push(...built.children);
+    this.whole = built.sentence;
+    this.gapped = undefined;
+    for (const key of Object.keys(this.state)) delete this.state[key];
+    Object.assign(this.state, built.state);
+  }
+
   private build(): void {
     const adv = featureText(this.state.adv);
-    const draw = anchoredDraw(this.getVRB(), this.state);
+    const draw = this.getVRB();
     const sense = draw.records[draw.codes.indexOf('FRM')];
     // The forms of the verb in this frame's sense, which every verb word of the clause reads.
     if (sense) this.state.sns = [draw.verb, sense.prt ?? '', sense.pst ?? ''];
@@ -184,11 +240,18 @@ export class Clause extends GrammarNode {
     this.buildAfterVerb(draw, subject, adv);
   }
 
+  /** Whether the clause's sentence is shown, so that a run of draws remembers what it says. */
+  protected saysSentence(): boolean {
+    return true;
+  }
+
   /**
-   * The frame's constituents after the verb group. Nothing before them reads them, so a clause
-   * that only shows its verb group can do without them.
+   * The frame's constituents after the verb group, with the time adverbial the clause's grammar
+   * needs. Nothing before them reads them, so a clause that only shows its verb group can do
+   * without them.
    */
-  protected buildAfterVerb(draw: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
+  protected buildAfterVerb(frame: VerbDraw, subject: SubjectPhrase, adv: string | undefined): void {
+    const draw = anchoredDraw(frame, this.state);
     const subjectClass = subject.find(NounPhrase)?.getText('cls') ?? '';
     const subjectPerson = subject.find(Pronoun)?.getText('prs');
     // A person the clause has named is not named again (Tunde did not recognize Tunde).
@@ -441,16 +504,16 @@ export class Clause extends GrammarNode {
 
   /** The clause's features as parameters for another clause of the same grammar. */
   private stateTexts(): ClauseParams {
-    const text = (key: string) => featureText(this.state[key]);
+    const { state } = this;
     return {
-      tns: text('tns'),
-      asp: text('asp'),
-      voc: text('voc'),
-      mod: text('mod'),
-      pol: text('pol'),
-      adv: text('adv'),
-      pro: text('pro'),
-      con: text('con'),
+      tns: featureText(state.tns),
+      asp: featureText(state.asp),
+      voc: featureText(state.voc),
+      mod: featureText(state.mod),
+      pol: featureText(state.pol),
+      adv: featureText(state.adv),
+      pro: featureText(state.pro),
+      con: featureText(state.con),
     };
   }
 }
@@ -463,6 +526,19 @@ class VerbGroupClause extends Clause {
   protected buildAfterVerb(): void {
     // the verb group is all that is read of this clause
   }
+
+  protected saysSentence(): boolean {
+    return false;
+  }
+}
+
+/**
+ * A clause of which only the grammar, the verb group (`getAnswer('selection')`) and the fakes of a
+ * selection option are read: it is built as far as its verb group, which is drawn as a whole
+ * clause's is.
+ */
+export function verbGroupClause(params: ClauseParams): Clause {
+  return new VerbGroupClause(params);
 }
 
 /** A phrase's name, when its noun phrase names a person by first or family name. */

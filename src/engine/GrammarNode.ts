@@ -37,16 +37,24 @@ export abstract class GrammarNode {
   readonly parent: GrammarNode | undefined;
   readonly props: InheritedFeatures;
 
+  /** The view of this node's features and its ancestors' that its children share, made once. */
+  private below: InheritedFeatures | undefined;
+
   constructor(parent: GrammarNode | undefined) {
     this.state = {};
     this.children = [];
     this.parent = parent;
-    this.props = new AncestorFeatures(parent);
+    this.props = parent ? parent.viewBelow() : NO_ANCESTORS;
+  }
+
+  private viewBelow(): InheritedFeatures {
+    this.below ??= new AncestorFeatures(this);
+    return this.below;
   }
 
   /** Merges `record` into the state; an open key with a code set of its name draws one of its codes. */
   set(record: FeatureRecord): void {
-    for (const key of Object.keys(record)) {
+    for (const key in record) {
       const value = record[key];
       if (value !== undefined) {
         this.state[key] = value;
@@ -95,21 +103,21 @@ export abstract class GrammarNode {
 
   /** The children's texts in order, joined by one space; empty texts take no space of their own. */
   out(): string {
-    const texts: string[] = [];
+    let texts = '';
     for (const child of this.children) {
       const text = child.out();
-      if (text !== '') texts.push(text);
+      if (text !== '') texts = texts === '' ? text : `${texts} ${text}`;
     }
-    return texts.join(' ');
+    return texts;
   }
 }
 
-/** The live view of the features above a node: the nearest ancestor's value wins. */
+/** The live view of the features from a node up: the nearest ancestor's value wins. */
 class AncestorFeatures implements InheritedFeatures {
-  constructor(private readonly parent: GrammarNode | undefined) {}
+  constructor(private readonly nearest: GrammarNode | undefined) {}
 
   get(key: string): Feature | undefined {
-    for (let node = this.parent; node; node = node.parent) {
+    for (let node = this.nearest; node; node = node.parent) {
       const value = node.state[key];
       if (value !== undefined) return value;
     }
@@ -120,3 +128,5 @@ class AncestorFeatures implements InheritedFeatures {
     return featureText(this.get(key));
   }
 }
+
+const NO_ANCESTORS: InheritedFeatures = new AncestorFeatures(undefined);

@@ -1,7 +1,13 @@
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause } from './Clause';
-import { LongWorks, ScheduledVerbs, ScheduledWords, StateVerbs } from './data/adverbialRules';
+import {
+  DefiniteEvents,
+  LongWorks,
+  ScheduledVerbs,
+  ScheduledWords,
+  StateVerbs,
+} from './data/adverbialRules';
 import { FrameLexicon } from './data/frameLexicon';
 import { GrammarCodes } from './data/GrammarCodes';
 import { chooseAlternatives, compiledFrames, frameFits, isRarePassive } from './frames';
@@ -55,6 +61,164 @@ const drawn = everyFrame();
 const names = (list: readonly Drawn[]) => [...new Set(list.map(({ name }) => name))];
 const wordsOf = ({ draw }: Drawn) =>
   [draw.subject, ...draw.records].flatMap(record => [record.wrd, record.cls]);
+
+/** Whether a drawn frame has a constituent of the code whose words include one of `words`. */
+const namesWord = (draw: VerbDraw, code: string, words: readonly string[]) =>
+  draw.codes.some((at, index) => at === code && words.includes(draw.records[index].wrd ?? ''));
+
+/** Exact lengths, which a denial leaves saying nothing (had not been being repaired for six months). */
+const EXACT_LENGTHS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR'];
+
+describe('what the frame lexicon says, as native editors read it', () => {
+  const perfect = (grammar: FeatureRecord) => grammar.asp === 'PRF' || grammar.asp === 'PRG';
+  const deniedStatement = (grammar: FeatureRecord) =>
+    grammar.pol === 'NEG' && grammar.mod !== 'INT';
+
+  it('denies no mishap by a time: "hadn\'t burned the cookies by the time we got there"', () => {
+    const mishaps = drawn.filter(({ frame }) => frame.includes('EVT(KND:MIS)'));
+    expect(mishaps.length).toBeGreaterThan(0);
+    const denied = mishaps.filter(
+      ({ grammar }) => perfect(grammar) && grammar.tns !== 'PRS' && deniedStatement(grammar),
+    );
+    expect(names(denied)).toEqual([]);
+  });
+
+  it('tells an event of its own in the past, never the present perfect (damaged in the accident)', () => {
+    const events = drawn.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) =>
+          code === 'PPH' &&
+          draw.records[at].prp === 'XIN' &&
+          DefiniteEvents.includes(draw.records[at].wrd ?? ''),
+      ),
+    );
+    expect(events.length).toBeGreaterThan(0);
+    expect(
+      names(events.filter(({ grammar }) => perfect(grammar) && grammar.tns === 'PRS')),
+    ).toEqual([]);
+  });
+
+  it('denies a rare passive in general: no "properly", no exact length', () => {
+    const denied = drawn.filter(
+      ({ grammar }) => isRarePassive(key => grammar[key]) && deniedStatement(grammar),
+    );
+    expect(denied.length).toBeGreaterThan(0);
+    const odd = denied.filter(
+      ({ draw, adverbial }) =>
+        EXACT_LENGTHS.includes(adverbial?.typ ?? '') ||
+        draw.records.some(record => /\bproperly\b/.test(record.wrd ?? '')),
+    );
+    expect(names(odd)).toEqual([]);
+  });
+
+  it('denies nothing under way at a clock time: no "The phone was not ringing at 7:15 p.m."', () => {
+    const denied = drawn.filter(
+      ({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'CNT' && deniedStatement(grammar),
+    );
+    expect(denied.length).toBeGreaterThan(0);
+    expect(
+      names(denied.filter(({ adverbial }) => ['XAT', 'PSC'].includes(adverbial?.typ ?? ''))),
+    ).toEqual([]);
+  });
+
+  it('keeps a thing somewhere without the continuous: no "the ring was being kept in the drawer"', () => {
+    const kept = drawn.filter(
+      ({ draw, grammar }) => draw.verb === 'keep' && grammar.voc === 'PAS' && grammar.asp === 'CNT',
+    );
+    expect(kept.length).toBeGreaterThan(0);
+    // only a stay that is itself temporary (overnight, for tests, waiting) takes the continuous
+    expect(names(kept.filter(({ draw }) => !draw.codes.includes('ADV')))).toEqual([]);
+  });
+
+  it('measures a length in general to a time of its own scale: no wait at a bus stop by Thanksgiving', () => {
+    const short = drawn.filter(
+      ({ frame, adverbial }) => adverbial?.typ === 'FLG' && /TYP:(?:FMI|FHR)\b/.test(frame),
+    );
+    expect(short.length).toBeGreaterThan(0);
+    expect(
+      names(short.filter(({ adverbial }) => !['MIN', 'HOR'].includes(adverbial?.frq ?? ''))),
+    ).toEqual([]);
+  });
+
+  it('puts no time a placing is done by: no "had they placed the plant on the shelf by then?"', () => {
+    const placed = drawn.filter(
+      ({ draw, grammar }) =>
+        perfect(grammar) &&
+        draw.codes.some((code, at) => code === 'PPH' && draw.records[at].prp === 'XON') &&
+        ['place', 'put'].includes(draw.verb),
+    );
+    expect(names(placed)).toEqual([]);
+  });
+
+  it('asks about no meeting planned in the future simple: no "Won\'t he meet his friends for lunch?"', () => {
+    const plans = drawn.filter(
+      ({ draw, grammar }) =>
+        draw.verb === 'meet' &&
+        grammar.tns === 'FUT' &&
+        grammar.asp === 'SMP' &&
+        grammar.mod === 'INT' &&
+        draw.records.some(record =>
+          /^(?:for (?:lunch|coffee|dinner)|after work)$/.test(record.wrd ?? ''),
+        ),
+    );
+    expect(names(plans)).toEqual([]);
+  });
+
+  it('goes, is invited or wears a dress to a party that is known: "to the party"', () => {
+    const EVENTS = ['party', 'wedding', 'concert', 'birthday party', 'picnic', 'barbecue'];
+    const event = (record: Record<string, string>) =>
+      record.cls === 'EVN' || EVENTS.includes(record.wrd ?? '');
+    const parties = drawn.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) =>
+          event(draw.records[at]) &&
+          draw.records[at].knd !== 'DEF' &&
+          ((code === 'PPH' && draw.records[at].prp === 'XTO') ||
+            (code === 'OBJ' && draw.records[at - 1]?.wrd === 'to')),
+      ),
+    );
+    expect(names(parties)).toEqual([]);
+  });
+
+  it.each([
+    // a whole railroad is not fixed on a morning; castles and cathedrals are restored, not painted
+    ['fix', ['railroad']],
+    ['repair', ['railroad']],
+    ['paint', ['castle', 'cathedral']],
+    ['clean', ['castle', 'library', 'theater']],
+  ])('gives the rare passive of "%s" no subject of %j', (verb, subjects) => {
+    const odd = drawn.filter(
+      ({ draw, grammar }) =>
+        draw.verb === verb &&
+        grammar.tns === 'FUT' &&
+        grammar.asp === 'CNT' &&
+        isRarePassive(key => grammar[key]) &&
+        subjects.includes(draw.subject.wrd ?? ''),
+    );
+    expect(names(odd)).toEqual([]);
+  });
+
+  it('gives a new app months of work, not years', () => {
+    const apps = drawn.filter(
+      ({ draw, grammar }) =>
+        isRarePassive(key => grammar[key]) &&
+        ['app', 'website', 'software'].includes(draw.subject.wrd ?? ''),
+    );
+    expect(apps.length).toBeGreaterThan(0);
+    expect(
+      names(apps.filter(({ adverbial }) => ['FYR', 'SYR'].includes(adverbial?.typ ?? ''))),
+    ).toEqual([]);
+  });
+
+  it('measures no compliance of a person in months, and presents no weather', () => {
+    const odd = drawn.filter(
+      ({ draw, adverbial }) =>
+        (draw.verb === 'comply' && draw.subject.cls !== 'ZER' && adverbial?.typ === 'FMN') ||
+        (draw.verb === 'present' && namesWord(draw, 'OBJ', ['weather', 'news'])),
+    );
+    expect(names(odd)).toEqual([]);
+  });
+});
 
 describe('time adverbials over the frame lexicon', () => {
   it('give a one-off act a length in minutes only in the perfect continuous', () => {

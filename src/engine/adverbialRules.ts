@@ -57,7 +57,8 @@ export const AdverbialRules: readonly AdverbialRule[] = [
     // keeps its minutes, which it expects (Haven't you been waiting for twenty minutes?)
     name: 'a yes/no question asks for how long, never for an exact count of minutes',
     applies: (adverbial, clause) => adverbial?.typ === 'FMI' && clause.question && !clause.negative,
-    fit: () => ({ typ: 'FLG' }),
+    // of minutes still, so that it runs up to a time of the same day (by the time the others arrive)
+    fit: () => ({ typ: 'FLG', frq: 'MIN' }),
   },
   {
     // "has fed the dog at 7:30 a.m." is no English; "had been digging at 2:45 p.m." reads oddly
@@ -65,6 +66,18 @@ export const AdverbialRules: readonly AdverbialRule[] = [
     applies: (adverbial, clause) =>
       adverbial?.typ === 'XAT' &&
       (clause.asp === 'PRG' || (clause.asp === 'PRF' && clause.tns === 'PRS')),
+    fit: () => undefined,
+  },
+  {
+    // "The phone was not ringing at 7:15 p.m.": nobody denies that something was under way at an
+    // exact minute
+    name: 'a denial of what was under way takes no clock time',
+    applies: (adverbial, clause) =>
+      (adverbial?.typ === 'XAT' || adverbial?.typ === 'PSC') &&
+      clause.asp === 'CNT' &&
+      clause.tns === 'PST' &&
+      clause.negative &&
+      !clause.question,
     fit: () => undefined,
   },
   {

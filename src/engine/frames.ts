@@ -1,5 +1,7 @@
+import { DefiniteEvents } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
-import { pickRandom } from './random/pickRandom';
+import { textHash } from './random/drawMemory';
+import { pickFrom } from './random/pickRandom';
 import { speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */
@@ -46,6 +48,15 @@ export interface CompiledFrame {
   readonly namesAspect: boolean;
   /** Whether the frame says for how long (an adverbial of duration, for very long, all week). */
   readonly lasts: boolean;
+  /** Whether the frame names a mishap (EVT(KND:MIS)). */
+  readonly mishap: boolean;
+  /** Whether a place phrase of the frame names an event of its own (in the accident). */
+  readonly namesEvent: boolean;
+  /**
+   * The frame with its nouns left open, hashed: frames that differ only in their nouns (the roof,
+   * the bridge; my car, her laptop) say the same thing, which a run of draws counts as one.
+   */
+  readonly template: number;
 }
 
 /** The adverbial types of a duration, "since" included, which a future perfect reads as "for". */
@@ -66,6 +77,61 @@ function lastsIn(constituents: readonly Constituent[]): boolean {
         (code === 'ADV' && key === 'wrd' && alternatives.every(word => DURATION_WORDS.test(word))),
     ),
   );
+}
+
+/** The codes of noun phrases, whose nouns (with article and adjective) a template leaves open. */
+const NOUN_CODES: readonly string[] = ['SBJ', 'OBJ', 'PPH'];
+const NOUN_KEYS: readonly string[] = ['wrd', 'adj', 'knd'];
+
+/** A noun phrase's class as a template sees it: a pronoun, or any noun. */
+const classInTemplate = (cls: string) => (cls === 'PRO' ? cls : 'N');
+
+function templateOf(constituents: readonly Constituent[]): string {
+  return constituents
+    .map(({ code, attributes }) => {
+      const kept = attributes.flatMap(({ key, alternatives }) => {
+        if (NOUN_CODES.includes(code) && NOUN_KEYS.includes(key)) return [];
+        const values =
+          NOUN_CODES.includes(code) && key === 'cls'
+            ? [...new Set(alternatives.map(classInTemplate))]
+            : alternatives;
+        return [`${key}:${values.join(',')}`];
+      });
+      return `${code}(${kept.join(';')})`;
+    })
+    .join(' ');
+}
+
+function mishapIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'EVT' &&
+      attributes.some(({ key, alternatives }) => key === 'knd' && alternatives.includes('MIS')),
+  );
+}
+
+function eventIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(({ code, attributes }) => {
+    const values = (wanted: string) =>
+      attributes.find(({ key }) => key === wanted)?.alternatives ?? [];
+    return (
+      code === 'PPH' &&
+      values('prp').includes('XIN') &&
+      values('wrd').length > 0 &&
+      values('wrd').every(word => DefiniteEvents.includes(word))
+    );
+  });
+}
+
+/** What a frame's constituents say of it, beside its text and condition. */
+function traitsOf(constituents: readonly Constituent[]) {
+  return {
+    constituents,
+    lasts: lastsIn(constituents),
+    mishap: mishapIn(constituents),
+    namesEvent: eventIn(constituents),
+    template: textHash(templateOf(constituents)),
+  };
 }
 
 /** The compiled forms of frame lists: the lexicon's lists are constant, so each is read once. */
@@ -90,14 +156,7 @@ export function compiledFrames(frames: readonly string[] | undefined): readonly 
  */
 function compileFrame(frame: string): CompiledFrame | undefined {
   if (!frame.startsWith('SNT')) {
-    const constituents = compileBody(frame);
-    return {
-      text: frame,
-      requirements: [],
-      constituents,
-      namesAspect: false,
-      lasts: lastsIn(constituents),
-    };
+    return { text: frame, requirements: [], namesAspect: false, ...traitsOf(compileBody(frame)) };
   }
   const close = frame.indexOf(')');
   if (close < 0) return undefined;
@@ -112,16 +171,14 @@ function compileFrame(frame: string): CompiledFrame | undefined {
     }
   }
   const text = frame.slice(close + 2);
-  const constituents = compileBody(text);
   return {
     text,
     requirements,
-    constituents,
     // "ASP:!CNT" excludes an aspect; only a frame that names the aspect it is for serves a rare one
     namesAspect: requirements.some(
       requirement => requirement.key === 'asp' && !requirement.negated,
     ),
-    lasts: lastsIn(constituents),
+    ...traitsOf(compileBody(text)),
   };
 }
 
@@ -174,6 +231,15 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   const rare = isRarePassive(features);
   if (!frame.namesAspect && rare) return false;
   if (!frame.lasts && isFutureProgress(features)) return false;
+  const tns = featureText(features('tns'));
+  const asp = featureText(features('asp'));
+  const perfect = asp === 'PRF' || asp === 'PRG';
+  // "He hadn't burned the cookies by the time we got there": a reference time is what an expected
+  // act is done by; a mishap that did not happen has none
+  const denied = featureText(features('pol')) === 'NEG' && featureText(features('mod')) !== 'INT';
+  if (frame.mishap && perfect && tns !== 'PRS' && denied) return false;
+  // "Has your truck been damaged in the accident?": an event of its own is told in the past
+  if (frame.namesEvent && perfect && tns === 'PRS') return false;
   const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
     const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));
@@ -203,7 +269,7 @@ export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): Parsed
   for (const { code, attributes } of frame.constituents) {
     const record: FrameRecord = {};
     for (const { key, alternatives } of attributes) {
-      const chosen = pickRandom(
+      const chosen = pickFrom(
         code === 'SBJ' && key === 'prs' && mood !== undefined
           ? speakerPersons(alternatives, mood, 'subject')
           : alternatives,
@@ -225,8 +291,7 @@ export function parseFrame(frame: string): ParsedFrame {
   return chooseAlternatives({
     text: frame,
     requirements: [],
-    constituents: compileBody(frame),
     namesAspect: false,
-    lasts: false,
+    ...traitsOf(compileBody(frame)),
   });
 }

@@ -1,5 +1,5 @@
 /** The sentence engine: what the quiz flow, the lessons and the tools use. */
-export { Clause, type ClauseParams, type ExerciseKind } from './Clause';
+export { Clause, verbGroupClause, type ClauseParams, type ExerciseKind } from './Clause';
 export { explainSelection, type SelectionGrammar } from './explain/explainSelection';
 export { explainAnswer, type AskedQuestion, type GivenAnswer } from './explain/explainAnswer';
 export type { AnswerClue } from './explain/answerClue';

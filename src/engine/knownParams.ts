@@ -52,23 +52,27 @@ export function knownParams(params: unknown): KnownParams {
     else if (value !== undefined) reportUnknown(key, value);
   }
   const verbValue = ownField(record, 'verb');
-  const given = Array.isArray(verbValue) ? (verbValue as unknown[]) : [verbValue];
-  const verbs = texts(verbValue).filter(verb => VERBS.has(verb));
-  if (verbs.length > 0) known.verb = verbs;
-  const dropped = given.filter(item => !verbs.includes(item as string));
-  if (verbValue !== undefined && dropped.length > 0) {
-    reportUnknown('verb', Array.isArray(verbValue) ? dropped : verbValue);
-  }
+  if (verbValue !== undefined) knownVerbs(verbValue, known);
   for (const key of ['adv', 'con'] as const) {
     const value = ownField(record, key);
+    if (value === undefined) continue;
     const choices = texts(value);
     if (choices.length > 0) known[key] = choices;
-    else if (value !== undefined) reportUnknown(key, value);
+    else reportUnknown(key, value);
   }
   const pro = ownField(record, 'pro');
   if (typeof pro === 'string') known.pro = pro;
   else if (pro !== undefined) reportUnknown('pro', pro);
   return known;
+}
+
+/** The verbs of the verb list among those given; the others are reported. */
+function knownVerbs(verbValue: unknown, known: KnownParams): void {
+  const given = Array.isArray(verbValue) ? (verbValue as unknown[]) : [verbValue];
+  const verbs = texts(verbValue).filter(verb => VERBS.has(verb));
+  if (verbs.length > 0) known.verb = verbs;
+  const dropped = given.filter(item => !verbs.includes(item as string));
+  if (dropped.length > 0) reportUnknown('verb', Array.isArray(verbValue) ? dropped : verbValue);
 }
 
 function reportUnknown(key: string, value: unknown): void {

@@ -7,7 +7,8 @@ import type { LessonMark } from '../core/stateTypes';
 import { useAppSelector } from '../core/store';
 import { useColors } from '../core/useColors';
 import { useDeferredModule } from '../platform/deferredModule';
-import { MenuButton, menuButtonHeight } from '../screens/frame/MenuButton';
+import { ListRow } from '../screens/frame/ListRow';
+import { menuButtonHeight } from '../screens/frame/MenuButton';
 import { ProgressBar, progressFontSize } from '../screens/frame/ProgressBar';
 import { SectionTitle } from '../screens/frame/SectionTitle';
 import { CuedScroll } from '../screens/frame/CuedScroll';
@@ -128,19 +129,17 @@ interface LessonButtonsProps {
   open(pages: LessonPage[], index: number): void;
 }
 
-/** One button per lesson, numbered from 1 within the tense, checked once finished. */
+/** One row per lesson, numbered from 1 within the tense, checked once finished; all at one size. */
 function LessonButtons({ entries, first, marks, lang, open }: LessonButtonsProps) {
   return entries.map((entry, at) => {
     const index = first + at;
     const finished = marks[index] === 1;
     return (
-      <MenuButton
+      <ListRow
         key={index}
-        size="small"
-        align="center"
-        left={String(index + 1)}
-        msg1={entry.name}
-        msg2={finished ? 'check' : 'blank'}
+        left={index + 1}
+        caption={entry.name}
+        right={finished ? 'check' : 'blank'}
         label={fillCaption(lang, ['a11y', finished ? 'lessonFinished' : 'lesson'], {
           n: index + 1,
           name: entry.name,

@@ -59,6 +59,14 @@ export const HabitAdverbialTypes: readonly string[] = [
 export const HabitAdverbs: readonly string[] = ['usually', 'often', 'normally', 'ever'];
 
 /**
+ * Events of their own that a place phrase names (damaged in the accident, in the storm): a finished
+ * event is told in the past, never in the present perfect (Was your truck damaged in the accident?).
+ */
+export const DefiniteEvents: readonly string[] = [
+  ...['accident', 'crash', 'storm', 'flood', 'earthquake', 'fire', 'fight', 'game', 'final'],
+];
+
+/**
  * Long works, the only subjects of the rare passives (has been being built, will be being
  * repaired): building and mending what takes months, developing what takes years, restoring
  * museum pieces. A household job (the bedroom has been being cleaned) never takes these forms.
@@ -70,5 +78,5 @@ export const LongWorks: readonly string[] = [
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
   ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
-  ...['collection', 'archive'],
+  ...['collection', 'archive', 'soundtrack', 'symphony'],
 ];

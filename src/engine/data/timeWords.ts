@@ -143,14 +143,16 @@ export const ClockMinutes: readonly string[] = ['00', '15', '30', '45'];
 export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   // "by then" is the one people use most, so it is drawn most
   ANY: [
-    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
+    ...['by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then', 'by then'],
+    'by then',
     ...['by that time', 'by that point'],
   ],
   DAY: ['by then', 'by noon', 'by the end of the day', 'by this afternoon'],
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
-    ...['by the fall', 'by Thanksgiving', 'by the holidays'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
+    'by the new year',
   ],
   YER: ['by then', 'by the end of the year'],
 };
@@ -226,8 +228,11 @@ export const DurationScales: Readonly<Record<string, string>> = {
 
 /** Reference times for durations of minutes and hours, which no calendar date measures. */
 export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = {
-  MIN: ['by then', 'by the time the others arrive'],
-  HOR: ['by then', 'by this evening', 'by the time the others arrive'],
+  MIN: ['by then', 'by the time the others arrive', 'by the time the guests arrive'],
+  HOR: [
+    ...['by then', 'by this evening', 'by the time the others arrive', 'by noon'],
+    ...['by lunchtime', 'by the time the guests arrive'],
+  ],
 };
 
 /**
@@ -248,6 +253,12 @@ export const FutureMoments: readonly string[] = [
   'when you drive past',
   'on Sunday morning',
   'on Wednesday afternoon',
+  'on Tuesday morning',
+  'on Thursday afternoon',
+  'at noon tomorrow',
+  'when we come back',
+  'when the inspectors arrive',
+  'at this time on Friday',
 ];
 
 /** Future moments for work that runs for years (the new bridge will be being built this time next year). */
@@ -258,6 +269,9 @@ export const LongFutureMoments: readonly string[] = [
   'throughout next year',
   'all next summer',
   'this time next spring',
+  'this time next winter',
+  'all next winter',
+  'throughout next summer',
 ];
 
 /** The minute counts of a duration (for twenty minutes). */

@@ -164,7 +164,9 @@ describe('reference times and future moments', () => {
       for (const text of adverbials({ typ: 'FYR' }, { tns: 'FUT', asp }, 200))
         expect(text).toMatch(/^for [a-z]+ years by (?!next)[a-z0-9 ]+$/);
       for (const text of adverbials({ typ: 'FMI' }, { tns: 'FUT', asp }, 200))
-        expect(text).toMatch(/^for [a-z]+ minutes by (then|the time the others arrive)$/);
+        expect(text).toMatch(
+          /^for [a-z]+ minutes by (then|the time the (?:others|guests) arrive)$/,
+        );
     }
     for (const text of adverbials({ typ: 'FYR' }, { tns: 'PST', asp: 'PRG' }, 200))
       expect(text).toMatch(/^for [a-z]+ years$/);
@@ -180,9 +182,9 @@ describe('reference times and future moments', () => {
 
   it.each([
     // tense, what a negative perfect continuous says of its length
-    ['PST', /^for (?:very )?long$/],
+    ['PST', /^for (?:very long|long|a long time)$/],
     // up to a time of the calendar, never to an event
-    ['FUT', /^for (?:very )?long by (?!the time)[A-Za-z ]+$/],
+    ['FUT', /^for (?:very long|long|a long time) by (?!the time)[A-Za-z' ]+$/],
   ])('in the %s gives a length in general: %s', (tns, pattern) => {
     const lengths = adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600);
     expect([...lengths].filter(text => !pattern.test(text))).toEqual([]);

@@ -115,7 +115,7 @@ export class TimeAdverbial extends GrammarNode {
         // A negative perfect continuous denies a length in general, not an exact one: had not been
         // working there for long, not "for seven months".
         this.preposition('FOR');
-        this.word(pick(['long', 'very long']));
+        this.word(pick(['long', 'very long', 'a long time']));
         this.measuredTo(type);
         break;
       case 'YET':
@@ -224,7 +224,8 @@ export class TimeAdverbial extends GrammarNode {
       this.props.text('tns') === 'FUT' &&
       (this.props.text('asp') === 'PRF' || this.props.text('asp') === 'PRG');
     if (!futurePerfect) return;
-    const scale = ownEntry(DurationScales, type) ?? 'ANY';
+    // a length in general keeps the scale of the length the frame gave (for long, of minutes)
+    const scale = ownEntry(DurationScales, type) ?? featureText(this.state.frq) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice
     // a length in general (for long) runs up to a time of the calendar, never to an event
     const times =

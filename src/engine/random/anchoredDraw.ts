@@ -1,7 +1,9 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
+import { DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
+import { ownEntry } from '../ownEntry';
 
 /** Durations, which a future perfect measures up to a reference time (for two years by then). */
 const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'FLG'];
@@ -82,10 +84,18 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   ) {
     // "had not been exhibiting any photos for long" says nothing a bare denial does not
     if (tns !== 'FUT' && deniesAny(draw)) return withoutAdverbial(draw, index);
-    record = { typ: 'FLG' };
+    // the length keeps its scale, which the time it runs up to matches: a wait at a bus stop is
+    // not measured to Thanksgiving
+    const scale =
+      ownEntry(DurationScales, frame.typ) ??
+      ownEntry(DurationScales, ownEntry(SINCE_AS_FOR, frame.typ) ?? '');
+    record = scale ? { typ: 'FLG', frq: scale } : { typ: 'FLG' };
   } else if (tns === 'FUT' && perfect) {
     if (frame && (isReference(frame) || DURATIONS.includes(frame.typ))) return draw;
-    record = frame && frame.typ in SINCE_AS_FOR ? { typ: SINCE_AS_FOR[frame.typ] } : { typ: 'BYT' };
+    if (frame && frame.typ in SINCE_AS_FOR) record = { typ: SINCE_AS_FOR[frame.typ] };
+    // a length the frame says in words (for very long) runs up to a time of the calendar
+    else if (saysLength(draw)) record = { typ: 'BYT', frq: 'MON' };
+    else record = { typ: 'BYT' };
   } else if (
     tns === 'PST' &&
     asp === 'PRF' &&
@@ -151,6 +161,15 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   // a question asks whether the mishap had already happened (Had your printer already been damaged?)
   records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
   return { ...draw, records };
+}
+
+/** Whether the frame's own words say for how long (for very long, for more than a month). */
+function saysLength(draw: VerbDraw): boolean {
+  return draw.codes.some(
+    (code, at) =>
+      code === 'ADV' &&
+      /^for (?:very long|long|more than|even|a long time)\b/.test(draw.records[at].wrd ?? ''),
+  );
 }
 
 /** Whether the frame's object is an indefinite plural or mass noun, which "not" makes "any". */

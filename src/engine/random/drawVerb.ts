@@ -11,7 +11,8 @@ import {
 } from '../frames';
 import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickRandom } from './pickRandom';
+import { FRAME_DRAWS, isFrameWorn } from './drawMemory';
+import { pickFrom } from './pickRandom';
 
 export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
@@ -28,12 +29,13 @@ interface Grammar {
   readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
 }
 
-const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'] as const;
+const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
 
 const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
 
 function grammarOf(features: FeatureSource): Grammar {
-  const key = GRAMMAR_KEYS.map(code => featureText(features(code)) ?? '-').join(' ');
+  let key = '';
+  for (const name of GRAMMAR_KEYS) key += ` ${featureText(features(name)) ?? '-'}`;
   let frames = framesByGrammar.get(key);
   if (!frames) {
     frames = new WeakMap();
@@ -69,14 +71,21 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   const grammar = grammarOf(key => state[key]);
   const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
-  const verb =
-    pickRandom(fitting(asked, grammar)) ??
+  const verbs = fitting(asked, grammar);
+  let verb: string | undefined;
+  let frame: CompiledFrame | undefined;
+  // a verb and frame whose recent clauses filled their templates is drawn again, a bounded number of times
+  for (let draw = 0; draw <= FRAME_DRAWS && verbs.length > 0; draw++) {
+    verb = pickFrom(verbs) ?? '';
+    // A verb is only drawn among those with a fitting frame, so it always finds one.
+    frame = pickFrom(framesFor(verb, grammar));
+    if (!frame || !isFrameWorn(verb, frame.template)) break;
+  }
+  verb ??=
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
-      pickRandom(fitting(cell, grammar)),
-    ) ??
-    pickRandom(fitting(WordLists.VRB, grammar));
-  // A verb is only drawn among those with a fitting frame, so it always finds one.
-  const frame = verb !== undefined ? pickRandom(framesFor(verb, grammar)) : undefined;
+      pickFrom(fitting(cell, grammar)),
+    ) ?? pickFrom(fitting(WordLists.VRB, grammar));
+  frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar)) : undefined;
   if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(

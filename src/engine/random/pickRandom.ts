@@ -5,11 +5,8 @@ import { random } from '../../platform/random';
  * elements (one level only), any other argument gives itself. Nothing when there is nothing to choose.
  */
 export function pickRandom<T>(...choices: readonly (T | readonly T[])[]): T | undefined {
-  // One list, the common call, is drawn from without a copy.
-  if (choices.length === 1 && Array.isArray(choices[0])) {
-    const list = choices[0] as readonly T[];
-    return list.length === 0 ? undefined : list[Math.floor(random() * list.length)];
-  }
+  if (choices.length === 1 && Array.isArray(choices[0]))
+    return pickFrom(choices[0] as readonly T[]);
   const pool: T[] = [];
   for (const choice of choices) {
     if (Array.isArray(choice)) pool.push(...(choice as readonly T[]));
@@ -17,4 +14,9 @@ export function pickRandom<T>(...choices: readonly (T | readonly T[])[]): T | un
   }
   if (pool.length === 0) return undefined;
   return pool[Math.floor(random() * pool.length)];
+}
+
+/** `pickRandom` of one list, for the engine's busiest draws: no list of arguments, no copy. */
+export function pickFrom<T>(list: readonly T[]): T | undefined {
+  return list.length === 0 ? undefined : list[Math.floor(random() * list.length)];
 }

@@ -45,8 +45,13 @@ export interface WhichTenseParts {
   forms: string[];
 }
 
-/** Clauses drawn for one question before its cell is given up (a frame with a clash of its own). */
-export const CLUE_DRAWS = 16;
+/**
+ * Clauses drawn for one question before its cell is given up (a frame with a clash of its own).
+ * About half the draws of the sparest cell clash: the present simple negative has three verbs whose
+ * frames often say "much" or "anymore", which no habit clue stands beside. After 32 draws a cell
+ * that has a clause at all gives one but once in a billion questions, so giving up is a fault.
+ */
+export const CLUE_DRAWS = 32;
 
 /** The clues that decide an aspect: those that allow one. */
 export const DecidingClues: readonly TenseClue[] = TenseClues.filter(

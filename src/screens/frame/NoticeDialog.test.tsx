@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { closedNotice, type Notice } from '../../core/Notice';
 import { shownColors } from '../../core/readableColors';
 import { setScreenMetrics } from '../../platform/screenMetrics';
+import { FIT_MARGIN } from './fitFontSize';
+import { textWidth } from './textWidth';
 import { NOTICE_READY_MS, NoticeDialog } from './NoticeDialog';
 import { renderWithApp } from './renderWithApp';
 
@@ -116,6 +118,23 @@ describe('NoticeDialog', () => {
       expect(ahead.alignSelf === 'stretch').toBe(!sideBySide);
     },
   );
+
+  it.each([390, 320])('leaves no word alone on the last line of the quit message at %i', width => {
+    openDialog(QUIT, width);
+    const message = screen.getByText(QUIT.msg);
+    const { maxWidth, fontSize } = StyleSheet.flatten(message.props.style);
+    const wide = (text: string) => FIT_MARGIN * fontSize * textWidth(text);
+    // Broken as a browser breaks it, word by word, it takes two lines with more than a word on
+    // the last: at the card's full width "test?" would stand there alone.
+    const lines: string[] = [];
+    for (const word of QUIT.msg.split(' ')) {
+      const line = lines.length > 0 ? `${lines[lines.length - 1]} ${word}` : word;
+      if (lines.length > 0 && wide(line) <= maxWidth) lines[lines.length - 1] = line;
+      else lines.push(word);
+    }
+    expect(lines).toHaveLength(2);
+    expect(lines[1].split(' ').length).toBeGreaterThan(1);
+  });
 
   it('goes away when the notice is cleared', () => {
     const { controller } = openDialog();

@@ -130,16 +130,40 @@ const MESSAGE_SIZE = 19;
 const ANSWER_SIZE = 18;
 const ANSWER_PADDING = 8;
 
+/** How many lines a text takes at `width`, its words wrapped greedily. */
+function wrappedLines(words: string[], width: number): number {
+  const space = FIT_MARGIN * MESSAGE_SIZE * textWidth(' ');
+  let lines = 1;
+  let used = 0;
+  for (const word of words) {
+    const size = FIT_MARGIN * MESSAGE_SIZE * textWidth(word);
+    if (used > 0 && used + space + size > width) {
+      lines += 1;
+      used = size;
+    } else {
+      used += (used > 0 ? space : 0) + size;
+    }
+  }
+  return lines;
+}
+
 /**
- * The width a centred message is set in: as wide as the card where it takes one line, else just
- * wide enough for its lines to come out even, so that no word stands alone on the last one.
+ * The width a centred message is set in: the narrowest that keeps the lines it takes in the whole
+ * card, so that they come out even and no word stands alone on the last one.
  */
 function balancedWidth(message: string, room: number): number {
-  const whole = FIT_MARGIN * MESSAGE_SIZE * textWidth(message);
-  const lines = Math.ceil(whole / room);
+  const words = message.split(' ').filter(word => word !== '');
+  const lines = wrappedLines(words, room);
   if (lines <= 1) return room;
-  // A little over the even share, so that the breaking of words never needs one line more.
-  return Math.min(room, whole / lines + 0.12 * room);
+  let narrow = 0;
+  let wide = room;
+  while (wide - narrow > 1) {
+    const middle = (narrow + wide) / 2;
+    if (wrappedLines(words, middle) > lines) narrow = middle;
+    else wide = middle;
+  }
+  // A little slack, as a renderer's breaking can differ from the estimate by a few points.
+  return Math.min(room, wide + 0.04 * room);
 }
 
 const styles = StyleSheet.create({

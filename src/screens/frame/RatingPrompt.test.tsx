@@ -31,7 +31,9 @@ function renderPrompt(asked: number, canOpen = true) {
     asked,
     scene: 1,
   });
-  const starColors = () => screen.UNSAFE_getAllByType(Star).map(star => star.props.color);
+  // Each star as drawn: full, or an outline.
+  const starShapes = () =>
+    screen.UNSAFE_getAllByType(Star).map(star => (star.props.hollow ? 'outline' : 'full'));
   const press = (stars: number) =>
     fireEvent.press(screen.getByRole('button', { name: `Rate ${stars} stars` }));
   const wait = async (ms: number) => {
@@ -39,7 +41,7 @@ function renderPrompt(asked: number, canOpen = true) {
       jest.advanceTimersByTime(ms);
     });
   };
-  return { ...app, rate, links, errors, starColors, press, wait };
+  return { ...app, rate, links, errors, starShapes, press, wait };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -90,15 +92,13 @@ describe('RatingPrompt', () => {
       'Rate 4 stars',
       'Rate 5 stars',
     ]);
-    const { background } = prompt.store.getState().colors;
-    expect(prompt.starColors()).toEqual(Array(5).fill(background));
+    expect(prompt.starShapes()).toEqual(Array(5).fill('outline'));
   });
 
   it('fills three stars, thanks the user and records the rating without opening a link', async () => {
     const prompt = renderPrompt(1);
-    const { background, text } = prompt.store.getState().colors;
     prompt.press(3);
-    expect(prompt.starColors()).toEqual([text, text, text, background, background]);
+    expect(prompt.starShapes()).toEqual(['full', 'full', 'full', 'outline', 'outline']);
     await prompt.wait(2 * pause - 1);
     expect(prompt.rate).not.toHaveBeenCalled();
     await prompt.wait(WHOLE_SEQUENCE);
@@ -119,17 +119,16 @@ describe('RatingPrompt', () => {
 
   it('runs one sequence however many stars are pressed during it', async () => {
     const prompt = renderPrompt(1);
-    const { background, text } = prompt.store.getState().colors;
     prompt.press(5);
     prompt.press(5);
     await prompt.wait(pause + fade / 2);
     prompt.press(2); // as the thanks fade in
-    expect(prompt.starColors()).toEqual(Array(5).fill(text));
+    expect(prompt.starShapes()).toEqual(Array(5).fill('full'));
     await prompt.wait(2 * WHOLE_SEQUENCE);
     expect(prompt.links.canOpen).toHaveBeenCalledTimes(1);
     expect(prompt.links.open).toHaveBeenCalledTimes(1);
     expect(prompt.rate).toHaveBeenCalledTimes(1);
-    expect(prompt.starColors()).not.toContain(background);
+    expect(prompt.starShapes()).not.toContain('outline');
   });
 
   it('records the rating at once, without the store page, when the user leaves the menu', async () => {

@@ -117,7 +117,8 @@ export function RatingRequest({ rate }: RatingRequestProps) {
               onPress={() => rateWith(stars)}
               style={styles.star}
             >
-              <Star color={chosen >= stars ? colors.text : colors.background} size={STAR_SIZE} />
+              {/* A star not chosen is an outline: shape, not a shade, tells it from a chosen one. */}
+              <Star color={colors.text} hollow={chosen < stars} size={STAR_SIZE} />
             </Pressable>
           ))}
         </View>

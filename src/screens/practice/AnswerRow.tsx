@@ -81,11 +81,8 @@ const DISC_INSET = 8;
 const CAPTION_MARGIN = 10;
 /** A caption line's height as a share of its size. */
 export const ROW_LINE = 1.25;
-/** The height of a chip's line, with its room below. */
-export const CHIP_HEIGHT = LEAST_TEXT_SIZE * 1.3 + 4 + 4;
-
 /** The diameter of the discs at a row's ends. */
-export function discSize(): number {
+function discSize(): number {
   return DISC_SHARE * practiceSizes().U;
 }
 

@@ -95,6 +95,28 @@ describe('SelectionView', () => {
     expect(setAnswer).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // the entry, the mode, what the count line says of the choice so far
+    [[], undefined, null],
+    [[3], undefined, '1 of 2 chosen'],
+    [[3, 0], undefined, null],
+    [[3], -1, null],
+  ] as [AnswerEntry, number | undefined, string | null][])(
+    'says how far the choice has got while choosing: %j, current %s',
+    (entry, current, said) => {
+      renderWithApp(
+        <SelectionView
+          question={question}
+          answer={entry}
+          setAnswer={jest.fn()}
+          current={current}
+        />,
+      );
+      const line = screen.queryByTestId('chosen-count');
+      expect(line ? line.props.children : null).toBe(said);
+    },
+  );
+
   it('tells a screen reader which options are chosen', () => {
     renderWithApp(<SelectionView question={question} answer={[3]} setAnswer={jest.fn()} />);
     expect(all.map(heard)).toEqual(options.map((option, t) => [option, t === 3]));

@@ -6,7 +6,7 @@ import { useColors } from '../../core/useColors';
 import { Check } from '../frame/Icons';
 import { isAnswerRight } from '../../core/quizFlowMarking';
 import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
-import { caption } from '../../core/UiTexts';
+import { caption, fillCaption } from '../../core/UiTexts';
 import { AnswerRow, rowColours } from './AnswerRow';
 import { practiceSizes } from './practiceSizes';
 import {
@@ -69,6 +69,15 @@ export function SelectionView({
           </BoxLine>
           <BoxLine spaced>
             <Text style={{ fontSize: 0.35 * U, color: colors.text }}>{countLine}</Text>
+            {/* While choosing, how far the choice has got: the last one needed answers. */}
+            {!feedback && !complete && chosen.length > 0 && (
+              <Text
+                style={[styles.bold, { fontSize: 0.35 * U, color: colors.text }]}
+                testID="chosen-count"
+              >
+                {fillCaption(lang, ['feedback', 'chosen'], { n: chosen.length, k })}
+              </Text>
+            )}
           </BoxLine>
           {feedback && <WhyLines question={question} answer={answer} />}
         </>
@@ -115,4 +124,5 @@ export function SelectionView({
 const styles = StyleSheet.create({
   box: { borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   missed: { borderStyle: 'dashed' },
+  bold: { fontWeight: 'bold' },
 });

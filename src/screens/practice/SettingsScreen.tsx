@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/ControllerContext';
 import type { SettingsKind } from '../../core/settingsRules';
 import type { TutorSwitch } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { useColors } from '../../core/useColors';
+import { CuedScroll } from '../frame/CuedScroll';
 import { SectionTitle } from '../frame/SectionTitle';
 import { caption } from '../../core/UiTexts';
 import { OnOffToggle } from './OnOffToggle';
@@ -78,6 +80,7 @@ export function SettingsScreen() {
   // One chooser open at a time: opening one closes the other.
   const [openPicker, setOpenPicker] = useState<'difficulty' | 'theme' | undefined>(undefined);
   const D = screenMetrics().height - 20;
+  const colors = useColors();
   const rowCaption = (key: string) => caption(lang, 'settings', key);
   const options = (section: 'difficulty' | 'theme') =>
     LEVELS.map(level => caption(lang, section, level)) as [string, string, string];
@@ -98,7 +101,7 @@ export function SettingsScreen() {
       <View style={styles.header}>
         <ScreenHeader caption={caption(lang, 'settings', 'header')} />
       </View>
-      <ScrollView style={[styles.column, { top: 0.1 * D, height: 0.8 * D }]}>
+      <CuedScroll colors={colors} style={[styles.column, { top: 0.1 * D, height: 0.8 * D }]}>
         <SectionTitle text={caption(lang, 'settings', 'caption1')} />
         <OptionPicker
           opened={openPicker === 'difficulty'}
@@ -144,7 +147,7 @@ export function SettingsScreen() {
         ))}
         <SectionTitle text={RIGHTS_NOTICE} plain />
         <View style={styles.gap} />
-      </ScrollView>
+      </CuedScroll>
     </View>
   );
 }

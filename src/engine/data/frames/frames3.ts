@@ -81,7 +81,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   wear: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:GCL;KND:POS;NUM:SNG;ADJ:new,old,favorite;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:WFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dress,skirt;ADJ:red,blue,black,long) ADV(WRD:to) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:party,wedding,concert,birthday_party)',
+    'SNT(VOC:ACT) SBJ(CLS:WFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dress,skirt;ADJ:red,blue,black,long) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,wedding,concert,birthday_party)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:suit,tie) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:uniform) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:coat,sweater,hat) ADT(TYP:XON;FRQ:DAY,WEK)',
@@ -94,6 +94,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:speech,talk,presentation) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:conference,meeting)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,child,kid) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) ADT(TYP:DZZ,RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:passenger) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:snack,drink,blanket)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,day_off) ADT(TYP:RTN;FRQ:YER;REP:INF)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:prize,award,medal) ADV(WRD:out) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:ceremony,end)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:medicine) ADT(TYP:RTN;FRQ:DAY;REP:INF,FRQ)',
   ],
@@ -111,6 +112,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST;ASP:SMP;POL:NEG) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:off) ADV(WRD:by) OBJ(CLS:NAM)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:off) PPH(PRP:XAT;CLS:BLD)',
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child) ADV(WRD:off) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:school)',
+    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,child,student,twin) ADV(WRD:off) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:school) ADV(WRD:when_you_called,at_the_time,every_morning)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:off) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:station,airport,corner)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:class,course) ADT(TYP:PTM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plate,glass,cup,vase)',
@@ -277,7 +279,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   hurt: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:PRO;PRS:1ST) OBJ(CLS:PRO)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,game,fall)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,game)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:LEG,ARM;KND:POS;NUM:SNG;LNK:GEN) ADV(WRD:playing) OBJ(CLS:SPR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:injection,shot,operation)',
   ],
@@ -340,6 +342,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:PET;KND:DEF,POS;NUM:SNG) ADV(WRD:properly)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,puppy,kitten,lamb) ADV(WRD:right_now,at_the_moment)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:PET;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,chicken,pig,sheep,duck) ADV(WRD:right_now,at_the_moment,twice_a_day_now)',
   ],
   swim: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:lake,river,pool,sea,ocean)',
@@ -395,6 +398,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital)',
     'SNT(VOC:PAS;TNS:PST;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work,job,decision)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:patient,passenger) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital)',
+    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,driver,runner,climber,boy,girl) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital) ADV(WRD:when_you_called,when_we_got_there,at_the_time)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school,class)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital,airport,station,bank,pharmacy)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) PPH(PRP:FRM;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
@@ -533,6 +537,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   wash: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,window)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,window,towel,sheet,curtain,uniform) ADV(WRD:right_now,at_the_moment,today)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:car;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hair;LNK:GEN)',
     'SNT(VOC:ACT;TNS:!FUT;ASP:!PRG) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:hand;LNK:GEN)',
@@ -540,6 +545,5 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT;ASP:PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:hand;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment,today)',
-    'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish,towel,sheet,curtain) ADV(WRD:right_now,at_the_moment)',
   ],
 };

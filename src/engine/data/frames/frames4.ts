@@ -233,7 +233,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   place: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:order)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:order) ADT(TYP:BYT;FRQ:DAY)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:vase,lamp,plant) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:table,shelf,desk)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:vase,lamp,plant) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:table,shelf,desk)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,school,restaurant) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:ad) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:newspaper,local_paper)',
   ],
   light: [
@@ -300,8 +300,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:song,story,legend,tradition;ADJ:old,local) ADV(WRD:properly_for_the_museum_collection,properly_for_the_city_archive,properly_for_the_national_archive) ADT(TYP:SMN,SYR)',
-    'SNT(VOC:PAS;TNS:FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album;ADJ:new) ADV(WRD:for_very_long,for_more_than_a_month) ADT(TYP:BYT;FRQ:MON)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack,symphony;ADJ:new) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:band,orchestra,choir,same_producer) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -379,7 +378,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   comply: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,factory,restaurant) ADV(WRD:fully) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation) ADT(TYP:FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:dress_code) ADT(TYP:FMN)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_dress_code,new_rules) ADV(WRD:lately)',
   ],
   contemplate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:career_change,move) ADT(TYP:FMN)',
@@ -405,8 +404,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   clean: [
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:kitchen,bathroom,office,classroom) ADT(TYP:RTN;FRQ:DAY,WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:window,carpet,floor) ADV(WRD:properly)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:street,window,bus,carpet,locker) ADT(TYP:RTN;FRQ:WEK,MON;REP:INF)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:room,window,carpet) ADT(TYP:XAT;TIM:MOR,AFT)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ROM;KND:DEF;NUM:SNG) ADT(TYP:XAT;TIM:MOR,AFT)',
+    'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cathedral,museum,stadium,statue;ADJ:old)',
   ],
   damage: [
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake) EVT(KND:MIS)',
@@ -417,7 +418,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind) EVT(KND:MIS)',
   ],
   invite: [
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:EVN)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:EVN;KND:DEF)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner,lunch)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:neighbor,parent,student) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:party,wedding,barbecue,picnic)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:speak,perform,give_a_talk)',
