@@ -78,5 +78,5 @@ export const LongWorks: readonly string[] = [
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
   ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
-  ...['collection', 'archive', 'soundtrack', 'symphony'],
+  ...['collection', 'archive', 'soundtrack'],
 ];

@@ -351,7 +351,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:speech,presentation;LNK:GEN) ADT(TYP:FHR)',
   ],
   present: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,scientist,researcher) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:finding,result;LNK:GEN) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:conference,meeting) ADT(TYP:FHR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,scientist,researcher) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:finding,result;LNK:GEN) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:conference,meeting) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:project,idea,research;LNK:GEN) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:morning;WRD:show) ADT(TYP:SYR)',
   ],
