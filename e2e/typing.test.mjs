@@ -45,9 +45,13 @@ const TUTOR = {
   dailyGoal: 10,
 };
 
-/** The same draws on every load, so that a reload builds the same quiz. */
+/**
+ * The same draws on every load, so that a reload builds the same quiz; from a seed whose quiz asks
+ * a "which tense?" question, which the checks below need. A change in the engine's draws can ask
+ * for another seed.
+ */
 function seededRandom() {
-  let state = 190421;
+  let state = 190423;
   Math.random = () => {
     state = (state * 16807) % 2147483647;
     return (state - 1) / 2147483646;
