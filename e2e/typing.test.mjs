@@ -46,12 +46,14 @@ const TUTOR = {
 };
 
 /**
- * The same draws on every load, so that a reload builds the same quiz; from a seed whose quiz asks
- * a "which tense?" question, which the checks below need. A change in the engine's draws can ask
- * for another seed.
+ * Seeds of the same draws on every load, so that a reload builds the same quiz. A quiz asks a
+ * "which tense?" question most of the time, not always; the checks that need one take the seeds in
+ * turn until a quiz asks one, so that no change in the engine's draws leaves them without.
  */
-function seededRandom() {
-  let state = 190423;
+const SEEDS = [190423, 190427, 190431, 190419];
+
+function seededRandom(seed) {
+  let state = seed;
   Math.random = () => {
     state = (state * 16807) % 2147483647;
     return (state - 1) / 2147483646;
@@ -65,7 +67,7 @@ function rgb(hex) {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-async function openQuiz(theme, width, tutor = TUTOR) {
+async function openQuiz(theme, width, tutor = TUTOR, seed = SEEDS[0]) {
   const opened = await app.open({
     viewport: { width, height: 844 },
     stored: {
@@ -76,7 +78,7 @@ async function openQuiz(theme, width, tutor = TUTOR) {
       '@verbarium:tutor': JSON.stringify(tutor),
     },
   });
-  await opened.context.addInitScript(seededRandom);
+  await opened.context.addInitScript(seededRandom, seed);
   await opened.page.reload();
   return opened;
 }
@@ -147,17 +149,38 @@ async function playQuiz(page, typing, look = async () => undefined) {
   return typed;
 }
 
+/**
+ * Opens and plays a quiz from each seed in turn until one asks a "which tense?" question, for which
+ * `asked(played)` says; returns that quiz's page and what it showed, its page still open.
+ */
+async function playUntilWhichTense(open, play, asked) {
+  for (const seed of SEEDS) {
+    const opened = await open(seed);
+    await startQuiz(opened.page);
+    const played = await play(opened.page);
+    if (asked(played)) return { ...opened, played };
+    assert.deepEqual(opened.errors, []);
+    await opened.context.close();
+  }
+  assert.fail('no seed asked a "which tense?" question');
+}
+
 describe('"which tense?" questions and typed answers in the browser', () => {
   it('mark typed answers right, slipped and wrong, and count them like any answer', async () => {
-    const { page, context, errors, warnings } = await openQuiz(THEMES[0], 390);
-    // A first round learns the right forms: every typed answer wrong, each shown beside its right one.
-    await startQuiz(page);
-    const learned = await playQuiz(page, () => ({ text: 'zzz', enter: false }));
-    assert.ok(learned.length >= 3, `typed questions: ${learned.length}`);
-    assert.ok(
-      learned.some(entry => entry.whichTense),
-      'a "which tense?" question was asked',
+    // A first round learns the right forms: every typed answer wrong, each shown beside its right
+    // one; the quiz asks a typed "which tense?" question among them.
+    const {
+      page,
+      context,
+      errors,
+      warnings,
+      played: learned,
+    } = await playUntilWhichTense(
+      seed => openQuiz(THEMES[0], 390, TUTOR, seed),
+      shown => playQuiz(shown, () => ({ text: 'zzz', enter: false })),
+      typed => typed.some(entry => entry.whichTense),
     );
+    assert.ok(learned.length >= 3, `typed questions: ${learned.length}`);
     for (const entry of learned) {
       assert.match(entry.markLabel, /^Your answer: zzz, wrong answer; differs: zzz$/);
       assert.match(entry.right, /^\S/);
@@ -252,10 +275,11 @@ describe('"which tense?" questions and typed answers in the browser', () => {
         await playQuiz(page, () => ({ text: 'has went', enter: true }), lookOn(page));
         // The same with the options: three or four of them, a "which tense?" question's among them.
         await context.close();
-        const tapped = await openQuiz(theme, width, { ...TUTOR, answerByTyping: false });
-        await startQuiz(tapped.page);
-        await playQuiz(tapped.page, () => ({ text: 'x', enter: true }), lookOn(tapped.page));
-        assert.ok(shots.has('options'), 'a "which tense?" question was asked');
+        const tapped = await playUntilWhichTense(
+          seed => openQuiz(theme, width, { ...TUTOR, answerByTyping: false }, seed),
+          shown => playQuiz(shown, () => ({ text: 'x', enter: true }), lookOn(shown)),
+          () => shots.has('options'),
+        );
         assert.deepEqual(tapped.errors, []);
         await tapped.context.close();
         assert.deepEqual(problems, []);
