@@ -5,6 +5,7 @@ import { createAppStore } from './src/core/store';
 import { setFallbackListener } from './src/engine/random/fallbackReports';
 import { setAdUnitId } from './src/platform/adverts';
 import { config } from './src/platform/config';
+import { drawNow } from './src/platform/drawNow';
 import { expoSpeech } from './src/platform/expoSpeech';
 import { firstFramePainted } from './src/platform/firstFrame';
 import { errorLog } from './src/platform/logs';
@@ -24,5 +25,6 @@ AppRegistry.registerComponent(config.appName, () => App);
 // The browser build keeps an offline copy of itself, fetched once the menu is on display; the
 // phones have nothing to register.
 void firstFramePainted().then(registerServiceWorker);
-// Expo's launcher starts the root it registers itself; it draws the same component.
-registerRootComponent(App);
+// Expo's launcher starts the root it registers itself; it draws the same component, in the
+// browser at once rather than at the renderer's next turn.
+drawNow(() => registerRootComponent(App));

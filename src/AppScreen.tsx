@@ -7,7 +7,7 @@ import { LessonViewer } from './lessons/LessonViewer';
 import { screenMetrics } from './platform/screenMetrics';
 import { FooterBar } from './screens/frame/FooterBar';
 import { MainMenu } from './screens/frame/MainMenu';
-import { NoticeDialog, useNoticeOpen } from './screens/frame/NoticeDialog';
+import { useNoticeOpen } from './screens/frame/noticeOpen';
 import { SlidePanel } from './screens/frame/SlidePanel';
 import { StatusSpacer } from './screens/frame/StatusSpacer';
 import { useDeferredModule } from './platform/deferredModule';
@@ -61,7 +61,8 @@ export function AppScreen() {
         {/* The viewer holds its own panel: it steps forward once at start-up, not on every visit. */}
         <LessonViewer>{later && <later.LessonPages />}</LessonViewer>
       </View>
-      <NoticeDialog />
+      {/* A notice opens only from the screens behind the menu, so it arrives with them. */}
+      {later && <later.NoticeDialog />}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppController } from './core/AppController';
 import { ControllerContext } from './core/ControllerContext';
 import type { AppStore } from './core/store';
+import { drawNow } from './platform/drawNow';
 import { firstFrameDrawn } from './platform/firstFrame';
 import { screenMetrics } from './platform/screenMetrics';
 import { after } from './platform/timers';
@@ -35,7 +36,7 @@ export function Root({ store }: { store: AppStore }) {
       if (!waiting) return;
       waiting = false;
       controller.begin();
-      setBegun(true);
+      drawNow(() => setBegun(true));
     };
     const cancel = after(STORED_WAIT_MS, begin);
     const answered = () => {

@@ -8,3 +8,4 @@ export { ResultsScreen } from './screens/practice/ResultsScreen';
 export { ReviewScreen } from './screens/practice/ReviewScreen';
 export { SettingsScreen } from './screens/practice/SettingsScreen';
 export { RatingRequest } from './screens/frame/RatingRequest';
+export { NoticeDialog } from './screens/frame/NoticeDialog';

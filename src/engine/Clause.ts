@@ -95,7 +95,9 @@ const TENSE_ASPECT_PAIRS = GrammarCodes.tns.flatMap(tns =>
 interface Built {
   readonly state: FeatureRecord;
   readonly children: readonly GrammarNode[];
-  readonly sentence: string | undefined;
+  readonly whole?: string;
+  readonly gapped?: string;
+  readonly answer?: string;
 }
 
 /** The features a clause keeps as single texts, for the quiz flow's labels. */
@@ -153,14 +155,14 @@ export class Clause extends GrammarNode {
     try {
       const drawn = { ...this.state };
       this.build();
-      texts = remembering() ? clauseTemplates(this, this.out()) : undefined;
+      texts = remembering() ? this.shownTemplates() : undefined;
       worn = texts ? wear(texts) : 0;
       if (worn > 0 && texts) {
         let least = { worn, texts, built: this.built() };
         for (let build = rebuilds(); worn > 0 && build > 0; build--) {
           this.unbuild(drawn);
           this.build();
-          texts = clauseTemplates(this, this.out());
+          texts = this.shownTemplates();
           worn = wear(texts);
           if (worn < least.worn) least = { worn, texts, built: this.built() };
         }
@@ -196,22 +198,33 @@ export class Clause extends GrammarNode {
     return byAspect ? (ownEntry(byAspect, featureText(this.state.asp) ?? '') ?? '') : '';
   }
 
+  /**
+   * The texts a run of draws compares: the sentence with gaps and the verb group that fills them,
+   * which together are the whole sentence, and which a quiz or lesson question asks for anyway.
+   */
+  private shownTemplates(): ClauseTexts {
+    const [gapped] = this.getSentence('multiple choice');
+    return clauseTemplates(this, gapped, this.getAnswer('multiple choice'));
+  }
+
   /** Back to the features the clause had before its build, with no children. */
   private unbuild(drawn: FeatureRecord): void {
-    this.rebuilt({ state: drawn, children: [], sentence: undefined });
+    this.rebuilt({ state: drawn, children: [] });
   }
 
   /** The clause as built: its features, children and sentence. */
   private built(): Built {
-    return { state: { ...this.state }, children: [...this.children], sentence: this.whole };
+    const { whole, gapped, answer } = this;
+    return { state: { ...this.state }, children: [...this.children], whole, gapped, answer };
   }
 
   /** The clause as it was once built. */
   private rebuilt(built: Built): void {
     this.children.length = 0;
     this.children.push(...built.children);
-    this.whole = built.sentence;
-    this.gapped = undefined;
+    this.whole = built.whole;
+    this.gapped = built.gapped;
+    this.answer = built.answer;
     for (const key of Object.keys(this.state)) delete this.state[key];
     Object.assign(this.state, built.state);
   }
@@ -303,6 +316,7 @@ export class Clause extends GrammarNode {
   /** The sentence whole and with gaps, made once: a quiz asks for them several times. */
   private whole: string | undefined;
   private gapped: string | undefined;
+  private answer: string | undefined;
 
   /** The whole sentence. */
   out(): string {
@@ -327,7 +341,10 @@ export class Clause extends GrammarNode {
   getAnswer(kind: ExerciseKind): string;
   getAnswer(kind: string): string | undefined;
   getAnswer(kind: string): string | undefined {
-    if (kind === 'multiple choice') return verbGroupAnswer(this);
+    if (kind === 'multiple choice') {
+      this.answer ??= verbGroupAnswer(this);
+      return this.answer;
+    }
     if (kind === 'order') return this.out();
     if (kind === 'selection') return this.verbPhrase()?.out() ?? '';
     return undefined;
@@ -373,7 +390,7 @@ export class Clause extends GrammarNode {
    * either number (the fish, my sheep) also the answer in the other number (was cooked, were cooked).
    */
   private rightAnswers(): string[] {
-    const answer = verbGroupAnswer(this);
+    const answer = this.getAnswer('multiple choice');
     if (!this.readsEitherNumber()) return [answer];
     const subject = this.children[0];
     const num = subject?.get('num') === 'PLR' ? 'SNG' : 'PLR';

@@ -9,6 +9,7 @@ import {
   StateVerbs,
 } from './data/adverbialRules';
 import { FrameLexicon } from './data/frameLexicon';
+import { DaysAsReferenceTimes } from './data/timeWords';
 import { GrammarCodes } from './data/GrammarCodes';
 import { chooseAlternatives, compiledFrames, frameFits, isRarePassive } from './frames';
 import type { FeatureRecord } from './GrammarNode';
@@ -119,6 +120,21 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(
       names(denied.filter(({ adverbial }) => ['XAT', 'PSC'].includes(adverbial?.typ ?? ''))),
     ).toEqual([]);
+  });
+
+  it('says by when a future perfect is done, never on which day: no "will have packed tomorrow by then"', () => {
+    const days = drawn.filter(
+      ({ grammar, draw }) =>
+        grammar.tns === 'FUT' &&
+        perfect(grammar) &&
+        draw.codes.some(
+          (code, at) =>
+            code === 'ADV' &&
+            (/^on [A-Z][a-z]+day$/.test(draw.records[at].wrd ?? '') ||
+              (draw.records[at].wrd ?? '') in DaysAsReferenceTimes),
+        ),
+    );
+    expect(names(days)).toEqual([]);
   });
 
   it('keeps a thing somewhere without the continuous: no "the ring was being kept in the drawer"', () => {

@@ -11,9 +11,10 @@ interface Span {
 /**
  * A built clause's sentence as a run of draws compares it, each as a hash: whole, and with one of
  * its nouns left open (its templates, "has _ been repaired by then?"), a noun found where it first
- * stands in the sentence.
+ * stands in the sentence. The sentence may be the one with gaps, with the verb group that fills
+ * them (`filling`): the two say what the whole sentence says.
  */
-export function clauseTemplates(clause: GrammarNode, sentence: string): ClauseTexts {
+export function clauseTemplates(clause: GrammarNode, sentence: string, filling = ''): ClauseTexts {
   const lower = sentence.toLowerCase();
   const spans: Span[] = [];
   const walk = (node: GrammarNode) => {
@@ -25,8 +26,9 @@ export function clauseTemplates(clause: GrammarNode, sentence: string): ClauseTe
     for (const child of node.children) walk(child);
   };
   walk(clause);
+  const hash = (text: string) => textHash(`${text}|${filling}`);
   return {
-    sentence: textHash(lower),
-    templates: spans.map(({ from, to }) => textHash(`${lower.slice(0, from)}_${lower.slice(to)}`)),
+    sentence: hash(lower),
+    templates: spans.map(({ from, to }) => hash(`${lower.slice(0, from)}_${lower.slice(to)}`)),
   };
 }

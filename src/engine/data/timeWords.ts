@@ -217,6 +217,29 @@ export const MishapTimes: Readonly<Record<string, Readonly<Record<string, readon
   },
 };
 
+/**
+ * A frame's words for the day of a future act, as the time a future perfect says it is done by
+ * (will have packed by tomorrow, never "will have packed tomorrow by then"); a weekday (on Friday)
+ * becomes "by Friday".
+ */
+export const DaysAsReferenceTimes: Readonly<Record<string, string>> = {
+  tomorrow: 'by tomorrow',
+  'early tomorrow': 'by tomorrow morning',
+  today: 'by the end of the day',
+  'early today': 'by noon',
+  tonight: 'by tonight',
+  'this afternoon': 'by this afternoon',
+  'this evening': 'by this evening',
+  'this weekend': 'by the weekend',
+  'this week': 'by the end of the week',
+  'next week': 'by next week',
+  'next month': 'by next month',
+  'next year': 'by next year',
+  'this summer': 'by the end of the summer',
+  'this year': 'by the end of the year',
+  'this season': 'by the end of the season',
+};
+
 /** The scale of the reference time a duration is measured to (for two years by next year). */
 export const DurationScales: Readonly<Record<string, string>> = {
   FMI: 'MIN',
@@ -308,6 +331,9 @@ export const TimeAdverbWords: readonly string[] = [
   'years before',
   'yesterday',
   'yet',
+  // a day of a future perfect, said as the time it is done by
+  ...Object.values(DaysAsReferenceTimes),
+  ...Weekdays.map(day => `by ${day}`),
 ];
 
 /** A day of its own, by tense, for a one-off act (shined her boots yesterday; won't dig tomorrow). */

@@ -4,6 +4,7 @@ import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
 import { Clause, type ClauseParams } from '../Clause';
 import { FutureMoments, LongFutureMoments } from '../data/timeWords';
+import { AdverbWord } from '../nodes/AdverbWord';
 import { Pronoun } from '../nodes/Pronoun';
 import { SubjectPhrase } from '../nodes/SubjectPhrase';
 import { TimeAdverbial } from '../nodes/TimeAdverbial';
@@ -50,8 +51,11 @@ const cases: [string, ClauseParams][] = [
 ];
 
 const clausesOf = (params: ClauseParams) => Array.from({ length: DRAWS }, () => new Clause(params));
+/** The time adverbial, or the frame's own words for the day a future perfect is done by (by tomorrow). */
 const adverbialOf = (clause: Clause) =>
-  clause.children.find(child => child instanceof TimeAdverbial)?.out() ?? '';
+  clause.children.find(child => child instanceof TimeAdverbial)?.out() ??
+  clause.children.find(child => child instanceof AdverbWord && /^by /.test(child.out()))?.out() ??
+  '';
 const verbOf = (clause: Clause) =>
   String(clause.children.find(child => child instanceof VerbPhrase)?.state.wrd);
 

@@ -1,7 +1,7 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
-import { DurationScales } from '../data/timeWords';
+import { DaysAsReferenceTimes, DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
 
@@ -92,6 +92,8 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     record = scale ? { typ: 'FLG', frq: scale } : { typ: 'FLG' };
   } else if (tns === 'FUT' && perfect) {
     if (frame && (isReference(frame) || DURATIONS.includes(frame.typ))) return draw;
+    const byDay = dayAsReference(draw);
+    if (byDay) return byDay;
     if (frame && frame.typ in SINCE_AS_FOR) record = { typ: SINCE_AS_FOR[frame.typ] };
     // a length the frame says in words (for very long) runs up to a time of the calendar
     else if (saysLength(draw)) record = { typ: 'BYT', frq: 'MON' };
@@ -161,6 +163,25 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   // a question asks whether the mishap had already happened (Had your printer already been damaged?)
   records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
   return { ...draw, records };
+}
+
+/**
+ * The draw with its word for the day of the act (tomorrow, on Friday) said as the time the act is
+ * done by (by tomorrow, by Friday), or nothing when it has none.
+ */
+function dayAsReference(draw: VerbDraw): VerbDraw | undefined {
+  const at = draw.codes.findIndex(
+    (code, index) => code === 'ADV' && byDayOf(draw.records[index].wrd ?? '') !== undefined,
+  );
+  if (at < 0) return undefined;
+  const records = [...draw.records];
+  records[at] = { ...records[at], wrd: byDayOf(records[at].wrd ?? '') ?? '' };
+  return { ...draw, records };
+}
+
+function byDayOf(word: string): string | undefined {
+  const weekday = /^on ([A-Z][a-z]+day)$/.exec(word);
+  return weekday ? `by ${weekday[1]}` : ownEntry(DaysAsReferenceTimes, word);
 }
 
 /** Whether the frame's own words say for how long (for very long, for more than a month). */

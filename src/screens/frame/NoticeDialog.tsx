@@ -16,12 +16,6 @@ import { textWidth } from './textWidth';
  */
 export const NOTICE_READY_MS = 400;
 
-/** Whether the controller's notice lies over the screens, which are then hidden from readers. */
-export function useNoticeOpen(): boolean {
-  const controller = useController();
-  return useSyncExternalStore(controller.subscribeNotice, () => controller.notice.active);
-}
-
 /** The controller's open question: a card in the middle of the window, over a dimmed screen. */
 export function NoticeDialog() {
   const controller = useController();

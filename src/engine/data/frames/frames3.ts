@@ -530,7 +530,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   interrupt: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester) ADV(WRD:every_few_minutes,again_and_again)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes,again_and_again)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly,all_the_time)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
