@@ -7,6 +7,7 @@ import {
   ScheduledVerbs,
   ScheduledWords,
   StateVerbs,
+  WorkMonths,
 } from './data/adverbialRules';
 import { FrameLexicon } from './data/frameLexicon';
 import { DaysAsReferenceTimes } from './data/timeWords';
@@ -69,6 +70,12 @@ const namesWord = (draw: VerbDraw, code: string, words: readonly string[]) =>
 
 /** Exact lengths, which a denial leaves saying nothing (had not been being repaired for six months). */
 const EXACT_LENGTHS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR'];
+
+/** Frame words of a length (for days, for very long); "not all day" denies a whole stretch instead. */
+const LENGTH_WORDS =
+  /^for (?:long|very long|a long time|days|hours|weeks|months|years|ages|a while|a week|a year|more than .+|even .+)$/;
+
+const NUMBER_WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
 
 describe('what the frame lexicon says, as native editors read it', () => {
   const perfect = (grammar: FeatureRecord) => grammar.asp === 'PRF' || grammar.asp === 'PRG';
@@ -224,6 +231,58 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(
       names(apps.filter(({ adverbial }) => ['FYR', 'SYR'].includes(adverbial?.typ ?? ''))),
     ).toEqual([]);
+  });
+
+  it('names no agent "by the same crew": there is no crew before it to be the same as', () => {
+    const same = drawn.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) =>
+          code === 'PPH' &&
+          draw.records[at].prp === 'XBY' &&
+          /^same\b/.test(draw.records[at].wrd ?? ''),
+      ),
+    );
+    expect(names(same)).toEqual([]);
+  });
+
+  it('gives a denial of what was or is under way no length: no "was not being followed for days"', () => {
+    const denied = drawn.filter(
+      // a plan may still have one (won't be staying for long)
+      ({ grammar }) => grammar.asp === 'CNT' && grammar.tns !== 'FUT' && grammar.pol === 'NEG',
+    );
+    expect(denied.length).toBeGreaterThan(0);
+    const lengths = denied.filter(
+      ({ draw, adverbial }) =>
+        [...EXACT_LENGTHS, 'FLG'].includes(adverbial?.typ ?? '') ||
+        draw.codes.some(
+          (code, at) => code === 'ADV' && LENGTH_WORDS.test(draw.records[at].wrd ?? ''),
+        ),
+    );
+    expect(names(lengths)).toEqual([]);
+  });
+
+  it('measures no pastime of minutes in the future perfect continuous (messing around, poking fun)', () => {
+    const future = drawn.filter(({ grammar }) => grammar.tns === 'FUT' && grammar.asp === 'PRG');
+    expect(future.length).toBeGreaterThan(0);
+    expect(names(future.filter(({ frame }) => /ADT\(TYP:FMI\)/.test(frame)))).toEqual([]);
+  });
+
+  it('counts the months of a work within the months it takes: no lighthouse painted for five months', () => {
+    const months = drawn.filter(
+      ({ draw, adverbial }) => adverbial?.typ === 'FMN' && draw.verb in WorkMonths,
+    );
+    expect(months.length).toBeGreaterThan(0);
+    const said = months.flatMap(({ name, draw, grammar, adverbial }) => {
+      const texts = outputsOf(
+        () => new TimeAdverbial(new FeatureRoot(grammar), adverbial ?? {}).out(),
+        60,
+      );
+      return [...texts].flatMap(text => {
+        const count = /for (\w+) months/.exec(text)?.[1] ?? '';
+        return NUMBER_WORDS.indexOf(count) > WorkMonths[draw.verb] ? [`${name}: ${text}`] : [];
+      });
+    });
+    expect(said).toEqual([]);
   });
 
   it('measures no compliance of a person in months, and presents no weather', () => {

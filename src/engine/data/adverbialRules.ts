@@ -80,3 +80,14 @@ export const LongWorks: readonly string[] = [
   ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
   ...['collection', 'archive', 'soundtrack'],
 ];
+
+/**
+ * The most months the work of a verb on one long work takes, where it is fewer than eight: a
+ * lighthouse is painted in weeks, a warehouse torn down in a season, never for eight months.
+ */
+export const WorkMonths: Readonly<Record<string, number>> = {
+  paint: 2,
+  clean: 2,
+  tear: 3,
+  treat: 4,
+};

@@ -338,11 +338,11 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:duck,pigeon) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby) ADT(TYP:XAT)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:horse,goat,cow,animal)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,chicken,pig,sheep,duck)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,hen,pig,sheep,duck)',
     'SNT(VOC:PAS) SBJ(CLS:PET;KND:DEF,POS;NUM:SNG) ADV(WRD:properly)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,puppy,kitten,lamb) ADV(WRD:right_now,at_the_moment)',
     'SNT(VOC:PAS;TNS:PRS;POL:AFF) SBJ(CLS:PET;KND:POS,DEF;NUM:SNG) ADV(WRD:right_now,at_the_moment)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,chicken,pig,sheep,duck) ADV(WRD:right_now,at_the_moment,twice_a_day_now)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,horse,goat,cow,hen,pig,sheep,duck) ADV(WRD:right_now,at_the_moment,twice_a_day_now)',
   ],
   swim: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:lake,river,pool,sea,ocean)',
@@ -354,7 +354,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   rain: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:heavily,hard,nonstop,again)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:XAT)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:all_day)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADV(WRD:all_day,all_morning,all_afternoon,all_night,all_weekend)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:it) ADT(TYP:PNG)',
   ],
   sit: [
@@ -448,7 +448,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball) ADV(WRD:well,hard)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum) ADV(WRD:hard_enough)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum,gong,punching_bag) ADV(WRD:hard_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
   ],
   ring: [
@@ -523,7 +523,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
-    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:everywhere,all_week,for_days)',
+    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:everywhere)',
+    'SNT(VOC:PAS;TNS:PST;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:all_week,for_days)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news,recipe,map,story)',
   ],
