@@ -2,12 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { QuizQuestion } from '../../core/stateTypes';
-import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 import { renderWithApp, TEST_METRICS } from '../frame/renderWithApp';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { captionRoom } from './AnswerRow';
 import { MultipleChoiceView } from './MultipleChoiceView';
-import { optionSize, wrappedLines } from './QuestionLayout';
+import { OPTION_LEAST_SIZE, optionSize, wrappedLines } from './QuestionLayout';
 import { multipleChoiceQuestion, selectionQuestion } from './quizFixtures';
 import { SelectionView } from './SelectionView';
 
@@ -36,17 +35,22 @@ const long: QuizQuestion = {
 };
 
 describe('the options of a quiz', () => {
-  it.each([320, 390, 400])('set every verb group on at most two lines at %i wide', width => {
-    setScreenMetrics({ ...TEST_METRICS, width });
-    // The longest verb groups the engine makes, beside the longest caption there can be.
-    const groups = ['would not have been being established', 'had not been being established'];
-    const size = optionSize([...groups, ...(selectionQuestion.questions ?? [])]);
-    for (const caption of groups) {
-      expect(wrappedLines(caption, size, captionRoom(width, true))).toBeLessThanOrEqual(2);
-    }
-    // Never below the least size of text: a caption longer than any verb group takes more lines.
-    expect(optionSize([...groups, ...long.answers])).toBe(LEAST_TEXT_SIZE);
-  });
+  it.each([320, 390, 400])(
+    'set every verb group on two lines, or three at the least size, at %i wide',
+    width => {
+      setScreenMetrics({ ...TEST_METRICS, width });
+      // The longest verb groups the engine makes, beside the longest caption there can be.
+      const groups = ['would not have been being established', 'had not been being established'];
+      const size = optionSize([...groups, ...(selectionQuestion.questions ?? [])]);
+      // Two lines, or at the least size of an option three on the narrowest phones.
+      for (const caption of groups) {
+        const lines = wrappedLines(caption, size, captionRoom(width, true));
+        expect(lines).toBeLessThanOrEqual(size > OPTION_LEAST_SIZE ? 2 : 3);
+      }
+      // Never below the least size of an option: a caption longer than any verb group takes more lines.
+      expect(optionSize([...groups, ...long.answers])).toBe(OPTION_LEAST_SIZE);
+    },
+  );
 
   it('share one type size from one question to the next', () => {
     const quiz = { questions: [multipleChoiceQuestion, long, selectionQuestion] };

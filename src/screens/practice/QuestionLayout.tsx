@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuizQuestion } from '../../core/stateTypes';
 import { screenMetrics } from '../../platform/screenMetrics';
-import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 import { FittedBox } from '../frame/FittedBox';
 import { FIT_MARGIN } from '../frame/fitFontSize';
 import { textWidth } from '../frame/textWidth';
@@ -45,8 +44,12 @@ export function wrappedLines(text: string, size: number, room: number): number {
   return lines;
 }
 
-/** The most lines an option takes before its type is set smaller, down to the least size. */
+/**
+ * The most lines an option takes before its type is set smaller, down to the least size of an
+ * option; a longer one takes a third line rather than smaller type.
+ */
 const OPTION_LINES = 2;
+export const OPTION_LEAST_SIZE = 18;
 
 /** The captions of a question's rows: its options, its groups or its verb groups. */
 function rowCaptions(question: QuizQuestion): string[] {
@@ -56,19 +59,19 @@ function rowCaptions(question: QuizQuestion): string[] {
 /**
  * One caption size for the options of every question of the quiz, so that the type does not
  * change from one question to the next: as large as lets every caption fit on two lines, and
- * never below the least size of running text.
+ * never below the least size of an option.
  */
 export function optionSize(captions: string[]): number {
   const { U, width } = practiceSizes();
   const room = captionRoom(width, true);
   let size = 0.38 * U;
   while (
-    size > LEAST_TEXT_SIZE &&
+    size > OPTION_LEAST_SIZE &&
     captions.some(text => wrappedLines(text, size, room) > OPTION_LINES)
   ) {
     size -= 0.5;
   }
-  return Math.max(LEAST_TEXT_SIZE, size);
+  return Math.max(OPTION_LEAST_SIZE, size);
 }
 
 /** The caption size of the quiz's options, or of `fallback`'s when no quiz is in the store. */
