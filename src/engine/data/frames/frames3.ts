@@ -448,7 +448,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball) ADV(WRD:well,hard)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum,gong,punching_bag) ADV(WRD:hard_enough)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum,gong,puck) ADV(WRD:hard_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
   ],
   ring: [
