@@ -2,6 +2,7 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause } from './Clause';
 import {
+  Animals,
   DefiniteEvents,
   LongWorks,
   ScheduledVerbs,
@@ -285,6 +286,40 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(said).toEqual([]);
   });
 
+  it('asks no animal about its plans: no "Won\'t their dog be digging in the sand?"', () => {
+    const asked = drawn.filter(
+      ({ grammar, draw }) =>
+        grammar.tns === 'FUT' &&
+        grammar.asp === 'CNT' &&
+        grammar.mod === 'INT' &&
+        Animals.includes(draw.subject.wrd ?? draw.subject.cls ?? ''),
+    );
+    expect(names(asked)).toEqual([]);
+  });
+
+  it('counts no time off in times a year: no "given a day off five times a year"', () => {
+    const counted = drawn.filter(
+      ({ draw, adverbial }) =>
+        adverbial?.typ === 'RTN' &&
+        draw.records.some(record => /\b(?:day|week|time) off\b/.test(record.wrd ?? '')),
+    );
+    expect(names(counted)).toEqual([]);
+  });
+
+  it('repeats no adjective of the subject in its complement: no "damaged tapestries treated for water damage"', () => {
+    const stem = (word: string) => word.slice(0, 5);
+    const repeated = drawn.filter(({ draw }) => {
+      const adjective = draw.subject.adj;
+      if (!adjective) return false;
+      return draw.codes.some(
+        (code, at) =>
+          code === 'ADV' &&
+          (draw.records[at].wrd ?? '').split(' ').some(word => stem(word) === stem(adjective)),
+      );
+    });
+    expect(names(repeated)).toEqual([]);
+  });
+
   it('measures no compliance of a person in months, and presents no weather', () => {
     const odd = drawn.filter(
       ({ draw, adverbial }) =>
@@ -329,18 +364,19 @@ describe('time adverbials over the frame lexicon', () => {
     expect(names(odd)).toEqual([]);
   });
 
-  it('give every present simple question about an action a clue of a habit or a timetable', () => {
+  it('give every present simple question or denial about an action a clue of a habit or a timetable', () => {
     const bare = drawn.filter(
       ({ grammar, adverbial, draw, frame }) =>
         !frame.includes('EVT(KND:STA)') &&
         grammar.tns === 'PRS' &&
         grammar.asp === 'SMP' &&
         grammar.voc === 'ACT' &&
-        grammar.mod === 'INT' &&
+        // "They don't write to you." reads as news about the listener's own life
+        (grammar.mod === 'INT' || grammar.pol === 'NEG') &&
         !StateVerbs.includes(draw.verb) &&
         adverbial === undefined &&
         !draw.records.some(record =>
-          /^(?:every|each|always|usually|often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
+          /^(?:every|each|always|usually|(?:very )?often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
             record.wrd ?? '',
           ),
         ),

@@ -113,12 +113,13 @@ export const AdverbialRules: readonly AdverbialRule[] = [
   },
   {
     // "Does he think about his job?" reads as an odd one-off question
-    name: 'a present simple question about an action asks about a habit',
+    // "They don't write to you." tells the listeners a bare fact of their own lives
+    name: 'a present simple question or denial about an action says it of a habit',
     applies: (adverbial, clause) =>
       clause.tns === 'PRS' &&
       clause.asp === 'SMP' &&
       clause.voc === 'ACT' &&
-      clause.question &&
+      (clause.question || clause.negative) &&
       !clause.state &&
       !StateVerbs.includes(clause.verb) &&
       !HabitAdverbialTypes.includes(adverbial?.typ ?? '') &&

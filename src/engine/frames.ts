@@ -1,4 +1,4 @@
-import { DefiniteEvents } from './data/adverbialRules';
+import { Animals, DefiniteEvents } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
@@ -53,6 +53,8 @@ export interface CompiledFrame {
    * computer): a pastime that the future perfect continuous makes nothing of.
    */
   readonly minutes: boolean;
+  /** Whether the frame's subject is always an animal (the dog, their puppy). */
+  readonly animal: boolean;
   /** Whether the frame names a mishap (EVT(KND:MIS)). */
   readonly mishap: boolean;
   /** Whether a place phrase of the frame names an event of its own (in the accident). */
@@ -117,6 +119,14 @@ function minutesIn(constituents: readonly Constituent[]): boolean {
   );
 }
 
+function animalIn(constituents: readonly Constituent[]): boolean {
+  const subject = constituents.find(({ code }) => code === 'SBJ');
+  const values = (wanted: string) =>
+    subject?.attributes.find(({ key }) => key === wanted)?.alternatives ?? [];
+  const words = values('wrd').length > 0 ? values('wrd') : values('cls');
+  return words.length > 0 && words.every(word => Animals.includes(word));
+}
+
 function mishapIn(constituents: readonly Constituent[]): boolean {
   return constituents.some(
     ({ code, attributes }) =>
@@ -144,6 +154,7 @@ function traitsOf(constituents: readonly Constituent[]) {
     constituents,
     lasts: lastsIn(constituents),
     minutes: minutesIn(constituents),
+    animal: animalIn(constituents),
     mishap: mishapIn(constituents),
     namesEvent: eventIn(constituents),
     template: textHash(templateOf(constituents)),
@@ -252,6 +263,10 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   const tns = featureText(features('tns'));
   const asp = featureText(features('asp'));
   const perfect = asp === 'PRF' || asp === 'PRG';
+  // "Won't their dog be digging in the sand?": the question asks about a plan, which an animal
+  // does not make
+  if (frame.animal && tns === 'FUT' && asp === 'CNT' && featureText(features('mod')) === 'INT')
+    return false;
   // "He hadn't burned the cookies by the time we got there": a reference time is what an expected
   // act is done by; a mishap that did not happen has none
   const denied = featureText(features('pol')) === 'NEG' && featureText(features('mod')) !== 'INT';

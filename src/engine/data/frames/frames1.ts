@@ -353,7 +353,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;POL:NEG;MOD:!INT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:alcohol) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child,teenager)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket,program,drink) ADV(WRD:online,at_the_door,in_advance)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard) ADV(WRD:here,at_the_station,in_this_store)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,fuel) ADV(WRD:here,at_the_station,in_this_store)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,milk) ADV(WRD:here,in_this_store,at_the_corner_store)',
   ],
   walk: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
@@ -454,7 +454,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:when_you_called,when_we_got_there,at_the_time)',
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:damaged,ancient,fragile) ADV(WRD:for_rot,for_mold,for_water_damage) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:damaged,ancient,fragile) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:conservation_team,museum_staff,new_restorer) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   return: [

@@ -165,7 +165,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   grow: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:plant,tomato,tree,flower) ADV(WRD:much)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:VEG;KND:IND;NUM:PLR) ADV(WRD:this) ADV(WRD:year)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,puppy) ADV(WRD:much) ADT(TYP:SMN)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,nephew) ADV(WRD:much) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:beard,mustache)',
   ],
   explain: [

@@ -94,7 +94,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:speech,talk,presentation) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:conference,meeting)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,child,kid) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) ADT(TYP:DZZ,RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:passenger) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:snack,drink,blanket)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,day_off) ADT(TYP:RTN;FRQ:YER;REP:INF)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,performance_review) ADT(TYP:RTN;FRQ:YER;REP:INF)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:prize,award,medal) ADV(WRD:out) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:ceremony,end)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:medicine) ADT(TYP:RTN;FRQ:DAY;REP:INF,FRQ)',
   ],
@@ -470,7 +470,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   bite: [
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:dog,snake,spider,horse)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,bug,flea)',
-    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug,flea) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here,if_you_walk_in_the_woods)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:ant,mosquito,bug) ADV(WRD:if_you_sit_there,if_you_sleep_outside,if_you_stay_here)',
+    'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:mosquito,tick) ADV(WRD:if_you_walk_in_the_woods,if_you_go_camping)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout,fish,salmon,catfish)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
