@@ -16,6 +16,7 @@ import {
   ReferenceTimes,
   RoundMinutes,
   ShortReferenceTimes,
+  UnderWayTimes,
   Weekdays,
 } from '../data/timeWords';
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
@@ -48,6 +49,8 @@ export class TimeAdverbial extends GrammarNode {
       rep: featureText(record.rep),
       // the kind of event a reference time measures: "MIS" a mishap
       evt: featureText(record.evt),
+      // the most months a length of months may count
+      top: featureText(record.top),
     });
     this.build();
   }
@@ -86,7 +89,8 @@ export class TimeAdverbial extends GrammarNode {
         this.measuredTo(type);
         break;
       case 'FMN':
-        this.forCount(2, 8, 'month');
+        // a work of its own length (a lighthouse painted) lasts at most its `top` months
+        this.forCount(2, this.mostMonths(), 'month');
         this.measuredTo(type);
         break;
       case 'FYR':
@@ -115,8 +119,26 @@ export class TimeAdverbial extends GrammarNode {
         // A negative perfect continuous denies a length in general, not an exact one: had not been
         // working there for long, not "for seven months".
         this.preposition('FOR');
-        this.word(pick(['long', 'very long', 'a long time']));
+        // "won't have been living there for a long time by then" denies what nobody claimed; a
+        // denial says "for (very) long"
+        this.word(
+          pick(
+            this.props.text('pol') === 'NEG'
+              ? ['long', 'very long', 'all that long']
+              : ['long', 'very long', 'a long time'],
+          ),
+        );
         this.measuredTo(type);
+        break;
+      case 'NOW':
+        this.set({ prp: 'ZER' });
+        this.word(
+          pick(
+            frq === 'MOM'
+              ? UnderWayTimes.MOM
+              : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'],
+          ),
+        );
         break;
       case 'YET':
         this.word('yet');
@@ -292,6 +314,12 @@ export class TimeAdverbial extends GrammarNode {
     if (/\byou\b/.test(time)) return person === '2ND';
     if (/\b(?:she|he)\b/.test(time)) return person === '3RD' && subject?.state.num !== 'PLR';
     return false;
+  }
+
+  /** The most months a length of months counts: eight, or fewer for a work of its own length. */
+  private mostMonths(): number {
+    const top = Number(featureText(this.state.top));
+    return Number.isInteger(top) && top >= 2 && top < 8 ? top : 8;
   }
 
   private forCount(from: number, to: number, unit: string): void {

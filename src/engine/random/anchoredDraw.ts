@@ -1,6 +1,7 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
+import { WorkMonths } from '../data/adverbialRules';
 import { DaysAsReferenceTimes, DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
@@ -51,7 +52,9 @@ function isReference(record: FrameRecord): boolean {
  * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
-  const anchored = measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features);
+  const anchored = workLength(
+    measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features),
+  );
   const index = anchored.codes.indexOf('ADT');
   if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
   const kept = anchored.codes.flatMap((code, at) =>
@@ -207,4 +210,14 @@ function withoutAdverbial(draw: VerbDraw, index: number): VerbDraw {
     codes: draw.codes.filter((_, at) => at !== index),
     records: draw.records.filter((_, at) => at !== index),
   };
+}
+
+/** A length of months within the months the verb's work takes (a lighthouse painted for two months). */
+function workLength(draw: VerbDraw): VerbDraw {
+  const index = draw.codes.indexOf('ADT');
+  const top = ownEntry(WorkMonths, draw.verb);
+  if (index < 0 || top === undefined || draw.records[index].typ !== 'FMN') return draw;
+  const records = [...draw.records];
+  records[index] = { ...records[index], top: String(top) };
+  return { ...draw, records };
 }
