@@ -51,6 +51,8 @@ export class TimeAdverbial extends GrammarNode {
       evt: featureText(record.evt),
       // the most months a length of months may count
       top: featureText(record.top),
+      // the unit of the clause's own length, which its reference time does not repeat
+      unt: featureText(record.unt),
     });
     this.build();
   }
@@ -99,9 +101,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'BYT':
         this.set({ prp: 'ZER' });
-        this.word(
-          pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.referenceTimes(frq ?? '')),
-        );
+        this.word(pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.unrepeated(frq ?? '')));
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
@@ -256,6 +256,17 @@ export class TimeAdverbial extends GrammarNode {
         ? [...ReferenceTimes.ANY, ...ReferenceTimes.MON]
         : this.referenceTimes(scale));
     this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
+  }
+
+  /**
+   * The reference times of a scale without the unit the clause's length names (not "for more than
+   * a month by the end of the month").
+   */
+  private unrepeated(scale: string): readonly string[] {
+    const unit = featureText(this.state.unt);
+    const times = this.referenceTimes(scale);
+    const kept = unit ? times.filter(time => !time.includes(unit)) : times;
+    return kept.length > 0 ? kept : times;
   }
 
   /**
