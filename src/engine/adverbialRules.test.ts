@@ -246,10 +246,12 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(names(same)).toEqual([]);
   });
 
-  it('gives a denial of what was or is under way no length: no "was not being followed for days"', () => {
+  it('gives what is under way, or a denial of what was, no length: no "was not being followed for days"', () => {
     const denied = drawn.filter(
       // a plan may still have one (won't be staying for long)
-      ({ grammar }) => grammar.asp === 'CNT' && grammar.tns !== 'FUT' && grammar.pol === 'NEG',
+      ({ grammar }) =>
+        grammar.asp === 'CNT' &&
+        (grammar.tns === 'PRS' || (grammar.tns === 'PST' && grammar.pol === 'NEG')),
     );
     expect(denied.length).toBeGreaterThan(0);
     const lengths = denied.filter(

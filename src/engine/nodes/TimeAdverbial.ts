@@ -132,13 +132,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'NOW':
         this.set({ prp: 'ZER' });
-        this.word(
-          pick(
-            frq === 'MOM'
-              ? UnderWayTimes.MOM
-              : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'],
-          ),
-        );
+        this.word(pick(this.underWay(frq)));
         break;
       case 'YET':
         this.word('yet');
@@ -295,6 +289,15 @@ export class TimeAdverbial extends GrammarNode {
     if (this.props.text('pol') !== 'NEG') return moments;
     const points = moments.filter(moment => !/^(?:all|throughout)\b/.test(moment));
     return points.length > 0 ? points : moments;
+  }
+
+  /** The time around what is or was under way; "anymore" only in a denial. */
+  private underWay(frq: string | undefined): readonly string[] {
+    const times =
+      frq === 'MOM'
+        ? UnderWayTimes.MOM
+        : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'];
+    return this.props.text('pol') === 'NEG' ? times : times.filter(time => time !== 'anymore');
   }
 
   /** A day of its own in the clause's tense (yesterday, tomorrow, on Saturday). */
