@@ -2,11 +2,13 @@ import { resetRandomSource, setRandomSource } from '../platform/random';
 import { seededRandom } from '../platform/seededRandom';
 import { Clause } from './Clause';
 import {
+  Animals,
   DefiniteEvents,
   LongWorks,
   ScheduledVerbs,
   ScheduledWords,
   StateVerbs,
+  WorkMonths,
 } from './data/adverbialRules';
 import { FrameLexicon } from './data/frameLexicon';
 import { DaysAsReferenceTimes } from './data/timeWords';
@@ -69,6 +71,12 @@ const namesWord = (draw: VerbDraw, code: string, words: readonly string[]) =>
 
 /** Exact lengths, which a denial leaves saying nothing (had not been being repaired for six months). */
 const EXACT_LENGTHS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR'];
+
+/** Frame words of a length (for days, for very long); "not all day" denies a whole stretch instead. */
+const LENGTH_WORDS =
+  /^for (?:long|very long|a long time|days|hours|weeks|months|years|ages|a while|a week|a year|more than .+|even .+)$/;
+
+const NUMBER_WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
 
 describe('what the frame lexicon says, as native editors read it', () => {
   const perfect = (grammar: FeatureRecord) => grammar.asp === 'PRF' || grammar.asp === 'PRG';
@@ -226,6 +234,110 @@ describe('what the frame lexicon says, as native editors read it', () => {
     ).toEqual([]);
   });
 
+  it('names no agent "by the same crew": there is no crew before it to be the same as', () => {
+    const same = drawn.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) =>
+          code === 'PPH' &&
+          draw.records[at].prp === 'XBY' &&
+          /^same\b/.test(draw.records[at].wrd ?? ''),
+      ),
+    );
+    expect(names(same)).toEqual([]);
+  });
+
+  it('gives what is under way, or a denial of what was, no length: no "was not being followed for days"', () => {
+    const denied = drawn.filter(
+      // a plan may still have one (won't be staying for long)
+      ({ grammar }) =>
+        grammar.asp === 'CNT' &&
+        (grammar.tns === 'PRS' || (grammar.tns === 'PST' && grammar.pol === 'NEG')),
+    );
+    expect(denied.length).toBeGreaterThan(0);
+    const lengths = denied.filter(
+      ({ draw, adverbial }) =>
+        [...EXACT_LENGTHS, 'FLG'].includes(adverbial?.typ ?? '') ||
+        draw.codes.some(
+          (code, at) => code === 'ADV' && LENGTH_WORDS.test(draw.records[at].wrd ?? ''),
+        ),
+    );
+    expect(names(lengths)).toEqual([]);
+  });
+
+  it('measures no pastime of minutes in the future perfect continuous (messing around, poking fun)', () => {
+    const future = drawn.filter(({ grammar }) => grammar.tns === 'FUT' && grammar.asp === 'PRG');
+    expect(future.length).toBeGreaterThan(0);
+    expect(names(future.filter(({ frame }) => /ADT\(TYP:FMI\)/.test(frame)))).toEqual([]);
+  });
+
+  it('counts the months of a work within the months it takes: no lighthouse painted for five months', () => {
+    const months = drawn.filter(
+      ({ draw, adverbial }) => adverbial?.typ === 'FMN' && draw.verb in WorkMonths,
+    );
+    expect(months.length).toBeGreaterThan(0);
+    const said = months.flatMap(({ name, draw, grammar, adverbial }) => {
+      const texts = outputsOf(
+        () => new TimeAdverbial(new FeatureRoot(grammar), adverbial ?? {}).out(),
+        60,
+      );
+      return [...texts].flatMap(text => {
+        const count = /for (\w+) months/.exec(text)?.[1] ?? '';
+        return NUMBER_WORDS.indexOf(count) > WorkMonths[draw.verb] ? [`${name}: ${text}`] : [];
+      });
+    });
+    expect(said).toEqual([]);
+  });
+
+  it('asks no animal about its plans: no "Won\'t their dog be digging in the sand?"', () => {
+    const asked = drawn.filter(
+      ({ grammar, draw }) =>
+        grammar.tns === 'FUT' &&
+        grammar.asp === 'CNT' &&
+        grammar.mod === 'INT' &&
+        Animals.includes(draw.subject.wrd ?? draw.subject.cls ?? ''),
+    );
+    expect(names(asked)).toEqual([]);
+  });
+
+  it('counts no time off in times a year: no "given a day off five times a year"', () => {
+    const counted = drawn.filter(
+      ({ draw, adverbial }) =>
+        adverbial?.typ === 'RTN' &&
+        draw.records.some(record => /\b(?:day|week|time) off\b/.test(record.wrd ?? '')),
+    );
+    expect(names(counted)).toEqual([]);
+  });
+
+  it('repeats no adjective of the subject in its complement: no "damaged tapestries treated for water damage"', () => {
+    const stem = (word: string) => word.slice(0, 5);
+    const repeated = drawn.filter(({ draw }) => {
+      const adjective = draw.subject.adj;
+      if (!adjective) return false;
+      return draw.codes.some(
+        (code, at) =>
+          code === 'ADV' &&
+          (draw.records[at].wrd ?? '').split(' ').some(word => stem(word) === stem(adjective)),
+      );
+    });
+    expect(names(repeated)).toEqual([]);
+  });
+
+  it('measures a length to no time that repeats its unit: no "for more than a month by the end of the month"', () => {
+    const lengths = drawn.flatMap(({ name, draw, grammar, adverbial }) => {
+      const unit = draw.records
+        .map(record => /^for .*\b(day|week|month|year)s?$/.exec(record.wrd ?? '')?.[1])
+        .find(found => found !== undefined);
+      return unit && adverbial?.typ === 'BYT' ? [{ name, grammar, adverbial, unit }] : [];
+    });
+    expect(lengths.length).toBeGreaterThan(0);
+    const repeated = lengths.flatMap(({ name, grammar, adverbial, unit }) =>
+      [...outputsOf(() => new TimeAdverbial(new FeatureRoot(grammar), adverbial).out(), 40)]
+        .filter(time => time.includes(unit))
+        .map(time => `${name}: ${time}`),
+    );
+    expect(repeated).toEqual([]);
+  });
+
   it('measures no compliance of a person in months, and presents no weather', () => {
     const odd = drawn.filter(
       ({ draw, adverbial }) =>
@@ -270,18 +382,19 @@ describe('time adverbials over the frame lexicon', () => {
     expect(names(odd)).toEqual([]);
   });
 
-  it('give every present simple question about an action a clue of a habit or a timetable', () => {
+  it('give every present simple question or denial about an action a clue of a habit or a timetable', () => {
     const bare = drawn.filter(
       ({ grammar, adverbial, draw, frame }) =>
         !frame.includes('EVT(KND:STA)') &&
         grammar.tns === 'PRS' &&
         grammar.asp === 'SMP' &&
         grammar.voc === 'ACT' &&
-        grammar.mod === 'INT' &&
+        // "They don't write to you." reads as news about the listener's own life
+        (grammar.mod === 'INT' || grammar.pol === 'NEG') &&
         !StateVerbs.includes(draw.verb) &&
         adverbial === undefined &&
         !draw.records.some(record =>
-          /^(?:every|each|always|usually|often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
+          /^(?:every|each|always|usually|(?:very )?often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
             record.wrd ?? '',
           ),
         ),

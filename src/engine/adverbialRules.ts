@@ -37,11 +37,27 @@ export interface AdverbialRule {
 const isScheduled = (clause: AdverbialContext) =>
   ScheduledVerbs.includes(clause.verb) || clause.words.some(word => ScheduledWords.includes(word));
 
+/** The adverbial types of a length: for ten minutes, for two years, since March, for long. */
+const LENGTHS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR', 'FLG'];
+
 /** A day of its own in the clause's tense: yesterday, tomorrow, on Saturday. */
 const ONE_DAY: FrameRecord = { typ: 'ODY' };
 
 /** The rules, in the order they apply; each sees the adverbial the ones before it left. */
 export const AdverbialRules: readonly AdverbialRule[] = [
+  {
+    // "The neighbors aren't interfering in your marriage for five months", "was not being followed
+    // for days": what is not under way has no length
+    // "The principal is enforcing the rules for two years" is no English either
+    name: 'what is under way, or a denial of what was, takes no length',
+    // a plan may (won't be staying for long)
+    applies: (adverbial, clause) =>
+      clause.asp === 'CNT' &&
+      (clause.tns === 'PRS' || (clause.tns === 'PST' && clause.negative)) &&
+      LENGTHS.includes(adverbial?.typ ?? ''),
+    // said of the stretch it is denied in instead (isn't interfering these days)
+    fit: () => ({ typ: 'NOW' }),
+  },
   {
     // "Mei shines her boots for ten minutes", "Sofia has shined her shoes for twenty minutes"
     name: 'a one-off act takes a length in minutes only in the perfect continuous',
@@ -78,7 +94,8 @@ export const AdverbialRules: readonly AdverbialRule[] = [
       clause.tns === 'PST' &&
       clause.negative &&
       !clause.question,
-    fit: () => undefined,
+    // but of the time around it (The phone wasn't ringing at the time)
+    fit: () => ({ typ: 'NOW', frq: 'MOM' }),
   },
   {
     // "He will not dig in the yard at 2:45 p.m.", "She digs in the garden at 2:45 p.m."
@@ -96,12 +113,13 @@ export const AdverbialRules: readonly AdverbialRule[] = [
   },
   {
     // "Does he think about his job?" reads as an odd one-off question
-    name: 'a present simple question about an action asks about a habit',
+    // "They don't write to you." tells the listeners a bare fact of their own lives
+    name: 'a present simple question or denial about an action says it of a habit',
     applies: (adverbial, clause) =>
       clause.tns === 'PRS' &&
       clause.asp === 'SMP' &&
       clause.voc === 'ACT' &&
-      clause.question &&
+      (clause.question || clause.negative) &&
       !clause.state &&
       !StateVerbs.includes(clause.verb) &&
       !HabitAdverbialTypes.includes(adverbial?.typ ?? '') &&

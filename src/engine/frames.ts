@@ -1,4 +1,4 @@
-import { DefiniteEvents } from './data/adverbialRules';
+import { Animals, DefiniteEvents } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
@@ -48,6 +48,13 @@ export interface CompiledFrame {
   readonly namesAspect: boolean;
   /** Whether the frame says for how long (an adverbial of duration, for very long, all week). */
   readonly lasts: boolean;
+  /**
+   * Whether the frame's length is one of minutes only (poking fun, messing around with the
+   * computer): a pastime that the future perfect continuous makes nothing of.
+   */
+  readonly minutes: boolean;
+  /** Whether the frame's subject is always an animal (the dog, their puppy). */
+  readonly animal: boolean;
   /** Whether the frame names a mishap (EVT(KND:MIS)). */
   readonly mishap: boolean;
   /** Whether a place phrase of the frame names an event of its own (in the accident). */
@@ -102,6 +109,24 @@ function templateOf(constituents: readonly Constituent[]): string {
     .join(' ');
 }
 
+function minutesIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'ADT' &&
+      attributes.some(
+        ({ key, alternatives }) => key === 'typ' && alternatives.every(typ => typ === 'FMI'),
+      ),
+  );
+}
+
+function animalIn(constituents: readonly Constituent[]): boolean {
+  const subject = constituents.find(({ code }) => code === 'SBJ');
+  const values = (wanted: string) =>
+    subject?.attributes.find(({ key }) => key === wanted)?.alternatives ?? [];
+  const words = values('wrd').length > 0 ? values('wrd') : values('cls');
+  return words.length > 0 && words.every(word => Animals.includes(word));
+}
+
 function mishapIn(constituents: readonly Constituent[]): boolean {
   return constituents.some(
     ({ code, attributes }) =>
@@ -128,6 +153,8 @@ function traitsOf(constituents: readonly Constituent[]) {
   return {
     constituents,
     lasts: lastsIn(constituents),
+    minutes: minutesIn(constituents),
+    animal: animalIn(constituents),
     mishap: mishapIn(constituents),
     namesEvent: eventIn(constituents),
     template: textHash(templateOf(constituents)),
@@ -223,17 +250,23 @@ function isFutureProgress(features: FeatureSource): boolean {
 
 /**
  * Whether the frame's condition holds for the clause's features; the future perfect continuous only
- * takes frames that say for how long. A negative question of a rare
+ * takes frames that say for how long, and longer than minutes. A negative question of a rare
  * passive asks what the speaker expects to be under way (Hasn't the bridge been being repaired for
  * months?), so it takes the affirmative frames, not the complaints of the negative statements.
  */
 export function frameFits(frame: CompiledFrame, features: FeatureSource): boolean {
   const rare = isRarePassive(features);
   if (!frame.namesAspect && rare) return false;
-  if (!frame.lasts && isFutureProgress(features)) return false;
+  // "will have been messing around with the computer for ten minutes by the time the guests
+  // arrive": the form counts hours or more
+  if ((!frame.lasts || frame.minutes) && isFutureProgress(features)) return false;
   const tns = featureText(features('tns'));
   const asp = featureText(features('asp'));
   const perfect = asp === 'PRF' || asp === 'PRG';
+  // "Won't their dog be digging in the sand?": the question asks about a plan, which an animal
+  // does not make
+  if (frame.animal && tns === 'FUT' && asp === 'CNT' && featureText(features('mod')) === 'INT')
+    return false;
   // "He hadn't burned the cookies by the time we got there": a reference time is what an expected
   // act is done by; a mishap that did not happen has none
   const denied = featureText(features('pol')) === 'NEG' && featureText(features('mod')) !== 'INT';

@@ -1,3 +1,5 @@
+import { NounLexicon } from './NounLexicon';
+
 /**
  * Word lists of the rules that fit a frame's time adverbial to the clause's grammar (see
  * `adverbialRules`). Issue-free tables: other exercise kinds read them too.
@@ -49,7 +51,7 @@ export const StateVerbs: readonly string[] = [
  * a timetable (on Mondays, every day, at 7:30 a.m., for a living, usually, on time).
  */
 export const HabitWords =
-  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore|so)$/;
+  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|(?:very )?often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|here|anymore|so)$/;
 
 export const HabitAdverbialTypes: readonly string[] = [
   ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],
@@ -79,4 +81,28 @@ export const LongWorks: readonly string[] = [
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
   ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
   ...['collection', 'archive', 'soundtrack'],
+];
+
+/**
+ * The most months the work of a verb on one long work takes, where it is fewer than eight: a
+ * lighthouse is painted in weeks, a warehouse torn down in a season, never for eight months.
+ */
+export const WorkMonths: Readonly<Record<string, number>> = {
+  paint: 2,
+  clean: 2,
+  tear: 3,
+  treat: 4,
+};
+
+/** Noun classes of animals. */
+const ANIMAL_CLASSES: readonly string[] = ['PET', 'MAM', 'REP', 'BRD', 'FSH', 'INS'];
+
+/**
+ * Animals and their classes, which plan nothing: nobody asks whether a dog will be digging in the
+ * sand, as one asks about a person's plans (Won't you be working tomorrow?).
+ */
+export const Animals: readonly string[] = [
+  ...ANIMAL_CLASSES,
+  ...ANIMAL_CLASSES.flatMap(cls => NounLexicon[cls] ?? []),
+  ...['horse', 'goat', 'cow', 'pig', 'sheep', 'hen', 'chicken', 'animal', 'bird', 'fish', 'bug'],
 ];

@@ -152,7 +152,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
     ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
-    'by the new year',
+    ...['by the new year', 'by the end of the season', 'by the end of the school year'],
   ],
   YER: ['by then', 'by the end of the year'],
 };
@@ -254,7 +254,8 @@ export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = 
   MIN: ['by then', 'by the time the others arrive', 'by the time the guests arrive'],
   HOR: [
     ...['by then', 'by this evening', 'by the time the others arrive', 'by noon'],
-    ...['by lunchtime', 'by the time the guests arrive'],
+    ...['by lunchtime', 'by the time the guests arrive', 'by dinnertime', 'by midnight'],
+    'by the end of the day',
   ],
 };
 
@@ -341,4 +342,18 @@ export const OneDayTimes: Readonly<Record<'PRS' | 'PST' | 'FUT', readonly string
   PRS: ['today'],
   PST: ['yesterday', 'last night', 'this morning', 'on WEEKDAY', 'last weekend'],
   FUT: ['tomorrow', 'tonight', 'this weekend', 'on WEEKDAY', 'next week'],
+};
+
+/**
+ * The stretch around now or then that a denial of what is or was under way is said of (isn't
+ * interfering these days, wasn't recording at the time), in place of a length it cannot have.
+ */
+export const UnderWayTimes: Readonly<Record<'PRS' | 'PST' | 'MOM', readonly string[]>> = {
+  PRS: ['at the moment', 'right now', 'these days', 'anymore', 'this week'],
+  PST: ['at the time', 'back then', 'anymore', 'that week', 'at that point'],
+  // in place of a moment of the clock (The phone wasn't ringing at the time)
+  MOM: [
+    ...['at the time', 'at that point', 'anymore', 'by then', 'when the guests arrived'],
+    'when the police arrived',
+  ],
 };

@@ -1,6 +1,8 @@
 import { resetRandomSource, setRandomSource } from '../../platform/random';
 import { seededRandom } from '../../platform/seededRandom';
+import { FrameLexicon } from '../data/frameLexicon';
 import { NounLexicon } from '../data/NounLexicon';
+import { compiledFrames } from '../frames';
 import { AdjectiveLexicon } from '../data/AdjectiveLexicon';
 import { resetFallbackListener, setFallbackListener } from '../random/fallbackReports';
 import type { FeatureRecord } from '../GrammarNode';
@@ -20,6 +22,36 @@ const text = (record: FeatureRecord, clause?: FeatureRecord, phrase?: FeatureRec
 
 beforeEach(() => setRandomSource(seededRandom(11)));
 afterEach(resetRandomSource);
+
+describe('number', () => {
+  it('keeps the plural of every subject a frame names in the plural: "The fish weren\'t biting"', () => {
+    const plural = Object.values(FrameLexicon).flatMap(frames =>
+      compiledFrames(frames).flatMap(({ constituents }) => {
+        const subject = constituents.find(({ code }) => code === 'SBJ');
+        const values = (key: string) =>
+          subject?.attributes.find(attribute => attribute.key === key)?.alternatives ?? [];
+        return values('num').join() === 'PLR' && values('cls').join() === 'ZER'
+          ? values('wrd').map(wrd => ({ wrd, knd: values('knd')[0] ?? 'DEF' }))
+          : [];
+      }),
+    );
+    expect(plural.map(({ wrd }) => wrd)).toContain('fish');
+    const singular = plural.filter(
+      ({ wrd, knd }) =>
+        nounPhrase({ cls: 'ZER', wrd, knd, num: 'PLR' }, {}, { fnc: 'SBJ' }).state.num !== 'PLR',
+    );
+    expect([...new Set(singular.map(({ wrd }) => wrd))]).toEqual([]);
+  });
+
+  it('takes "the police" as a plural: "The police are enforcing the curfew"', () => {
+    const police = nounPhrase(
+      { cls: 'ZER', wrd: 'police', knd: 'DEF', num: 'SNG' },
+      {},
+      { fnc: 'SBJ' },
+    );
+    expect([police.state.num, police.out()]).toEqual(['PLR', 'the police']);
+  });
+});
 
 describe('class resolution', () => {
   it.each([

@@ -97,7 +97,10 @@ export class NounPhrase extends GrammarNode {
       if (DefiniteTransport.includes(word)) this.set({ num: 'SNG', knd: 'DEF' });
       else if (IndefiniteTransport.includes(word)) this.set({ num: 'SNG', knd: 'IND' });
     }
-    if (MorphologyTables.UNC.includes(word)) this.state.num = 'UNC';
+    // a food is a mass noun, but the frame's plural of a zero plural is living fish (The fish
+    // weren't biting)
+    const zeroPlural = this.state.num === 'PLR' && ownEntry(MorphologyTables.PLR, word) === word;
+    if (MorphologyTables.UNC.includes(word) && !zeroPlural) this.state.num = 'UNC';
     else if (MorphologyTables.SNG.includes(word)) this.state.num = 'SNG';
     else if (MorphologyTables.PLT.includes(word)) this.state.num = 'PLR';
     if (MorphologyTables.ZER.includes(word)) this.state.knd = 'ZER';

@@ -181,15 +181,27 @@ describe('reference times and future moments', () => {
   });
 
   it.each([
-    // tense, what a negative perfect continuous says of its length
-    ['PST', /^for (?:very long|long|a long time)$/],
+    // tense, what a negative perfect continuous says of its length: never "for a long time", which
+    // denies what nobody claimed (won't have been living there for a long time by the end of the month)
+    ['PST', /^for (?:very long|long|all that long)$/],
     // up to a time of the calendar, never to an event
-    ['FUT', /^for (?:very long|long|a long time) by (?!the time)[A-Za-z' ]+$/],
-  ])('in the %s gives a length in general: %s', (tns, pattern) => {
+    ['FUT', /^for (?:very long|long|all that long) by (?!the time)[A-Za-z' ]+$/],
+  ])('in the %s gives a negative a length in general: %s', (tns, pattern) => {
     const lengths = adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600);
     expect([...lengths].filter(text => !pattern.test(text))).toEqual([]);
     expect(lengths).toContain(tns === 'FUT' ? 'for long by then' : 'for long');
   });
+
+  it.each(['PRS', 'PST'])(
+    'in the %s says what is under way around now or then, "anymore" only in a denial',
+    tns => {
+      const affirmative = adverbials({ typ: 'NOW' }, { tns, asp: 'CNT', pol: 'AFF' }, 300);
+      const denied = adverbials({ typ: 'NOW' }, { tns, asp: 'CNT', pol: 'NEG' }, 300);
+      expect(affirmative).not.toContain('anymore');
+      expect(denied).toContain('anymore');
+      expect([...denied].filter(time => /\bfor\b|\d/.test(time))).toEqual([]);
+    },
+  );
 
   it('names a weekday among the reference times of a week, and no clock time in those of a day', () => {
     const week = adverbials({ typ: 'BYT', frq: 'WEK' }, FUTURE_PERFECT, 1000);

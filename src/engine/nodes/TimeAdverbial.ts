@@ -16,6 +16,7 @@ import {
   ReferenceTimes,
   RoundMinutes,
   ShortReferenceTimes,
+  UnderWayTimes,
   Weekdays,
 } from '../data/timeWords';
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
@@ -48,6 +49,10 @@ export class TimeAdverbial extends GrammarNode {
       rep: featureText(record.rep),
       // the kind of event a reference time measures: "MIS" a mishap
       evt: featureText(record.evt),
+      // the most months a length of months may count
+      top: featureText(record.top),
+      // the unit of the clause's own length, which its reference time does not repeat
+      unt: featureText(record.unt),
     });
     this.build();
   }
@@ -86,7 +91,8 @@ export class TimeAdverbial extends GrammarNode {
         this.measuredTo(type);
         break;
       case 'FMN':
-        this.forCount(2, 8, 'month');
+        // a work of its own length (a lighthouse painted) lasts at most its `top` months
+        this.forCount(2, this.mostMonths(), 'month');
         this.measuredTo(type);
         break;
       case 'FYR':
@@ -95,9 +101,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'BYT':
         this.set({ prp: 'ZER' });
-        this.word(
-          pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.referenceTimes(frq ?? '')),
-        );
+        this.word(pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.unrepeated(frq ?? '')));
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
@@ -115,8 +119,20 @@ export class TimeAdverbial extends GrammarNode {
         // A negative perfect continuous denies a length in general, not an exact one: had not been
         // working there for long, not "for seven months".
         this.preposition('FOR');
-        this.word(pick(['long', 'very long', 'a long time']));
+        // "won't have been living there for a long time by then" denies what nobody claimed; a
+        // denial says "for (very) long"
+        this.word(
+          pick(
+            this.props.text('pol') === 'NEG'
+              ? ['long', 'very long', 'all that long']
+              : ['long', 'very long', 'a long time'],
+          ),
+        );
         this.measuredTo(type);
+        break;
+      case 'NOW':
+        this.set({ prp: 'ZER' });
+        this.word(pick(this.underWay(frq)));
         break;
       case 'YET':
         this.word('yet');
@@ -237,6 +253,17 @@ export class TimeAdverbial extends GrammarNode {
   }
 
   /**
+   * The reference times of a scale without the unit the clause's length names (not "for more than
+   * a month by the end of the month").
+   */
+  private unrepeated(scale: string): readonly string[] {
+    const unit = featureText(this.state.unt);
+    const times = this.referenceTimes(scale);
+    const kept = unit ? times.filter(time => !time.includes(unit)) : times;
+    return kept.length > 0 ? kept : times;
+  }
+
+  /**
    * The reference times of a scale, with a clock time within a day and a weekday within a week;
    * in the future also those that only lie ahead.
    */
@@ -262,6 +289,15 @@ export class TimeAdverbial extends GrammarNode {
     if (this.props.text('pol') !== 'NEG') return moments;
     const points = moments.filter(moment => !/^(?:all|throughout)\b/.test(moment));
     return points.length > 0 ? points : moments;
+  }
+
+  /** The time around what is or was under way; "anymore" only in a denial. */
+  private underWay(frq: string | undefined): readonly string[] {
+    const times =
+      frq === 'MOM'
+        ? UnderWayTimes.MOM
+        : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'];
+    return this.props.text('pol') === 'NEG' ? times : times.filter(time => time !== 'anymore');
   }
 
   /** A day of its own in the clause's tense (yesterday, tomorrow, on Saturday). */
@@ -292,6 +328,12 @@ export class TimeAdverbial extends GrammarNode {
     if (/\byou\b/.test(time)) return person === '2ND';
     if (/\b(?:she|he)\b/.test(time)) return person === '3RD' && subject?.state.num !== 'PLR';
     return false;
+  }
+
+  /** The most months a length of months counts: eight, or fewer for a work of its own length. */
+  private mostMonths(): number {
+    const top = Number(featureText(this.state.top));
+    return Number.isInteger(top) && top >= 2 && top < 8 ? top : 8;
   }
 
   private forCount(from: number, to: number, unit: string): void {

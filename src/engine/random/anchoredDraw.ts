@@ -1,6 +1,7 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
+import { WorkMonths } from '../data/adverbialRules';
 import { DaysAsReferenceTimes, DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
@@ -51,7 +52,9 @@ function isReference(record: FrameRecord): boolean {
  * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
-  const anchored = measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features);
+  const anchored = workLength(
+    measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features),
+  );
   const index = anchored.codes.indexOf('ADT');
   if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
   const kept = anchored.codes.flatMap((code, at) =>
@@ -96,7 +99,7 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     if (byDay) return byDay;
     if (frame && frame.typ in SINCE_AS_FOR) record = { typ: SINCE_AS_FOR[frame.typ] };
     // a length the frame says in words (for very long) runs up to a time of the calendar
-    else if (saysLength(draw)) record = { typ: 'BYT', frq: 'MON' };
+    else if (saysLength(draw)) record = { typ: 'BYT', frq: 'MON', ...lengthUnit(draw) };
     else record = { typ: 'BYT' };
   } else if (
     tns === 'PST' &&
@@ -207,4 +210,23 @@ function withoutAdverbial(draw: VerbDraw, index: number): VerbDraw {
     codes: draw.codes.filter((_, at) => at !== index),
     records: draw.records.filter((_, at) => at !== index),
   };
+}
+
+/** A length of months within the months the verb's work takes (a lighthouse painted for two months). */
+function workLength(draw: VerbDraw): VerbDraw {
+  const index = draw.codes.indexOf('ADT');
+  const top = ownEntry(WorkMonths, draw.verb);
+  if (index < 0 || top === undefined || draw.records[index].typ !== 'FMN') return draw;
+  const records = [...draw.records];
+  records[index] = { ...records[index], top: String(top) };
+  return { ...draw, records };
+}
+
+/** The unit of time the frame's own length words name (for more than a month: month). */
+function lengthUnit(draw: VerbDraw): { unt: string } | Record<string, never> {
+  for (const [code, at] of draw.codes.map((code, index) => [code, index] as const)) {
+    const unit = /\b(day|week|month|year)s?\b/.exec(draw.records[at].wrd ?? '')?.[1];
+    if (code === 'ADV' && unit) return { unt: unit };
+  }
+  return {};
 }

@@ -219,7 +219,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch,dinner) ADV(WRD:tomorrow,on_Saturday)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:father,mother,husband,wife,grandmother) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:meat,fish,pasta,rice)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,rice,fish,turkey,pork,pasta) ADV(WRD:properly,long_enough)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:potato,vegetable,bean,carrot,egg) ADV(WRD:long_enough)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:potato,vegetable,bean,carrot,egg,pea,dumpling,lentil) ADV(WRD:long_enough)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:chicken,pizza,turkey) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:oven,microwave)',
   ],
   listen: [
@@ -353,7 +353,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;POL:NEG;MOD:!INT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:alcohol) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child,teenager)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket,program,drink) ADV(WRD:online,at_the_door,in_advance)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard) ADV(WRD:here,at_the_station,in_this_store)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,fuel) ADV(WRD:here,at_the_station,in_this_store)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,milk) ADV(WRD:here,in_this_store,at_the_corner_store)',
   ],
   walk: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school)',
@@ -383,7 +383,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:cheese,chocolate,wine) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:Italy,France,Spain,Switzerland)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:shoe,bag,toy) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:Italy,China,Vietnam,Mexico,India,Brazil)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:cheese,butter,yogurt) PPH(PRP:FRM;CLS:ZER;KND:ZER;NUM:SNG;WRD:milk)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cake,cookie,shoe,basket,candle) ADV(WRD:by_hand)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:cupcake,cookie,shoe,basket,candle) ADV(WRD:by_hand)',
   ],
   leave: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:CNT) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -451,10 +451,10 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:to) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:lunch,dinner,ice_cream)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:like_a_child,very_well,badly)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:well,fairly,with_respect)',
-    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:when_you_called,when_we_got_there,at_the_time)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,same_doctor,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
+    'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:when_you_called,when_we_got_there,at_the_time)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:damaged,ancient,fragile) ADV(WRD:for_rot,for_mold,for_water_damage) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:damaged,ancient,fragile) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:conservation_team,museum_staff,new_restorer) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   return: [
@@ -541,7 +541,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   argue: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:PRO;NUM:PLR) ADV(WRD:about) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money,politics,work)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,neighbor) ADV(WRD:anymore)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,neighbor,roommate,twin) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:brother,sister,boss;LNK:GEN)',
   ],
   fly: [
@@ -582,7 +582,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:busy,warm)',
     'SNT(VOC:PAS;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,jewelry,cash,passport,will,ring,gold) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:safe,drawer,bank)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:in_the_dark,waiting,after_school)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,baby,driver,climber) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital) ADV(WRD:overnight,for_tests,for_a_week)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,baby,driver,climber) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital) ADV(WRD:overnight,for_tests,for_observation)',
     'SNT(VOC:PAS;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:horse,dog,goat) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:barn,yard)',
     'SNT(VOC:PAS;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,meat,medicine) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:fridge)',
   ],

@@ -45,7 +45,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   manage: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:fix) OBJ(CLS:VHC,ELC;KND:POS;NUM:SNG;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:finish) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:report,homework,project;LNK:GEN) ADV(WRD:on) ADV(WRD:time)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:restaurant,hotel,store,team) ADV(WRD:for_years,for_a_long_time)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:restaurant,hotel,store,team) ADV(WRD:for_years,for_a_long_time)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:save) OBJ(CLS:ZER;KND:ZER;NUM:SNG;ADJ:some;WRD:money)',
   ],
   begin: [
@@ -165,7 +165,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   grow: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:plant,tomato,tree,flower) ADV(WRD:much)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:VEG;KND:IND;NUM:PLR) ADV(WRD:this) ADV(WRD:year)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,puppy) ADV(WRD:much) ADT(TYP:SMN)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,nephew) ADV(WRD:much) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:beard,mustache)',
   ],
   explain: [
@@ -307,7 +307,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,lighthouse)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle,highway,pier) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:city,same_crew,new_contractor,local_company) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle,highway,pier) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:city,state,new_contractor,local_company) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   practice: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:piano,guitar,violin)',
@@ -362,7 +362,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge,hospital,airport,station,theater,school;ADJ:new) ADT(TYP:FMN,FYR,SMN)',
   ],
   cause: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student,tenant,employee,intern) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:snow,rain,fog) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:delay)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:trouble) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:school)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:medicine,pill,treatment,vaccine) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:side_effect)',

@@ -171,7 +171,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   spoil: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:surprise,ending) EVT(KND:MIS)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,meat,fish)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,meat,cream)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN) EVT(KND:STA)',
   ],
   end: [
@@ -261,7 +261,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   apply: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:PLR;WRD:job,scholarship,internship) ADT(TYP:FMN)',
     'SNT(VOC:ACT) SBJ(CLS:MFN,WFN,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:college,university,company) ADT(TYP:FMN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_visa,a_loan,a_new_passport) ADT(TYP:FMN)',
+    'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_visa,a_loan,a_new_passport)',
   ],
   mess: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:kid,boy,child) ADV(WRD:around) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:kitchen,garage,living_room) ADT(TYP:FMI)',
@@ -300,7 +300,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:band,orchestra,choir,same_producer) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:band,orchestra,choir) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
