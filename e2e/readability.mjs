@@ -137,3 +137,47 @@ export async function faintTexts(locator) {
       shown => `${shown.what}: ${shown.colour} on ${shown.under} at ${shown.ratio.toFixed(2)}:1`,
     );
 }
+
+/** The texts under `locator` that a "more below" cue is drawn over. */
+export async function cuedOverTexts(locator) {
+  return locator.evaluate(root => {
+    const cues = [...document.querySelectorAll('[data-testid="more-below"]')].map(cue =>
+      cue.getBoundingClientRect(),
+    );
+    const covered = [];
+    for (const text of root.querySelectorAll('[dir="auto"]')) {
+      if (text.textContent.trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      // Only what shows counts: a line scrolled past the foot of its page lies hidden there.
+      let scroller = text.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      const view = scroller?.getBoundingClientRect();
+      for (const whole of range.getClientRects()) {
+        const line = view
+          ? {
+              left: whole.left,
+              right: whole.right,
+              top: Math.max(whole.top, view.top),
+              bottom: Math.min(whole.bottom, view.bottom),
+            }
+          : whole;
+        if (line.bottom <= line.top) continue;
+        const hit = cues.some(
+          cue =>
+            line.left < cue.right &&
+            cue.left < line.right &&
+            line.top < cue.bottom &&
+            cue.top < line.bottom,
+        );
+        if (hit) {
+          covered.push(text.textContent);
+          break;
+        }
+      }
+    }
+    return covered;
+  });
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { servedApp } from './harness.mjs';
 import { completeQuestion } from './quizSteps.mjs';
-import { clippedTexts, faintTexts } from './readability.mjs';
+import { clippedTexts, cuedOverTexts, faintTexts } from './readability.mjs';
 
 const app = servedApp();
 
@@ -112,6 +112,9 @@ describe('every screen reads whole and clear in every theme and phone width', ()
           }
           for (const cut of await clippedTexts(locator)) problems.push(`${name}: cut: ${cut}`);
           for (const faint of await faintTexts(locator)) problems.push(`${name}: faint: ${faint}`);
+          for (const under of await cuedOverTexts(locator)) {
+            problems.push(`${name}: under the scroll cue: ${under}`);
+          }
         };
 
         await look('menu', await sceneInPlace(page, 1));
@@ -154,7 +157,17 @@ describe('every screen reads whole and clear in every theme and phone width', ()
 
         // "Clear Data" asks first, in a dialog over the dimmed report; Cancel clears nothing.
         const clear = report.getByRole('button', { name: 'Clear Data', exact: true });
+        // Scrolled to its very end the report shows no cue that more lies below.
         await clear.scrollIntoViewIfNeeded();
+        await report.evaluate(node => {
+          const scroller = [...node.querySelectorAll('div')].find(
+            div =>
+              div.scrollHeight > div.clientHeight + 2 &&
+              getComputedStyle(div).overflowY !== 'visible',
+          );
+          scroller?.scrollTo(0, scroller.scrollHeight);
+        });
+        await report.getByTestId('more-below').waitFor({ state: 'detached', ...WAIT });
         await look('report-end', report);
         await clear.click();
         const asking = page.getByRole('alertdialog');

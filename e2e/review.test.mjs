@@ -10,6 +10,11 @@ const DAY = 24 * 60 * 60 * 1000;
 // Sunday 1 March 2026, ten in the morning in London: the second and third days fall in the next week.
 const FIRST_DAY = Date.parse('2026-03-01T10:00:00Z');
 const ASPECTS = { SMP: 'Simple', CNT: 'Continuous', PRF: 'Perfect', PRG: 'Perfect continuous' };
+const THEME_COLORS = [
+  [0, { background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' }],
+  [1, { background: '#d9d9d9', foreground: '#4484ce', text: '#fff' }],
+  [2, { background: '#e8e8e8', foreground: '#52658f', text: '#fff' }],
+];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A phone page whose clock stands at `time`, in London, with the storage a earlier day left. */
@@ -130,6 +135,35 @@ describe('practice that remembers', () => {
     assert.deepEqual(errors, []);
     await context.close();
 
+    // The next morning: the menu with cards due and the streak still running, in every theme and
+    // width (the day's goal met shows on the menu after a review, below).
+    const next = third + DAY;
+    const dueNext = dueCount(cards, next);
+    assert.ok(dueNext > 0, 'the wrong answers of earlier days are due again');
+    for (const [theme, colors] of THEME_COLORS) {
+      for (const width of [390, 320]) {
+        const shown = await openAt(
+          next,
+          {
+            ...stored,
+            '@verbarium:theme': String(theme),
+            '@verbarium:colors': JSON.stringify(colors),
+          },
+          { width, height: 844 },
+        );
+        await shown.page
+          .getByRole('button', { name: `Review, ${dueNext} due`, exact: true })
+          .waitFor(WAIT);
+        await shown.page.getByText(/^\d+-day streak$/).waitFor(WAIT);
+        await shown.page.waitForTimeout(450);
+        await shown.page.screenshot({
+          path: `e2e/screenshots/review-menu-active-${theme}-${width}.png`,
+        });
+        assert.deepEqual(shown.errors, []);
+        await shown.context.close();
+      }
+    }
+
     // A year on, every card has fallen due.
     const later = await openAt(third + 400 * DAY, stored);
     const all = Object.keys(cards.cards).length;
@@ -155,11 +189,7 @@ describe('practice that remembers', () => {
   });
 
   it('a review quiz from the main menu asks across tenses and shows their bars', async () => {
-    for (const [theme, colors] of [
-      [0, { background: '#4abdac', foreground: '#e24e42', text: '#dfdce3' }],
-      [1, { background: '#d9d9d9', foreground: '#4484ce', text: '#fff' }],
-      [2, { background: '#e8e8e8', foreground: '#52658f', text: '#fff' }],
-    ]) {
+    for (const [theme, colors] of THEME_COLORS) {
       for (const width of [390, 320]) {
         const { page, context, errors } = await openAt(
           FIRST_DAY,
@@ -182,6 +212,12 @@ describe('practice that remembers', () => {
           .evaluateAll(nodes => nodes.map(n => n.getAttribute('aria-label')));
         const tenses = new Set(bars.map(label => label.split(' ')[0]));
         assert.ok(tenses.size >= 2, `bars of several tenses: ${bars}`);
+        // Back on the menu, without a reload, the day's answers and its streak show at once.
+        await page.getByRole('button', { name: 'Home', exact: true }).click();
+        await page.getByText('1-day streak', { exact: true }).waitFor(WAIT);
+        await page.getByText('10 of 10 today', { exact: true }).waitFor(WAIT);
+        await page.waitForTimeout(450);
+        await page.screenshot({ path: `e2e/screenshots/review-menu-after-${theme}-${width}.png` });
         assert.deepEqual(errors, []);
         await context.close();
       }

@@ -246,10 +246,12 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(names(same)).toEqual([]);
   });
 
-  it('gives a denial of what was or is under way no length: no "was not being followed for days"', () => {
+  it('gives what is under way, or a denial of what was, no length: no "was not being followed for days"', () => {
     const denied = drawn.filter(
       // a plan may still have one (won't be staying for long)
-      ({ grammar }) => grammar.asp === 'CNT' && grammar.tns !== 'FUT' && grammar.pol === 'NEG',
+      ({ grammar }) =>
+        grammar.asp === 'CNT' &&
+        (grammar.tns === 'PRS' || (grammar.tns === 'PST' && grammar.pol === 'NEG')),
     );
     expect(denied.length).toBeGreaterThan(0);
     const lengths = denied.filter(
@@ -318,6 +320,22 @@ describe('what the frame lexicon says, as native editors read it', () => {
       );
     });
     expect(names(repeated)).toEqual([]);
+  });
+
+  it('measures a length to no time that repeats its unit: no "for more than a month by the end of the month"', () => {
+    const lengths = drawn.flatMap(({ name, draw, grammar, adverbial }) => {
+      const unit = draw.records
+        .map(record => /^for .*\b(day|week|month|year)s?$/.exec(record.wrd ?? '')?.[1])
+        .find(found => found !== undefined);
+      return unit && adverbial?.typ === 'BYT' ? [{ name, grammar, adverbial, unit }] : [];
+    });
+    expect(lengths.length).toBeGreaterThan(0);
+    const repeated = lengths.flatMap(({ name, grammar, adverbial, unit }) =>
+      [...outputsOf(() => new TimeAdverbial(new FeatureRoot(grammar), adverbial).out(), 40)]
+        .filter(time => time.includes(unit))
+        .map(time => `${name}: ${time}`),
+    );
+    expect(repeated).toEqual([]);
   });
 
   it('measures no compliance of a person in months, and presents no weather', () => {

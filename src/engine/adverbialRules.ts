@@ -48,12 +48,12 @@ export const AdverbialRules: readonly AdverbialRule[] = [
   {
     // "The neighbors aren't interfering in your marriage for five months", "was not being followed
     // for days": what is not under way has no length
-    name: 'a denial of what is or was under way takes no length',
+    // "The principal is enforcing the rules for two years" is no English either
+    name: 'what is under way, or a denial of what was, takes no length',
     // a plan may (won't be staying for long)
     applies: (adverbial, clause) =>
       clause.asp === 'CNT' &&
-      clause.tns !== 'FUT' &&
-      clause.negative &&
+      (clause.tns === 'PRS' || (clause.tns === 'PST' && clause.negative)) &&
       LENGTHS.includes(adverbial?.typ ?? ''),
     // said of the stretch it is denied in instead (isn't interfering these days)
     fit: () => ({ typ: 'NOW' }),

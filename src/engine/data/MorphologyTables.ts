@@ -251,6 +251,8 @@ export const MorphologyTables: MorphologyTablesShape = {
     'laundry',
   ],
   PLT: [
+    // a body of people that takes a plural verb (The police are enforcing the curfew)
+    'police',
     'parent',
     'grandparent',
     'parent-in-law',
@@ -306,6 +308,7 @@ export const MorphologyTables: MorphologyTablesShape = {
     'chore',
   ],
   PLR: {
+    police: 'police',
     fish: 'fish',
     bison: 'bison',
     caribou: 'caribou',

@@ -42,6 +42,15 @@ describe('number', () => {
     );
     expect([...new Set(singular.map(({ wrd }) => wrd))]).toEqual([]);
   });
+
+  it('takes "the police" as a plural: "The police are enforcing the curfew"', () => {
+    const police = nounPhrase(
+      { cls: 'ZER', wrd: 'police', knd: 'DEF', num: 'SNG' },
+      {},
+      { fnc: 'SBJ' },
+    );
+    expect([police.state.num, police.out()]).toEqual(['PLR', 'the police']);
+  });
 });
 
 describe('class resolution', () => {

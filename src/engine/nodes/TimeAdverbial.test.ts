@@ -192,6 +192,17 @@ describe('reference times and future moments', () => {
     expect(lengths).toContain(tns === 'FUT' ? 'for long by then' : 'for long');
   });
 
+  it.each(['PRS', 'PST'])(
+    'in the %s says what is under way around now or then, "anymore" only in a denial',
+    tns => {
+      const affirmative = adverbials({ typ: 'NOW' }, { tns, asp: 'CNT', pol: 'AFF' }, 300);
+      const denied = adverbials({ typ: 'NOW' }, { tns, asp: 'CNT', pol: 'NEG' }, 300);
+      expect(affirmative).not.toContain('anymore');
+      expect(denied).toContain('anymore');
+      expect([...denied].filter(time => /\bfor\b|\d/.test(time))).toEqual([]);
+    },
+  );
+
   it('names a weekday among the reference times of a week, and no clock time in those of a day', () => {
     const week = adverbials({ typ: 'BYT', frq: 'WEK' }, FUTURE_PERFECT, 1000);
     expect(week).toContain('by Friday');

@@ -51,6 +51,8 @@ export class TimeAdverbial extends GrammarNode {
       evt: featureText(record.evt),
       // the most months a length of months may count
       top: featureText(record.top),
+      // the unit of the clause's own length, which its reference time does not repeat
+      unt: featureText(record.unt),
     });
     this.build();
   }
@@ -99,9 +101,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'BYT':
         this.set({ prp: 'ZER' });
-        this.word(
-          pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.referenceTimes(frq ?? '')),
-        );
+        this.word(pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.unrepeated(frq ?? '')));
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
@@ -132,13 +132,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'NOW':
         this.set({ prp: 'ZER' });
-        this.word(
-          pick(
-            frq === 'MOM'
-              ? UnderWayTimes.MOM
-              : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'],
-          ),
-        );
+        this.word(pick(this.underWay(frq)));
         break;
       case 'YET':
         this.word('yet');
@@ -259,6 +253,17 @@ export class TimeAdverbial extends GrammarNode {
   }
 
   /**
+   * The reference times of a scale without the unit the clause's length names (not "for more than
+   * a month by the end of the month").
+   */
+  private unrepeated(scale: string): readonly string[] {
+    const unit = featureText(this.state.unt);
+    const times = this.referenceTimes(scale);
+    const kept = unit ? times.filter(time => !time.includes(unit)) : times;
+    return kept.length > 0 ? kept : times;
+  }
+
+  /**
    * The reference times of a scale, with a clock time within a day and a weekday within a week;
    * in the future also those that only lie ahead.
    */
@@ -284,6 +289,15 @@ export class TimeAdverbial extends GrammarNode {
     if (this.props.text('pol') !== 'NEG') return moments;
     const points = moments.filter(moment => !/^(?:all|throughout)\b/.test(moment));
     return points.length > 0 ? points : moments;
+  }
+
+  /** The time around what is or was under way; "anymore" only in a denial. */
+  private underWay(frq: string | undefined): readonly string[] {
+    const times =
+      frq === 'MOM'
+        ? UnderWayTimes.MOM
+        : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'];
+    return this.props.text('pol') === 'NEG' ? times : times.filter(time => time !== 'anymore');
   }
 
   /** A day of its own in the clause's tense (yesterday, tomorrow, on Saturday). */

@@ -99,7 +99,7 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     if (byDay) return byDay;
     if (frame && frame.typ in SINCE_AS_FOR) record = { typ: SINCE_AS_FOR[frame.typ] };
     // a length the frame says in words (for very long) runs up to a time of the calendar
-    else if (saysLength(draw)) record = { typ: 'BYT', frq: 'MON' };
+    else if (saysLength(draw)) record = { typ: 'BYT', frq: 'MON', ...lengthUnit(draw) };
     else record = { typ: 'BYT' };
   } else if (
     tns === 'PST' &&
@@ -220,4 +220,13 @@ function workLength(draw: VerbDraw): VerbDraw {
   const records = [...draw.records];
   records[index] = { ...records[index], top: String(top) };
   return { ...draw, records };
+}
+
+/** The unit of time the frame's own length words name (for more than a month: month). */
+function lengthUnit(draw: VerbDraw): { unt: string } | Record<string, never> {
+  for (const [code, at] of draw.codes.map((code, index) => [code, index] as const)) {
+    const unit = /\b(day|week|month|year)s?\b/.exec(draw.records[at].wrd ?? '')?.[1];
+    if (code === 'ADV' && unit) return { unt: unit };
+  }
+  return {};
 }

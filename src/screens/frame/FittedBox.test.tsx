@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CUE_STRIP, FittedBox } from './FittedBox';
+import { FittedBox } from './FittedBox';
+import { CUE_STRIP } from './MoreBelowCue';
 
 function renderBox() {
   render(
@@ -12,7 +13,7 @@ function renderBox() {
   const scroller = screen.UNSAFE_getByType(ScrollView);
   return {
     height: () => StyleSheet.flatten(screen.getByTestId('box').props.style).height,
-    cue: () => screen.queryByTestId('more-below') !== null,
+    cue: () => screen.queryByTestId('more-below', { includeHiddenElements: true }) !== null,
     grow: (content: number) => fireEvent(scroller, 'contentSizeChange', 300, content),
     scrollTo: (y: number) =>
       fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }),
@@ -49,7 +50,7 @@ describe('FittedBox', () => {
   ])('with %i of content keeps the cue in its own strip: %s', (content, strip) => {
     const box = renderBox();
     box.grow(content);
-    const row = screen.queryByTestId('cue-strip');
+    const row = screen.queryByTestId('cue-strip', { includeHiddenElements: true });
     expect(row !== null).toBe(strip);
     if (row) {
       // The cue is laid out under the scrolling texts, never drawn on top of them.

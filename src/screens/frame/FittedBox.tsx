@@ -8,16 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Path, Svg } from './svgParts';
-
-/** The side of the cue's arrow. */
-const CUE = 22;
+import { CUE_STRIP, CueStrip } from './MoreBelowCue';
 
 /** How close to its end a scrolled box counts as read to the end. */
 const END_SLACK = 2;
-
-/** The strip kept under the texts of a box that scrolls, so that its cue never covers a word. */
-export const CUE_STRIP = CUE + 4;
 
 /**
  * A box of texts that grows with them from `minHeight` up to `maxHeight`, and scrolls beyond
@@ -31,6 +25,9 @@ export function FittedBox(props: {
   contentStyle?: StyleProp<ViewStyle>;
   /** The colour of the cue's arrow, readable on the box. */
   cueColor: string;
+  /** The colour of the cue's disc, and the one the texts fade into above it. */
+  cueFill?: string;
+  fadeColor?: string;
   testID?: string;
   children: ReactNode;
 }) {
@@ -55,22 +52,7 @@ export function FittedBox(props: {
         {props.children}
       </ScrollView>
       {scrolls && (
-        <View pointerEvents="none" testID="cue-strip" style={styles.strip}>
-          {more && (
-            <View testID="more-below">
-              <Svg width={CUE} height={CUE} viewBox="0 0 100 100">
-                <Path
-                  d="M15 35 L50 70 L85 35"
-                  fill="none"
-                  stroke={props.cueColor}
-                  strokeWidth={16}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </Svg>
-            </View>
-          )}
-        </View>
+        <CueStrip more={more} arrow={props.cueColor} fill={props.cueFill} fade={props.fadeColor} />
       )}
     </View>
   );
@@ -78,5 +60,4 @@ export function FittedBox(props: {
 
 const styles = StyleSheet.create({
   scroller: { flex: 1 },
-  strip: { height: CUE_STRIP, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 4 },
 });

@@ -151,7 +151,9 @@ export function QuestionScaffold(props: {
       <FittedBox
         minHeight={pageHeight - bar}
         maxHeight={pageHeight - bar}
-        cueColor={colors.ink}
+        cueColor={colors.text}
+        cueFill={colors.foreground}
+        fadeColor={colors.background}
         contentStyle={styles.scroll}
         testID="question-scroll"
       >

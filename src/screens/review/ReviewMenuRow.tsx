@@ -58,10 +58,19 @@ export function ReviewMenuRow() {
         accessibilityRole="button"
         accessibilityLabel={review}
         onPress={controller.startReview}
-        style={[styles.pill, { width: pillWidth, borderRadius: height / 2, borderColor: ink }]}
+        style={[
+          styles.pill,
+          { width: pillWidth, borderRadius: height / 2, borderColor: ink },
+          // Cards due call for the learner: a filled pill. With none it steps back to a thin
+          // dashed outline, still pressable for a review across the tenses.
+          due > 0 ? { backgroundColor: ink } : styles.idle,
+        ]}
         testID="review-button"
       >
-        <Text numberOfLines={1} style={[styles.note, { fontSize: pillSize, color: ink }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.note, { fontSize: pillSize, color: due > 0 ? colors.background : ink }]}
+        >
           {review}
         </Text>
       </Pressable>
@@ -80,6 +89,7 @@ export function ReviewMenuRow() {
 const styles = StyleSheet.create({
   row: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: ROW_GAP },
   pill: { height: '100%', alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+  idle: { borderWidth: 1, borderStyle: 'dashed' },
   habit: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   note: { fontWeight: 'bold' },
 });

@@ -60,7 +60,12 @@ describe('the review row of the main menu', () => {
     ],
   ])('with %s says so', (_what, cards, name) => {
     row({ cards: { version: 1, cards } });
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+    const button = screen.getByRole('button', { name });
+    // Cards due fill the pill; with none it is a quiet dashed outline.
+    const look = StyleSheet.flatten(button.props.style);
+    const due = name !== 'Review, nothing due';
+    expect(look.backgroundColor !== undefined).toBe(due);
+    expect(look.borderStyle === 'dashed').toBe(!due);
   });
 
   it.each([
