@@ -141,7 +141,7 @@ export async function faintTexts(locator) {
 /** The texts under `locator` that a "more below" cue is drawn over. */
 export async function cuedOverTexts(locator) {
   return locator.evaluate(root => {
-    const cues = [...document.querySelectorAll('[data-testid="more-below"]')].map(cue =>
+    const cues = [...root.querySelectorAll('[data-testid="more-below"]')].map(cue =>
       cue.getBoundingClientRect(),
     );
     const covered = [];
