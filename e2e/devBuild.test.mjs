@@ -31,7 +31,7 @@ async function answerUntilRight(page, number) {
       .getAttribute('aria-label');
     if (label.endsWith(', right answer')) return;
     // A wrong answer is explained; a tap moves on to the next question.
-    await exercise.getByRole('button', { name: 'Tap to go on' }).click();
+    await exercise.getByRole('button', { name: 'Continue' }).click();
   }
   throw new Error(`no right answer on page ${number} in 30 tries`);
 }

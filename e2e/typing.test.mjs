@@ -240,7 +240,7 @@ describe('"which tense?" questions and typed answers in the browser', () => {
       .locator('span, div')
       .evaluateAll(nodes =>
         nodes
-          .filter(node => getComputedStyle(node).textDecorationLine.includes('underline'))
+          .filter(node => Number(getComputedStyle(node).fontWeight) >= 700)
           .map(node => node.textContent),
       );
     await page.screenshot({ path: 'e2e/screenshots/typing-review.png' });

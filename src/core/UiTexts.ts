@@ -15,7 +15,6 @@ const tutorSettings = {
 };
 const tutorTexts: UiSection = {
   why: 'Why',
-  next: 'Tap to go on',
   speak: 'Read the sentence aloud',
 };
 const weakSpotsButton = 'Practice weak spots';

@@ -205,15 +205,54 @@ describe('LessonExercise answers', () => {
     expect(pending.map(timer => timer.ms)).toEqual([2000]);
   });
 
-  it('moves on to a new question at a tap after a wrong answer', () => {
+  it('moves on to a new question at a tap on Continue after a wrong answer', () => {
     const pending = heldTimers();
     const app = renderExercise(PRESENT_SIMPLE);
     const first = app.sentence();
     fireEvent.press(app.choice(/worked/));
-    fireEvent.press(screen.getByRole('button', { name: 'Tap to go on' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(app.sentence()).not.toBe(first);
     expect(screen.queryByTestId('why')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(pending).toEqual([]);
+  });
+
+  it('moves the lesson on at once at a tap on Continue after a right answer', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE, { page: 2, pages: 4 });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    fireEvent.press(app.choice(/works/));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(app.forward).toHaveBeenCalledTimes(1);
+    expect(pending).toEqual([]);
+  });
+
+  it('on the last page, Continue shows the finished card, and a second tap ends the lesson', () => {
+    const pending = heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE, { page: 4, pages: 4 });
+    fireEvent.press(app.choice(/works/));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByTestId('lesson-done')).toBeTruthy();
+    expect(app.finished).not.toHaveBeenCalled();
+    expect(pending.map(timer => timer.ms)).toEqual([DONE_PAUSE_MS - 1000]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(app.finished).toHaveBeenCalledTimes(1);
+    expect(pending).toEqual([]);
+    expect(app.forward).not.toHaveBeenCalled();
+  });
+
+  it('marks the pick with a "Your answer" chip and names every mark', () => {
+    heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    fireEvent.press(app.choice(/worked/));
+    expect(
+      within(
+        screen.getByRole('button', { name: /worked.*, your answer, wrong answer$/ }),
+      ).getByText('Your answer'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Your answer')).toHaveLength(1);
+    screen.getByRole('button', { name: /works \d+, right answer$/ });
+    expect(screen.getAllByRole('button', { name: /, wrong answer$/ })).toHaveLength(2);
   });
 
   it('takes one answer per question', () => {

@@ -1,17 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../core/engineModule';
 import type { LessonState } from '../core/stateTypes';
-import { markOnForeground, type ShownColors } from '../core/readableColors';
+import type { ShownColors } from '../core/readableColors';
 import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
 import { FittedBox } from '../screens/frame/FittedBox';
-import { MenuButton, menuCaptionSize } from '../screens/frame/MenuButton';
-import { optionLook, optionMarkLabel } from '../screens/practice/optionMark';
-import { instructionSize } from '../screens/practice/QuestionLayout';
+import { ActionButton } from '../screens/practice/ActionButton';
+import { AnswerRow } from '../screens/practice/AnswerRow';
+import { optionMarkLabel, rowLook } from '../screens/practice/optionMark';
+import { practiceSizes } from '../screens/practice/practiceSizes';
+import {
+  BAR_INSET,
+  BoxLine,
+  instructionSize,
+  optionSize,
+} from '../screens/practice/QuestionLayout';
 import {
   FeedbackHeadline,
   LEAST_TEXT_SIZE,
@@ -22,7 +29,6 @@ import { caption } from '../core/UiTexts';
 import { moodWords } from '../screens/practice/moodWords';
 import { ASPECT_WORDS, TENSE_WORDS } from '../screens/practice/tenseWords';
 import { explainChoice, genQuestion, type LessonQuestion } from './lessonQuestion';
-import { lessonMetrics } from './lessonMetrics';
 import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** How long the marks of a right answer stay before the lesson moves on. */
@@ -91,8 +97,9 @@ function ExerciseQuestions({
   const [question, setQuestion] = useState(() => genQuestion(engine, spec));
   const [answer, setAnswer] = useState(-1);
   const [done, setDone] = useState(false);
-  // The pause after an answer, while its marks show; `wrong` tells whether a new question follows.
-  const pause = useRef<{ cancel: () => void; wrong: boolean } | null>(null);
+  // The pause after an answer, while its marks show; `wrong` tells whether a new question follows,
+  // and `now` ends it at once, as the Continue button does.
+  const pause = useRef<{ cancel: () => void; wrong: boolean; now: () => void } | null>(null);
   useEffect(() => () => pause.current?.cancel(), []);
   const explains = useAppSelector(s => s.tutor.explanations);
   // Leaving the page ends its pause: a right answer no longer moves the lesson on, since the
@@ -108,11 +115,9 @@ function ExerciseQuestions({
     }
   }, [engine, inFront, spec, question]);
 
-  const { pageHeight: E } = lessonMetrics();
-  const U = 0.072 * E;
-  const K = 0.216 * E + 10;
+  const { E, U } = practiceSizes();
   const answered = answer !== -1;
-  const fontSize = menuCaptionSize(question.answers);
+  const fontSize = optionSize(question.answers);
   // The first exercise of a tense explains the gaps once.
   const explainsGaps = lesson.current === 0 && lesson.page === 2;
   const wrong = answered && question.answers[answer] !== question.answer;
@@ -132,125 +137,142 @@ function ExerciseQuestions({
     if (question.answers[chosen] === question.answer) {
       // The lesson's last page ends it; the choice is made now, at the answer.
       const last = lesson.page === lesson.pages;
+      const end = () => {
+        pause.current = null;
+        finished();
+      };
       // The last page shows the card of the finished lesson, with its star, for a moment first.
-      const cancel = after(RIGHT_PAUSE_MS, () => {
+      const moveOn = () => {
         if (!last) {
           pause.current = null;
           forward();
           return;
         }
         setDone(true);
+        const stop = after(DONE_PAUSE_MS - RIGHT_PAUSE_MS, end);
         pause.current = {
-          cancel: after(DONE_PAUSE_MS - RIGHT_PAUSE_MS, () => {
-            pause.current = null;
-            finished();
-          }),
+          cancel: stop,
           wrong: false,
+          now: () => {
+            stop();
+            end();
+          },
         };
-      });
-      pause.current = { cancel, wrong: false };
+      };
+      const cancel = after(RIGHT_PAUSE_MS, moveOn);
+      pause.current = {
+        cancel,
+        wrong: false,
+        now: () => {
+          cancel();
+          moveOn();
+        },
+      };
     } else {
       const explanation = explains ? explainChoice(engine, question, chosen) : undefined;
       const cancel = after(wrongPause(explanation), replace);
-      pause.current = { cancel, wrong: true };
+      pause.current = { cancel, wrong: true, now: replace };
     }
   };
 
-  const line = { color: colors.text, borderLeftColor: colors.background };
+  const text = { color: colors.text };
   const rightAt = question.answers.indexOf(question.answer);
+  // The strip of the button that moves on, at the page's foot once the question is answered.
+  const bar = answered ? U + 20 : 0;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       {done && <LessonDoneCard name={name} lang={lang} />}
-      {/* The box grows with an explanation down to 10 above the answers, and scrolls beyond. */}
+      {/* The texts and the answers grow with their words, and scroll when they run longer. */}
       <FittedBox
-        minHeight={0.65 * E - K}
-        maxHeight={0.7 * E - K - 10}
-        style={[styles.box, { marginTop: 0.05 * E, backgroundColor: colors.foreground }]}
-        cueColor={markOnForeground(colors)}
-        contentStyle={styles.boxContent}
+        minHeight={0}
+        maxHeight={0.8 * E - bar}
+        cueColor={colors.ink}
+        contentStyle={styles.scroll}
+        testID="exercise-scroll"
       >
-        {answered && (
-          <View style={styles.headline}>
+        <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
+          {answered && (
             <FeedbackHeadline
               right={!wrong}
               lang={lang}
               size={0.45 * U}
               detail={wrong ? pickDetail(lang, [LETTERS[answer]], [LETTERS[rightAt]]) : undefined}
+              inset={BAR_INSET}
             />
-          </View>
-        )}
-        <Text style={[styles.line, line, { fontSize: instructionSize(U, answered) }]}>
-          {caption(lang, 'multipleChoice', 'start')}
-          <Text style={styles.bold}>{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
-          {caption(lang, 'multipleChoice', 'end')}
-        </Text>
-        {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
-        {explainsGaps && why === undefined ? (
-          <Text style={[styles.line, line, { fontSize: 0.4 * U }]}>
-            {caption(lang, 'lessonExercise', 'gap')}
-          </Text>
-        ) : null}
-        <Text style={[styles.line, styles.sentence, line, { fontSize: 0.4 * U }]}>
-          {question.question[0]}
-        </Text>
-        {why !== undefined && (
-          <Text
-            style={[styles.line, line, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]}
-            testID="why"
-          >
-            <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(why)}
-          </Text>
-        )}
-      </FittedBox>
-      <View style={[styles.menu, { bottom: 0.05 * E, height: K }]}>
-        {question.answers.map((candidate, at) => {
-          const right = candidate === question.answer;
-          return (
-            <MenuButton
-              key={at}
-              msg1={candidate}
-              fontSize={fontSize}
-              left={LETTERS[at]}
-              msg2={answered ? (right ? 'check' : 'close') : undefined}
-              disabled={answered}
-              {...optionLook({ answered, chosen: at === answer, right, marked: answered })}
-              label={`${LETTERS[at]}: ${candidate}`}
-              markLabel={answered ? optionMarkLabel(lang, right, at === answer) : undefined}
-              onPress={() => choose(at)}
-              testID={`choice-${LETTERS[at]}`}
-            />
-          );
-        })}
-        {wrong && (
-          // A press on the answers, or on the hint in the strip below them, moves on.
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={caption(lang, 'tutor', 'next')}
-            onPress={replace}
-            style={[styles.onward, { bottom: -0.05 * E }]}
-            testID="continue"
-          >
-            <Text
-              style={[styles.hint, { lineHeight: 0.05 * E, fontSize: 0.3 * U, color: colors.ink }]}
-            >
-              {caption(lang, 'tutor', 'next')}
+          )}
+          <BoxLine>
+            <Text style={[text, { fontSize: instructionSize(U, answered) }]}>
+              {caption(lang, 'multipleChoice', 'start')}
+              <Text
+                style={styles.bold}
+              >{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
+              {caption(lang, 'multipleChoice', 'end')}
             </Text>
-          </Pressable>
-        )}
-      </View>
+          </BoxLine>
+          {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
+          {explainsGaps && why === undefined ? (
+            <BoxLine spaced>
+              <Text style={[text, { fontSize: 0.4 * U }]}>
+                {caption(lang, 'lessonExercise', 'gap')}
+              </Text>
+            </BoxLine>
+          ) : null}
+          <BoxLine spaced>
+            <Text style={[text, styles.sentence, { fontSize: 0.4 * U }]}>
+              {question.question[0]}
+            </Text>
+          </BoxLine>
+          {why !== undefined && (
+            <BoxLine spaced>
+              <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
+                <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
+                {unbrokenAffixes(why)}
+              </Text>
+            </BoxLine>
+          )}
+        </View>
+        <View style={styles.menu}>
+          {question.answers.map((candidate, at) => {
+            const right = candidate === question.answer;
+            const mine = at === answer;
+            return (
+              <AnswerRow
+                key={at}
+                caption={candidate}
+                fontSize={fontSize}
+                left={LETTERS[at]}
+                mark={answered ? (right ? 'check' : 'close') : undefined}
+                chip={answered && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
+                label={`${LETTERS[at]}: ${candidate}`}
+                markLabel={answered ? optionMarkLabel(lang, right, mine) : undefined}
+                disabled={answered}
+                look={rowLook({ answered, chosen: mine, right, marked: answered })}
+                onPress={() => choose(at)}
+                testID={`choice-${LETTERS[at]}`}
+              />
+            );
+          })}
+        </View>
+      </FittedBox>
+      {answered && (
+        <View style={[styles.onward, { height: bar }]}>
+          <ActionButton
+            caption={caption(lang, 'feedback', 'continue')}
+            onPress={() => pause.current?.now()}
+            testID="continue"
+          />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  box: { width: '100%', flexGrow: 0 },
-  boxContent: { paddingBottom: 5 },
-  headline: { marginLeft: 5, marginTop: 5 },
-  line: { marginLeft: 5, marginTop: 5, borderLeftWidth: 5, paddingLeft: 10, paddingRight: 10 },
-  sentence: { marginTop: 10, fontStyle: 'italic' },
+  page: { flex: 1, justifyContent: 'space-between' },
+  scroll: { paddingTop: 10, paddingBottom: 10 },
+  box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  sentence: { fontStyle: 'italic' },
   bold: { fontWeight: 'bold' },
-  menu: { position: 'absolute', left: '5%', right: '5%' },
-  onward: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
-  hint: { textAlign: 'center', fontWeight: 'bold' },
+  menu: { marginTop: 10, marginHorizontal: '5%' },
+  onward: { paddingHorizontal: '5%', justifyContent: 'center' },
 });

@@ -152,7 +152,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
     ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
-    ...['by the new year', 'by the end of the season', 'by the end of the school year'],
+    ...['by the new year', 'by the end of the season'],
   ],
   YER: ['by then', 'by the end of the year'],
 };

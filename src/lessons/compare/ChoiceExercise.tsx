@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { engineModule, type Engine } from '../../core/engineModule';
 import type { ChoiceSpec } from '../../core/lessonTypes';
@@ -14,6 +14,7 @@ import {
 } from '../../screens/feedback/FeedbackHeadline';
 import { CuedScroll } from '../../screens/frame/CuedScroll';
 import { listTextSize } from '../../screens/frame/ListRow';
+import { ActionButton } from '../../screens/practice/ActionButton';
 import { AnswerRow } from '../../screens/practice/AnswerRow';
 import { optionMarkLabel, rowLook } from '../../screens/practice/optionMark';
 import { lessonMetrics } from '../lessonMetrics';
@@ -65,7 +66,6 @@ function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine })
   const text = { color: ink, fontSize: font };
   const onCard = { color: shown.text, fontSize: font };
   const headline = Math.max(LEAST_TEXT_SIZE + 2, 0.4 * unit);
-  const action = Math.max(LEAST_TEXT_SIZE + 1, 0.4 * unit);
   const { question, chosen } = run;
   const answered = chosen !== -1;
   const number = run.asked.length + 1;
@@ -85,89 +85,90 @@ function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine })
   const again = () => setRun(firstRun(engine, spec));
   const options = question.options;
 
-  const button = (label: string, onPress: () => void, testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.action, { backgroundColor: shown.foreground }]}
-      testID={testID}
-    >
-      <Text style={[styles.actionText, { color: shown.text, fontSize: action }]}>{label}</Text>
-    </Pressable>
-  );
   const right = chosen === question.answer;
 
+  const onward = !answered
+    ? undefined
+    : !last
+      ? { caption: compareText(lang, 'next'), press: next, testID: 'choice-next' }
+      : passed
+        ? { caption: compareText(lang, 'finish'), press: finished, testID: 'choice-finish' }
+        : { caption: compareText(lang, 'again'), press: again, testID: 'choice-again' };
+
   return (
-    <CuedScroll colors={shown}>
-      <View style={styles.page}>
-        {/* The question on the foreground, as the lessons' and the quiz's are, under its mark. */}
-        <View style={[styles.card, { backgroundColor: shown.foreground }]}>
-          {answered && (
-            <FeedbackHeadline
-              right={right}
-              lang={lang}
-              size={headline}
-              detail={
-                right ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
-              }
-            />
-          )}
-          <Text style={[onCard, styles.small]}>
-            {compareText(lang, 'progress', { n: number, count })}
-          </Text>
-          <Text style={[onCard, styles.bold]} accessibilityRole="header">
-            {question.prompt}
-          </Text>
-          {question.sentence !== '' && (
-            <Text style={[onCard, styles.sentence]}>{question.sentence}</Text>
-          )}
-        </View>
-        {options.map((option, at) => {
-          const isRight = at === question.answer;
-          const picked = at === chosen;
-          return (
-            <AnswerRow
-              key={at}
-              caption={option}
-              fontSize={listTextSize()}
-              left={LETTERS[at]}
-              mark={answered ? (isRight ? 'check' : 'close') : undefined}
-              chip={answered && picked ? caption(lang, 'feedback', 'yourChip') : undefined}
-              label={`${LETTERS[at]}: ${option}`}
-              markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
-              choice="radio"
-              checked={picked}
-              disabled={answered}
-              look={rowLook({ answered, chosen: picked, right: isRight, marked: answered })}
-              onPress={() => choose(at)}
-              testID={`choice-option-${LETTERS[at]}`}
-            />
-          );
-        })}
-        {answered && (
-          <View style={styles.after}>
-            <Text style={[text, styles.why, { borderLeftColor: ink }]} testID="choice-why">
-              <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
+    <View style={styles.frame}>
+      <CuedScroll colors={shown}>
+        <View style={styles.page}>
+          {/* The question on the foreground, as the lessons' and the quiz's are, under its mark. */}
+          <View style={[styles.card, { backgroundColor: shown.foreground }]}>
+            {answered && (
+              <FeedbackHeadline
+                right={right}
+                lang={lang}
+                size={headline}
+                detail={
+                  right
+                    ? undefined
+                    : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
+                }
+              />
+            )}
+            <Text style={[onCard, styles.small]}>
+              {compareText(lang, 'progress', { n: number, count })}
             </Text>
-            {!last && button(compareText(lang, 'next'), next, 'choice-next')}
-            {last && (
-              <>
-                <Text style={[text, styles.bold]} testID="choice-score">
+            <Text style={[onCard, styles.bold]} accessibilityRole="header">
+              {question.prompt}
+            </Text>
+            {question.sentence !== '' && (
+              <Text style={[onCard, styles.sentence]}>{question.sentence}</Text>
+            )}
+          </View>
+          {options.map((option, at) => {
+            const isRight = at === question.answer;
+            const picked = at === chosen;
+            return (
+              <AnswerRow
+                key={at}
+                caption={option}
+                fontSize={listTextSize()}
+                left={LETTERS[at]}
+                mark={answered ? (isRight ? 'check' : 'close') : undefined}
+                chip={answered && picked ? caption(lang, 'feedback', 'yourChip') : undefined}
+                label={`${LETTERS[at]}: ${option}`}
+                markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
+                choice="radio"
+                checked={picked}
+                disabled={answered}
+                look={rowLook({ answered, chosen: picked, right: isRight, marked: answered })}
+                onPress={() => choose(at)}
+                testID={`choice-option-${LETTERS[at]}`}
+              />
+            );
+          })}
+          {answered && (
+            <View style={styles.after}>
+              <Text style={[text, styles.why, { borderLeftColor: ink }]} testID="choice-why">
+                <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
+              </Text>
+              {last && (
+                <Text style={[text, styles.bold, styles.score]} testID="choice-score">
                   {compareText(lang, 'score', { n: run.right, count })}{' '}
                   {passed
                     ? compareText(lang, 'passed')
                     : compareText(lang, 'failed', { pass, count })}
                 </Text>
-                {passed
-                  ? button(compareText(lang, 'finish'), finished, 'choice-finish')
-                  : button(compareText(lang, 'again'), again, 'choice-again')}
-              </>
-            )}
-          </View>
-        )}
-      </View>
-    </CuedScroll>
+              )}
+            </View>
+          )}
+        </View>
+      </CuedScroll>
+      {/* The way on stands at the page's foot, as after a question of a quiz or a lesson. */}
+      {onward && (
+        <View style={styles.onward}>
+          <ActionButton caption={onward.caption} onPress={onward.press} testID={onward.testID} />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -179,13 +180,7 @@ const styles = StyleSheet.create({
   sentence: { fontStyle: 'italic', marginTop: 6 },
   after: { marginTop: 5 },
   why: { borderLeftWidth: 5, paddingLeft: 10 },
-  action: {
-    minHeight: 48,
-    borderRadius: 24,
-    paddingVertical: 10,
-    marginTop: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionText: { fontWeight: 'bold', textAlign: 'center' },
+  frame: { flex: 1 },
+  score: { marginTop: 12 },
+  onward: { paddingHorizontal: '5%', paddingVertical: 10 },
 });

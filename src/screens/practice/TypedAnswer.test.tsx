@@ -70,13 +70,13 @@ const textOf = (node: ReturnType<typeof screen.getByTestId>): string =>
     .map((child: string | typeof node) => (typeof child === 'string' ? child : textOf(child)))
     .join('');
 
-/** The words of a line drawn bold and underlined, as differing. */
+/** The words of a line drawn bold, as differing. */
 function marked(testID: string): string[] {
   return within(screen.getByTestId(testID))
     .UNSAFE_queryAllByType(Text)
     .filter(node => {
       const style = StyleSheet.flatten(node.props.style) ?? {};
-      return style.textDecorationLine === 'underline' && typeof node.props.children === 'string';
+      return style.fontWeight === 'bold' && typeof node.props.children === 'string';
     })
     .map(node => node.props.children as string);
 }

@@ -70,9 +70,7 @@ function Words({ words, color }: { words: DiffWord[]; color: string }) {
   return words.map(({ word, differs }, at) => (
     <Text key={at}>
       {at > 0 ? ' ' : ''}
-      <Text style={differs ? [styles.differs, { textDecorationColor: color }] : undefined}>
-        {word}
-      </Text>
+      <Text style={differs ? [styles.differs, { color }] : undefined}>{word}</Text>
     </Text>
   ));
 }
@@ -80,7 +78,7 @@ function Words({ words, color }: { words: DiffWord[]; color: string }) {
 /**
  * The typed answer where the options stood. Once marked it stands on the colour of right or
  * wrong as "Your answer", with the right form under a wrong one, the words in which they differ
- * in bold and underlined; a screen reader hears which words differ.
+ * in bold (no underline, which would read as a link); a screen reader hears which words differ.
  */
 export function TypedAnswerRows(props: {
   question: QuizQuestion;
@@ -150,5 +148,5 @@ export function SlipLine({ question, text }: { question: QuizQuestion; text: str
 
 const styles = StyleSheet.create({
   field: { width: '100%', marginBottom: 10, borderWidth: 2 },
-  differs: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  differs: { fontWeight: 'bold' },
 });
