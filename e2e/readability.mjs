@@ -141,16 +141,9 @@ export async function faintTexts(locator) {
 /** The texts under `locator` that a "more below" cue is drawn over. */
 export async function cuedOverTexts(locator) {
   return locator.evaluate(root => {
-    // A cue on a page that another page lies over is not seen: what shows at its centre belongs
-    // to that other page, not to the box the cue stands in.
-    const cues = [...document.querySelectorAll('[data-testid="more-below"]')]
-      .filter(cue => {
-        const box = cue.getBoundingClientRect();
-        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        const frame = cue.closest('[data-testid="cue-strip"]')?.parentElement ?? cue.parentElement;
-        return top !== null && frame.contains(top);
-      })
-      .map(cue => cue.getBoundingClientRect());
+    const cues = [...root.querySelectorAll('[data-testid="more-below"]')].map(cue =>
+      cue.getBoundingClientRect(),
+    );
     const covered = [];
     for (const text of root.querySelectorAll('[dir="auto"]')) {
       if (text.textContent.trim() === '') continue;

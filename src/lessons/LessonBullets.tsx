@@ -5,6 +5,22 @@ import { LEAST_TEXT_SIZE } from '../screens/feedback/FeedbackHeadline';
 import { lessonMetrics } from './lessonMetrics';
 
 const GAP = 10;
+/** The room between the title and the bullets, and above and below the two. */
+const TITLE_GAP = 6;
+const STRIP_PAD = 8;
+
+/** The bullets' side on a page of this height. */
+const bulletSide = (pageHeight: number) => 0.02 * pageHeight;
+
+/**
+ * The strip's height: a tenth of the page, but never less than a title of two lines and the
+ * bullets need, with room above and below them, so that on a short phone nothing meets its edge.
+ */
+export function bulletStripHeight(pageHeight: number): number {
+  const titleLines = 2 * 1.25 * (LEAST_TEXT_SIZE + 1);
+  const needed = titleLines + TITLE_GAP + bulletSide(pageHeight) + 2 * STRIP_PAD;
+  return Math.max(0.1 * pageHeight, needed);
+}
 /** How much longer than the others the bullet of the page shown is. */
 const LIT_LENGTH = 2.5;
 
@@ -25,8 +41,8 @@ export function LessonBullets({
   title: string;
 }) {
   const { pageHeight } = lessonMetrics();
-  const strip = 0.1 * pageHeight;
-  const side = 0.02 * pageHeight;
+  const strip = bulletStripHeight(pageHeight);
+  const side = bulletSide(pageHeight);
   return (
     <View
       testID="lesson-bullets"
@@ -61,7 +77,13 @@ export function LessonBullets({
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  strip: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: TITLE_GAP,
+    paddingVertical: STRIP_PAD,
+  },
   title: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 12 },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { useColors } from '../core/useColors';
 import { debugLog, errorLog } from '../platform/logs';
 import { SlidePanel } from '../screens/frame/SlidePanel';
 import { LessonBlockPage } from './LessonBlockPage';
-import { LessonBullets } from './LessonBullets';
+import { bulletStripHeight, LessonBullets } from './LessonBullets';
 import { LessonExercise } from './LessonExercise';
 import { lessonMetrics } from './lessonMetrics';
 import { useLessonName } from './lessonName';
@@ -44,7 +44,9 @@ export function LessonPages() {
   const lang = useAppSelector(s => s.lang);
   const name = useLessonName();
   const { pageHeight } = lessonMetrics();
-  const area = { top: 0.1 * pageHeight, height: 0.8 * pageHeight };
+  // The pages fill what the strip above them leaves, down to the tenth kept at the foot.
+  const strip = bulletStripHeight(pageHeight);
+  const area = { top: strip, height: 0.9 * pageHeight - strip };
 
   const panels = [];
   for (let number = 1; number <= lesson.pages; number += 1) {

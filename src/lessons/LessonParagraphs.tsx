@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { shownColors } from '../core/readableColors';
 import type { Colors } from '../core/stateTypes';
 import { lessonMetrics } from './lessonMetrics';
 import type { TextBlock } from '../core/lessonTypes';
@@ -19,6 +20,49 @@ function paragraphKind(paragraph: string): ParagraphKind {
 const TEXT_INDENT: Record<ParagraphKind, number> = { plain: 10, indented: 25, centred: 0 };
 
 const BULLET = '\u2022 ';
+
+/**
+ * The lines of a common mistake that start with these words are set as the app's feedback sets
+ * an answer: the wrong version with a cross on its soft red, the right one with a tick on green.
+ */
+const MARKED_LINES = { 'Wrong:': 'wrong', 'Right:': 'right' } as const;
+type LineMark = (typeof MARKED_LINES)[keyof typeof MARKED_LINES];
+const LINE_SIGN: Record<LineMark, string> = { wrong: '\u2717', right: '\u2713' };
+
+function lineMark(line: MarkupPiece[]): LineMark | undefined {
+  const text = line.map(piece => piece.text).join('');
+  const start = Object.keys(MARKED_LINES).find(word => text.startsWith(word));
+  return start === undefined ? undefined : MARKED_LINES[start as keyof typeof MARKED_LINES];
+}
+
+const hasMarkedLine = (paragraph: string) =>
+  Object.keys(MARKED_LINES).some(word => new RegExp(`(^|\n)(<b>)?${word}`).test(paragraph));
+
+/** A paragraph whose wrong and right versions each stand on a marked line of their own. */
+function MarkedLines(props: { text: string; prefix: string; style: TextStyle; colors: Colors }) {
+  const shown = shownColors(props.colors);
+  return linesOf(renderMarkup(props.text, props.prefix)).map((line, at) => {
+    const mark = lineMark(line);
+    if (mark === undefined) return <MarkupPieces key={at} pieces={line} style={props.style} />;
+    const ink = { color: shown[mark] };
+    return (
+      <View
+        key={at}
+        testID={`line-${mark}`}
+        style={[
+          styles.markedLine,
+          { backgroundColor: mark === 'right' ? shown.rightSoft : shown.wrongSoft },
+        ]}
+      >
+        {/* The line's own first word names it for assistive technology; the sign is for the eye. */}
+        <Text aria-hidden style={[props.style, styles.sign, ink]}>
+          {LINE_SIGN[mark]}
+        </Text>
+        <MarkupPieces pieces={line} style={[props.style, styles.bulleted, ink]} />
+      </View>
+    );
+  });
+}
 
 /** A paragraph's runs split at its line breaks, each line with its own runs. */
 function linesOf(pieces: MarkupPiece[]): MarkupPiece[][] {
@@ -68,6 +112,7 @@ export function LessonParagraphs({ block, colors }: { block: TextBlock; colors: 
         const kind = paragraphKind(paragraph);
         const centred = kind === 'centred';
         const bulleted = !centred && paragraph.includes(`\n${BULLET}`);
+        const marked = !centred && hasMarkedLine(paragraph);
         return (
           <View
             key={at}
@@ -75,14 +120,21 @@ export function LessonParagraphs({ block, colors }: { block: TextBlock; colors: 
             style={[
               styles.paragraph,
               centred && styles.centred,
-              bulleted && styles.stretched,
+              (bulleted || marked) && styles.stretched,
               {
                 paddingLeft: TEXT_INDENT[kind],
                 borderLeftColor: kind === 'plain' ? colors.background : colors.foreground,
               },
             ]}
           >
-            {bulleted ? (
+            {marked ? (
+              <MarkedLines
+                text={kind === 'plain' ? paragraph : paragraph.slice(1)}
+                prefix={`BlockText${at}`}
+                style={{ fontSize, color: colors.text }}
+                colors={colors}
+              />
+            ) : bulleted ? (
               <BulletLines
                 text={kind === 'plain' ? paragraph : paragraph.slice(1)}
                 prefix={`BlockText${at}`}
@@ -110,4 +162,12 @@ const styles = StyleSheet.create({
   stretched: { alignSelf: 'stretch' },
   bulletLine: { flexDirection: 'row' },
   bulleted: { flex: 1 },
+  markedLine: {
+    flexDirection: 'row',
+    borderRadius: 6,
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+    marginVertical: 2,
+  },
+  sign: { fontWeight: 'bold', marginRight: 6 },
 });

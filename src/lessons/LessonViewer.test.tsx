@@ -302,6 +302,36 @@ describe('LessonViewer blocks', () => {
     expect(within(lines[1]).getByText('facts about the world')).toBeTruthy();
   });
 
+  it('sets a common mistake as feedback: the wrong version crossed on red, the right one ticked', () => {
+    const app = openLesson([
+      {
+        '01BlockText': {
+          data: [
+            '<b>Wrong:</b> He work here.\n<b>Right:</b> He work<b>s</b> here.\nIt takes an ending after he.',
+          ],
+        },
+      },
+      { MultipleChoice: PRESENT_SIMPLE },
+    ]);
+    const shown = shownColors(app.state().colors);
+    for (const [mark, sign, soft, ink, words] of [
+      ['wrong', '\u2717', shown.wrongSoft, shown.wrong, /He work here\./],
+      ['right', '\u2713', shown.rightSoft, shown.right, /He work/],
+    ] as const) {
+      const line = screen.getByTestId(`line-${mark}`);
+      expect(StyleSheet.flatten(line.props.style).backgroundColor).toBe(soft);
+      const signText = within(line).getByText(sign, { includeHiddenElements: true });
+      expect(StyleSheet.flatten(signText.props.style).color).toBe(ink);
+      const text = within(line).getByText(words);
+      expect(StyleSheet.flatten(text.props.style).color).toBe(ink);
+    }
+    // The reason after them stays plain.
+    expect(screen.getByText('It takes an ending after he.')).toBeTruthy();
+    expect(within(screen.getByTestId('line-right')).getByText('s').props.style).toMatchObject({
+      fontWeight: 'bold',
+    });
+  });
+
   it('shows each example on a bulleted row with its markup', () => {
     openLesson();
     expect(screen.getByText('She works here.')).toBeTruthy();

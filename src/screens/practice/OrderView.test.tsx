@@ -100,14 +100,9 @@ describe('OrderView', () => {
 
   it.each<[string, AnswerEntry, string[][], string[], string | null]>([
     [
-      'a right answer: the same number on both sides',
+      'a right answer: each piece its number alone',
       { 0: 3, 1: 4, 2: 1, 3: 2 },
-      [
-        ['3', '3'],
-        ['4', '4'],
-        ['1', '1'],
-        ['2', '2'],
-      ],
+      [['3'], ['4'], ['1'], ['2']],
       [
         'open, number 3, right number 3, right answer',
         'it?, number 4, right number 4, right answer',
@@ -117,14 +112,9 @@ describe('OrderView', () => {
       null, // the built sentence is the right one
     ],
     [
-      'a wrong answer: the rank, then the right place',
+      'a wrong answer: the rank, then the right place where they differ',
       { 0: 1, 1: 4, 2: 2, 3: 3 },
-      [
-        ['1', '3'],
-        ['4', '4'],
-        ['2', '1'],
-        ['3', '2'],
-      ],
+      [['1', '3'], ['4'], ['2', '1'], ['3', '2']],
       // Each piece is marked: only "it?" got its own place.
       [
         'open, number 1, right number 3, wrong answer',

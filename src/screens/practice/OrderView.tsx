@@ -104,7 +104,7 @@ export function OrderView({
       {groups.map((group, t) => {
         const rank = ranks?.[t] ?? 0;
         const place = (question.order?.[t] ?? -1) + 1;
-        // Each piece is marked on its own: numbered for its right place, or not.
+        // Each piece is marked on its own: right in its place, or wrong and told its right one.
         const placed = feedback && complete ? pieceRight(question, rank, t) : undefined;
         return (
           <AnswerRow
@@ -112,7 +112,8 @@ export function OrderView({
             caption={group}
             fontSize={fontSize}
             left={rank > 0 ? rank : ''}
-            mark={feedback ? String(place) : undefined}
+            // A second number only where it differs: the right place of a piece put wrong.
+            mark={feedback && placed !== true ? String(place) : undefined}
             label={
               rank > 0 ? `${group}, ${fillCaption(lang, ['a11y', 'rank'], { n: rank })}` : group
             }

@@ -33,20 +33,20 @@ describe('ReviewScreen', () => {
     },
   );
 
-  it('the order view shows the rank and the right place on each group', () => {
+  it('the order view shows each group of a right order its rank alone', () => {
     renderWithController(<ReviewScreen />, {
       view: 2,
       current: -1,
       questions: quizQuestions,
       answers: rightAnswers,
     });
-    // Shown groups "sleeping?", "Was", "he", ranked 3, 1, 2: right on both sides.
+    // Shown groups "sleeping?", "Was", "he", ranked 3, 1, 2: all in place, so no second number.
     for (const [t, rank] of [
       [0, '3'],
       [1, '1'],
       [2, '2'],
     ] as const) {
-      expect(within(screen.getByTestId(`option-${t}`)).getAllByText(rank)).toHaveLength(2);
+      expect(within(screen.getByTestId(`option-${t}`)).getAllByText(rank)).toHaveLength(1);
     }
   });
 
