@@ -518,7 +518,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   wait: [
     'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,station) ADT(TYP:FMI,FHR)',
-    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus_stop,taxi_stand,crosswalk) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus_stop,taxi_stand,ticket_counter) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:PUB;KND:DEF;NUM:SNG)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:for) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bus_stop,station,airport)',
