@@ -5,6 +5,8 @@ import {
   Animals,
   DefiniteEvents,
   LongWorks,
+  Miscollocations,
+  RepeatedTalkVerbs,
   ScheduledVerbs,
   ScheduledWords,
   StateVerbs,
@@ -68,6 +70,15 @@ const wordsOf = ({ draw }: Drawn) =>
 /** Whether a drawn frame has a constituent of the code whose words include one of `words`. */
 const namesWord = (draw: VerbDraw, code: string, words: readonly string[]) =>
   draw.codes.some((at, index) => at === code && words.includes(draw.records[index].wrd ?? ''));
+
+/** Whether a place phrase of a drawn frame names an event of its own (in the accident). */
+const namesEvent = (draw: VerbDraw) =>
+  draw.codes.some(
+    (code, at) =>
+      code === 'PPH' &&
+      draw.records[at].prp === 'XIN' &&
+      DefiniteEvents.includes(draw.records[at].wrd ?? ''),
+  );
 
 /** Exact lengths, which a denial leaves saying nothing (had not been being repaired for six months). */
 const EXACT_LENGTHS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR'];
@@ -348,6 +359,80 @@ describe('what the frame lexicon says, as native editors read it', () => {
   });
 });
 
+describe('what the third review heard as odd, over the frame lexicon', () => {
+  const wordsIn = ({ draw }: Drawn) =>
+    [draw.subject, ...draw.records].map(record => record.wrd ?? '').filter(word => word !== '');
+
+  it('measures no short wait to a far time: no "won\'t have been waiting at the bus stop for long by the end of the day"', () => {
+    const waits = drawn.filter(
+      ({ draw }) => draw.verb === 'wait' && namesWord(draw, 'PPH', ['bus stop', 'bus_stop']),
+    );
+    expect(waits.some(({ adverbial }) => adverbial?.typ === 'FMI')).toBe(true);
+    const longer = waits.filter(
+      ({ adverbial }) =>
+        EXACT_LENGTHS.filter(typ => typ !== 'FMI').includes(adverbial?.typ ?? '') ||
+        (adverbial?.typ === 'FLG' && adverbial.frq !== 'MIN'),
+    );
+    expect(names(longer)).toEqual([]);
+  });
+
+  it('counts no length of repeated talk in the future perfect continuous: no "won\'t have been threatening to quit for long"', () => {
+    const talk = drawn.filter(({ draw }) => RepeatedTalkVerbs.includes(draw.verb));
+    expect(talk.length).toBeGreaterThan(0);
+    expect(
+      names(talk.filter(({ grammar }) => grammar.tns === 'FUT' && grammar.asp === 'PRG')),
+    ).toEqual([]);
+  });
+
+  it('finds no one at a place in the present perfect: no "Has Hannah been found hiding in the attic?"', () => {
+    const found = drawn.filter(
+      ({ draw, grammar }) =>
+        draw.verb === 'find' &&
+        grammar.tns === 'PRS' &&
+        (grammar.asp === 'PRF' || grammar.asp === 'PRG') &&
+        wordsIn({ draw } as Drawn).some(word => / (?:in|on) the /.test(word.replace(/_/g, ' '))),
+    );
+    expect(names(found)).toEqual([]);
+  });
+
+  it('denies no one-off choice on a day: no "The venue was not chosen on Saturday"', () => {
+    const chosen = drawn.filter(
+      ({ draw, grammar }) => draw.verb === 'choose' && grammar.voc === 'PAS',
+    );
+    expect(chosen.some(({ adverbial }) => adverbial?.typ === 'XON')).toBe(true);
+    expect(
+      names(
+        chosen.filter(
+          ({ grammar, adverbial }) => grammar.pol === 'NEG' && adverbial?.typ === 'XON',
+        ),
+      ),
+    ).toEqual([]);
+  });
+
+  it('tells a courtesy wished to someone in the past simple only: no "She had wished you a speedy recovery"', () => {
+    const wishes = drawn.filter(({ draw }) => draw.verb === 'wish' && draw.codes.includes('OBJ'));
+    expect(wishes.length).toBeGreaterThan(0);
+    expect(names(wishes.filter(({ grammar }) => grammar.asp !== 'SMP'))).toEqual([]);
+  });
+
+  it('asks "already" of no event the clause names itself: no "Had the motorcycle already been damaged in the accident?"', () => {
+    const events = drawn.filter(({ draw }) => namesEvent(draw));
+    expect(events.some(({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'PRF')).toBe(true);
+    expect(names(events.filter(({ adverbial }) => adverbial?.frq === 'ALR'))).toEqual([]);
+  });
+
+  it.each(Miscollocations.map(([one, other]) => [one, other]))(
+    'never puts "%s" with "%s"',
+    (one, other) => {
+      const together = drawn.filter(({ draw }) => {
+        const words = wordsIn({ draw } as Drawn).map(word => word.replace(/_/g, ' '));
+        return words.includes(one) && words.includes(other);
+      });
+      expect(names(together)).toEqual([]);
+    },
+  );
+});
+
 describe('time adverbials over the frame lexicon', () => {
   it('give a one-off act a length in minutes only in the perfect continuous', () => {
     const odd = drawn.filter(
@@ -420,7 +505,10 @@ describe('time adverbials over the frame lexicon', () => {
         grammar.mod === 'INT',
     );
     expect(asked.length).toBeGreaterThan(0);
-    const odd = asked.filter(({ adverbial }) => adverbial?.frq !== 'ALR');
+    // of an event the clause names itself (in the accident) it asks neither
+    const odd = asked.filter(({ draw, adverbial }) =>
+      namesEvent(draw) ? adverbial !== undefined : adverbial?.frq !== 'ALR',
+    );
     expect(names(odd)).toEqual([]);
   });
 

@@ -106,3 +106,23 @@ export const Animals: readonly string[] = [
   ...ANIMAL_CLASSES.flatMap(cls => NounLexicon[cls] ?? []),
   ...['horse', 'goat', 'cow', 'pig', 'sheep', 'hen', 'chicken', 'animal', 'bird', 'fish', 'bug'],
 ];
+
+/**
+ * Verbs of what is said again and again (threatening to quit, complaining, promising): the future
+ * perfect continuous, which counts how long something will have gone on, makes nothing of them.
+ */
+export const RepeatedTalkVerbs: readonly string[] = [
+  ...['threaten', 'complain', 'promise', 'nag', 'boast', 'brag', 'grumble', 'moan', 'warn'],
+];
+
+/**
+ * Words that never go together in a frame, each pair as a native speaker hears it: drinks are sold
+ * at the bar, not in advance; a listeners' vote picks a winner, not a champion.
+ */
+export const Miscollocations: readonly (readonly [string, string])[] = [
+  ['drink', 'in advance'],
+  ['champion', 'listener'],
+  ['champion', 'viewer'],
+  ['champion', 'reader'],
+  ['champion', 'voter'],
+];

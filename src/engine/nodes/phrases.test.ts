@@ -142,12 +142,15 @@ describe('prepositional phrases', () => {
 
 describe('fixed words', () => {
   it.each([
-    // polarity, word, text
-    ['AFF', 'by someone else', 'by someone else'],
-    ['NEG', 'by someone else', 'by anyone else'],
-    ['NEG', 'something', 'anything'],
-    ['NEG', 'on time', 'on time'],
-  ])('in a %s clause "%s" reads "%s"', (pol, wrd, text) => {
-    expect(new AdverbWord(clause({ pol }), { wrd }).out()).toBe(text);
+    // polarity, mood, word, text
+    ['AFF', 'IDV', 'by someone else', 'by someone else'],
+    ['NEG', 'IDV', 'by someone else', 'by anyone else'],
+    ['NEG', 'IDV', 'something', 'anything'],
+    ['NEG', 'IDV', 'on time', 'on time'],
+    // a negative question expects yes: "Wasn't he hiding something from you?"
+    ['NEG', 'INT', 'something', 'something'],
+    ['AFF', 'INT', 'something', 'something'],
+  ])('in a %s %s clause "%s" reads "%s"', (pol, mod, wrd, text) => {
+    expect(new AdverbWord(clause({ pol, mod }), { wrd }).out()).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
-import { WorkMonths } from '../data/adverbialRules';
+import { DefiniteEvents, WorkMonths } from '../data/adverbialRules';
 import { DaysAsReferenceTimes, DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
@@ -141,6 +141,15 @@ function eventKind(draw: VerbDraw): string | undefined {
   return index < 0 ? undefined : draw.records[index].knd;
 }
 
+/** Whether a place phrase of the draw names an event of its own (in the accident, in the storm). */
+const namesEvent = (draw: VerbDraw) =>
+  draw.codes.some(
+    (code, at) =>
+      code === 'PPH' &&
+      draw.records[at].prp === 'XIN' &&
+      DefiniteEvents.includes(draw.records[at].wrd ?? ''),
+  );
+
 /**
  * A "by" reference time reads as the time something expected is done by, which a mishap or a state
  * is not ("had burned the cookies by that time", "had intended to call by then"). A mishap's
@@ -153,15 +162,13 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   const index = draw.codes.indexOf('ADT');
   const pastQuestion =
     kind === 'MIS' && features.mod === 'INT' && features.tns === 'PST' && features.asp === 'PRF';
+  // "Had the motorcycle already been damaged in the accident?": the accident is the damage itself,
+  // which no other time places
+  if (pastQuestion && namesEvent(draw)) return withoutAdverbial(draw, index);
   if (pastQuestion && index < 0)
     return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, ALREADY] };
   if (!kind || index < 0 || draw.records[index].typ !== 'BYT') return draw;
-  if (kind === 'STA' && features.tns !== 'FUT')
-    return {
-      ...draw,
-      codes: draw.codes.filter((_, at) => at !== index),
-      records: draw.records.filter((_, at) => at !== index),
-    };
+  if (kind === 'STA' && features.tns !== 'FUT') return withoutAdverbial(draw, index);
   const records = [...draw.records];
   // a question asks whether the mishap had already happened (Had your printer already been damaged?)
   records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };

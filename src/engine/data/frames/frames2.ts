@@ -63,7 +63,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,solution,mistake)',
-    'SNT(VOC:PAS;TNS:!FUT;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_well,asleep_in_the_car,hiding_in_the_attic)',
+    'SNT(VOC:PAS;TNS:!FUT;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_well)',
+    'SNT(VOC:PAS;TNS:PST;POL:AFF) SBJ(CLS:NAM) ADV(WRD:asleep_in_the_car,hiding_in_the_attic,asleep_on_the_sofa)',
   ],
   become: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:JOB;KND:IND;NUM:SNG)',

@@ -39,7 +39,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera,microphone) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:room,office,car)',
   ],
   wish: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery) EVT(KND:STA)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house) EVT(KND:STA)',
   ],
   accept: [
@@ -315,8 +315,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   threaten: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:quit,leave,resign)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) INF(WRD:quit,leave,resign) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:union) INF(WRD:strike,go_on_strike) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:ACT;TNS:FUT;ASP:!PRG) SBJ(CLS:NAM,PRO;PRS:3RD) INF(WRD:quit,leave,resign) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:union) INF(WRD:strike,go_on_strike) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:ACT;TNS:FUT;ASP:!PRG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:union) INF(WRD:strike,go_on_strike) ADT(TYP:FWK,FMN)',
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
   ],
   gather: [
