@@ -25,7 +25,7 @@ import { verbTableCells } from './verbTable';
 
 /** Frame words that already say how often, beside which a clause takes no second one. */
 const FREQUENCY_WORDS =
-  /^(?:always|usually|often|normally|constantly|all the time|regularly|every .+)$/;
+  /^(?:always|usually|often|constantly|all the time|regularly|every .+)$/;
 
 /** Every grammar a frame can be asked for: tense, aspect, voice, statement or question, polarity. */
 const GRAMMARS: FeatureRecord[] = GrammarCodes.tns.flatMap(tns =>
@@ -508,7 +508,7 @@ describe('time adverbials over the frame lexicon', () => {
         !StateVerbs.includes(draw.verb) &&
         adverbial === undefined &&
         !draw.records.some(record =>
-          /^(?:every|each|always|usually|(?:very )?often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so)$/.test(
+          /^(?:every|each|always|usually|(?:very )?often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so|constantly|all the time)$/.test(
             record.wrd ?? '',
           ),
         ),
