@@ -24,8 +24,7 @@ import { FeatureRoot, outputsOf } from './testing/FeatureRoot';
 import { verbTableCells } from './verbTable';
 
 /** Frame words that already say how often, beside which a clause takes no second one. */
-const FREQUENCY_WORDS =
-  /^(?:always|usually|often|constantly|all the time|regularly|every .+)$/;
+const FREQUENCY_WORDS = /^(?:always|usually|often|constantly|all the time|regularly|every .+)$/;
 
 /** Every grammar a frame can be asked for: tense, aspect, voice, statement or question, polarity. */
 const GRAMMARS: FeatureRecord[] = GrammarCodes.tns.flatMap(tns =>
@@ -247,20 +246,6 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(
       names(apps.filter(({ adverbial }) => ['FYR', 'SYR'].includes(adverbial?.typ ?? ''))),
     ).toEqual([]);
-  });
-
-  it('names no agent in a rare passive: no "hasn\'t been being recorded by the choir for long"', () => {
-    const rare = drawn.filter(({ grammar }) => isRarePassive(key => grammar[key]));
-    expect(rare.length).toBeGreaterThan(0);
-    const agents = rare.filter(({ draw }) =>
-      draw.codes.some(
-        (code, at) =>
-          (code === 'PPH' && draw.records[at].prp === 'XBY') ||
-          (code === 'ADV' &&
-            /^by (?!(?:bus|train|car|bike|plane|hand)$)/.test(draw.records[at].wrd ?? '')),
-      ),
-    );
-    expect(names(agents)).toEqual([]);
   });
 
   it('gives a clause one word of how often: no "Does Aisha often think about work all the time?"', () => {

@@ -1,6 +1,6 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
-import { isRarePassive, type FrameRecord } from '../frames';
+import type { FrameRecord } from '../frames';
 import { DefiniteEvents, WorkMonths } from '../data/adverbialRules';
 import { DaysAsReferenceTimes, DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
@@ -49,16 +49,14 @@ function isReference(record: FrameRecord): boolean {
  * ("had not been paid on time for months"). The future continuous passive only reads in a moment at
  * which the process is under way (will be being painted when you arrive), so it always takes one. A
  * clause that says by when names no agent with "by" as well ("will have been chosen by the students
- * by then"), and neither does a rare passive, which an agent makes too heavy to say ("hasn't been
- * being recorded by the choir for long").
+ * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   const anchored = workLength(
     measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features),
   );
   const index = anchored.codes.indexOf('ADT');
-  const rare = isRarePassive(key => features[key]);
-  if (!rare && (index < 0 || !saysByWhen(anchored.records[index], features))) return anchored;
+  if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
   const kept = anchored.codes.flatMap((code, at) =>
     isAgent(code, anchored.records[at]) ? [] : [at],
   );
