@@ -55,6 +55,9 @@ describe('lessons in the browser', () => {
     await page.waitForTimeout(SLIDE_SETTLED_MS);
     await page.screenshot({ path: 'e2e/screenshots/lesson-exercise.png' });
     await answerUntilRight(page, 2);
+    // The last right answer shows the finished-lesson card before the list comes back.
+    await page.getByTestId('lesson-done').waitFor(WAIT);
+    await page.screenshot({ path: 'e2e/screenshots/lesson-done.png' });
 
     const finished = report(page).getByRole('button', {
       name: 'Lesson 13: Present Simple, finished',
