@@ -18,7 +18,7 @@ import { GrammarCodes } from './data/GrammarCodes';
 import { chooseAlternatives, compiledFrames, frameFits, isRarePassive } from './frames';
 import type { FeatureRecord } from './GrammarNode';
 import { TimeAdverbial } from './nodes/TimeAdverbial';
-import { anchoredDraw } from './random/anchoredDraw';
+import { anchoredDraw, namesEvent } from './random/anchoredDraw';
 import type { VerbDraw } from './random/drawVerb';
 import { FeatureRoot, outputsOf } from './testing/FeatureRoot';
 import { verbTableCells } from './verbTable';
@@ -73,15 +73,6 @@ const wordsOf = ({ draw }: Drawn) =>
 /** Whether a drawn frame has a constituent of the code whose words include one of `words`. */
 const namesWord = (draw: VerbDraw, code: string, words: readonly string[]) =>
   draw.codes.some((at, index) => at === code && words.includes(draw.records[index].wrd ?? ''));
-
-/** Whether a place phrase of a drawn frame names an event of its own (in the accident). */
-const namesEvent = (draw: VerbDraw) =>
-  draw.codes.some(
-    (code, at) =>
-      code === 'PPH' &&
-      draw.records[at].prp === 'XIN' &&
-      DefiniteEvents.includes(draw.records[at].wrd ?? ''),
-  );
 
 /** Exact lengths, which a denial leaves saying nothing (had not been being repaired for six months). */
 const EXACT_LENGTHS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'REC', 'SMN', 'SYR'];

@@ -142,7 +142,7 @@ function eventKind(draw: VerbDraw): string | undefined {
 }
 
 /** Whether a place phrase of the draw names an event of its own (in the accident, in the storm). */
-const namesEvent = (draw: VerbDraw) =>
+export const namesEvent = (draw: VerbDraw) =>
   draw.codes.some(
     (code, at) =>
       code === 'PPH' &&
