@@ -58,6 +58,14 @@ const learnerTexts: UiSection = {
     seconds: '{s} s',
     again: 'Try again',
     mistakes: 'Practice mistakes',
+    /** A word of encouragement by the share of right answers; see `cheerKey`. */
+    cheer: {
+      all: 'Perfect! Every answer right.',
+      most: 'Great work!',
+      half: 'Good progress. Keep practicing!',
+      some: 'Keep going: practice your mistakes next.',
+      none: "Don't give up: practice your mistakes next.",
+    },
     rightRow: '{n}. {text}, answered right',
     wrongRow: '{n}. {text}, answered wrong',
   },
