@@ -250,6 +250,33 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(names(often.filter(({ adverbial }) => adverbial?.frq === 'HAB'))).toEqual([]);
   });
 
+  it('names no agent in a rare passive: no "hasn\'t been being recorded by the choir for long"', () => {
+    const rare = drawn.filter(({ grammar }) => isRarePassive(key => grammar[key]));
+    expect(rare.length).toBeGreaterThan(0);
+    const agents = rare.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) =>
+          (code === 'PPH' && draw.records[at].prp === 'XBY') ||
+          (code === 'ADV' &&
+            /^by (?!(?:bus|train|car|bike|plane|hand)$)/.test(draw.records[at].wrd ?? '')),
+      ),
+    );
+    expect(names(agents)).toEqual([]);
+  });
+
+  it('denies a rare passive a length in general, never "for more than a month", which reads two ways', () => {
+    const denied = drawn.filter(
+      ({ grammar }) => isRarePassive(key => grammar[key]) && grammar.pol === 'NEG',
+    );
+    expect(denied.length).toBeGreaterThan(0);
+    const exact = denied.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) => code === 'ADV' && /^for more than\b/.test(draw.records[at].wrd ?? ''),
+      ),
+    );
+    expect(names(exact)).toEqual([]);
+  });
+
   it('names no agent "by the same crew": there is no crew before it to be the same as', () => {
     const same = drawn.filter(({ draw }) =>
       draw.codes.some(

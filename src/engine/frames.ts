@@ -71,7 +71,7 @@ const DURATION_TYPES: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'R
 
 /** A frame's fixed words of a duration (for very long, all week). */
 const DURATION_WORDS =
-  /^(?:for (?:long|very long|a long time|years|a week|a year|more than .+|even .+)|all (?:day|night|week|weekend|morning|afternoon|summer))$/;
+  /^(?:for (?:long|very long|all that long|a long time|years|a week|a year|more than .+|even .+)|all (?:day|night|week|weekend|morning|afternoon|summer))$/;
 
 /** Whether a frame's constituents say for how long. */
 function lastsIn(constituents: readonly Constituent[]): boolean {

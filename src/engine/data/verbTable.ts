@@ -411,9 +411,9 @@ const passivePastOrFutureSimple: PassiveCell = {
 };
 
 const passivePastContinuous: PassiveCell = {
-  question: ['rush', 'return', 'drop', 'follow', 'keep', 'treat', 'interrupt'],
+  question: ['rush', 'return', 'drop', 'follow', 'keep', 'interrupt'],
   statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed', 'follow', 'interrupt'],
-  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow', 'treat'],
+  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow'],
 };
 
 /**
@@ -429,13 +429,13 @@ const passiveFutureContinuous: PassiveCell = {
 
 const passivePerfect: PassiveCell = {
   question: ['damage', 'repair', 'invite', 'find', 'tell', 'choose', 'pay'],
-  statementNegative: ['mislead', 'tell', 'catch', 'invite', 'sign', 'choose'],
+  statementNegative: ['mislead', 'tell', 'catch', 'sign', 'choose'],
   statementAffirmative: ['find', 'break', 'pay', 'sign', 'choose', 'tell', 'invite'],
 };
 
 const passivePerfectContinuous: PassiveCell = {
-  question: ['repair', 'treat', 'search', 'build', 'paint', 'develop'],
-  statementNegative: ['repair', 'treat', 'record', 'clean', 'pay', 'feed'],
+  question: ['repair', 'build', 'paint', 'develop', 'tear', 'design'],
+  statementNegative: ['repair', 'treat', 'record', 'paint', 'build', 'develop', 'tear'],
   statementAffirmative: [
     'tear',
     'paint',
@@ -451,14 +451,14 @@ const passivePerfectContinuous: PassiveCell = {
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   PRS: {
     SMP: {
-      question: ['clean', 'make', 'give', 'speak', 'sell', 'treat'],
+      question: ['clean', 'make', 'give', 'speak', 'sell'],
       statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat'],
       statementAffirmative: ['play', 'do', 'teach', 'speak', 'make'],
     },
     CNT: {
       question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],
       statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
-      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'treat'],
+      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow'],
     },
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,

@@ -199,7 +199,9 @@ function saysLength(draw: VerbDraw): boolean {
   return draw.codes.some(
     (code, at) =>
       code === 'ADV' &&
-      /^for (?:very long|long|more than|even|a long time)\b/.test(draw.records[at].wrd ?? ''),
+      /^for (?:very long|long|all that long|more than|even|a long time)\b/.test(
+        draw.records[at].wrd ?? '',
+      ),
   );
 }
 
