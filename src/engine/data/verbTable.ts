@@ -411,7 +411,7 @@ const passivePastOrFutureSimple: PassiveCell = {
 };
 
 const passivePastContinuous: PassiveCell = {
-  question: ['rush', 'return', 'drop', 'follow', 'keep', 'interrupt'],
+  question: ['rush', 'return', 'drop', 'follow', 'keep', 'treat', 'interrupt'],
   statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed', 'follow', 'interrupt'],
   statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow'],
 };
@@ -429,7 +429,7 @@ const passiveFutureContinuous: PassiveCell = {
 
 const passivePerfect: PassiveCell = {
   question: ['damage', 'repair', 'invite', 'find', 'tell', 'choose', 'pay'],
-  statementNegative: ['mislead', 'tell', 'catch', 'sign', 'choose'],
+  statementNegative: ['mislead', 'tell', 'catch', 'invite', 'sign', 'choose'],
   statementAffirmative: ['find', 'break', 'pay', 'sign', 'choose', 'tell', 'invite'],
 };
 
@@ -458,7 +458,7 @@ export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
     CNT: {
       question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],
       statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
-      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow'],
+      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'tighten'],
     },
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,
