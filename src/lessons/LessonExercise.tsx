@@ -8,8 +8,7 @@ import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
-import { AnswerRow } from '../screens/practice/AnswerRow';
-import { optionMarkLabel, rowLook } from '../screens/practice/optionMark';
+import { LETTERS, LetteredOptions } from '../screens/practice/LetteredOptions';
 import { practiceSizes } from '../screens/practice/practiceSizes';
 import {
   BAR_INSET,
@@ -47,8 +46,6 @@ export function wrongPause(explanation: string | undefined): number {
   const words = explanation ? explanation.split(' ').length : 0;
   return WRONG_PAUSE_MS + words * READING_MS_PER_WORD;
 }
-
-const LETTERS = ['A', 'B', 'C'];
 
 /** The tense named in the instruction; codes the words do not know read as present simple. */
 function tenseWords(spec: ExerciseSpec): string {
@@ -239,26 +236,16 @@ function ExerciseQuestions({
         </>
       }
     >
-      {question.answers.map((candidate, at) => {
-        const right = candidate === question.answer;
-        const mine = at === answer;
-        return (
-          <AnswerRow
-            key={at}
-            caption={candidate}
-            fontSize={fontSize}
-            left={LETTERS[at]}
-            mark={answered ? (right ? 'check' : 'close') : undefined}
-            chip={answered && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
-            label={`${LETTERS[at]}: ${candidate}`}
-            markLabel={answered ? optionMarkLabel(lang, right, mine) : undefined}
-            disabled={answered}
-            look={rowLook({ answered, chosen: mine, right, marked: answered })}
-            onPress={() => choose(at)}
-            testID={`choice-${LETTERS[at]}`}
-          />
-        );
-      })}
+      <LetteredOptions
+        options={question.answers}
+        rightAt={rightAt}
+        chosen={answer}
+        marked={answered}
+        disabled={answered}
+        fontSize={fontSize}
+        onChoose={choose}
+        testID={at => `choice-${LETTERS[at]}`}
+      />
     </ExerciseLayout>
   );
 }

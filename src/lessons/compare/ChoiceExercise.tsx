@@ -12,8 +12,7 @@ import {
   LEAST_TEXT_SIZE,
   pickDetail,
 } from '../../screens/feedback/FeedbackHeadline';
-import { AnswerRow } from '../../screens/practice/AnswerRow';
-import { optionMarkLabel, rowLook } from '../../screens/practice/optionMark';
+import { LETTERS, LetteredOptions } from '../../screens/practice/LetteredOptions';
 import { practiceSizes } from '../../screens/practice/practiceSizes';
 import {
   BAR_INSET,
@@ -27,7 +26,6 @@ import { compareText } from './compareTexts';
 
 /** Of the questions of a run, how many must be right for the unit to count as finished. */
 export const PASS_SHARE = 0.8;
-const LETTERS = ['A', 'B'];
 
 interface Props {
   spec: ChoiceSpec;
@@ -160,28 +158,17 @@ function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine })
         </>
       }
     >
-      {options.map((option, at) => {
-        const isRight = at === question.answer;
-        const picked = at === chosen;
-        return (
-          <AnswerRow
-            key={at}
-            caption={option}
-            fontSize={fontSize}
-            left={LETTERS[at]}
-            mark={answered ? (isRight ? 'check' : 'close') : undefined}
-            chip={answered && picked ? caption(lang, 'feedback', 'yourChip') : undefined}
-            label={`${LETTERS[at]}: ${option}`}
-            markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
-            choice="radio"
-            checked={picked}
-            disabled={answered}
-            look={rowLook({ answered, chosen: picked, right: isRight, marked: answered })}
-            onPress={() => choose(at)}
-            testID={`choice-option-${LETTERS[at]}`}
-          />
-        );
-      })}
+      <LetteredOptions
+        options={options}
+        rightAt={question.answer}
+        chosen={chosen}
+        marked={answered}
+        disabled={answered}
+        fontSize={fontSize}
+        radio
+        onChoose={choose}
+        testID={at => `choice-option-${LETTERS[at]}`}
+      />
     </ExerciseLayout>
   );
 }
