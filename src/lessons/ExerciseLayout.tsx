@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../core/useColors';
@@ -37,13 +37,18 @@ export function ExerciseLayout(props: {
 }) {
   const colors = useColors();
   const { E } = practiceSizes();
-  const pageHeight = 0.8 * E;
+  // The page's own height once laid out: a lesson's title may take two lines above it.
+  const [measured, setMeasured] = useState(0);
+  const pageHeight = measured > 0 ? measured : 0.8 * E;
   const bar = continueHeight();
   const band =
-    pageHeight - bar - optionsHeight(props.captions, props.fontSize) - CHIP_HEIGHT - 3 * GAP;
+    pageHeight - bar - optionsHeight(props.captions, props.fontSize, true) - CHIP_HEIGHT - 3 * GAP;
   const { onward, hidden = false } = props;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View
+      style={[styles.page, { backgroundColor: colors.background }]}
+      onLayout={event => setMeasured(event.nativeEvent.layout.height)}
+    >
       {props.over}
       <View
         aria-hidden={hidden}

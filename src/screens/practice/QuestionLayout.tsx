@@ -83,10 +83,13 @@ export function useQuizCaptionSize(fallback: string[]): number {
   return optionSize(captions.length > 0 ? captions : fallback);
 }
 
-/** The height of a column of rows with these captions at `size`, while they are answered. */
-export function optionsHeight(captions: string[], size: number): number {
+/**
+ * The height of a column of rows with these captions at `size`; `marked`, with the right disc of
+ * a marked row beside each caption.
+ */
+export function optionsHeight(captions: string[], size: number, marked = false): number {
   const { U, width } = practiceSizes();
-  const room = captionRoom(width, false);
+  const room = captionRoom(width, marked);
   return captions.reduce(
     (sum, text) =>
       sum + 5 + Math.max(U, wrappedLines(text, size, room) * ROW_LINE * size + 2 * ROW_PADDING + 4),
