@@ -24,7 +24,7 @@ import { drawDigit } from '../random/drawDigit';
 import { reportFallback } from '../random/fallbackReports';
 import { GrammarNode, featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickRandom } from '../random/pickRandom';
+import { pickFrom, pickRandom } from '../random/pickRandom';
 import { Adjective } from './Adjective';
 import { articleSound } from './articleSound';
 import { Determiner } from './Determiner';
@@ -140,7 +140,7 @@ function refine(table: Readonly<Record<string, Refinement>>, cls: string): strin
  */
 function headNoun(cls: string, taken: readonly string[]): string {
   const nouns = ownEntry(NounLexicon, cls) ?? [];
-  const noun = pickRandom(nouns.filter(word => !taken.includes(word)));
+  const noun = pickFrom(taken.length > 0 ? nouns.filter(word => !taken.includes(word)) : nouns);
   if (noun !== undefined) return noun;
   if (nouns.length > 0) {
     reportFallback(`Every noun of the class "${cls}" is taken; repeating one`);
