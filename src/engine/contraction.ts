@@ -27,9 +27,15 @@ export function isSpokenSubject(noun: string | undefined): boolean {
   return noun === undefined || SPOKEN_NOUNS.has(noun);
 }
 
+/** The draws of each kind of negative, CAT for its share of them: made once, drawn from often. */
+const CONTRACTION_LISTS = Object.fromEntries(
+  Object.entries(ContractionShares).map(([kind, share]) => [
+    kind,
+    Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON')),
+  ]),
+) as Record<keyof typeof ContractionShares, readonly string[]>;
+
 /** "CAT" or "NON", drawn with the share of the kind of negative. */
 export function drawContraction(kind: keyof typeof ContractionShares): string {
-  const share = ContractionShares[kind];
-  const draws = Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON'));
-  return pickRandom(draws) ?? 'NON';
+  return pickRandom(CONTRACTION_LISTS[kind]) ?? 'NON';
 }

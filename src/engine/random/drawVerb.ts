@@ -21,42 +21,36 @@ export interface VerbDraw extends ParsedFrame {
 /**
  * A clause's grammar as far as frames can tell: a frame's condition names only the five grammar
  * codes (the lexicon's tests hold it to them), so each verb's list of frames is fitted once per
- * grammar and looked up afterwards, and so is each list of verbs a clause draws from. The codes
- * come from their sets, so there are few grammars.
+ * grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
  */
 interface Grammar {
+  readonly features: FeatureSource;
   /** The fitting frames of every list of frames fitted so far. */
   readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
-  /** The verbs with a fitting frame of every list of verbs fitted so far. */
-  readonly verbs: WeakMap<readonly string[], readonly string[]>;
 }
 
 const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
 
-const grammars = new Map<string, Grammar>();
+const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
 
 function grammarOf(features: FeatureSource): Grammar {
   let key = '';
   for (const name of GRAMMAR_KEYS) key += ` ${featureText(features(name)) ?? '-'}`;
-  let grammar = grammars.get(key);
-  if (!grammar) {
-    grammar = { frames: new WeakMap(), verbs: new WeakMap() };
-    grammars.set(key, grammar);
+  let frames = framesByGrammar.get(key);
+  if (!frames) {
+    frames = new WeakMap();
+    framesByGrammar.set(key, frames);
   }
-  return grammar;
+  return { features, frames };
 }
 
-/** The frames of `verb` fit for the grammar, whose features are `features`. */
-function framesFor(
-  verb: string,
-  grammar: Grammar,
-  features: FeatureSource,
-): readonly CompiledFrame[] {
+/** The frames of `verb` fit for the grammar. */
+function framesFor(verb: string, grammar: Grammar): readonly CompiledFrame[] {
   const frames = ownEntry(FrameLexicon, verb);
   if (!frames) return [];
   let fit = grammar.frames.get(frames);
   if (!fit) {
-    fit = compiledFrames(frames).filter(frame => frameFits(frame, features));
+    fit = compiledFrames(frames).filter(frame => frameFits(frame, grammar.features));
     grammar.frames.set(frames, fit);
   }
   return fit;
@@ -64,7 +58,7 @@ function framesFor(
 
 /** Whether `verb` has a frame fit for the features. */
 export function verbFits(verb: string, features: FeatureSource): boolean {
-  return framesFor(verb, grammarOf(features), features).length > 0;
+  return framesFor(verb, grammarOf(features)).length > 0;
 }
 
 /**
@@ -74,27 +68,24 @@ export function verbFits(verb: string, features: FeatureSource): boolean {
  * a fitting frame, then the cell's first verb with no frame at all (a bare subject and verb).
  */
 export function drawVerb(state: FeatureRecord): VerbDraw {
-  const features: FeatureSource = key => state[key];
-  const grammar = grammarOf(features);
-  const given = verbList(state.verb);
-  const asked = given ?? verbList(state.lst) ?? WordLists.VRB;
+  const grammar = grammarOf(key => state[key]);
+  const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
-  // the verbs a clause is given are its own list, which no later clause asks for again
-  const verbs = given ? fitNow(given, grammar, features) : fitting(asked, grammar, features);
+  const verbs = fitting(asked, grammar);
   let verb: string | undefined;
   let frame: CompiledFrame | undefined;
   // a verb and frame whose recent clauses filled their templates is drawn again, a bounded number of times
   for (let draw = 0; draw <= FRAME_DRAWS && verbs.length > 0; draw++) {
     verb = pickFrom(verbs) ?? '';
     // A verb is only drawn among those with a fitting frame, so it always finds one.
-    frame = pickFrom(framesFor(verb, grammar, features));
+    frame = pickFrom(framesFor(verb, grammar));
     if (!frame || !isFrameWorn(verb, frame.template)) break;
   }
   verb ??=
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
-      pickFrom(fitting(cell, grammar, features)),
-    ) ?? pickFrom(fitting(WordLists.VRB, grammar, features));
-  frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar, features)) : undefined;
+      pickFrom(fitting(cell, grammar)),
+    ) ?? pickFrom(fitting(WordLists.VRB, grammar));
+  frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar)) : undefined;
   if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
@@ -103,23 +94,8 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   return { verb: bare, subject: {}, codes: [], records: [] };
 }
 
-/** The verbs of a constant list (a verb-table cell, the verb list) with a frame fit for the grammar. */
-function fitting(
-  verbs: readonly string[],
-  grammar: Grammar,
-  features: FeatureSource,
-): readonly string[] {
-  let fit = grammar.verbs.get(verbs);
-  if (!fit) {
-    fit = fitNow(verbs, grammar, features);
-    grammar.verbs.set(verbs, fit);
-  }
-  return fit;
-}
-
-/** The verbs of the list with a frame fit for the grammar, in order. */
-function fitNow(verbs: readonly string[], grammar: Grammar, features: FeatureSource): string[] {
-  return verbs.filter(verb => framesFor(verb, grammar, features).length > 0);
+function fitting(verbs: readonly string[], grammar: Grammar): string[] {
+  return verbs.filter(verb => framesFor(verb, grammar).length > 0);
 }
 
 /** Reports that the first choice failed, then tries the next one. */
