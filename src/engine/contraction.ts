@@ -28,12 +28,15 @@ export function isSpokenSubject(noun: string | undefined): boolean {
 }
 
 /** The draws of each kind of negative, CAT for its share of them: made once, drawn from often. */
-const CONTRACTION_LISTS = Object.fromEntries(
-  Object.entries(ContractionShares).map(([kind, share]) => [
-    kind,
-    Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON')),
-  ]),
-) as Record<keyof typeof ContractionShares, readonly string[]>;
+const CONTRACTION_LISTS = {
+  question: contractionDraws(ContractionShares.question),
+  spoken: contractionDraws(ContractionShares.spoken),
+  written: contractionDraws(ContractionShares.written),
+};
+
+function contractionDraws(share: number): readonly string[] {
+  return Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON'));
+}
 
 /** "CAT" or "NON", drawn with the share of the kind of negative. */
 export function drawContraction(kind: keyof typeof ContractionShares): string {
