@@ -466,6 +466,12 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(names(passing.filter(({ grammar }) => perfect(grammar)))).toEqual([]);
   });
 
+  it('asks about a job with no word of how often: no "Doesn\'t he ever drive a truck for a living?"', () => {
+    const jobs = drawn.filter(({ draw }) => namesWord(draw, 'PPH', ['living']));
+    expect(jobs.some(({ grammar }) => grammar.mod === 'INT' && grammar.tns === 'PRS')).toBe(true);
+    expect(names(jobs.filter(({ adverbial }) => adverbial?.frq === 'HAB'))).toEqual([]);
+  });
+
   it('sets no rule in force by a time in the past: no "The school hadn\'t allowed phones by then"', () => {
     const rules = drawn.filter(
       ({ draw, grammar }) =>
@@ -597,7 +603,7 @@ describe('time adverbials over the frame lexicon', () => {
         !StateVerbs.includes(draw.verb) &&
         adverbial === undefined &&
         !draw.records.some(record =>
-          /^(?:every|each|always|usually|(?:very )?often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|for a living|too fast|too much|here|anymore|so|constantly|all the time)$/.test(
+          /^(?:every|each|always|usually|(?:very )?often|regularly|on time|on [A-Z][a-z]+days|on weekends)\b|^(?:a lot|much|early|late|(?:for a )?living|too fast|too much|here|anymore|so|constantly|all the time)$/.test(
             record.wrd ?? '',
           ),
         ),

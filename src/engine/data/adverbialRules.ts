@@ -51,7 +51,7 @@ export const StateVerbs: readonly string[] = [
  * a timetable (on Mondays, every day, at 7:30 a.m., for a living, usually, on time, all the time).
  */
 export const HabitWords =
-  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|(?:very )?often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|constantly|all the time|here|anymore|so)$/;
+  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|(?:very )?often|a lot|much|on time|(?:for a )?living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|constantly|all the time|here|anymore|so)$/;
 
 export const HabitAdverbialTypes: readonly string[] = [
   ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],
@@ -125,6 +125,8 @@ export const Miscollocations: readonly (readonly [string, string])[] = [
   ['champion', 'viewer'],
   ['champion', 'reader'],
   ['champion', 'voter'],
+  // a concert is held in a hall, not in the library
+  ['concert', 'library'],
 ];
 
 /**
