@@ -1,8 +1,8 @@
-import { Animals, DefiniteEvents } from './data/adverbialRules';
+import { Animals, DefiniteEvents, PlanDayWords } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
-import { speakerPersons } from './speakerPersons';
+import { readsAsPlea, speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */
 export type FrameRecord = Record<string, string>;
@@ -59,6 +59,8 @@ export interface CompiledFrame {
   readonly mishap: boolean;
   /** Whether a place phrase of the frame names an event of its own (in the accident). */
   readonly namesEvent: boolean;
+  /** Whether the frame's fixed words may name the day of a plan (tomorrow, on Friday, after work). */
+  readonly namesDay: boolean;
   /**
    * The frame with its nouns left open, hashed: frames that differ only in their nouns (the roof,
    * the bridge; my car, her laptop) say the same thing, which a run of draws counts as one.
@@ -148,6 +150,17 @@ function eventIn(constituents: readonly Constituent[]): boolean {
   });
 }
 
+function dayIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'ADV' &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'wrd' && alternatives.some(word => PlanDayWords.test(word)),
+      ),
+  );
+}
+
 /** What a frame's constituents say of it, beside its text and condition. */
 function traitsOf(constituents: readonly Constituent[]) {
   return {
@@ -157,6 +170,7 @@ function traitsOf(constituents: readonly Constituent[]) {
     animal: animalIn(constituents),
     mishap: mishapIn(constituents),
     namesEvent: eventIn(constituents),
+    namesDay: dayIn(constituents),
     template: textHash(templateOf(constituents)),
   };
 }
@@ -273,6 +287,9 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   if (frame.mishap && perfect && tns !== 'PRS' && denied) return false;
   // "Has your truck been damaged in the accident?": an event of its own is told in the past
   if (frame.namesEvent && perfect && tns === 'PRS') return false;
+  // "Won't you finish your report on Tuesday?" reads as a plea: the negative future simple asks
+  // about what is expected, not about the day of a plan
+  if (frame.namesDay && readsAsPlea(features)) return false;
   const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
     const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));
@@ -293,9 +310,14 @@ export function validFrames(
 
 /**
  * Chooses one alternative of every attribute of a compiled frame, constituent by constituent; the
- * subject's persons are those the clause's mood lets a speaker use.
+ * subject's persons are those the clause's mood lets a speaker use (and not "you" in a question
+ * that would read as a plea).
  */
-export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): ParsedFrame {
+export function chooseAlternatives(
+  frame: CompiledFrame,
+  mood?: Feature,
+  plea = false,
+): ParsedFrame {
   let subject: FrameRecord = {};
   const codes: string[] = [];
   const records: FrameRecord[] = [];
@@ -304,7 +326,7 @@ export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): Parsed
     for (const { key, alternatives } of attributes) {
       const chosen = pickFrom(
         code === 'SBJ' && key === 'prs' && mood !== undefined
-          ? speakerPersons(alternatives, mood, 'subject')
+          ? speakerPersons(alternatives, mood, 'subject', undefined, plea)
           : alternatives,
       );
       if (chosen !== undefined) record[key] = chosen;
