@@ -1,4 +1,4 @@
-import { Animals, DefiniteEvents, PlanDayWords } from './data/adverbialRules';
+import { Animals, DefiniteEvents, PassingEvents, PlanDayWords } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
@@ -61,6 +61,10 @@ export interface CompiledFrame {
   readonly namesEvent: boolean;
   /** Whether the frame's fixed words may name the day of a plan (tomorrow, on Friday, after work). */
   readonly namesDay: boolean;
+  /** Whether an object of the frame passes with its day (avoid the traffic, beat the crowds). */
+  readonly passing: boolean;
+  /** Whether the frame's only time is a habit's days or count (on Mondays, twice a week). */
+  readonly habitual: boolean;
   /**
    * The frame with its nouns left open, hashed: frames that differ only in their nouns (the roof,
    * the bridge; my car, her laptop) say the same thing, which a run of draws counts as one.
@@ -137,6 +141,31 @@ function mishapIn(constituents: readonly Constituent[]): boolean {
   );
 }
 
+/** The adverbial types of a habit's days and counts: on Mondays, twice a week. */
+const HABIT_TYPES: readonly string[] = ['DZZ', 'RTN'];
+
+function habitualIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'ADT' &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'typ' && alternatives.every(typ => HABIT_TYPES.includes(typ)),
+      ),
+  );
+}
+
+function passingIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'OBJ' &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'wrd' && alternatives.some(word => PassingEvents.includes(word)),
+      ),
+  );
+}
+
 function eventIn(constituents: readonly Constituent[]): boolean {
   return constituents.some(({ code, attributes }) => {
     const values = (wanted: string) =>
@@ -171,6 +200,8 @@ function traitsOf(constituents: readonly Constituent[]) {
     mishap: mishapIn(constituents),
     namesEvent: eventIn(constituents),
     namesDay: dayIn(constituents),
+    passing: passingIn(constituents),
+    habitual: habitualIn(constituents),
     template: textHash(templateOf(constituents)),
   };
 }
@@ -290,6 +321,11 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   // "Won't you finish your report on Tuesday?" reads as a plea: the negative future simple asks
   // about what is expected, not about the day of a plan
   if (frame.namesDay && readsAsPlea(features)) return false;
+  // "Has Hugo avoided the traffic?": a one-off act with no result now is told in the simple tenses
+  if (frame.passing && perfect) return false;
+  // "Our uncles had not been working at the hospital on Mondays": the form tells how long
+  // something had gone on before a time, which a habit's days do not say
+  if (frame.habitual && tns === 'PST' && asp === 'PRG') return false;
   const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
     const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));

@@ -33,8 +33,11 @@ import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** How long the marks of a right answer stay before the lesson moves on. */
 export const RIGHT_PAUSE_MS = 1000;
-/** How long the card of a finished lesson shows before the lesson list comes back. */
-export const DONE_PAUSE_MS = 2200;
+/**
+ * How long after the last right answer the lesson list comes back: the card of the finished
+ * lesson shows for all but the first second of it, long enough to read its lines.
+ */
+export const DONE_PAUSE_MS = 4000;
 /** How long the marks of a wrong answer stay before a new question replaces it. */
 export const WRONG_PAUSE_MS = 2000;
 /** The time given to read each word of an explanation, on top of the pause. */
@@ -181,81 +184,93 @@ function ExerciseQuestions({
   const bar = answered ? U + 20 : 0;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {done && <LessonDoneCard name={name} lang={lang} />}
-      {/* The texts and the answers grow with their words, and scroll when they run longer. */}
-      <FittedBox
-        minHeight={0}
-        maxHeight={0.8 * E - bar}
-        cueColor={colors.ink}
-        contentStyle={styles.scroll}
-        testID="exercise-scroll"
+      {done && <LessonDoneCard name={name} lang={lang} onContinue={() => pause.current?.now()} />}
+      {/* The texts and the answers grow with their words, and scroll when they run longer;
+          under the card of a finished lesson they are hidden from assistive technology. */}
+      <View
+        aria-hidden={done}
+        importantForAccessibility={done ? 'no-hide-descendants' : 'auto'}
+        testID="exercise-question"
       >
-        <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
-          {answered && (
-            <FeedbackHeadline
-              right={!wrong}
-              lang={lang}
-              size={0.45 * U}
-              detail={wrong ? pickDetail(lang, [LETTERS[answer]], [LETTERS[rightAt]]) : undefined}
-              inset={BAR_INSET}
-            />
-          )}
-          <BoxLine>
-            <Text style={[text, { fontSize: instructionSize(U, answered) }]}>
-              {caption(lang, 'multipleChoice', 'start')}
-              <Text
-                style={styles.bold}
-              >{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
-              {caption(lang, 'multipleChoice', 'end')}
-            </Text>
-          </BoxLine>
-          {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
-          {explainsGaps && why === undefined ? (
-            <BoxLine spaced>
-              <Text style={[text, { fontSize: 0.4 * U }]}>
-                {caption(lang, 'lessonExercise', 'gap')}
-              </Text>
-            </BoxLine>
-          ) : null}
-          <BoxLine spaced>
-            <Text style={[text, styles.sentence, { fontSize: 0.4 * U }]}>
-              {question.question[0]}
-            </Text>
-          </BoxLine>
-          {why !== undefined && (
-            <BoxLine spaced>
-              <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
-                <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
-                {unbrokenAffixes(why)}
-              </Text>
-            </BoxLine>
-          )}
-        </View>
-        <View style={styles.menu}>
-          {question.answers.map((candidate, at) => {
-            const right = candidate === question.answer;
-            const mine = at === answer;
-            return (
-              <AnswerRow
-                key={at}
-                caption={candidate}
-                fontSize={fontSize}
-                left={LETTERS[at]}
-                mark={answered ? (right ? 'check' : 'close') : undefined}
-                chip={answered && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
-                label={`${LETTERS[at]}: ${candidate}`}
-                markLabel={answered ? optionMarkLabel(lang, right, mine) : undefined}
-                disabled={answered}
-                look={rowLook({ answered, chosen: mine, right, marked: answered })}
-                onPress={() => choose(at)}
-                testID={`choice-${LETTERS[at]}`}
+        <FittedBox
+          minHeight={0}
+          maxHeight={0.8 * E - bar}
+          cueColor={colors.ink}
+          contentStyle={styles.scroll}
+          testID="exercise-scroll"
+        >
+          <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
+            {answered && (
+              <FeedbackHeadline
+                right={!wrong}
+                lang={lang}
+                size={0.45 * U}
+                detail={wrong ? pickDetail(lang, [LETTERS[answer]], [LETTERS[rightAt]]) : undefined}
+                inset={BAR_INSET}
               />
-            );
-          })}
-        </View>
-      </FittedBox>
+            )}
+            <BoxLine>
+              <Text style={[text, { fontSize: instructionSize(U, answered) }]}>
+                {caption(lang, 'multipleChoice', 'start')}
+                <Text
+                  style={styles.bold}
+                >{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
+                {caption(lang, 'multipleChoice', 'end')}
+              </Text>
+            </BoxLine>
+            {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
+            {explainsGaps && why === undefined ? (
+              <BoxLine spaced>
+                <Text style={[text, { fontSize: 0.4 * U }]}>
+                  {caption(lang, 'lessonExercise', 'gap')}
+                </Text>
+              </BoxLine>
+            ) : null}
+            <BoxLine spaced>
+              <Text style={[text, styles.sentence, { fontSize: 0.4 * U }]}>
+                {question.question[0]}
+              </Text>
+            </BoxLine>
+            {why !== undefined && (
+              <BoxLine spaced>
+                <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
+                  <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
+                  {unbrokenAffixes(why)}
+                </Text>
+              </BoxLine>
+            )}
+          </View>
+          <View style={styles.menu}>
+            {question.answers.map((candidate, at) => {
+              const right = candidate === question.answer;
+              const mine = at === answer;
+              return (
+                <AnswerRow
+                  key={at}
+                  caption={candidate}
+                  fontSize={fontSize}
+                  left={LETTERS[at]}
+                  mark={answered ? (right ? 'check' : 'close') : undefined}
+                  chip={answered && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
+                  label={`${LETTERS[at]}: ${candidate}`}
+                  markLabel={answered ? optionMarkLabel(lang, right, mine) : undefined}
+                  disabled={answered}
+                  look={rowLook({ answered, chosen: mine, right, marked: answered })}
+                  onPress={() => choose(at)}
+                  testID={`choice-${LETTERS[at]}`}
+                />
+              );
+            })}
+          </View>
+        </FittedBox>
+      </View>
       {answered && (
-        <View style={[styles.onward, { height: bar }]}>
+        // Under the card of a finished lesson the strip is hidden; the card's own button ends it.
+        <View
+          style={[styles.onward, { height: bar }]}
+          aria-hidden={done}
+          importantForAccessibility={done ? 'no-hide-descendants' : 'auto'}
+        >
           <ActionButton
             caption={caption(lang, 'feedback', 'continue')}
             onPress={() => pause.current?.now()}

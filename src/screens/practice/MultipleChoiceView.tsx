@@ -4,14 +4,14 @@ import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
-import { FeedbackHeadline, pickDetail } from '../feedback/FeedbackHeadline';
+import { pickDetail } from '../feedback/FeedbackHeadline';
 import { AnswerRow } from './AnswerRow';
 import { practiceSizes } from './practiceSizes';
 import {
-  BAR_INSET,
   BoxLine,
   Instruction,
   instructionSize,
+  MarkedHeadline,
   QuestionScaffold,
   tensePhrase,
   useQuizCaptionSize,
@@ -75,15 +75,12 @@ export function MultipleChoiceView({
       onContinue={feedback ? onContinue : undefined}
       card={
         <>
-          {feedback && (answered || typed !== undefined) && (
-            <FeedbackHeadline
-              right={gotRight}
-              lang={lang}
-              size={0.45 * U}
-              detail={detail}
-              inset={BAR_INSET}
-            />
-          )}
+          <MarkedHeadline
+            question={question}
+            answer={answer}
+            shown={feedback && (answered || typed !== undefined)}
+            detail={detail}
+          />
           <BoxLine>{instruction}</BoxLine>
           <BoxLine spaced>
             <Text

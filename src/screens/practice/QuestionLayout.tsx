@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QuizQuestion } from '../../core/stateTypes';
+import { isAnswerRight } from '../../core/quizFlowMarking';
+import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { FittedBox } from '../frame/FittedBox';
 import { FIT_MARGIN } from '../frame/fitFontSize';
 import { textWidth } from '../frame/textWidth';
@@ -189,6 +191,30 @@ export function QuestionScaffold(props: {
 
 /** Where a text beside a bar starts: the bar's width and the room after it. */
 export const BAR_INSET = 15;
+
+/**
+ * "Right!" or "Not quite" at the head of a marked question's box, lined up with the texts beside
+ * their bars; `detail` names the learner's pick and the right one.
+ */
+export function MarkedHeadline(props: {
+  question: QuizQuestion;
+  answer: AnswerEntry;
+  shown: boolean;
+  detail?: string;
+}) {
+  const lang = useAppSelector(s => s.lang);
+  const { U } = practiceSizes();
+  if (!props.shown) return null;
+  return (
+    <FeedbackHeadline
+      right={isAnswerRight(props.question, props.answer)}
+      lang={lang}
+      size={0.45 * U}
+      detail={props.detail}
+      inset={BAR_INSET}
+    />
+  );
+}
 
 /** One text block of the upper box, behind its left bar; a later block stands 10 below. */
 export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: ReactNode }) {

@@ -118,7 +118,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   use: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:laptop,computer,tablet,phone;LNK:GEN) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADT(TYP:FRQ)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:gym,pool,library) ADT(TYP:RTN,DZZ;FRQ:WEK;REP:INF,FRQ)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:gym,pool) ADT(TYP:RTN,DZZ;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car,printer,computer,kitchen) ADV(WRD:tomorrow,this_afternoon,on_Friday)',
     'SNT(VOC:ACT;TNS:FUT;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',

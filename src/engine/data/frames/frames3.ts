@@ -464,7 +464,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   shoot: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:target)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:movie,video,documentary)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:very) ADV(WRD:well)',
   ],
   bite: [
