@@ -28,6 +28,16 @@ interface Requirement {
 interface Attribute {
   readonly key: string;
   readonly alternatives: readonly string[];
+  /**
+   * A subject's persons, as a speaker may use them in a question and in a statement
+   * (`speakerPersons`): found once, since every clause of the frame draws among them.
+   */
+  readonly persons?: {
+    readonly asked: readonly string[];
+    readonly told: readonly string[];
+    /** In a question that would read as a plea with "you" (Won't you finish your report?). */
+    readonly pleaded: readonly string[];
+  };
 }
 
 interface Constituent {
@@ -268,9 +278,19 @@ function compileBody(text: string): Constituent[] {
       const parts = item.split(':');
       if (parts.length !== 2) continue;
       const values = parts[1].split(',');
+      const key = parts[0].toLowerCase();
       attributes.push({
-        key: parts[0].toLowerCase(),
+        key,
         alternatives: code === 'SBJ' ? values : values.map(value => value.replace(/_/g, ' ')),
+        ...(code === 'SBJ' && key === 'prs'
+          ? {
+              persons: {
+                asked: speakerPersons(values, 'INT', 'subject'),
+                told: speakerPersons(values, 'IDV', 'subject'),
+                pleaded: speakerPersons(values, 'INT', 'subject', undefined, true),
+              },
+            }
+          : {}),
       });
     }
     return { code, attributes };
@@ -357,14 +377,22 @@ export function chooseAlternatives(
   let subject: FrameRecord = {};
   const codes: string[] = [];
   const records: FrameRecord[] = [];
-  for (const { code, attributes } of frame.constituents) {
+  const asked = featureText(mood) === 'INT';
+  const { constituents } = frame;
+  for (let at = 0; at < constituents.length; at++) {
+    const { code, attributes } = constituents[at];
     const record: FrameRecord = {};
-    for (const { key, alternatives } of attributes) {
-      const chosen = pickFrom(
-        code === 'SBJ' && key === 'prs' && mood !== undefined
-          ? speakerPersons(alternatives, mood, 'subject', undefined, plea)
-          : alternatives,
-      );
+    for (let index = 0; index < attributes.length; index++) {
+      const { key, alternatives, persons } = attributes[index];
+      const choices =
+        !persons || mood === undefined
+          ? alternatives
+          : !asked
+            ? persons.told
+            : plea
+              ? persons.pleaded
+              : persons.asked;
+      const chosen = pickFrom(choices);
       if (chosen !== undefined) record[key] = chosen;
     }
     if (code === 'SBJ') {
