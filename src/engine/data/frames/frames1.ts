@@ -297,7 +297,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:GCL;KND:DEM;NUM:PLR) ADV(WRD:to) OBJ(CLS:NAM)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:car,bike,house) ADV(WRD:to) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:neighbor,brother,teacher)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:to) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:club,team,choir,book_club)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:key,book,toy) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:drawer,box)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:key,toy) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:drawer,box)',
   ],
   depart: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:train,bus,flight,ferry) ADT(TYP:XAT)',

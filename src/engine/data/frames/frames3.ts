@@ -1,7 +1,7 @@
 /** Frames of the verbs attend to wash, in the order of the verb list. */
 export const frames3: Readonly<Record<string, readonly string[]>> = {
   attend: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,church,class)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:college,church,class)',
     'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,brother,sister) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,class) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lecture,rehearsal,workshop)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:yoga_class,dance_class,piano_lesson,swimming_lesson)',
@@ -473,7 +473,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:mosquito,tick) ADV(WRD:if_you_walk_in_the_woods,if_you_go_camping)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout,fish,salmon,catfish)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
   ],
   act: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',
