@@ -51,7 +51,18 @@ export const StateVerbs: readonly string[] = [
  * a timetable (on Mondays, every day, at 7:30 a.m., for a living, usually, on time, all the time).
  */
 export const HabitWords =
-  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|(?:very )?often|a lot|much|on time|for a living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|constantly|all the time|here|anymore|so)$/;
+  /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|(?:very )?often|a lot|much|on time|(?:for a )?living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|constantly|all the time|here|anymore|so)$/;
+
+/**
+ * A frame's fixed words for the day of a plan (tomorrow, tonight, on Friday, next week), which a
+ * negative future simple question turns into a plea or a reproach (Won't you finish your report
+ * on Tuesday?): a plan for a day is asked about in the continuous (Won't you be finishing it?).
+ */
+export const PlanDayWords =
+  /^(?:(?:early )?(?:today|tomorrow)|tonight|this (?:morning|afternoon|evening|weekend|week)|next (?:week|month|year)|on [A-Z][a-z]+day|after (?:work|school|lunch|dinner|the party))$/;
+
+/** Adverbial types of the day of a plan: on Friday, tomorrow, a day of the tense, in May. */
+export const PlanDayTypes: readonly string[] = ['XON', 'ODY', 'FUT'];
 
 export const HabitAdverbialTypes: readonly string[] = [
   ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],
@@ -125,4 +136,37 @@ export const Miscollocations: readonly (readonly [string, string])[] = [
   ['champion', 'viewer'],
   ['champion', 'reader'],
   ['champion', 'voter'],
+  // a concert is held in a hall, not in the library
+  ['concert', 'library'],
 ];
+
+/**
+ * Words of hosting at home, the only clauses a time of guests arriving fits (had lit the candles by
+ * the time the guests arrived); noun classes of meals, food, drinks and rooms count too.
+ */
+export const HostingWords: readonly string[] = [
+  ...['MEL', 'BRK', 'LNX', 'DNN', 'MET', 'VEG', 'FRT', 'SNC', 'DRN', 'ALC', 'KIT', 'LIV', 'ROM'],
+  ...['party', 'guest', 'cake', 'candle', 'balloon', 'table', 'dish', 'dishes', 'grill', 'oven'],
+  ...['barbecue', 'cookie', 'food', 'snack', 'decoration', 'house', 'apartment', 'floor', 'soup'],
+  ...['dinner', 'lunch', 'kitchen', 'living room', 'rice', 'turkey', 'pizza', 'salad', 'drink'],
+  ...['coffee', 'tea', 'wine', 'meal', 'cat', 'dog', 'lights', 'music', 'garage', 'yard'],
+];
+
+/**
+ * Verbs of a rule or permission (the school allows phones): a state, whose past perfect takes no
+ * time it is done by ("The school hadn't allowed the students to use phones by the time we got back").
+ */
+export const PolicyVerbs: readonly string[] = ['allow', 'permit', 'forbid', 'ban', 'prohibit'];
+
+/**
+ * What passes with the day it happens on (the traffic, the crowds, the rush hour): avoiding or
+ * beating it is a one-off act with no result now, told in the simple tenses, never a perfect
+ * ("Has Hugo avoided the traffic?" is "Did Hugo avoid the traffic?").
+ */
+export const PassingEvents: readonly string[] = ['traffic', 'rush hour', 'crowd'];
+
+/**
+ * Verbs of a man's grooming (shaving a beard): their subjects are men, never "she" or a woman's
+ * name (She will shave before the interview).
+ */
+export const MenOnlyVerbs: readonly string[] = ['shave'];

@@ -11,7 +11,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,ladder,door,umbrella)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,party,yard_sale) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) ADV(WRD:hands)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym,library)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,meeting,wedding) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,restaurant,community_center)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:festival,race,fair,marathon) ADV(WRD:this_year)',
   ],
@@ -67,7 +67,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:in_love)',
   ],
   ask: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:question,favor)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:question,favor)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,doctor,neighbor) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:help,advice)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,check)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:help,wait,leave)',
@@ -107,7 +107,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADT(TYP:BYT;FRQ:YER)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay) EVT(KND:STA)',
   ],
   serve: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast,lunch,dinner) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:PLR;WRD:guest)',
@@ -300,7 +300,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:band,orchestra,choir) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) ADV(WRD:in_the_studio,in_this_studio) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -430,5 +430,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital,school,cinema,warehouse,bridge,tower,prison,mall;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:factory,stadium,hospital,cinema,warehouse,tower,prison,mall,building,school;ADJ:old) ADV(WRD:down) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
   ],
 };
