@@ -14,6 +14,7 @@ import { Line } from 'react-native-svg';
 import { resetClock, setClock } from '../../platform/clock';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { FIT_MARGIN } from '../frame/fitFontSize';
+import { CUE_FADE } from '../frame/MoreBelowCue';
 import { textWidth } from '../frame/textWidth';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { PICKER_MS } from '../practice/OptionPicker';
@@ -240,6 +241,21 @@ describe('the history on the progress report', () => {
       expect(box.left + box.width).toBeLessThanOrEqual(width);
       expect(box.top).toBeGreaterThanOrEqual(0);
     }
+    // This week's points stand well in from the right edge, not against it.
+    const middles = screen
+      .getAllByTestId('chart-point')
+      .map(point => StyleSheet.flatten(point.props.style))
+      .map(box => box.left + box.width / 2);
+    expect(width - Math.max(...middles)).toBeGreaterThanOrEqual(24);
+    // The base line and the guides lie on whole pixels, so they are drawn crisp, not smudged.
+    const grid = within(chart)
+      .UNSAFE_getAllByType(Line)
+      .filter(line => line.props.y1 === line.props.y2 && line.props.x2 - line.props.x1 > 100);
+    expect(grid).toHaveLength(3);
+    for (const line of grid) expect(Number.isInteger(line.props.y1)).toBe(true);
+    // Scrolled into view, the picture's foot clears the scroll cue's fade.
+    const picture = screen.getByRole('image', { name: 'Accuracy by week' });
+    expect(StyleSheet.flatten(picture.props.style).paddingBottom).toBeGreaterThanOrEqual(CUE_FADE);
   });
 
   it('lists the weakest cells and practises them', () => {
