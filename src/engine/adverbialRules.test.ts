@@ -6,6 +6,8 @@ import {
   DefiniteEvents,
   LongWorks,
   Miscollocations,
+  PassingEvents,
+  PolicyVerbs,
   RepeatedTalkVerbs,
   ScheduledVerbs,
   ScheduledWords,
@@ -18,7 +20,7 @@ import { GrammarCodes } from './data/GrammarCodes';
 import { chooseAlternatives, compiledFrames, frameFits, isRarePassive } from './frames';
 import type { FeatureRecord } from './GrammarNode';
 import { TimeAdverbial } from './nodes/TimeAdverbial';
-import { anchoredDraw, namesEvent } from './random/anchoredDraw';
+import { anchoredDraw, hostsGuests, namesEvent } from './random/anchoredDraw';
 import type { VerbDraw } from './random/drawVerb';
 import { FeatureRoot, outputsOf } from './testing/FeatureRoot';
 import { verbTableCells } from './verbTable';
@@ -250,6 +252,33 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(names(often.filter(({ adverbial }) => adverbial?.frq === 'HAB'))).toEqual([]);
   });
 
+  it('names no agent in a rare passive: no "hasn\'t been being recorded by the choir for long"', () => {
+    const rare = drawn.filter(({ grammar }) => isRarePassive(key => grammar[key]));
+    expect(rare.length).toBeGreaterThan(0);
+    const agents = rare.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) =>
+          (code === 'PPH' && draw.records[at].prp === 'XBY') ||
+          (code === 'ADV' &&
+            /^by (?!(?:bus|train|car|bike|plane|hand)$)/.test(draw.records[at].wrd ?? '')),
+      ),
+    );
+    expect(names(agents)).toEqual([]);
+  });
+
+  it('denies a rare passive a length in general, never "for more than a month", which reads two ways', () => {
+    const denied = drawn.filter(
+      ({ grammar }) => isRarePassive(key => grammar[key]) && grammar.pol === 'NEG',
+    );
+    expect(denied.length).toBeGreaterThan(0);
+    const exact = denied.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) => code === 'ADV' && /^for more than\b/.test(draw.records[at].wrd ?? ''),
+      ),
+    );
+    expect(names(exact)).toEqual([]);
+  });
+
   it('names no agent "by the same crew": there is no crew before it to be the same as', () => {
     const same = drawn.filter(({ draw }) =>
       draw.codes.some(
@@ -365,6 +394,7 @@ describe('what the frame lexicon says, as native editors read it', () => {
 });
 
 describe('what the third review heard as odd, over the frame lexicon', () => {
+  const perfect = (grammar: FeatureRecord) => grammar.asp === 'PRF' || grammar.asp === 'PRG';
   const wordsIn = ({ draw }: Drawn) =>
     [draw.subject, ...draw.records].map(record => record.wrd ?? '').filter(word => word !== '');
 
@@ -424,6 +454,89 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     const events = drawn.filter(({ draw }) => namesEvent(draw));
     expect(events.some(({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'PRF')).toBe(true);
     expect(names(events.filter(({ adverbial }) => adverbial?.frq === 'ALR'))).toEqual([]);
+  });
+
+  it('tells what passes with its day in the simple tenses: no "Has Hugo avoided the traffic?"', () => {
+    const passing = drawn.filter(({ draw }) =>
+      draw.codes.some(
+        (code, at) => code === 'OBJ' && PassingEvents.includes(draw.records[at].wrd ?? ''),
+      ),
+    );
+    expect(passing.some(({ grammar }) => grammar.asp === 'SMP')).toBe(true);
+    expect(names(passing.filter(({ grammar }) => perfect(grammar)))).toEqual([]);
+  });
+
+  it('sets no rule in force by a time in the past: no "The school hadn\'t allowed phones by then"', () => {
+    const rules = drawn.filter(
+      ({ draw, grammar }) =>
+        PolicyVerbs.includes(draw.verb) && perfect(grammar) && grammar.tns === 'PST',
+    );
+    expect(rules.length).toBeGreaterThan(0);
+    expect(names(rules.filter(({ adverbial }) => adverbial?.typ === 'BYT'))).toEqual([]);
+  });
+
+  it('measures a past perfect continuous by a length, never by days: no "had not been working there on Mondays"', () => {
+    const progress = drawn.filter(({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'PRG');
+    expect(progress.length).toBeGreaterThan(0);
+    expect(
+      names(progress.filter(({ adverbial }) => ['DZZ', 'RTN'].includes(adverbial?.typ ?? ''))),
+    ).toEqual([]);
+    // the same habits still reach the present perfect continuous (has been working late on Mondays)
+    expect(
+      drawn.some(
+        ({ grammar, adverbial }) =>
+          grammar.tns === 'PRS' && grammar.asp === 'PRG' && adverbial?.typ === 'DZZ',
+      ),
+    ).toBe(true);
+  });
+
+  it('sets a past perfect the frame gives no time by "already", "yet" or a time in general, never an errand', () => {
+    const unset = drawn.filter(
+      ({ grammar, frame, draw }) =>
+        grammar.tns === 'PST' &&
+        grammar.asp === 'PRF' &&
+        !frame.includes('ADT(') &&
+        !frame.includes('EVT(') &&
+        !PolicyVerbs.includes(draw.verb) &&
+        !namesEvent(draw),
+    );
+    const said = unset.flatMap(({ name, grammar, adverbial }) => {
+      if (!adverbial) return [];
+      // "already" reads in a statement or a question, "yet" only where nothing is expected of it
+      const already = adverbial.frq === 'ALR';
+      const denied = grammar.pol === 'NEG' && grammar.mod !== 'INT';
+      if ((already && denied) || (adverbial.typ === 'YET' && grammar.pol === 'NEG' && !denied))
+        return [`${name}: ${already ? 'already' : 'yet'}`];
+      if (adverbial.typ !== 'BYT') return [];
+      const texts = outputsOf(
+        () => new TimeAdverbial(new FeatureRoot(grammar), adverbial).out(),
+        30,
+      );
+      // "They had told you the truth by the time she called"
+      return [...texts].filter(text => text.startsWith('by the time')).map(t => `${name}: ${t}`);
+    });
+    expect(unset.filter(({ adverbial }) => adverbial?.typ === 'BYT').length).toBeGreaterThan(0);
+    expect(unset.filter(({ adverbial }) => adverbial?.frq === 'ALR').length).toBeGreaterThan(0);
+    expect(said).toEqual([]);
+  });
+
+  it('waits for guests only while hosting: no "studying in the library by the time the guests arrive"', () => {
+    const timed = drawn.filter(
+      ({ grammar, adverbial }) =>
+        ['BYT', 'FLG', 'FMI', 'FHR', 'NOW'].includes(adverbial?.typ ?? '') &&
+        grammar.tns !== 'PRS' &&
+        (perfect(grammar) || grammar.asp === 'CNT'),
+    );
+    const guests = timed.flatMap(({ name, grammar, draw, adverbial }) => {
+      const texts = outputsOf(
+        () => new TimeAdverbial(new FeatureRoot(grammar), adverbial ?? {}).out(),
+        20,
+      );
+      return [...texts].some(text => /\bguests\b/.test(text)) ? [{ name, draw }] : [];
+    });
+    // the candles and the grill still wait for them
+    expect(guests.length).toBeGreaterThan(0);
+    expect(guests.filter(({ draw }) => !hostsGuests(draw)).map(({ name }) => name)).toEqual([]);
   });
 
   it.each(Miscollocations.map(([one, other]) => [one, other]))(

@@ -1,4 +1,4 @@
-import { Animals, DefiniteEvents } from './data/adverbialRules';
+import { Animals, DefiniteEvents, PassingEvents } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
@@ -59,6 +59,10 @@ export interface CompiledFrame {
   readonly mishap: boolean;
   /** Whether a place phrase of the frame names an event of its own (in the accident). */
   readonly namesEvent: boolean;
+  /** Whether an object of the frame passes with its day (avoid the traffic, beat the crowds). */
+  readonly passing: boolean;
+  /** Whether the frame's only time is a habit's days or count (on Mondays, twice a week). */
+  readonly habitual: boolean;
   /**
    * The frame with its nouns left open, hashed: frames that differ only in their nouns (the roof,
    * the bridge; my car, her laptop) say the same thing, which a run of draws counts as one.
@@ -71,7 +75,7 @@ const DURATION_TYPES: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'R
 
 /** A frame's fixed words of a duration (for very long, all week). */
 const DURATION_WORDS =
-  /^(?:for (?:long|very long|a long time|years|a week|a year|more than .+|even .+)|all (?:day|night|week|weekend|morning|afternoon|summer))$/;
+  /^(?:for (?:long|very long|all that long|a long time|years|a week|a year|more than .+|even .+)|all (?:day|night|week|weekend|morning|afternoon|summer))$/;
 
 /** Whether a frame's constituents say for how long. */
 function lastsIn(constituents: readonly Constituent[]): boolean {
@@ -135,6 +139,31 @@ function mishapIn(constituents: readonly Constituent[]): boolean {
   );
 }
 
+/** The adverbial types of a habit's days and counts: on Mondays, twice a week. */
+const HABIT_TYPES: readonly string[] = ['DZZ', 'RTN'];
+
+function habitualIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'ADT' &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'typ' && alternatives.every(typ => HABIT_TYPES.includes(typ)),
+      ),
+  );
+}
+
+function passingIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'OBJ' &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'wrd' && alternatives.some(word => PassingEvents.includes(word)),
+      ),
+  );
+}
+
 function eventIn(constituents: readonly Constituent[]): boolean {
   return constituents.some(({ code, attributes }) => {
     const values = (wanted: string) =>
@@ -157,6 +186,8 @@ function traitsOf(constituents: readonly Constituent[]) {
     animal: animalIn(constituents),
     mishap: mishapIn(constituents),
     namesEvent: eventIn(constituents),
+    passing: passingIn(constituents),
+    habitual: habitualIn(constituents),
     template: textHash(templateOf(constituents)),
   };
 }
@@ -273,6 +304,11 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   if (frame.mishap && perfect && tns !== 'PRS' && denied) return false;
   // "Has your truck been damaged in the accident?": an event of its own is told in the past
   if (frame.namesEvent && perfect && tns === 'PRS') return false;
+  // "Has Hugo avoided the traffic?": a one-off act with no result now is told in the simple tenses
+  if (frame.passing && perfect) return false;
+  // "Our uncles had not been working at the hospital on Mondays": the form tells how long
+  // something had gone on before a time, which a habit's days do not say
+  if (frame.habitual && tns === 'PST' && asp === 'PRG') return false;
   const expecting = rare && featureText(features('mod')) === 'INT';
   for (const { key, value, negated } of frame.requirements) {
     const actual = expecting && key === 'pol' ? 'AFF' : featureText(features(key));

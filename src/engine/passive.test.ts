@@ -104,3 +104,25 @@ describe('a clause whose voice is left open', () => {
     expect(reports).toEqual([]);
   });
 });
+
+describe('the verbs of the passive cells', () => {
+  it('spreads the passive clauses over their verbs: none makes more than one in twelve', () => {
+    // "treated" in six cells' lists made one passive in thirteen, and readers heard it again and again
+    setRandomSource(seededRandom(7));
+    const counts = new Map<string, number>();
+    let clauses = 0;
+    for (const tns of GrammarCodes.tns)
+      for (const asp of GrammarCodes.asp)
+        for (const mod of ['IDV', 'INT'])
+          for (const pol of GrammarCodes.pol)
+            for (let i = 0; i < 30; i++) {
+              const verb = String(
+                new Clause({ tns, asp, voc: 'PAS', mod, pol }).find(VerbPhrase)?.get('wrd'),
+              );
+              counts.set(verb, (counts.get(verb) ?? 0) + 1);
+              clauses++;
+            }
+    const crowded = [...counts].filter(([, count]) => count > clauses / 12).map(([verb]) => verb);
+    expect(crowded).toEqual([]);
+  });
+});

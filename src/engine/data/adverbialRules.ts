@@ -126,3 +126,28 @@ export const Miscollocations: readonly (readonly [string, string])[] = [
   ['champion', 'reader'],
   ['champion', 'voter'],
 ];
+
+/**
+ * Words of hosting at home, the only clauses a time of guests arriving fits (had lit the candles by
+ * the time the guests arrived); noun classes of meals, food, drinks and rooms count too.
+ */
+export const HostingWords: readonly string[] = [
+  ...['MEL', 'BRK', 'LNX', 'DNN', 'MET', 'VEG', 'FRT', 'SNC', 'DRN', 'ALC', 'KIT', 'LIV', 'ROM'],
+  ...['party', 'guest', 'cake', 'candle', 'balloon', 'table', 'dish', 'dishes', 'grill', 'oven'],
+  ...['barbecue', 'cookie', 'food', 'snack', 'decoration', 'house', 'apartment', 'floor', 'soup'],
+  ...['dinner', 'lunch', 'kitchen', 'living room', 'rice', 'turkey', 'pizza', 'salad', 'drink'],
+  ...['coffee', 'tea', 'wine', 'meal', 'cat', 'dog', 'lights', 'music', 'garage', 'yard'],
+];
+
+/**
+ * Verbs of a rule or permission (the school allows phones): a state, whose past perfect takes no
+ * time it is done by ("The school hadn't allowed the students to use phones by the time we got back").
+ */
+export const PolicyVerbs: readonly string[] = ['allow', 'permit', 'forbid', 'ban', 'prohibit'];
+
+/**
+ * What passes with the day it happens on (the traffic, the crowds, the rush hour): avoiding or
+ * beating it is a one-off act with no result now, told in the simple tenses, never a perfect
+ * ("Has Hugo avoided the traffic?" is "Did Hugo avoid the traffic?").
+ */
+export const PassingEvents: readonly string[] = ['traffic', 'rush hour', 'crowd'];

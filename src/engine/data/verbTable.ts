@@ -413,7 +413,7 @@ const passivePastOrFutureSimple: PassiveCell = {
 const passivePastContinuous: PassiveCell = {
   question: ['rush', 'return', 'drop', 'follow', 'keep', 'treat', 'interrupt'],
   statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed', 'follow', 'interrupt'],
-  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow', 'treat'],
+  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow'],
 };
 
 /**
@@ -434,8 +434,8 @@ const passivePerfect: PassiveCell = {
 };
 
 const passivePerfectContinuous: PassiveCell = {
-  question: ['repair', 'treat', 'search', 'build', 'paint', 'develop'],
-  statementNegative: ['repair', 'treat', 'record', 'clean', 'pay', 'feed'],
+  question: ['repair', 'build', 'paint', 'develop', 'tear', 'design'],
+  statementNegative: ['repair', 'treat', 'record', 'paint', 'build', 'develop', 'tear'],
   statementAffirmative: [
     'tear',
     'paint',
@@ -451,14 +451,14 @@ const passivePerfectContinuous: PassiveCell = {
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   PRS: {
     SMP: {
-      question: ['clean', 'make', 'give', 'speak', 'sell', 'treat'],
+      question: ['clean', 'make', 'give', 'speak', 'sell'],
       statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat'],
       statementAffirmative: ['play', 'do', 'teach', 'speak', 'make'],
     },
     CNT: {
       question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],
       statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
-      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'treat'],
+      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'tighten'],
     },
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,

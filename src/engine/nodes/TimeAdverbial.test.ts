@@ -183,9 +183,9 @@ describe('reference times and future moments', () => {
   it.each([
     // tense, what a negative perfect continuous says of its length: never "for a long time", which
     // denies what nobody claimed (won't have been living there for a long time by the end of the month)
-    ['PST', /^for (?:very long|long|all that long)$/],
+    ['PST', /^for (?:very long|long|all that long|that long)$/],
     // up to a time of the calendar, never to an event
-    ['FUT', /^for (?:very long|long|all that long) by (?!the time)[A-Za-z' ]+$/],
+    ['FUT', /^for (?:very long|long|all that long|that long) by (?!the time)[A-Za-z' ]+$/],
   ])('in the %s gives a negative a length in general: %s', (tns, pattern) => {
     const lengths = adverbials({ typ: 'FLG' }, { tns, asp: 'PRG', pol: 'NEG' }, 600);
     expect([...lengths].filter(text => !pattern.test(text))).toEqual([]);

@@ -53,6 +53,8 @@ export class TimeAdverbial extends GrammarNode {
       top: featureText(record.top),
       // the unit of the clause's own length, which its reference time does not repeat
       unt: featureText(record.unt),
+      // whether the clause is about hosting at home, the only one a time of guests fits
+      hst: featureText(record.hst),
     });
     this.build();
   }
@@ -101,7 +103,11 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'BYT':
         this.set({ prp: 'ZER' });
-        this.word(pick(this.state.evt === 'MIS' ? this.mishapTimes() : this.unrepeated(frq ?? '')));
+        this.word(
+          pick(
+            this.hosted(this.state.evt === 'MIS' ? this.mishapTimes() : this.unrepeated(frq ?? '')),
+          ),
+        );
         break;
       case 'FPR':
         this.set({ prp: 'ZER' });
@@ -124,7 +130,7 @@ export class TimeAdverbial extends GrammarNode {
         this.word(
           pick(
             this.props.text('pol') === 'NEG'
-              ? ['long', 'very long', 'all that long']
+              ? ['long', 'very long', 'all that long', 'that long']
               : ['long', 'very long', 'a long time'],
           ),
         );
@@ -132,7 +138,7 @@ export class TimeAdverbial extends GrammarNode {
         break;
       case 'NOW':
         this.set({ prp: 'ZER' });
-        this.word(pick(this.underWay(frq)));
+        this.word(pick(this.hosted(this.underWay(frq))));
         break;
       case 'YET':
         this.word('yet');
@@ -249,7 +255,7 @@ export class TimeAdverbial extends GrammarNode {
       (type === 'FLG'
         ? [...ReferenceTimes.ANY, ...ReferenceTimes.MON]
         : this.referenceTimes(scale));
-    this.word(pick([...new Set(times.filter(time => !time.startsWith('by next')))]));
+    this.word(pick(this.hosted([...new Set(times.filter(time => !time.startsWith('by next')))])));
   }
 
   /**
@@ -275,8 +281,9 @@ export class TimeAdverbial extends GrammarNode {
     const byTense = ownEntry(EventReferenceTimes, tense);
     const question = this.props.text('mod') === 'INT';
     const ofScale = scale === 'ANY' ? undefined : byTense && ownEntry(byTense, scale);
-    // a question of no scale asks only by then, by that time: an event would be the speaker's news
-    const unscaled = question ? undefined : byTense?.ANY;
+    // a question of no scale asks only by then, by that time: an event would be the speaker's news;
+    // a time in general (GEN) names none either
+    const unscaled = question || scale === 'GEN' ? undefined : byTense?.ANY;
     const events = ofScale ?? unscaled ?? [];
     return [...times, ...(ahead ?? []), ...events.filter(time => !this.namesSubject(time))];
   }
@@ -289,6 +296,16 @@ export class TimeAdverbial extends GrammarNode {
     if (this.props.text('pol') !== 'NEG') return moments;
     const points = moments.filter(moment => !/^(?:all|throughout)\b/.test(moment));
     return points.length > 0 ? points : moments;
+  }
+
+  /**
+   * The times without those of guests arriving unless the clause is about hosting: "studying in the
+   * library by the time the guests arrive" ties the act to a visit it has nothing to do with.
+   */
+  private hosted(times: readonly string[]): readonly string[] {
+    if (this.state.hst === 'YES') return times;
+    const kept = times.filter(time => !/\bguests\b/.test(time));
+    return kept.length > 0 ? kept : ['by then'];
   }
 
   /** The time around what is or was under way; "anymore" only in a denial. */

@@ -23,10 +23,10 @@ const PROCESSES = [
 
 /** "by" and a time or "already", after a duration when there is one. */
 const REFERENCE_TIME =
-  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very |all that )?long|a long time) )?(?:by|before) [A-Za-z0-9:.' ]+$|^already$/;
+  /^(?:for (?:[a-z-]+ (?:minutes|hours|weeks|months|years)|(?:very |all that |that )?long|a long time) )?(?:by|before) [A-Za-z0-9:.' ]+$|^already$/;
 
 const DURATION =
-  /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very |all that )?long|for a long time|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
+  /\b(?:for [a-z-]+ (?:minutes|hours|weeks|months|years)|for (?:very |all that |that )?long|for a long time|for (?:very long|more than a (?:week|month)|even a year)|since [A-Z0-9][a-z0-9]*|all (?:day|night|morning|afternoon|week|weekend|summer))\b/;
 
 const futurePerfect = (codes: ClauseParams) =>
   codes.tns === 'FUT' && (codes.asp === 'PRF' || codes.asp === 'PRG');
@@ -167,7 +167,9 @@ describe.each(
   it('expects the length it names, never a bare "for long"', () => {
     const general = clausesOf(codes)
       .map(clause => clause.out())
-      .filter(sentence => /\bfor (?:very long|long|all that long|a long time)\b/.test(sentence));
+      .filter(sentence =>
+        /\bfor (?:very long|long|all that long|that long|a long time)\b/.test(sentence),
+      );
     expect(general).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
 import { fittedAdverbial } from '../adverbialRules';
 import type { VerbDraw } from './drawVerb';
 import type { FrameRecord } from '../frames';
-import { DefiniteEvents, WorkMonths } from '../data/adverbialRules';
+import { DefiniteEvents, HostingWords, PolicyVerbs, WorkMonths } from '../data/adverbialRules';
 import { DaysAsReferenceTimes, DurationScales } from '../data/timeWords';
 import { featureText, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
+import { pickFrom } from './pickRandom';
 
 /** Durations, which a future perfect measures up to a reference time (for two years by then). */
 const DURATIONS: readonly string[] = ['FMI', 'FHR', 'FWK', 'FMN', 'FYR', 'FLG'];
@@ -52,8 +53,8 @@ function isReference(record: FrameRecord): boolean {
  * by then").
  */
 export function anchoredDraw(draw: VerbDraw, features: FeatureRecord): VerbDraw {
-  const anchored = workLength(
-    measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features),
+  const anchored = hosting(
+    workLength(measuredEvent(anchoredTime(fittedAdverbial(draw, features), features), features)),
   );
   const index = anchored.codes.indexOf('ADT');
   if (index < 0 || !saysByWhen(anchored.records[index], features)) return anchored;
@@ -105,9 +106,11 @@ function anchoredTime(draw: VerbDraw, features: FeatureRecord): VerbDraw {
     tns === 'PST' &&
     asp === 'PRF' &&
     !frame &&
+    // an event of its own (hurt his leg in the accident) is its own time
+    !namesEvent(draw) &&
     draw.codes.every((code, at) => code !== 'ADV' || PARTICLES.includes(draw.records[at].wrd ?? ''))
   )
-    record = { typ: 'BYT' };
+    record = eventKind(draw) ? { typ: 'BYT' } : pastAnchor(features);
   else return draw;
   if (index < 0)
     return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, record] };
@@ -135,10 +138,31 @@ function isAgent(code: string, record: FrameRecord): boolean {
 
 const ALREADY: FrameRecord = { typ: 'FRQ', frq: 'ALR' };
 
-/** The kind of event a frame names with its EVT token: "MIS" a mishap, "STA" a state. */
+/**
+ * What a past perfect the frame gives no time is set by, by mood and polarity: "already" or "yet",
+ * the words people use most, or a time in general ("by then"). A time of the speaker's own errands
+ * (by the time we got back) would tie a promise, an invitation or a loss of weight to an errand that
+ * has nothing to do with it.
+ */
+const PAST_ANCHORS: Readonly<Record<string, readonly FrameRecord[]>> = {
+  'IDV AFF': [{ typ: 'BYT', frq: 'GEN' }, ALREADY],
+  'IDV NEG': [{ typ: 'BYT', frq: 'GEN' }, { typ: 'YET' }],
+  'INT AFF': [{ typ: 'BYT', frq: 'GEN' }, ALREADY, { typ: 'YET' }],
+  'INT NEG': [{ typ: 'BYT', frq: 'GEN' }, ALREADY],
+};
+
+function pastAnchor(features: FeatureRecord): FrameRecord {
+  const mood = features.mod === 'INT' ? 'INT' : 'IDV';
+  const key = `${mood} ${features.pol === 'NEG' ? 'NEG' : 'AFF'}`;
+  return pickFrom(ownEntry(PAST_ANCHORS, key) ?? []) ?? { typ: 'BYT', frq: 'GEN' };
+}
+
+/** The kind of event a frame names with its EVT token: "MIS" a mishap, "STA" a state or a rule. */
 function eventKind(draw: VerbDraw): string | undefined {
   const index = draw.codes.indexOf('EVT');
-  return index < 0 ? undefined : draw.records[index].knd;
+  if (index >= 0) return draw.records[index].knd;
+  // a permission is a rule in force, which nobody expects by a time (hadn't allowed phones by then)
+  return PolicyVerbs.includes(draw.verb) ? 'STA' : undefined;
 }
 
 /** Whether a place phrase of the draw names an event of its own (in the accident, in the storm). */
@@ -199,7 +223,9 @@ function saysLength(draw: VerbDraw): boolean {
   return draw.codes.some(
     (code, at) =>
       code === 'ADV' &&
-      /^for (?:very long|long|more than|even|a long time)\b/.test(draw.records[at].wrd ?? ''),
+      /^for (?:very long|long|all that long|more than|even|a long time)\b/.test(
+        draw.records[at].wrd ?? '',
+      ),
   );
 }
 
@@ -236,4 +262,19 @@ function lengthUnit(draw: VerbDraw): { unt: string } | Record<string, never> {
     if (code === 'ADV' && unit) return { unt: unit };
   }
   return {};
+}
+
+/** Whether the draw's words are those of hosting at home (the dinner, the candles, the kitchen). */
+export const hostsGuests = (draw: VerbDraw) =>
+  [draw.subject, ...draw.records].some(record =>
+    [record.wrd, record.cls].some(word => word !== undefined && HostingWords.includes(word)),
+  );
+
+/** The time adverbial told whether the clause is about hosting, which a time of guests needs. */
+function hosting(draw: VerbDraw): VerbDraw {
+  const index = draw.codes.indexOf('ADT');
+  if (index < 0 || !hostsGuests(draw)) return draw;
+  const records = [...draw.records];
+  records[index] = { ...records[index], hst: 'YES' };
+  return { ...draw, records };
 }

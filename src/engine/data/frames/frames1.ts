@@ -118,7 +118,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
   ],
   use: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:laptop,computer,tablet,phone;LNK:GEN) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADT(TYP:FRQ)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:gym,pool,library) ADT(TYP:RTN,DZZ;FRQ:WEK;REP:INF,FRQ)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:gym,pool) ADT(TYP:RTN,DZZ;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) ADT(TYP:FRQ) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:car,printer,computer,kitchen) ADV(WRD:tomorrow,this_afternoon,on_Friday)',
     'SNT(VOC:ACT;TNS:FUT;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:dictionary,map,calculator)',
@@ -456,7 +456,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:damaged,ancient,fragile) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:conservation_team,museum_staff,new_restorer) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:damaged,ancient,fragile) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -596,6 +596,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,across_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:stadium,hospital,tunnel,airport,library,museum,terminal,school,harbor,highway;ADJ:new) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
   ],

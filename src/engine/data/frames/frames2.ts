@@ -226,9 +226,10 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:decision,agreement)',
   ],
   avoid: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question,traffic)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:traffic,rush_hour)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,coffee,meat) ADT(TYP:SMN)',
-    'SNT(VOC:ACT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADT(TYP:SMN)',
   ],
   catch: [
@@ -286,6 +287,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:skill;LNK:GEN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:vaccine,system,engine,satellite,medicine;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:software,website,app;ADJ:new) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:vaccine,system,engine,satellite,medicine,software,app,website;ADJ:new) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
   ],
   mean: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) INF(WRD:call,visit,email) OBJ(CLS:PRO)',
@@ -308,7 +310,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:VHC,ELC;KND:POS;NUM:SNG)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,lighthouse)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle,highway,pier) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:city,state,new_contractor,local_company) ADV(WRD:for_very_long,for_more_than_a_month,for_more_than_a_week,for_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle,highway,pier;ADJ:old) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,pier,runway,dam,tunnel,highway;ADJ:old) ADV(WRD:along_the_coast,near_the_harbor,in_the_north) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
   ],
   practice: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:piano,guitar,violin)',
@@ -333,6 +336,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:landscape,portrait) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:fence,door,house)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,stadium,church,tower,lighthouse,ship,ferry) ADT(TYP:FWK,FMN,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,stadium,church,tower,lighthouse,ship,ferry) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,stadium,tower,lighthouse,ship,ferry)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bridge,stadium,tower,lighthouse,ship,ferry;ADJ:old)',
   ],
@@ -360,7 +364,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:house,garden,website) ADT(TYP:FYR,SYR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:logo,kitchen) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:car,phone,camera) ADT(TYP:FYR)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge,hospital,airport,station,theater,school;ADJ:new) ADT(TYP:FMN,FYR,SMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,museum,library,bridge,hospital,airport,station,theater,school;ADJ:new) ADT(TYP:FMN,SMN)',
   ],
   cause: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:new;WRD:neighbor,student,tenant,employee,intern) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem)',
