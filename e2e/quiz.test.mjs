@@ -19,7 +19,7 @@ async function kindOf(questionPage) {
 /** How a reviewed option's name ends: what its mark on the right tells. */
 const REVIEW_MARK = {
   'multiple choice': /, (right|wrong) answer$/,
-  order: /, right number \d, (right|wrong) answer$/,
+  order: /, (right answer|should be number \d, wrong answer)$/,
   selection: /, (right answer(, missed)?|wrong answer)$/,
 };
 

@@ -198,6 +198,22 @@ describe('every screen reads whole and clear in every theme and phone width', ()
         await exercise.getByRole('button', { name: /^A: / }).click();
         await exercise.getByRole('button', { name: /^A: .*, (right|wrong) answer$/ }).waitFor(WAIT);
         await look('lesson-exercise-marked', exercise);
+        // Answered until right, the lesson's last page ends it with the card of a finished lesson.
+        for (let tries = 1; ; tries += 1) {
+          const marked = exercise.getByRole('button', { name: /, (right|wrong) answer$/ });
+          await marked.first().waitFor(WAIT);
+          const chosen = exercise.getByRole('button', { name: /, your answer, right answer$/ });
+          if ((await chosen.count()) > 0) break;
+          assert.ok(tries < 30, 'a right answer in 30 tries');
+          await exercise.getByRole('button', { name: 'Continue', exact: true }).click();
+          const letter = ['A', 'B', 'C'][tries % 3];
+          await exercise.getByRole('button', { name: new RegExp(`^${letter}: [^,]*$`) }).click();
+        }
+        const done = page.getByTestId('lesson-done');
+        await done.waitFor(WAIT);
+        await look('lesson-done', done);
+        await done.getByRole('button', { name: 'Continue', exact: true }).click();
+        await sceneInPlace(page, 2);
 
         // A fresh start for the quiz, the stored theme and settings kept.
         await page.reload();

@@ -61,9 +61,13 @@ describe('the tutor in the browser', () => {
       const review = page.getByTestId('review');
       const why = review.getByTestId('why');
       await why.first().waitFor(WAIT);
-      for (const line of await why.allTextContents()) {
+      // One "Why" block, however many explanations it holds.
+      assert.equal(await why.count(), 1);
+      const paragraphs = await review.getByTestId('why-paragraph').allTextContents();
+      for (const [place, line] of paragraphs.entries()) {
         // "Why: “...” is the past simple of ... After ..., the past continuous takes ...: “...”"
-        assert.match(line, /^Why: \S/);
+        if (place === 0) assert.match(line, /^Why: \S/);
+        else assert.doesNotMatch(line, /^Why:/);
         assert.match(line, /“[^”]+”/);
         assert.ok(line.length < 400, `short: ${line}`);
       }

@@ -46,6 +46,7 @@ const learnerTexts: UiSection = {
     yourChip: 'Your answer',
     rightChip: 'Right answer',
     missedChip: 'Missed',
+    shouldBe: 'Should be {n}',
     continue: 'Continue',
     chosen: '{n} of {k} chosen',
   },
@@ -57,6 +58,14 @@ const learnerTexts: UiSection = {
     seconds: '{s} s',
     again: 'Try again',
     mistakes: 'Practice mistakes',
+    /** A word of encouragement under the score, from every answer right to none. */
+    cheer: {
+      all: 'Perfect! Every answer right.',
+      most: 'Great work!',
+      half: 'Good progress. Keep practicing!',
+      some: 'Keep at it: practice your mistakes.',
+      none: "Don't give up. Keep practicing!",
+    },
     rightRow: '{n}. {text}, answered right',
     wrongRow: '{n}. {text}, answered wrong',
   },
@@ -156,7 +165,7 @@ const english: UiSection = {
     answer2: 'Yes',
   },
   order: 'Put the following words in the correct order.',
-  review: { order: 'The right order:' },
+  review: { order: 'The right order:', yours: 'Your order:' },
   /** What assistive technology reads; "{n}" and the like stand for the values filled in. */
   a11y: {
     back: 'Back',
@@ -174,7 +183,7 @@ const english: UiSection = {
     answeredRight: 'answered right',
     answeredWrong: 'answered wrong',
     rank: 'number {n}',
-    rightPlace: 'right number {n}',
+    rightPlace: 'should be number {n}',
     question: 'Question {n} of {count}',
     result: '{n}. {kind}',
     lesson: 'Lesson {n}: {name}',
@@ -264,7 +273,7 @@ const german: UiSection = {
     answer2: 'Ja',
   },
   order: 'Setze die Wörter in die richtige Reihenfolge.',
-  review: { order: 'Die richtige Reihenfolge:' },
+  review: { order: 'Die richtige Reihenfolge:', yours: 'Deine Reihenfolge:' },
   // Read aloud in English until they are translated.
   a11y: english.a11y,
   tutor: tutorTexts,

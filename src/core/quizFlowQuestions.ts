@@ -165,14 +165,20 @@ export function selectionQuestion(
 /** The cells of the lists drawn so far: a quiz asks for them before every question. */
 const cellsByLists = new Map<string, readonly WhichTenseCell[]>();
 
+/** The same by the lists themselves: a quiz passes one set of lists for every question. */
+const cellsOfLists = new WeakMap<ParameterLists, readonly WhichTenseCell[]>();
+
 /** The cells the lists allow whose aspect a clue decides; an empty list allows its whole code set. */
 export function whichTenseCells(lists: ParameterLists): readonly WhichTenseCell[] {
+  const known = cellsOfLists.get(lists);
+  if (known) return known;
   const key = [lists.tns, lists.asp, lists.voc, lists.mod, lists.pol].join(' ');
   let cells = cellsByLists.get(key);
   if (!cells) {
     cells = cellsOf(lists);
     cellsByLists.set(key, cells);
   }
+  cellsOfLists.set(lists, cells);
   return cells;
 }
 

@@ -91,6 +91,9 @@ const TENSE_ASPECT_PAIRS = GrammarCodes.tns.flatMap(tns =>
   GrammarCodes.asp.map(asp => ({ tns, asp })),
 );
 
+/** The features whose codes make a clause's grammar for the draw memory. */
+const MEMORY_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'] as const;
+
 /** A clause's build, kept while it is built again. */
 interface Built {
   readonly state: FeatureRecord;
@@ -144,12 +147,8 @@ export class Clause extends GrammarNode {
     // The cell follows the grammar the clause ends up with, drawn codes included: a voice left
     // open takes its verb from the table of the voice drawn.
     this.set({ lst: verbTableCell(this.stateTexts()) });
-    const text = (key: string) => featureText(this.state[key]);
     // A clause that says what two recent ones said with other nouns is built again (drawMemory).
-    beginDraw(
-      ['tns', 'asp', 'voc', 'mod', 'pol', 'con', 'adv'].map(text).join(' '),
-      this.saysSentence(),
-    );
+    beginDraw(this.grammarText(), this.saysSentence());
     let texts: ClauseTexts | undefined;
     let worn = 0;
     try {
@@ -180,6 +179,16 @@ export class Clause extends GrammarNode {
   get(key: string): Feature | undefined;
   get(key: string): Feature | undefined {
     return super.get(key);
+  }
+
+  /** The codes the draw memory tells grammars apart by, as one text. */
+  private grammarText(): string {
+    let text = '';
+    for (const key of MEMORY_KEYS) {
+      const value = featureText(this.state[key]);
+      text = key === 'tns' ? (value ?? '') : `${text} ${value ?? ''}`;
+    }
+    return text;
   }
 
   /** The frames fit for this clause, without their conditions. */
@@ -444,8 +453,12 @@ export class Clause extends GrammarNode {
 
   /** The words the clause's verb groups are made of: the verb's forms and the helping verbs. */
   verbForms(): string[] {
-    return verbWords(this);
+    this.forms ??= verbWords(this);
+    return [...this.forms];
   }
+
+  /** The verb-group words, found once: a question and its clue both ask for them. */
+  private forms: string[] | undefined;
 
   /** The order pieces, cut once, like the sentences: the clause never changes after it is built. */
   private pieces: OrderPiece[] | undefined;

@@ -210,7 +210,7 @@ export function verbGroupAnswer(
   verbPhrase?: VerbPhrase,
 ): string {
   const parts = partsOf(clause, verbPhrase);
-  const gaps = partsOf(asked);
+  const gaps = asked === clause && verbPhrase === undefined ? parts : partsOf(asked);
   const rest = (parts.verbPhrase?.children ?? [])
     .filter(child => !(child instanceof Auxiliary) && !(child instanceof Negation))
     .map(child => child.out())

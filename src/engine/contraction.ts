@@ -27,9 +27,18 @@ export function isSpokenSubject(noun: string | undefined): boolean {
   return noun === undefined || SPOKEN_NOUNS.has(noun);
 }
 
+/** The draws of each kind of negative, CAT for its share of them: made once, drawn from often. */
+const CONTRACTION_LISTS = {
+  question: contractionDraws(ContractionShares.question),
+  spoken: contractionDraws(ContractionShares.spoken),
+  written: contractionDraws(ContractionShares.written),
+};
+
+function contractionDraws(share: number): readonly string[] {
+  return Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON'));
+}
+
 /** "CAT" or "NON", drawn with the share of the kind of negative. */
 export function drawContraction(kind: keyof typeof ContractionShares): string {
-  const share = ContractionShares[kind];
-  const draws = Array.from({ length: CONTRACTION_DRAWS }, (_, n) => (n < share ? 'CAT' : 'NON'));
-  return pickRandom(draws) ?? 'NON';
+  return pickRandom(CONTRACTION_LISTS[kind]) ?? 'NON';
 }

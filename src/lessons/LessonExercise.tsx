@@ -8,10 +8,7 @@ import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
-import { FittedBox } from '../screens/frame/FittedBox';
-import { ActionButton } from '../screens/practice/ActionButton';
-import { AnswerRow } from '../screens/practice/AnswerRow';
-import { optionMarkLabel, rowLook } from '../screens/practice/optionMark';
+import { LETTERS, LetteredOptions } from '../screens/practice/LetteredOptions';
 import { practiceSizes } from '../screens/practice/practiceSizes';
 import {
   BAR_INSET,
@@ -24,6 +21,7 @@ import {
   LEAST_TEXT_SIZE,
   pickDetail,
 } from '../screens/feedback/FeedbackHeadline';
+import { ExerciseLayout } from './ExerciseLayout';
 import { LessonDoneCard } from './LessonDoneCard';
 import { caption } from '../core/UiTexts';
 import { moodWords } from '../screens/practice/moodWords';
@@ -33,8 +31,11 @@ import type { ExerciseSpec } from '../core/lessonTypes';
 
 /** How long the marks of a right answer stay before the lesson moves on. */
 export const RIGHT_PAUSE_MS = 1000;
-/** How long the card of a finished lesson shows before the lesson list comes back. */
-export const DONE_PAUSE_MS = 2200;
+/**
+ * How long after the last right answer the lesson list comes back: the card of the finished
+ * lesson shows for all but the first second of it, long enough to read its lines.
+ */
+export const DONE_PAUSE_MS = 4000;
 /** How long the marks of a wrong answer stay before a new question replaces it. */
 export const WRONG_PAUSE_MS = 2000;
 /** The time given to read each word of an explanation, on top of the pause. */
@@ -45,8 +46,6 @@ export function wrongPause(explanation: string | undefined): number {
   const words = explanation ? explanation.split(' ').length : 0;
   return WRONG_PAUSE_MS + words * READING_MS_PER_WORD;
 }
-
-const LETTERS = ['A', 'B', 'C'];
 
 /** The tense named in the instruction; codes the words do not know read as present simple. */
 function tenseWords(spec: ExerciseSpec): string {
@@ -115,7 +114,7 @@ function ExerciseQuestions({
     }
   }, [engine, inFront, spec, question]);
 
-  const { E, U } = practiceSizes();
+  const { U } = practiceSizes();
   const answered = answer !== -1;
   const fontSize = optionSize(question.answers);
   // The first exercise of a tense explains the gaps once.
@@ -177,20 +176,24 @@ function ExerciseQuestions({
 
   const text = { color: colors.text };
   const rightAt = question.answers.indexOf(question.answer);
-  // The strip of the button that moves on, at the page's foot once the question is answered.
-  const bar = answered ? U + 20 : 0;
+  const onward = answered
+    ? {
+        caption: caption(lang, 'feedback', 'continue'),
+        press: () => pause.current?.now(),
+        testID: 'continue',
+      }
+    : undefined;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {done && <LessonDoneCard name={name} lang={lang} />}
-      {/* The texts and the answers grow with their words, and scroll when they run longer. */}
-      <FittedBox
-        minHeight={0}
-        maxHeight={0.8 * E - bar}
-        cueColor={colors.ink}
-        contentStyle={styles.scroll}
-        testID="exercise-scroll"
-      >
-        <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
+    <ExerciseLayout
+      captions={question.answers}
+      fontSize={fontSize}
+      onward={onward}
+      hidden={done}
+      over={
+        done && <LessonDoneCard name={name} lang={lang} onContinue={() => pause.current?.now()} />
+      }
+      card={
+        <>
           {answered && (
             <FeedbackHeadline
               right={!wrong}
@@ -230,49 +233,25 @@ function ExerciseQuestions({
               </Text>
             </BoxLine>
           )}
-        </View>
-        <View style={styles.menu}>
-          {question.answers.map((candidate, at) => {
-            const right = candidate === question.answer;
-            const mine = at === answer;
-            return (
-              <AnswerRow
-                key={at}
-                caption={candidate}
-                fontSize={fontSize}
-                left={LETTERS[at]}
-                mark={answered ? (right ? 'check' : 'close') : undefined}
-                chip={answered && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
-                label={`${LETTERS[at]}: ${candidate}`}
-                markLabel={answered ? optionMarkLabel(lang, right, mine) : undefined}
-                disabled={answered}
-                look={rowLook({ answered, chosen: mine, right, marked: answered })}
-                onPress={() => choose(at)}
-                testID={`choice-${LETTERS[at]}`}
-              />
-            );
-          })}
-        </View>
-      </FittedBox>
-      {answered && (
-        <View style={[styles.onward, { height: bar }]}>
-          <ActionButton
-            caption={caption(lang, 'feedback', 'continue')}
-            onPress={() => pause.current?.now()}
-            testID="continue"
-          />
-        </View>
-      )}
-    </View>
+        </>
+      }
+    >
+      <LetteredOptions
+        options={question.answers}
+        rightAt={rightAt}
+        chosen={answer}
+        marked={answered}
+        disabled={answered}
+        fontSize={fontSize}
+        onChoose={choose}
+        testID={at => `choice-${LETTERS[at]}`}
+      />
+    </ExerciseLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between' },
-  scroll: { paddingTop: 10, paddingBottom: 10 },
-  box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  page: { flex: 1 },
   sentence: { fontStyle: 'italic' },
   bold: { fontWeight: 'bold' },
-  menu: { marginTop: 10, marginHorizontal: '5%' },
-  onward: { paddingHorizontal: '5%', justifyContent: 'center' },
 });

@@ -24,11 +24,17 @@ import { drawDigit } from '../random/drawDigit';
 import { reportFallback } from '../random/fallbackReports';
 import { GrammarNode, featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
-import { pickRandom } from '../random/pickRandom';
+import { pickFrom, pickRandom } from '../random/pickRandom';
 import { Adjective } from './Adjective';
 import { articleSound } from './articleSound';
 import { Determiner } from './Determiner';
 import { Noun } from './Noun';
+
+/** The head nouns' number and kind lists as sets: every noun phrase looks its noun up in them. */
+const UNCOUNTABLE = new Set(MorphologyTables.UNC);
+const SINGULAR_ONLY = new Set(MorphologyTables.SNG);
+const PLURAL_ONLY = new Set(MorphologyTables.PLT);
+const NO_DETERMINER = new Set(MorphologyTables.ZER);
 
 /**
  * A determiner, adjectives and a head noun. The class a frame names is resolved into a fine class
@@ -100,10 +106,10 @@ export class NounPhrase extends GrammarNode {
     // a food is a mass noun, but the frame's plural of a zero plural is living fish (The fish
     // weren't biting)
     const zeroPlural = this.state.num === 'PLR' && ownEntry(MorphologyTables.PLR, word) === word;
-    if (MorphologyTables.UNC.includes(word) && !zeroPlural) this.state.num = 'UNC';
-    else if (MorphologyTables.SNG.includes(word)) this.state.num = 'SNG';
-    else if (MorphologyTables.PLT.includes(word)) this.state.num = 'PLR';
-    if (MorphologyTables.ZER.includes(word)) this.state.knd = 'ZER';
+    if (UNCOUNTABLE.has(word) && !zeroPlural) this.state.num = 'UNC';
+    else if (SINGULAR_ONLY.has(word)) this.state.num = 'SNG';
+    else if (PLURAL_ONLY.has(word)) this.state.num = 'PLR';
+    if (NO_DETERMINER.has(word)) this.state.knd = 'ZER';
 
     this.ins(new Noun(this));
     if (this.state.knd !== 'ZER') {
@@ -140,7 +146,7 @@ function refine(table: Readonly<Record<string, Refinement>>, cls: string): strin
  */
 function headNoun(cls: string, taken: readonly string[]): string {
   const nouns = ownEntry(NounLexicon, cls) ?? [];
-  const noun = pickRandom(nouns.filter(word => !taken.includes(word)));
+  const noun = pickFrom(taken.length > 0 ? nouns.filter(word => !taken.includes(word)) : nouns);
   if (noun !== undefined) return noun;
   if (nouns.length > 0) {
     reportFallback(`Every noun of the class "${cls}" is taken; repeating one`);

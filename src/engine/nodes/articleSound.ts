@@ -10,7 +10,8 @@ import { SND } from '../SND';
  * decides, except for the listed words whose first letter misleads (an hour, a university).
  */
 export function articleSound(text: string): 'VOW' | 'CON' {
-  const firstWord = text.split(' ')[0].toLowerCase();
+  const space = text.indexOf(' ');
+  const firstWord = (space < 0 ? text : text.slice(0, space)).toLowerCase();
   if (VowelSoundWords.includes(firstWord)) return 'VOW';
   if (ConsonantSoundWords.includes(firstWord)) return 'CON';
   if (ConsonantSoundPrefixes.some(prefix => firstWord.startsWith(prefix))) return 'CON';

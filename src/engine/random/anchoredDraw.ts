@@ -31,7 +31,8 @@ const PARTICLES: readonly string[] = [
   ...['of', 'away', 'back', 'over', 'around', 'from', 'against', 'through', 'across', 'behind'],
   // places: "Had you headed downtown?" still needs its reference time
   ...['home', 'downtown', 'upstairs', 'downstairs', 'abroad', 'outside', 'inside', 'here', 'there'],
-  'as',
+  // states one falls into: "Laura had fallen asleep" still needs its reference time
+  ...['as', 'asleep', 'in love'],
 ];
 
 /** Whether the adverbial already says by when: a reference time or "already". */

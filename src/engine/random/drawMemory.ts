@@ -94,7 +94,7 @@ export function rebuilds(): number {
 export function isFrameWorn(verb: string, frame: Hash): boolean {
   const draw = building[building.length - 1];
   if (!draw) return false;
-  draw.frame = joinHashes(draw.grammar, [textHash(verb), frame]);
+  draw.frame = hashDone(joinOn(joinOn(draw.grammar, textHash(verb)), frame));
   const used = frames.get(draw.frame) ?? 0;
   return used >= TEMPLATE_SENTENCES * (kinds.get(draw.frame) ?? 1);
 }
@@ -107,7 +107,7 @@ export function wear(texts: ClauseTexts): number {
   if (!remembering()) return 0;
   let worst = 0;
   for (const template of texts.templates) {
-    if (pairs.has(joinHashes(template, [texts.sentence]))) return 1;
+    if (pairs.has(joinTwo(template, texts.sentence))) return 1;
     if ((kinds.get(template) ?? 0) >= TEMPLATE_SENTENCES) worst = 2;
   }
   return worst;
@@ -123,7 +123,11 @@ export function endDraw(texts: ClauseTexts | undefined, worn = false): void {
   if (worn) exhausted.add(draw.grammar);
   else exhausted.delete(draw.grammar);
   // a clause of one noun has one template; with more, a frame's clauses fill no template alone
-  const clause: Kept = { ...texts, frame: texts.templates.length === 1 ? draw.frame : undefined };
+  const clause: Kept = {
+    sentence: texts.sentence,
+    templates: texts.templates,
+    frame: texts.templates.length === 1 ? draw.frame : undefined,
+  };
   kept.push(clause);
   count(clause, 1);
   while (kept.length > CLAUSES_KEPT) {
@@ -143,7 +147,7 @@ function count(clause: Kept, by: 1 | -1): void {
 
 /** Counts a pair, and a kind of its first member when the pair is new or gone. */
 function pair(first: Hash, second: Hash, by: 1 | -1): void {
-  const left = add(pairs, joinHashes(first, [second]), by);
+  const left = add(pairs, joinTwo(first, second), by);
   if ((by === 1 && left === 1) || (by === -1 && left === 0)) add(kinds, first, by);
 }
 
@@ -163,16 +167,36 @@ const SMALL = 0x3fffffff;
 
 /** A text as one number (FNV-1a over its characters). */
 export function textHash(text: string): Hash {
-  let hash = FNV_OFFSET;
-  for (let at = 0; at < text.length; at++) hash = Math.imul(hash ^ text.charCodeAt(at), FNV_PRIME);
+  return hashDone(hashMore(HASH_START, text));
+}
+
+/**
+ * Texts said one after another are hashed as their join is, without joining them: from HASH_START,
+ * `hashMore` over each text or slice of a text, then `hashDone`. A clause hashes its sentence with
+ * each noun left open, and building those texts would cost more than hashing them.
+ */
+export const HASH_START = FNV_OFFSET;
+
+/** The hash so far carried on over the characters of `text` from `from` to before `to`. */
+export function hashMore(hash: number, text: string, from = 0, to = text.length): number {
+  let next = hash;
+  for (let at = from; at < to; at++) next = Math.imul(next ^ text.charCodeAt(at), FNV_PRIME);
+  return next;
+}
+
+/** The hash of the texts carried on so far. */
+export function hashDone(hash: number): Hash {
   return hash & SMALL;
 }
 
-/** Hashes as one, in order. */
-export function joinHashes(first: Hash, rest: readonly Hash[]): Hash {
-  let hash = first;
-  for (const next of rest) hash = Math.imul(Math.imul(hash ^ 0x1f, FNV_PRIME) ^ next, FNV_PRIME);
-  return hash & SMALL;
+/** Two hashes as one, in order. */
+function joinTwo(first: Hash, second: Hash): Hash {
+  return hashDone(joinOn(first, second));
+}
+
+/** The hash so far carried on over one more hash. */
+function joinOn(hash: number, next: Hash): number {
+  return Math.imul(Math.imul(hash ^ 0x1f, FNV_PRIME) ^ next, FNV_PRIME);
 }
 
 /** Forgets every clause: a test starts from a fresh memory. */

@@ -20,18 +20,12 @@ const question: QuizQuestion = {
   order: [2, 3, 0, 1],
 };
 
-/** What the left and right circles of a group show. */
+/** What a group shows in bold: the number it was given, and where a misplaced one belongs. */
 function circles(t: number): string[] {
   return within(screen.getByTestId(`option-${t}`))
     .UNSAFE_getAllByType(Text)
     .filter(node => StyleSheet.flatten(node.props.style).fontWeight === 'bold')
     .map(node => String(node.props.children));
-}
-
-function built(): string[] {
-  return within(screen.getByTestId('built-sentence'))
-    .UNSAFE_queryAllByType(Text)
-    .map(node => node.props.children);
 }
 
 /** The whole text of an element, its nested runs joined. */
@@ -42,6 +36,9 @@ function flatText(element: Shown): string {
     .join('');
 }
 
+/** The learner's sentence as the line under the instruction shows it. */
+const built = () => flatText(screen.getByTestId('built-sentence'));
+
 const body = (t: number) => within(screen.getByTestId(`option-${t}`)).getByRole('button');
 const disabled = (t: number) => body(t).props.accessibilityState.disabled;
 const names = () => [0, 1, 2, 3].map(t => body(t).props.accessibilityLabel);
@@ -51,7 +48,7 @@ describe('OrderView', () => {
     const setAnswer = jest.fn();
     renderWithApp(<OrderView question={question} answer={-1} setAnswer={setAnswer} />);
     expect(screen.getByText('Put the following words in the correct order.')).toBeTruthy();
-    expect(built()).toEqual([]);
+    expect(built()).toBe('');
     // The empty line still stands a line of its text high: a dashed slot the sentence will fill.
     const line = StyleSheet.flatten(screen.getByTestId('built-sentence').props.style);
     expect(line.minHeight).toBeGreaterThan(0.4 * 0.072 * TEST_METRICS.height);
@@ -61,15 +58,15 @@ describe('OrderView', () => {
     expect(setAnswer).toHaveBeenCalledWith(2);
   });
 
-  it.each<[string, AnswerEntry, string[], string[][]]>([
-    ['groups 3 and 1 numbered', { 0: 0, 1: 0, 2: 1, 3: 2 }, ['Did', 'you'], [[], [], ['1'], ['2']]],
+  it.each<[string, AnswerEntry, string, string[][]]>([
+    ['groups 3 and 1 numbered', { 0: 0, 1: 0, 2: 1, 3: 2 }, 'Did you', [[], [], ['1'], ['2']]],
     // group 3's rank taken back: the sentence keeps the groups that still hold a rank
-    ['a rank taken back', { 0: 3, 1: 0, 2: 0, 3: 2 }, ['you', 'open'], [['3'], [], [], ['2']]],
+    ['a rank taken back', { 0: 3, 1: 0, 2: 0, 3: 2 }, 'you open', [['3'], [], [], ['2']]],
   ])(
     'answering, %s: ranks on the left, the sentence in rank order',
     (_name, entry, words, ranks) => {
       renderWithApp(<OrderView question={question} answer={entry} setAnswer={jest.fn()} />);
-      expect(built()).toEqual(words);
+      expect(built()).toBe(words);
       expect([0, 1, 2, 3].map(circles)).toEqual(ranks);
       expect([0, 1, 2, 3].map(disabled)).toEqual([false, false, false, false]);
     },
@@ -86,7 +83,7 @@ describe('OrderView', () => {
     renderWithApp(
       <OrderView question={question} answer={{ 0: 3, 1: 4, 2: 1, 3: 2 }} setAnswer={jest.fn()} />,
     );
-    expect(built()).toEqual(['Did', 'you', 'open', 'it?']);
+    expect(built()).toBe('Did you open it?');
     expect(
       StyleSheet.flatten(screen.getByTestId('built-sentence').props.style).borderStyle,
     ).toBeUndefined();
@@ -98,39 +95,47 @@ describe('OrderView', () => {
     ).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it.each<[string, AnswerEntry, string[][], string[], string | null]>([
+  it.each<[string, AnswerEntry, string[][], string[], string | null, string]>([
     [
       'a right answer: each piece its number alone',
       { 0: 3, 1: 4, 2: 1, 3: 2 },
       [['3'], ['4'], ['1'], ['2']],
       [
-        'open, number 3, right number 3, right answer',
-        'it?, number 4, right number 4, right answer',
-        'Did, number 1, right number 1, right answer',
-        'you, number 2, right number 2, right answer',
+        'open, number 3, right answer',
+        'it?, number 4, right answer',
+        'Did, number 1, right answer',
+        'you, number 2, right answer',
       ],
       null, // the built sentence is the right one
+      'Your order: Did you open it?',
     ],
     [
-      'a wrong answer: the rank, then the right place where they differ',
+      'a wrong answer: the number given, and in words where a misplaced piece belongs',
       { 0: 1, 1: 4, 2: 2, 3: 3 },
-      [['1', '3'], ['4'], ['2', '1'], ['3', '2']],
+      [['1', 'Should be 3'], ['4'], ['2', 'Should be 1'], ['3', 'Should be 2']],
       // Each piece is marked: only "it?" got its own place.
       [
-        'open, number 1, right number 3, wrong answer',
-        'it?, number 4, right number 4, right answer',
-        'Did, number 2, right number 1, wrong answer',
-        'you, number 3, right number 2, wrong answer',
+        'open, number 1, should be number 3, wrong answer',
+        'it?, number 4, right answer',
+        'Did, number 2, should be number 1, wrong answer',
+        'you, number 3, should be number 2, wrong answer',
       ],
       'The right order: Did you open it?',
+      'Your order: open Did you it?',
     ],
-  ])('feedback, %s', (_name, entry, sides, heard, rightSentence) => {
+  ])('feedback, %s', (_name, entry, sides, heard, rightSentence, yours) => {
     renderWithApp(<OrderView question={question} answer={entry} current={-1} />);
     expect([0, 1, 2, 3].map(circles)).toEqual(sides);
     expect([0, 1, 2, 3].map(disabled)).toEqual([true, true, true, true]);
     expect(names()).toEqual(heard);
     const shown = screen.queryByTestId('right-sentence');
     expect(shown && flatText(shown)).toBe(rightSentence);
+    // The learner's own order is named as such, and nothing in it is underlined like a link.
+    expect(built()).toBe(yours);
+    const underlined = within(screen.getByTestId('built-sentence'))
+      .UNSAFE_queryAllByType(Text)
+      .filter(node => (StyleSheet.flatten(node.props.style)?.borderBottomWidth ?? 0) > 0);
+    expect(underlined).toHaveLength(0);
   });
 
   it('keeps the right sentence back while the quiz runs', () => {

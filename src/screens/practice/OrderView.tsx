@@ -4,14 +4,13 @@ import { isRanks, rankedGroups } from '../../core/quizFlowAnswers';
 import { isAnswerRight } from '../../core/quizFlowMarking';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
-import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { AnswerRow } from './AnswerRow';
 import { practiceSizes } from './practiceSizes';
 import {
-  BAR_INSET,
   BoxLine,
   instructionSize,
+  MarkedHeadline,
   QuestionScaffold,
   useQuizCaptionSize,
 } from './QuestionLayout';
@@ -51,14 +50,7 @@ export function OrderView({
       onContinue={feedback ? onContinue : undefined}
       card={
         <>
-          {feedback && complete && (
-            <FeedbackHeadline
-              right={isAnswerRight(question, answer)}
-              lang={lang}
-              size={0.45 * U}
-              inset={BAR_INSET}
-            />
-          )}
+          <MarkedHeadline question={question} answer={answer} shown={feedback && complete} />
           <BoxLine>
             {/* In review a wrong order is told the right one, where the instruction stood. */}
             {showRight ? (
@@ -74,27 +66,23 @@ export function OrderView({
           </BoxLine>
           <BoxLine spaced bar={built.length > 0}>
             {/* Before the first group is numbered the line is an empty slot, one line high, drawn
-                dashed so that it reads as the place the sentence will fill. */}
+                dashed so that it reads as the place the sentence will fill. Once marked it is
+                named as the learner's own order, beside the right one above it. */}
             <View
               style={[
-                styles.built,
                 { minHeight: groupText.lineHeight + 1 },
                 built.length === 0 && [styles.slot, { borderColor: colors.text }],
               ]}
               testID="built-sentence"
             >
-              {built.map(t => (
-                <Text
-                  key={t}
-                  style={[
-                    styles.group,
-                    groupText,
-                    { color: colors.text, borderColor: colors.background },
-                  ]}
-                >
-                  {groups[t]}
+              {built.length > 0 && (
+                <Text style={[groupText, { color: colors.text }]}>
+                  {feedback && (
+                    <Text style={styles.bold}>{`${caption(lang, 'review', 'yours')} `}</Text>
+                  )}
+                  <Text style={styles.italic}>{built.map(t => groups[t]).join(' ')}</Text>
                 </Text>
-              ))}
+              )}
             </View>
           </BoxLine>
           {feedback && <WhyLines question={question} answer={answer} />}
@@ -106,21 +94,22 @@ export function OrderView({
         const place = (question.order?.[t] ?? -1) + 1;
         // Each piece is marked on its own: right in its place, or wrong and told its right one.
         const placed = feedback && complete ? pieceRight(question, rank, t) : undefined;
+        // A piece out of place says where it belongs, in words rather than a second number.
+        const misplaced = feedback && placed !== true;
         return (
           <AnswerRow
             key={t}
             caption={group}
             fontSize={fontSize}
             left={rank > 0 ? rank : ''}
-            // A second number only where it differs: the right place of a piece put wrong.
-            mark={feedback && placed !== true ? String(place) : undefined}
+            chip={misplaced ? fillCaption(lang, ['feedback', 'shouldBe'], { n: place }) : undefined}
             label={
               rank > 0 ? `${group}, ${fillCaption(lang, ['a11y', 'rank'], { n: rank })}` : group
             }
             markLabel={
               feedback
                 ? [
-                    fillCaption(lang, ['a11y', 'rightPlace'], { n: place }),
+                    ...(misplaced ? [fillCaption(lang, ['a11y', 'rightPlace'], { n: place })] : []),
                     ...(placed === undefined ? [] : [optionMark(lang, placed)]),
                   ].join(', ')
                 : undefined
@@ -149,8 +138,6 @@ function pieceRight(question: QuestionViewProps['question'], rank: number, t: nu
 
 const styles = StyleSheet.create({
   slot: { borderWidth: 2, borderStyle: 'dashed', borderRadius: 6, marginRight: 10 },
-  built: { flexDirection: 'row', flexWrap: 'wrap' },
-  group: { fontStyle: 'italic', marginRight: 10, borderBottomWidth: 1 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
 });

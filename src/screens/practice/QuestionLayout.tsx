@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QuizQuestion } from '../../core/stateTypes';
+import { isAnswerRight } from '../../core/quizFlowMarking';
+import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
 import { screenMetrics } from '../../platform/screenMetrics';
+import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { FittedBox } from '../frame/FittedBox';
 import { FIT_MARGIN } from '../frame/fitFontSize';
 import { textWidth } from '../frame/textWidth';
@@ -81,10 +83,13 @@ export function useQuizCaptionSize(fallback: string[]): number {
   return optionSize(captions.length > 0 ? captions : fallback);
 }
 
-/** The height of a column of rows with these captions at `size`, while they are answered. */
-function rowsHeight(captions: string[], size: number): number {
+/**
+ * The height of a column of rows with these captions at `size`; `marked`, with the right disc of
+ * a marked row beside each caption.
+ */
+export function optionsHeight(captions: string[], size: number, marked = false): number {
   const { U, width } = practiceSizes();
-  const room = captionRoom(width, false);
+  const room = captionRoom(width, marked);
   return captions.reduce(
     (sum, text) =>
       sum + 5 + Math.max(U, wrappedLines(text, size, room) * ROW_LINE * size + 2 * ROW_PADDING + 4),
@@ -93,7 +98,7 @@ function rowsHeight(captions: string[], size: number): number {
 }
 
 /** The room under the options, and the gaps above and below the box of texts. */
-const GAP = 10;
+export const GAP = 10;
 
 /**
  * The height at which every question of the quiz starts its options: under the box of texts
@@ -112,23 +117,23 @@ function useOptionsTop(pageHeight: number, continues: boolean, own: QuizQuestion
     ...questions.map(question =>
       typing && (question.type === 'multiple choice' || question.type === 'which tense?')
         ? typedRows
-        : rowsHeight(rowCaptions(question), size),
+        : optionsHeight(rowCaptions(question), size),
     ),
   );
   return pageHeight - tallest - GAP - (continues ? continueHeight() : 0) - 2 * GAP;
 }
 
 /** The strip that holds the button that moves on. */
-function continueHeight(): number {
+export function continueHeight(): number {
   return practiceSizes().U + 2 * GAP;
 }
 
 /**
- * A question's page: the box of its texts at the top, growing with them, its options under it
- * from the same height on every question of the quiz, and, once marked with instant feedback, a
- * button that moves on, always in view at the foot. All of it scrolls when it runs longer than
- * the page, with a cue that more lies below; nothing is ever cut. In review the options follow
- * the texts directly.
+ * A question's page: the box of its texts in a band at the top, its options under it from the
+ * same height on every question of the quiz, and, once marked with instant feedback, a
+ * button that moves on, always in view at the foot. The box fills the band, its texts in its
+ * middle. All of it scrolls when it runs longer than the page, with a cue that more lies below;
+ * nothing is ever cut. In review the options follow the texts directly.
  */
 export function QuestionScaffold(props: {
   question: QuizQuestion;
@@ -157,8 +162,17 @@ export function QuestionScaffold(props: {
         contentStyle={styles.scroll}
         testID="question-scroll"
       >
+        {/* The box fills the band down to the options, its texts in the middle, so that a short
+            question leaves no empty stretch of page above its options; a long one grows it. */}
         <View style={{ minHeight: props.review ? 0 : optionsTop }} testID="options-top">
-          <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
+          <View
+            style={[
+              styles.box,
+              !props.review && styles.band,
+              { backgroundColor: colors.foreground },
+            ]}
+            testID="upper-box"
+          >
             {props.card}
           </View>
         </View>
@@ -189,6 +203,30 @@ export function QuestionScaffold(props: {
 
 /** Where a text beside a bar starts: the bar's width and the room after it. */
 export const BAR_INSET = 15;
+
+/**
+ * "Right!" or "Not quite" at the head of a marked question's box, lined up with the texts beside
+ * their bars; `detail` names the learner's pick and the right one.
+ */
+export function MarkedHeadline(props: {
+  question: QuizQuestion;
+  answer: AnswerEntry;
+  shown: boolean;
+  detail?: string;
+}) {
+  const lang = useAppSelector(s => s.lang);
+  const { U } = practiceSizes();
+  if (!props.shown) return null;
+  return (
+    <FeedbackHeadline
+      right={isAnswerRight(props.question, props.answer)}
+      lang={lang}
+      size={0.45 * U}
+      detail={props.detail}
+      inset={BAR_INSET}
+    />
+  );
+}
 
 /** One text block of the upper box, behind its left bar; a later block stands 10 below. */
 export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: ReactNode }) {
@@ -227,6 +265,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingTop: GAP, paddingBottom: GAP },
   box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  band: { flexGrow: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'stretch' },
   spaced: { marginTop: 10 },
   bar: { width: 5 },

@@ -59,6 +59,29 @@ describe('ResultsScreen', () => {
     expect(marks).toEqual(['cross', 'check', 'check', 'check', 'cross', ...Array(5).fill('check')]);
   });
 
+  it.each([
+    // right answers of 10, the encouragement under the score
+    [10, 'Perfect! Every answer right.'],
+    [8, 'Great work!'],
+    [5, 'Good progress. Keep practicing!'],
+    [4, 'Keep at it: practice your mistakes.'],
+    [1, 'Keep at it: practice your mistakes.'],
+    [0, "Don't give up. Keep practicing!"],
+  ])('with %i of 10 right, encourages by the score: %j', (right, cheer) => {
+    // the first `right` answers right, the rest a wrong option or an unfinished order
+    const answers: AnswerEntry[] = rightAnswers.map((entry, t) =>
+      t < right ? entry : typeof entry === 'number' ? (entry + 1) % 3 : -1,
+    );
+    renderWithController(<ResultsScreen />, {
+      scene: 100,
+      questions: quizQuestions,
+      answers,
+      settings: withTense('past'),
+    });
+    expect(screen.getByText(`${right} of 10`)).toBeTruthy();
+    expect(screen.getByTestId('results-cheer')).toHaveTextContent(cheer);
+  });
+
   it('a result button opens the review of its question', () => {
     const { state } = renderWithController(<ResultsScreen />, {
       scene: 100,

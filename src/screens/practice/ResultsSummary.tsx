@@ -18,9 +18,25 @@ export function timeTaken(lang: string, seconds: number): string {
     : fillCaption(lang, ['outcome', 'seconds'], { s });
 }
 
+/** The least share of right answers for each word of encouragement, the highest first. */
+const CHEERS: [share: number, key: string][] = [
+  [1, 'all'],
+  [0.8, 'most'],
+  [0.5, 'half'],
+  // any right answer at all
+  [Number.MIN_VALUE, 'some'],
+  [0, 'none'],
+];
+
+/** The key of the encouragement for `right` of `count`; an empty quiz counts as none right. */
+export function cheerKey(right: number, count: number): string {
+  const share = count > 0 ? right / count : 0;
+  return (CHEERS.find(([least]) => share >= least) ?? CHEERS[CHEERS.length - 1])[1];
+}
+
 /**
- * The head of the results: the score as "7 of 10", the tense and the time the quiz took, and the
- * two ways on: the same quiz again, or the learner's mistakes.
+ * The head of the results: the score as "7 of 10", the tense and the time the quiz took, a word of
+ * encouragement by the score, and the two ways on: the same quiz again, or the learner's mistakes.
  */
 export function ResultsSummary(props: {
   right: number;
@@ -84,6 +100,9 @@ export function ResultsSummary(props: {
         {score}
       </Text>
       <Text style={[styles.line, { color: colors.ink }]}>{line}</Text>
+      <Text style={[styles.cheer, { color: colors.ink }]} testID="results-cheer">
+        {caption(lang, 'outcome', 'cheer', cheerKey(props.right, props.count))}
+      </Text>
       <View style={styles.actions}>
         {action(caption(lang, 'outcome', 'again'), props.onAgain, true, 'try-again')}
         {props.right < props.count &&
@@ -102,6 +121,7 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 14, paddingHorizontal: '5%' },
   score: { fontSize: 44, fontWeight: 'bold' },
   line: { fontSize: 18, marginTop: 2, textAlign: 'center' },
+  cheer: { fontSize: 18, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
   actions: { gap: 8, marginTop: 14, width: '100%' },
   action: {
     borderWidth: 2,

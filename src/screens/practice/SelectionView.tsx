@@ -4,16 +4,14 @@ import { isChoiceList } from '../../core/quizFlowAnswers';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { Check } from '../frame/Icons';
-import { isAnswerRight } from '../../core/quizFlowMarking';
-import { FeedbackHeadline } from '../feedback/FeedbackHeadline';
 import { caption, fillCaption } from '../../core/UiTexts';
 import { AnswerRow, rowColours } from './AnswerRow';
 import { practiceSizes } from './practiceSizes';
 import {
-  BAR_INSET,
   BoxLine,
   Instruction,
   instructionSize,
+  MarkedHeadline,
   QuestionScaffold,
   tensePhrase,
   useQuizCaptionSize,
@@ -51,14 +49,7 @@ export function SelectionView({
       onContinue={feedback ? onContinue : undefined}
       card={
         <>
-          {feedback && complete && (
-            <FeedbackHeadline
-              right={isAnswerRight(question, answer)}
-              lang={lang}
-              size={0.45 * U}
-              inset={BAR_INSET}
-            />
-          )}
+          <MarkedHeadline question={question} answer={answer} shown={feedback && complete} />
           <BoxLine>
             <Instruction
               start={caption(lang, 'selection', 'start')}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { explanationsFor } from '../../core/explanationsFor';
 import type { AnswerEntry, QuizQuestion } from '../../core/stateTypes';
@@ -10,25 +10,33 @@ import { practiceSizes } from './practiceSizes';
 import { BoxLine } from './QuestionLayout';
 import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 
-/** Why a marked answer is wrong, one line per explanation, while explanations are switched on. */
+/**
+ * Why a marked answer is wrong, while explanations are switched on: one "Why" block, each
+ * explanation its own paragraph in it, so that a second one does not repeat the label.
+ */
 export function WhyLines({ question, answer }: { question: QuizQuestion; answer: AnswerEntry }) {
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const on = useAppSelector(s => s.tutor.explanations);
   const { U } = practiceSizes();
-  if (!on) return null;
-  return explanationsFor(question, answer).map((text, at) => (
-    <BoxLine key={at} spaced>
-      <Text
-        style={{ fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U), color: colors.text }}
-        testID="why"
-      >
-        <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text> {unbrokenAffixes(text)}
-      </Text>
+  const texts = on ? explanationsFor(question, answer) : [];
+  if (texts.length === 0) return null;
+  const style = { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U), color: colors.text };
+  return (
+    <BoxLine spaced>
+      <View testID="why">
+        {texts.map((text, at) => (
+          <Text key={at} style={[style, at > 0 && styles.later]} testID="why-paragraph">
+            {at === 0 && <Text style={styles.bold}>{`${caption(lang, 'tutor', 'why')}: `}</Text>}
+            {unbrokenAffixes(text)}
+          </Text>
+        ))}
+      </View>
     </BoxLine>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
+  later: { marginTop: 6 },
 });

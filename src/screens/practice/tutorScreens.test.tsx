@@ -73,12 +73,16 @@ describe('the review', () => {
       tutor,
     });
 
-  it('says why a wrong answer is wrong, under the question', () => {
+  it('says why a wrong answer is wrong, under the question, in one block under one "Why"', () => {
     review(selection, [1, 2]);
-    const lines = screen.getAllByTestId('why').map(line => String(line.props.children[2]));
+    expect(screen.getAllByTestId('why')).toHaveLength(1);
+    const lines = screen
+      .getAllByTestId('why-paragraph')
+      .map(line => String(line.props.children[1]));
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/^“wrote” /);
     expect(lines[1]).toMatch(/^You also needed “had written”\.$/);
+    expect(within(screen.getByTestId('why')).getAllByText('Why:')).toHaveLength(1);
   });
 
   it('says nothing when explanations are switched off', () => {
@@ -118,7 +122,7 @@ describe('instant feedback in the quiz', () => {
     act(() => jest.advanceTimersByTime(1000));
     act(() => controller.setAnswer(0));
     const page = within(screen.getByTestId('question-1'));
-    expect(String(page.getByTestId('why').props.children[2])).toMatch(/^“opening” /);
+    expect(String(page.getByTestId('why-paragraph').props.children[1])).toMatch(/^“opening” /);
     expect(page.getAllByLabelText(/wrong answer$/).length).toBeGreaterThan(0);
     expect(state().current).toBe(1);
     fireEvent.press(page.getByRole('button', { name: 'Continue' }));

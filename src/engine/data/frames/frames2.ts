@@ -55,7 +55,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rose,tulip,flower) INF(WRD:bloom)',
   ],
   find: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
@@ -226,7 +226,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:decision,agreement)',
   ],
   avoid: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question)',
+    'SNT(VOC:ACT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:question)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:traffic,rush_hour)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:sugar,coffee,meat) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crowd)',

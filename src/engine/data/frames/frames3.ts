@@ -1,7 +1,7 @@
 /** Frames of the verbs attend to wash, in the order of the verb list. */
 export const frames3: Readonly<Record<string, readonly string[]>> = {
   attend: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,church,class)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:college,church,class)',
     'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,brother,sister) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,class) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lecture,rehearsal,workshop)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:yoga_class,dance_class,piano_lesson,swimming_lesson)',
@@ -24,14 +24,14 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:prize,title,job,scholarship)',
   ],
   shave: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADT(TYP:PMR)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:beard,mustache;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
+    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADV(WRD:carefully)',
   ],
   help: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:WTH;CLS:HOS)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach,tutor,librarian)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:tourist,passenger,student,visitor) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:volunteer,guide)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:SNG;WRD:homework,reading) ADV(WRD:after_school,in_the_library)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:old;WRD:man,woman,lady) ADV(WRD:across_the_street,onto_the_bus,up_the_stairs)',
@@ -464,7 +464,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   shoot: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:target)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:movie,video,documentary)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:very) ADV(WRD:well)',
   ],
   bite: [
@@ -474,7 +473,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:mosquito,tick) ADV(WRD:if_you_walk_in_the_woods,if_you_go_camping)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout,fish,salmon,catfish)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
   ],
   act: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',

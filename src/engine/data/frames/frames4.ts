@@ -11,7 +11,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,ladder,door,umbrella)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,party,yard_sale) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) ADV(WRD:hands)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym,library)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,meeting,wedding) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,restaurant,community_center)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:festival,race,fair,marathon) ADV(WRD:this_year)',
   ],
@@ -67,7 +67,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:in_love)',
   ],
   ask: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:question,favor)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:question,favor)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,doctor,neighbor) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:help,advice)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:bill,check)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:help,wait,leave)',
@@ -107,7 +107,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:earthquake,storm,power_cut) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADV(WRD:before)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:life) ADV(WRD:abroad,in_a_big_city,on_a_farm) ADT(TYP:BYT;FRQ:YER)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,team,airline) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:problem,delay) EVT(KND:STA)',
   ],
   serve: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:breakfast,lunch,dinner) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:PLR;WRD:guest)',
