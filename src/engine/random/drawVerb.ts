@@ -13,6 +13,7 @@ import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
 import { FRAME_DRAWS, isFrameWorn } from './drawMemory';
 import { pickFrom } from './pickRandom';
+import { readsAsPlea } from '../speakerPersons';
 
 export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
@@ -86,7 +87,15 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
       pickFrom(fitting(cell, grammar)),
     ) ?? pickFrom(fitting(WordLists.VRB, grammar));
   frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar)) : undefined;
-  if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod) };
+  if (verb !== undefined && frame)
+    return {
+      verb,
+      ...chooseAlternatives(
+        frame,
+        state.mod,
+        readsAsPlea(key => state[key]),
+      ),
+    };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
     `No verb at all has a frame for ${describe(state)}; "${bare}" is built without one`,

@@ -316,7 +316,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school) ADT(TYP:XON;FRQ:MON)',
   ],
   finish: [
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:before_dinner,tonight,today)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:before_dinner,before_the_deadline)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:tonight,today)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:project,report;LNK:GEN) ADT(TYP:XON;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:work) ADT(TYP:XAT;TIM:AFT,EVE)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school) ADT(TYP:XAT;TIM:AFT)',

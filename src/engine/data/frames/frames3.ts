@@ -24,14 +24,14 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:prize,title,job,scholarship)',
   ],
   shave: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADT(TYP:PMR)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:beard,mustache;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
+    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADV(WRD:carefully)',
   ],
   help: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:WTH;CLS:HOS)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach,tutor,librarian)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:tourist,passenger,student,visitor) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:volunteer,guide)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:SNG;WRD:homework,reading) ADV(WRD:after_school,in_the_library)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:old;WRD:man,woman,lady) ADV(WRD:across_the_street,onto_the_bus,up_the_stairs)',
