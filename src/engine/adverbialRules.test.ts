@@ -521,6 +521,14 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(names(jobs.filter(({ adverbial }) => adverbial?.frq === 'HAB'))).toEqual([]);
   });
 
+  it('denies no repetition: no "The lecture was not being interrupted again and again"', () => {
+    const again = drawn.filter(({ draw }) =>
+      draw.records.some(record => /^again and again$/.test((record.wrd ?? '').replace(/_/g, ' '))),
+    );
+    expect(again.length).toBeGreaterThan(0);
+    expect(names(again.filter(({ grammar }) => grammar.pol === 'NEG'))).toEqual([]);
+  });
+
   it('sets no rule in force by a time in the past: no "The school hadn\'t allowed phones by then"', () => {
     const rules = drawn.filter(
       ({ draw, grammar }) =>
@@ -742,6 +750,12 @@ describe('reference times', () => {
     expect(
       [...times].filter(time => /^by (?:then|that time|that point|the deadline)$/.test(time)),
     ).toEqual([]);
+  });
+
+  it('deny what was under way at a moment, never by a time it reads as stopped by: no "The alarm was not ringing by then"', () => {
+    const moments = texts({ typ: 'NOW', frq: 'MOM' }, { tns: 'PST', asp: 'CNT', pol: 'NEG' });
+    expect(moments.size).toBeGreaterThan(3);
+    expect([...moments].filter(time => time.startsWith('by '))).toEqual([]);
   });
 
   it('never name the subject as someone else (Maria had left by the time she arrived)', () => {

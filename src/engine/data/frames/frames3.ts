@@ -94,7 +94,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:speech,talk,presentation) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:conference,meeting)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,child,kid) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) ADT(TYP:DZZ,RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:passenger) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:snack,drink,blanket)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,performance_review) ADT(TYP:RTN;FRQ:YER;REP:INF)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,performance_review) ADV(WRD:once_a_year,every_year,twice_a_year)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:prize,award,medal) ADV(WRD:out) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:ceremony,end)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:medicine) ADT(TYP:RTN;FRQ:DAY;REP:INF,FRQ)',
   ],
@@ -256,7 +256,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,play,game)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sign,accident,email)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADV(WRD:again)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADV(WRD:again)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:doctor,dentist)',
   ],
   lend: [
@@ -376,7 +376,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:food,home,summer)',
   ],
   bowl: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bowling_alley) ADT(TYP:XAT;TIM:EVE)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:PLR;WRD:friend,colleague) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:friend,cousin,colleague;LNK:GEN)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:really_well,badly)',
@@ -419,7 +418,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   bleed: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cut,wound) ADV(WRD:badly,heavily)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:badly)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:nose,head)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:head)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:knee,gum,hand)',
   ],
   freeze: [
@@ -532,7 +531,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   interrupt: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes,again_and_again)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes,again_and_again)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly,all_the_time)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',
