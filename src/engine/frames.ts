@@ -341,11 +341,20 @@ export function validFrames(
     .map(frame => frame.text);
 }
 
+/** The constituents a clause built only as far as its verb group reads: its subject and the verb's sense. */
+const VERB_GROUP_CODES: readonly string[] = ['SBJ', 'FRM'];
+
 /**
  * Chooses one alternative of every attribute of a compiled frame, constituent by constituent; the
- * subject's persons are those the clause's mood lets a speaker use.
+ * subject's persons are those the clause's mood lets a speaker use. "verb group": only the
+ * constituents that a clause built as far as its verb group reads are kept; the others' choices
+ * are drawn all the same, so that the clause takes the draws a whole clause takes.
  */
-export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): ParsedFrame {
+export function chooseAlternatives(
+  frame: CompiledFrame,
+  mood?: Feature,
+  read?: 'verb group',
+): ParsedFrame {
   let subject: FrameRecord = {};
   const codes: string[] = [];
   const records: FrameRecord[] = [];
@@ -353,6 +362,13 @@ export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): Parsed
   const { constituents } = frame;
   for (let at = 0; at < constituents.length; at++) {
     const { code, attributes } = constituents[at];
+    if (read === 'verb group' && !VERB_GROUP_CODES.includes(code)) {
+      for (const { alternatives, persons } of attributes)
+        pickFrom(
+          persons && mood !== undefined ? (asked ? persons.asked : persons.told) : alternatives,
+        );
+      continue;
+    }
     const record: FrameRecord = {};
     for (let index = 0; index < attributes.length; index++) {
       const { key, alternatives, persons } = attributes[index];
