@@ -61,7 +61,7 @@ async function passFirstUnit(page, exercise) {
     await exercise
       .getByRole('radio', { name: new RegExp(`^${letter}: .*, right answer$`) })
       .waitFor(WAIT);
-    if (number < 10) await button(exercise, 'Next question').click();
+    if (number < 10) await button(exercise, 'Continue').click();
   }
   await exercise.getByText(/^10 of 10 right/).waitFor(WAIT);
   await button(exercise, 'Finish').click();
@@ -190,7 +190,7 @@ describe('the Compare section in the development build', () => {
       const exercise = page.getByTestId('lesson-page-3');
       await exercise.getByText('Question 1 of 10').waitFor(WAIT);
       await exercise.getByRole('radio', { name: /^B: / }).click();
-      await button(exercise, 'Next question').click();
+      await button(exercise, 'Continue').click();
       await exercise.getByText('Question 2 of 10').waitFor(WAIT);
       for (let back = 0; back < 3; back += 1) {
         await button(page, 'Back').click();

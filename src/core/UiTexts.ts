@@ -58,13 +58,13 @@ const learnerTexts: UiSection = {
     seconds: '{s} s',
     again: 'Try again',
     mistakes: 'Practice mistakes',
-    /** A word of encouragement by the share of right answers; see `cheerKey`. */
+    /** A word of encouragement under the score, from every answer right to none. */
     cheer: {
       all: 'Perfect! Every answer right.',
       most: 'Great work!',
       half: 'Good progress. Keep practicing!',
-      some: 'Keep going: practice your mistakes next.',
-      none: "Don't give up: practice your mistakes next.",
+      some: 'Keep at it: practice your mistakes.',
+      none: "Don't give up. Keep practicing!",
     },
     rightRow: '{n}. {text}, answered right',
     wrongRow: '{n}. {text}, answered wrong',

@@ -8,10 +8,7 @@ import { useAppSelector } from '../core/store';
 import { useDeferredModule } from '../platform/deferredModule';
 import { unbrokenAffixes } from '../core/unbrokenAffixes';
 import { after } from '../platform/timers';
-import { FittedBox } from '../screens/frame/FittedBox';
-import { ActionButton } from '../screens/practice/ActionButton';
-import { AnswerRow } from '../screens/practice/AnswerRow';
-import { optionMarkLabel, rowLook } from '../screens/practice/optionMark';
+import { LETTERS, LetteredOptions } from '../screens/practice/LetteredOptions';
 import { practiceSizes } from '../screens/practice/practiceSizes';
 import {
   BAR_INSET,
@@ -24,6 +21,7 @@ import {
   LEAST_TEXT_SIZE,
   pickDetail,
 } from '../screens/feedback/FeedbackHeadline';
+import { ExerciseLayout } from './ExerciseLayout';
 import { LessonDoneCard } from './LessonDoneCard';
 import { caption } from '../core/UiTexts';
 import { moodWords } from '../screens/practice/moodWords';
@@ -48,8 +46,6 @@ export function wrongPause(explanation: string | undefined): number {
   const words = explanation ? explanation.split(' ').length : 0;
   return WRONG_PAUSE_MS + words * READING_MS_PER_WORD;
 }
-
-const LETTERS = ['A', 'B', 'C'];
 
 /** The tense named in the instruction; codes the words do not know read as present simple. */
 function tenseWords(spec: ExerciseSpec): string {
@@ -118,7 +114,7 @@ function ExerciseQuestions({
     }
   }, [engine, inFront, spec, question]);
 
-  const { E, U } = practiceSizes();
+  const { U } = practiceSizes();
   const answered = answer !== -1;
   const fontSize = optionSize(question.answers);
   // The first exercise of a tense explains the gaps once.
@@ -180,114 +176,82 @@ function ExerciseQuestions({
 
   const text = { color: colors.text };
   const rightAt = question.answers.indexOf(question.answer);
-  // The strip of the button that moves on, at the page's foot once the question is answered.
-  const bar = answered ? U + 20 : 0;
+  const onward = answered
+    ? {
+        caption: caption(lang, 'feedback', 'continue'),
+        press: () => pause.current?.now(),
+        testID: 'continue',
+      }
+    : undefined;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      {done && <LessonDoneCard name={name} lang={lang} onContinue={() => pause.current?.now()} />}
-      {/* The texts and the answers grow with their words, and scroll when they run longer;
-          under the card of a finished lesson they are hidden from assistive technology. */}
-      <View
-        aria-hidden={done}
-        importantForAccessibility={done ? 'no-hide-descendants' : 'auto'}
-        testID="exercise-question"
-      >
-        <FittedBox
-          minHeight={0}
-          maxHeight={0.8 * E - bar}
-          cueColor={colors.ink}
-          contentStyle={styles.scroll}
-          testID="exercise-scroll"
-        >
-          <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
-            {answered && (
-              <FeedbackHeadline
-                right={!wrong}
-                lang={lang}
-                size={0.45 * U}
-                detail={wrong ? pickDetail(lang, [LETTERS[answer]], [LETTERS[rightAt]]) : undefined}
-                inset={BAR_INSET}
-              />
-            )}
-            <BoxLine>
-              <Text style={[text, { fontSize: instructionSize(U, answered) }]}>
-                {caption(lang, 'multipleChoice', 'start')}
-                <Text
-                  style={styles.bold}
-                >{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
-                {caption(lang, 'multipleChoice', 'end')}
-              </Text>
-            </BoxLine>
-            {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
-            {explainsGaps && why === undefined ? (
-              <BoxLine spaced>
-                <Text style={[text, { fontSize: 0.4 * U }]}>
-                  {caption(lang, 'lessonExercise', 'gap')}
-                </Text>
-              </BoxLine>
-            ) : null}
+    <ExerciseLayout
+      captions={question.answers}
+      fontSize={fontSize}
+      onward={onward}
+      hidden={done}
+      over={
+        done && <LessonDoneCard name={name} lang={lang} onContinue={() => pause.current?.now()} />
+      }
+      card={
+        <>
+          {answered && (
+            <FeedbackHeadline
+              right={!wrong}
+              lang={lang}
+              size={0.45 * U}
+              detail={wrong ? pickDetail(lang, [LETTERS[answer]], [LETTERS[rightAt]]) : undefined}
+              inset={BAR_INSET}
+            />
+          )}
+          <BoxLine>
+            <Text style={[text, { fontSize: instructionSize(U, answered) }]}>
+              {caption(lang, 'multipleChoice', 'start')}
+              <Text
+                style={styles.bold}
+              >{` ${tenseWords(spec)}${formWords(lang, question.form)}`}</Text>
+              {caption(lang, 'multipleChoice', 'end')}
+            </Text>
+          </BoxLine>
+          {/* An explanation takes the place of the note on the gaps, which has been read by then. */}
+          {explainsGaps && why === undefined ? (
             <BoxLine spaced>
-              <Text style={[text, styles.sentence, { fontSize: 0.4 * U }]}>
-                {question.question[0]}
+              <Text style={[text, { fontSize: 0.4 * U }]}>
+                {caption(lang, 'lessonExercise', 'gap')}
               </Text>
             </BoxLine>
-            {why !== undefined && (
-              <BoxLine spaced>
-                <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
-                  <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
-                  {unbrokenAffixes(why)}
-                </Text>
-              </BoxLine>
-            )}
-          </View>
-          <View style={styles.menu}>
-            {question.answers.map((candidate, at) => {
-              const right = candidate === question.answer;
-              const mine = at === answer;
-              return (
-                <AnswerRow
-                  key={at}
-                  caption={candidate}
-                  fontSize={fontSize}
-                  left={LETTERS[at]}
-                  mark={answered ? (right ? 'check' : 'close') : undefined}
-                  chip={answered && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
-                  label={`${LETTERS[at]}: ${candidate}`}
-                  markLabel={answered ? optionMarkLabel(lang, right, mine) : undefined}
-                  disabled={answered}
-                  look={rowLook({ answered, chosen: mine, right, marked: answered })}
-                  onPress={() => choose(at)}
-                  testID={`choice-${LETTERS[at]}`}
-                />
-              );
-            })}
-          </View>
-        </FittedBox>
-      </View>
-      {answered && (
-        // Under the card of a finished lesson the strip is hidden; the card's own button ends it.
-        <View
-          style={[styles.onward, { height: bar }]}
-          aria-hidden={done}
-          importantForAccessibility={done ? 'no-hide-descendants' : 'auto'}
-        >
-          <ActionButton
-            caption={caption(lang, 'feedback', 'continue')}
-            onPress={() => pause.current?.now()}
-            testID="continue"
-          />
-        </View>
-      )}
-    </View>
+          ) : null}
+          <BoxLine spaced>
+            <Text style={[text, styles.sentence, { fontSize: 0.4 * U }]}>
+              {question.question[0]}
+            </Text>
+          </BoxLine>
+          {why !== undefined && (
+            <BoxLine spaced>
+              <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
+                <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
+                {unbrokenAffixes(why)}
+              </Text>
+            </BoxLine>
+          )}
+        </>
+      }
+    >
+      <LetteredOptions
+        options={question.answers}
+        rightAt={rightAt}
+        chosen={answer}
+        marked={answered}
+        disabled={answered}
+        fontSize={fontSize}
+        onChoose={choose}
+        testID={at => `choice-${LETTERS[at]}`}
+      />
+    </ExerciseLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between' },
-  scroll: { paddingTop: 10, paddingBottom: 10 },
-  box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  page: { flex: 1 },
   sentence: { fontStyle: 'italic' },
   bold: { fontWeight: 'bold' },
-  menu: { marginTop: 10, marginHorizontal: '5%' },
-  onward: { paddingHorizontal: '5%', justifyContent: 'center' },
 });

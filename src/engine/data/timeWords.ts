@@ -353,7 +353,8 @@ export const UnderWayTimes: Readonly<Record<'PRS' | 'PST' | 'MOM', readonly stri
   PST: ['at the time', 'back then', 'anymore', 'that week', 'at that point'],
   // in place of a moment of the clock (The phone wasn't ringing at the time)
   MOM: [
-    ...['at the time', 'at that point', 'anymore', 'by then', 'when the guests arrived'],
+    // never "by then", which reads as a stop (The alarm was not ringing by then)
+    ...['at the time', 'at that point', 'anymore', 'when we got there', 'when the guests arrived'],
     'when the police arrived',
   ],
 };

@@ -413,7 +413,7 @@ const passivePastOrFutureSimple: PassiveCell = {
 const passivePastContinuous: PassiveCell = {
   question: ['rush', 'return', 'drop', 'follow', 'keep', 'treat', 'interrupt'],
   statementNegative: ['hit', 'lie', 'cook', 'treat', 'feed', 'follow', 'interrupt'],
-  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow'],
+  statementAffirmative: ['consider', 'keep', 'interrupt', 'use', 'follow', 'tighten'],
 };
 
 /**

@@ -314,7 +314,9 @@ export class TimeAdverbial extends GrammarNode {
       frq === 'MOM'
         ? UnderWayTimes.MOM
         : UnderWayTimes[this.props.text('tns') === 'PST' ? 'PST' : 'PRS'];
-    return this.props.text('pol') === 'NEG' ? times : times.filter(time => time !== 'anymore');
+    // "We weren't recording when we got there" would be someone else
+    const others = times.filter(time => !this.namesSubject(time));
+    return this.props.text('pol') === 'NEG' ? others : others.filter(time => time !== 'anymore');
   }
 
   /** A day of its own in the clause's tense (yesterday, tomorrow, on Saturday). */

@@ -13,6 +13,7 @@ import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
 import { ownEntry } from '../ownEntry';
 import { FRAME_DRAWS, isFrameWorn } from './drawMemory';
 import { pickFrom } from './pickRandom';
+import { readsAsPlea } from '../speakerPersons';
 
 export interface VerbDraw extends ParsedFrame {
   readonly verb: string;
@@ -90,7 +91,8 @@ export function drawVerb(state: FeatureRecord, read?: 'verb group'): VerbDraw {
       pickFrom(fitting(cell, grammar, features)),
     ) ?? pickFrom(fitting(WordLists.VRB, grammar, features));
   frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar, features)) : undefined;
-  if (verb !== undefined && frame) return { verb, ...chooseAlternatives(frame, state.mod, read) };
+  if (verb !== undefined && frame)
+    return { verb, ...chooseAlternatives(frame, state.mod, readsAsPlea(features), read) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
     `No verb at all has a frame for ${describe(state)}; "${bare}" is built without one`,

@@ -48,7 +48,7 @@ function answerRun(rightly: boolean) {
     if (rightly) expect(detail).toBeNull();
     else expect(detail!.props.children).toBe(`Your answer: ${letter} · Right answer: ${other}`);
     expect(screen.getByTestId('choice-why').props.children[2]).toBe(SPEC.forms[asked].means);
-    if (number < 10) fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    if (number < 10) fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   }
 }
 
@@ -93,5 +93,8 @@ describe('the choice exercise', () => {
     // The options are a choice of one, the pick checked.
     expect(option('A').props.accessibilityState).toMatchObject({ checked: true });
     expect(option('B').props.accessibilityState).toMatchObject({ checked: false });
+    // Marked, it is laid out as a lesson's question: why in the question's box, one Continue.
+    expect(within(screen.getByTestId('upper-box')).getByTestId('choice-why')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
   });
 });

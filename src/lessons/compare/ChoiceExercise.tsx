@@ -12,18 +12,20 @@ import {
   LEAST_TEXT_SIZE,
   pickDetail,
 } from '../../screens/feedback/FeedbackHeadline';
-import { CuedScroll } from '../../screens/frame/CuedScroll';
-import { listTextSize } from '../../screens/frame/ListRow';
-import { ActionButton } from '../../screens/practice/ActionButton';
-import { AnswerRow } from '../../screens/practice/AnswerRow';
-import { optionMarkLabel, rowLook } from '../../screens/practice/optionMark';
-import { lessonMetrics } from '../lessonMetrics';
+import { LETTERS, LetteredOptions } from '../../screens/practice/LetteredOptions';
+import { practiceSizes } from '../../screens/practice/practiceSizes';
+import {
+  BAR_INSET,
+  BoxLine,
+  instructionSize,
+  optionSize,
+} from '../../screens/practice/QuestionLayout';
+import { ExerciseLayout } from '../ExerciseLayout';
 import { genChoiceQuestion, type ChoiceQuestion } from './choiceQuestion';
 import { compareText } from './compareTexts';
 
 /** Of the questions of a run, how many must be right for the unit to count as finished. */
 export const PASS_SHARE = 0.8;
-const LETTERS = ['A', 'B'];
 
 interface Props {
   spec: ChoiceSpec;
@@ -59,13 +61,9 @@ function firstRun(engine: Engine, spec: ChoiceSpec): Run {
 function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine }) {
   const count = Math.max(1, Math.floor(spec.questions));
   const [run, setRun] = useState(() => firstRun(engine, spec));
-  const { unit } = lessonMetrics();
   const shown = useColors();
-  const ink = shown.ink;
-  const font = Math.max(LEAST_TEXT_SIZE, 0.4 * unit);
-  const text = { color: ink, fontSize: font };
-  const onCard = { color: shown.text, fontSize: font };
-  const headline = Math.max(LEAST_TEXT_SIZE + 2, 0.4 * unit);
+  const { U } = practiceSizes();
+  const onCard = { color: shown.text };
   const { question, chosen } = run;
   const answered = chosen !== -1;
   const number = run.asked.length + 1;
@@ -84,103 +82,99 @@ function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine })
   };
   const again = () => setRun(firstRun(engine, spec));
   const options = question.options;
+  const fontSize = optionSize(options);
 
   const right = chosen === question.answer;
 
+  // The way on is the lessons' Continue; the last question ends the run with its score instead.
   const onward = !answered
     ? undefined
     : !last
-      ? { caption: compareText(lang, 'next'), press: next, testID: 'choice-next' }
+      ? { caption: caption(lang, 'feedback', 'continue'), press: next, testID: 'choice-next' }
       : passed
         ? { caption: compareText(lang, 'finish'), press: finished, testID: 'choice-finish' }
         : { caption: compareText(lang, 'again'), press: again, testID: 'choice-again' };
 
   return (
-    <View style={styles.frame}>
-      <CuedScroll colors={shown}>
-        <View style={styles.page}>
-          {/* The question on the foreground, as the lessons' and the quiz's are, under its mark. */}
-          <View style={[styles.card, { backgroundColor: shown.foreground }]}>
-            {answered && (
-              <FeedbackHeadline
-                right={right}
-                lang={lang}
-                size={headline}
-                detail={
-                  right
-                    ? undefined
-                    : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
-                }
-              />
-            )}
-            <Text style={[onCard, styles.small]}>
+    <ExerciseLayout
+      captions={options}
+      fontSize={fontSize}
+      onward={onward}
+      card={
+        <>
+          {answered && (
+            <FeedbackHeadline
+              right={right}
+              lang={lang}
+              size={0.45 * U}
+              detail={
+                right ? undefined : pickDetail(lang, [LETTERS[chosen]], [LETTERS[question.answer]])
+              }
+              inset={BAR_INSET}
+            />
+          )}
+          <BoxLine>
+            <Text style={[onCard, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]}>
               {compareText(lang, 'progress', { n: number, count })}
             </Text>
-            <Text style={[onCard, styles.bold]} accessibilityRole="header">
+            <Text
+              style={[onCard, styles.bold, { fontSize: instructionSize(U, answered) }]}
+              accessibilityRole="header"
+            >
               {question.prompt}
             </Text>
-            {question.sentence !== '' && (
-              <Text style={[onCard, styles.sentence]}>{question.sentence}</Text>
-            )}
-          </View>
-          {options.map((option, at) => {
-            const isRight = at === question.answer;
-            const picked = at === chosen;
-            return (
-              <AnswerRow
-                key={at}
-                caption={option}
-                fontSize={listTextSize()}
-                left={LETTERS[at]}
-                mark={answered ? (isRight ? 'check' : 'close') : undefined}
-                chip={answered && picked ? caption(lang, 'feedback', 'yourChip') : undefined}
-                label={`${LETTERS[at]}: ${option}`}
-                markLabel={answered ? optionMarkLabel(lang, isRight, picked) : undefined}
-                choice="radio"
-                checked={picked}
-                disabled={answered}
-                look={rowLook({ answered, chosen: picked, right: isRight, marked: answered })}
-                onPress={() => choose(at)}
-                testID={`choice-option-${LETTERS[at]}`}
-              />
-            );
-          })}
+          </BoxLine>
+          {question.sentence !== '' && (
+            <BoxLine spaced>
+              <Text style={[onCard, styles.sentence, { fontSize: 0.4 * U }]}>
+                {question.sentence}
+              </Text>
+            </BoxLine>
+          )}
+          {/* Why stands in the box above the options, as in the lessons' exercises. */}
           {answered && (
-            <View style={styles.after}>
-              <Text style={[text, styles.why, { borderLeftColor: ink }]} testID="choice-why">
+            <BoxLine spaced>
+              <Text
+                style={[onCard, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]}
+                testID="choice-why"
+              >
                 <Text style={styles.bold}>{compareText(lang, 'why')}:</Text> {question.why}
               </Text>
-              {last && (
-                <Text style={[text, styles.bold, styles.score]} testID="choice-score">
-                  {compareText(lang, 'score', { n: run.right, count })}{' '}
-                  {passed
-                    ? compareText(lang, 'passed')
-                    : compareText(lang, 'failed', { pass, count })}
-                </Text>
-              )}
-            </View>
+            </BoxLine>
           )}
-        </View>
-      </CuedScroll>
-      {/* The way on stands at the page's foot, as after a question of a quiz or a lesson. */}
-      {onward && (
-        <View style={styles.onward}>
-          <ActionButton caption={onward.caption} onPress={onward.press} testID={onward.testID} />
-        </View>
-      )}
-    </View>
+          {answered && last && (
+            <BoxLine spaced>
+              <Text
+                style={[onCard, styles.bold, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.35 * U) }]}
+                testID="choice-score"
+              >
+                {compareText(lang, 'score', { n: run.right, count })}{' '}
+                {passed
+                  ? compareText(lang, 'passed')
+                  : compareText(lang, 'failed', { pass, count })}
+              </Text>
+            </BoxLine>
+          )}
+        </>
+      }
+    >
+      <LetteredOptions
+        options={options}
+        rightAt={question.answer}
+        chosen={chosen}
+        marked={answered}
+        disabled={answered}
+        fontSize={fontSize}
+        radio
+        onChoose={choose}
+        testID={at => `choice-option-${LETTERS[at]}`}
+      />
+    </ExerciseLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: '5%', paddingBottom: 10 },
-  card: { borderRadius: 16, padding: 12, marginTop: 10, marginBottom: 5 },
-  small: { marginBottom: 4 },
+  page: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  sentence: { fontStyle: 'italic', marginTop: 6 },
-  after: { marginTop: 5 },
-  why: { borderLeftWidth: 5, paddingLeft: 10 },
-  frame: { flex: 1 },
-  score: { marginTop: 12 },
-  onward: { paddingHorizontal: '5%', paddingVertical: 10 },
+  sentence: { fontStyle: 'italic' },
 });

@@ -6,7 +6,6 @@ export const COMPARE_TEXTS: Record<string, Record<string, string>> = {
     stars: 'Comparison units finished: {n} of {count}',
     progress: 'Question {n} of {count}',
     why: 'Why',
-    next: 'Next question',
     score: '{n} of {count} right',
     passed: 'Well done: this unit is finished.',
     failed: 'Get {pass} of {count} right to finish the unit.',

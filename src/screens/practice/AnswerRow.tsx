@@ -74,6 +74,12 @@ export function rowColours(colors: ShownColors, look: RowLook): RowColours {
   }
 }
 
+/** The height a chip ("Your answer") adds over a caption: its line, its padding, its margin. */
+const CHIP_LINE = 1.3 * LEAST_TEXT_SIZE;
+const CHIP_PADDING = 2;
+const CHIP_MARGIN = 4;
+export const CHIP_HEIGHT = CHIP_LINE + 2 * CHIP_PADDING + CHIP_MARGIN;
+
 /** The space above and below a caption; a disc's share of the least row height, and its inset. */
 export const ROW_PADDING = 10;
 const DISC_SHARE = 0.66;
@@ -242,6 +248,11 @@ const styles = StyleSheet.create({
   captionLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   captionText: { flex: 1 },
   bodyMark: { marginRight: 6 },
-  chip: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 4 },
-  chipText: { fontSize: LEAST_TEXT_SIZE, lineHeight: LEAST_TEXT_SIZE * 1.3, fontWeight: 'bold' },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: CHIP_PADDING,
+    marginBottom: CHIP_MARGIN,
+  },
+  chipText: { fontSize: LEAST_TEXT_SIZE, lineHeight: CHIP_LINE, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
 import { caption } from '../../core/UiTexts';
 import { pickDetail } from '../feedback/FeedbackHeadline';
-import { AnswerRow } from './AnswerRow';
+import { LETTERS, LetteredOptions } from './LetteredOptions';
 import { practiceSizes } from './practiceSizes';
 import {
   BoxLine,
@@ -16,12 +16,9 @@ import {
   tensePhrase,
   useQuizCaptionSize,
 } from './QuestionLayout';
-import { optionMarkLabel, rowLook } from './optionMark';
 import type { QuestionViewProps } from './QuestionViewProps';
 import { SlipLine, TypedAnswerField, TypedAnswerRows } from './TypedAnswer';
 import { WhyLines } from './WhyLines';
-
-const LETTERS = ['A', 'B', 'C', 'D'];
 
 /**
  * Put the sentence's verb into the named grammar by picking one of three verb groups; a "which
@@ -99,30 +96,19 @@ export function MultipleChoiceView({
       {typed !== undefined && (
         <TypedAnswerRows question={question} text={typed} feedback={feedback} fontSize={fontSize} />
       )}
-      {!field &&
-        typed === undefined &&
-        question.answers.map((option, i) => {
-          const right = option === question.answer;
-          const mine = i === chosen;
-          return (
-            <AnswerRow
-              key={i}
-              caption={option}
-              fontSize={fontSize}
-              left={LETTERS[i]}
-              mark={feedback ? (right ? 'check' : 'close') : undefined}
-              chip={feedback && mine ? caption(lang, 'feedback', 'yourChip') : undefined}
-              label={`${LETTERS[i]}: ${option}`}
-              markLabel={feedback ? optionMarkLabel(lang, right, mine && answered) : undefined}
-              choice="radio"
-              checked={mine}
-              disabled={answered || !setAnswer}
-              look={rowLook({ answered, chosen: mine, right, marked: feedback })}
-              onPress={() => setAnswer?.(i)}
-              testID={`option-${i}`}
-            />
-          );
-        })}
+      {!field && typed === undefined && (
+        <LetteredOptions
+          options={question.answers}
+          rightAt={rightAt}
+          chosen={chosen}
+          marked={feedback}
+          disabled={answered || !setAnswer}
+          fontSize={fontSize}
+          radio
+          onChoose={at => setAnswer?.(at)}
+          testID={at => `option-${at}`}
+        />
+      )}
     </QuestionScaffold>
   );
 }

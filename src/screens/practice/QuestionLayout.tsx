@@ -83,10 +83,13 @@ export function useQuizCaptionSize(fallback: string[]): number {
   return optionSize(captions.length > 0 ? captions : fallback);
 }
 
-/** The height of a column of rows with these captions at `size`, while they are answered. */
-function rowsHeight(captions: string[], size: number): number {
+/**
+ * The height of a column of rows with these captions at `size`; `marked`, with the right disc of
+ * a marked row beside each caption.
+ */
+export function optionsHeight(captions: string[], size: number, marked = false): number {
   const { U, width } = practiceSizes();
-  const room = captionRoom(width, false);
+  const room = captionRoom(width, marked);
   return captions.reduce(
     (sum, text) =>
       sum + 5 + Math.max(U, wrappedLines(text, size, room) * ROW_LINE * size + 2 * ROW_PADDING + 4),
@@ -95,7 +98,7 @@ function rowsHeight(captions: string[], size: number): number {
 }
 
 /** The room under the options, and the gaps above and below the box of texts. */
-const GAP = 10;
+export const GAP = 10;
 
 /**
  * The height at which every question of the quiz starts its options: under the box of texts
@@ -114,23 +117,23 @@ function useOptionsTop(pageHeight: number, continues: boolean, own: QuizQuestion
     ...questions.map(question =>
       typing && (question.type === 'multiple choice' || question.type === 'which tense?')
         ? typedRows
-        : rowsHeight(rowCaptions(question), size),
+        : optionsHeight(rowCaptions(question), size),
     ),
   );
   return pageHeight - tallest - GAP - (continues ? continueHeight() : 0) - 2 * GAP;
 }
 
 /** The strip that holds the button that moves on. */
-function continueHeight(): number {
+export function continueHeight(): number {
   return practiceSizes().U + 2 * GAP;
 }
 
 /**
- * A question's page: the box of its texts at the top, growing with them, its options under it
- * from the same height on every question of the quiz, and, once marked with instant feedback, a
- * button that moves on, always in view at the foot. All of it scrolls when it runs longer than
- * the page, with a cue that more lies below; nothing is ever cut. In review the options follow
- * the texts directly.
+ * A question's page: the box of its texts in a band at the top, its options under it from the
+ * same height on every question of the quiz, and, once marked with instant feedback, a
+ * button that moves on, always in view at the foot. The box fills the band, its texts in its
+ * middle. All of it scrolls when it runs longer than the page, with a cue that more lies below;
+ * nothing is ever cut. In review the options follow the texts directly.
  */
 export function QuestionScaffold(props: {
   question: QuizQuestion;
@@ -159,8 +162,17 @@ export function QuestionScaffold(props: {
         contentStyle={styles.scroll}
         testID="question-scroll"
       >
+        {/* The box fills the band down to the options, its texts in the middle, so that a short
+            question leaves no empty stretch of page above its options; a long one grows it. */}
         <View style={{ minHeight: props.review ? 0 : optionsTop }} testID="options-top">
-          <View style={[styles.box, { backgroundColor: colors.foreground }]} testID="upper-box">
+          <View
+            style={[
+              styles.box,
+              !props.review && styles.band,
+              { backgroundColor: colors.foreground },
+            ]}
+            testID="upper-box"
+          >
             {props.card}
           </View>
         </View>
@@ -253,6 +265,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingTop: GAP, paddingBottom: GAP },
   box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5 },
+  band: { flexGrow: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'stretch' },
   spaced: { marginTop: 10 },
   bar: { width: 5 },

@@ -64,9 +64,9 @@ describe('ResultsScreen', () => {
     [10, 'Perfect! Every answer right.'],
     [8, 'Great work!'],
     [5, 'Good progress. Keep practicing!'],
-    [4, 'Keep going: practice your mistakes next.'],
-    [1, 'Keep going: practice your mistakes next.'],
-    [0, "Don't give up: practice your mistakes next."],
+    [4, 'Keep at it: practice your mistakes.'],
+    [1, 'Keep at it: practice your mistakes.'],
+    [0, "Don't give up. Keep practicing!"],
   ])('with %i of 10 right, encourages by the score: %j', (right, cheer) => {
     // the first `right` answers right, the rest a wrong option or an unfinished order
     const answers: AnswerEntry[] = rightAnswers.map((entry, t) =>

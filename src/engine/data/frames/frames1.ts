@@ -297,7 +297,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:GCL;KND:DEM;NUM:PLR) ADV(WRD:to) OBJ(CLS:NAM)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:car,bike,house) ADV(WRD:to) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:neighbor,brother,teacher)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:to) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:club,team,choir,book_club)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:key,book,toy) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:drawer,box)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:key,toy) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:drawer,box)',
   ],
   depart: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:train,bus,flight,ferry) ADT(TYP:XAT)',
@@ -316,7 +316,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school) ADT(TYP:XON;FRQ:MON)',
   ],
   finish: [
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:before_dinner,tonight,today)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:before_dinner,before_the_deadline)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework,project,report;LNK:GEN) ADV(WRD:tonight,today)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:project,report;LNK:GEN) ADT(TYP:XON;FRQ:DAY)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:work) ADT(TYP:XAT;TIM:AFT,EVE)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school) ADT(TYP:XAT;TIM:AFT)',

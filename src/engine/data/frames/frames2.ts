@@ -55,7 +55,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rose,tulip,flower) INF(WRD:bloom)',
   ],
   find: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
@@ -78,7 +78,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:promise;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR) EVT(KND:MIS)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team,staff,class,players,neighbors)',

@@ -1,7 +1,7 @@
 /** Frames of the verbs attend to wash, in the order of the verb list. */
 export const frames3: Readonly<Record<string, readonly string[]>> = {
   attend: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,church,class)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:college,church,class)',
     'SNT(VOC:ACT;ASP:PRG) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:son,daughter,brother,sister) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:school,college,class) ADT(TYP:SMN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:meeting,lecture,rehearsal,workshop)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:yoga_class,dance_class,piano_lesson,swimming_lesson)',
@@ -24,14 +24,14 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:prize,title,job,scholarship)',
   ],
   shave: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADT(TYP:PMR)',
     'SNT(VOC:ACT) SBJ(CLS:MFN) ADV(WRD:off) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:beard,mustache;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:carefully)',
+    'SNT(VOC:ACT) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADV(WRD:before) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:interview,wedding,party,meeting)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:MFN,PRO;NUM:SNG;GEN:MAS) ADV(WRD:carefully)',
   ],
   help: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) PPH(PRP:WTH;CLS:HOS)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach)',
+    'SNT(VOC:PAS) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,nurse,neighbor,coach,tutor,librarian)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:tourist,passenger,student,visitor) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:volunteer,guide)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:SNG;WRD:homework,reading) ADV(WRD:after_school,in_the_library)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:old;WRD:man,woman,lady) ADV(WRD:across_the_street,onto_the_bus,up_the_stairs)',
@@ -94,7 +94,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:speech,talk,presentation) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:conference,meeting)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,child,kid) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) ADT(TYP:DZZ,RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:passenger) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:snack,drink,blanket)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,performance_review) ADT(TYP:RTN;FRQ:YER;REP:INF)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:worker,employee,nurse,teacher,driver) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:bonus,raise,performance_review) ADV(WRD:once_a_year,every_year,twice_a_year)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:prize,award,medal) ADV(WRD:out) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:ceremony,end)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:medicine) ADT(TYP:RTN;FRQ:DAY;REP:INF,FRQ)',
   ],
@@ -256,7 +256,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,play,game)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sign,accident,email)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADV(WRD:again)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM) ADV(WRD:again)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:doctor,dentist)',
   ],
   lend: [
@@ -376,7 +376,6 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:food,home,summer)',
   ],
   bowl: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:bowling_alley) ADT(TYP:XAT;TIM:EVE)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:ZER;NUM:PLR;WRD:friend,colleague) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:friend,cousin,colleague;LNK:GEN)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:really_well,badly)',
@@ -419,7 +418,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   bleed: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cut,wound) ADV(WRD:badly,heavily)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:badly)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:nose,head)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:head)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:knee,gum,hand)',
   ],
   freeze: [
@@ -473,7 +472,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:FUT;POL:AFF) SBJ(CLS:PRO;PRS:2ND) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:mosquito,tick) ADV(WRD:if_you_walk_in_the_woods,if_you_go_camping)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:nail;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:trout,fish,salmon,catfish)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy,horse,parrot) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anyone)',
   ],
   act: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:strangely,normally,suspiciously)',
@@ -531,7 +530,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   interrupt: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,concert,speech,game) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise,protester)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes,again_and_again)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes,again_and_again)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,lecture,speech) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:phone_call,question,loud_noise) ADV(WRD:every_few_minutes)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:constantly,all_the_time)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,class,game)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO) ADV(WRD:again)',

@@ -1,0 +1,97 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '../core/useColors';
+import { FittedBox } from '../screens/frame/FittedBox';
+import { ActionButton } from '../screens/practice/ActionButton';
+import { practiceSizes } from '../screens/practice/practiceSizes';
+import { CHIP_HEIGHT } from '../screens/practice/AnswerRow';
+import { continueHeight, GAP, optionsHeight } from '../screens/practice/QuestionLayout';
+
+/** The way on once a question is answered: its caption, what it does, its test name. */
+export interface Onward {
+  caption: string;
+  press(): void;
+  testID: string;
+}
+
+/**
+ * The page of a question in a lesson or a comparison unit, laid out as a quiz question is: the
+ * box of its texts in a band at the top, its options under it from where the options, marked
+ * with a chip, still end above the strip of the button that moves on, and that strip at the
+ * foot once the question is answered. The band holds the texts in its middle, so a short
+ * question leaves no empty stretch of page between its texts and its options; all of it scrolls,
+ * with a cue, when a long explanation runs past the page. `hidden` takes the question away from
+ * assistive technology while a card lies over it.
+ */
+export function ExerciseLayout(props: {
+  card: ReactNode;
+  /** The options' captions, at `fontSize`, by which the band is sized. */
+  captions: string[];
+  fontSize: number;
+  onward?: Onward;
+  hidden?: boolean;
+  /** A card over the page, as the one of a finished lesson. */
+  over?: ReactNode;
+  children: ReactNode;
+}) {
+  const colors = useColors();
+  const { E } = practiceSizes();
+  // The page's own height once laid out: a lesson's title may take two lines above it.
+  const [measured, setMeasured] = useState(0);
+  const pageHeight = measured > 0 ? measured : 0.8 * E;
+  const bar = continueHeight();
+  const band =
+    pageHeight - bar - optionsHeight(props.captions, props.fontSize, true) - CHIP_HEIGHT - 3 * GAP;
+  const { onward, hidden = false } = props;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colors.background }]}
+      onLayout={event => setMeasured(event.nativeEvent.layout.height)}
+    >
+      {props.over}
+      <View
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        testID="exercise-question"
+      >
+        <FittedBox
+          minHeight={0}
+          maxHeight={pageHeight - (onward ? bar : 0)}
+          cueColor={colors.ink}
+          contentStyle={styles.scroll}
+          testID="exercise-scroll"
+        >
+          <View
+            style={[
+              styles.box,
+              { minHeight: Math.max(0, band), backgroundColor: colors.foreground },
+            ]}
+            testID="upper-box"
+          >
+            {props.card}
+          </View>
+          <View style={styles.menu}>{props.children}</View>
+        </FittedBox>
+      </View>
+      {onward && (
+        // Under a card over the page the strip is hidden; the card has its own button.
+        <View
+          style={[styles.onward, { height: bar }]}
+          aria-hidden={hidden}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        >
+          <ActionButton caption={onward.caption} onPress={onward.press} testID={onward.testID} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  scroll: { paddingTop: GAP, paddingBottom: GAP },
+  box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5, justifyContent: 'center' },
+  menu: { marginTop: GAP, marginHorizontal: '5%' },
+  onward: { paddingHorizontal: '5%', justifyContent: 'center' },
+});
