@@ -1,4 +1,5 @@
 import {
+  COMFORT_CONTRAST,
   contrastRatio,
   LARGE_TEXT_CONTRAST,
   markOnForeground,
@@ -38,9 +39,9 @@ describe.each(THEMES.map((colors, at) => [THEME_NAMES[at], colors] as const))(
   'the %s theme',
   (_name, colors) => {
     // Marks in the right circles, toggle labels and progress texts over the empty track.
-    it('draws whatever sits on the background at the normal-text contrast', () => {
+    it('draws whatever sits on the background with a margin over the normal-text contrast', () => {
       expect(contrastRatio(onBackground(colors), colors.background)).toBeGreaterThanOrEqual(
-        TEXT_CONTRAST,
+        COMFORT_CONTRAST,
       );
     });
 
@@ -61,7 +62,7 @@ describe.each(THEMES.map((colors, at) => [THEME_NAMES[at], colors] as const))(
     });
 
     it('takes the foreground itself where it already reads on the background', () => {
-      const readable = contrastRatio(colors.foreground, colors.background) >= TEXT_CONTRAST;
+      const readable = contrastRatio(colors.foreground, colors.background) >= COMFORT_CONTRAST;
       expect(onBackground(colors) === colors.foreground.toLowerCase()).toBe(readable);
     });
   },
@@ -72,8 +73,10 @@ describe.each(THEMES.map((colors, at) => [THEME_NAMES[at], colors] as const))(
  * 4.5 for text, 3 for large text and for marks and the edges of controls.
  */
 const PAIRS: [string, (c: ShownColors) => [string, string], number][] = [
-  ['text on bars, headers, buttons and boxes', c => [c.text, c.foreground], TEXT_CONTRAST],
-  ['text and marks on the background', c => [c.ink, c.background], TEXT_CONTRAST],
+  // The review pill with cards due among the buttons: its caption as white on Mango's red as on
+  // the others, not the page colour on the ink.
+  ['text on bars, headers, buttons and boxes', c => [c.text, c.foreground], COMFORT_CONTRAST],
+  ['text and marks on the background', c => [c.ink, c.background], COMFORT_CONTRAST],
   ['a table header row', c => [c.text, c.ink], TEXT_CONTRAST],
   ['text on an answer marked right', c => [c.text, c.right], TEXT_CONTRAST],
   ['text on an answer marked wrong', c => [c.text, c.wrong], TEXT_CONTRAST],

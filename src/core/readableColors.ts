@@ -3,6 +3,11 @@ import type { Colors } from './stateTypes';
 /** Normal text wants this contrast with what it sits on; large text (24 or more, or bold 19) 3. */
 export const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
+/**
+ * What the main pairs (the text on buttons and bars, the ink on the page) aim for: a clear margin
+ * over 4.5, so a screen's small print never reads as only just passing.
+ */
+export const COMFORT_CONTRAST = 5;
 
 /** How much darker each step towards a readable colour goes. */
 const DARKEN_STEP = 0.05;
@@ -36,14 +41,14 @@ export function contrastRatio(a: string, b: string): number {
 
 /**
  * The colour of text and marks drawn straight on the background: the theme's foreground,
- * darkened as far as it takes to read at the normal-text contrast. The themes' text colour is
+ * darkened as far as it takes to read with the comfortable margin. The themes' text colour is
  * light and meant for the foreground, so on the light backgrounds it all but vanishes.
  */
 export function onBackground(colors: Colors): string {
   const base = channels(colors.foreground);
   for (let keep = 1; keep >= 0; keep -= DARKEN_STEP) {
     const colour = toHex(base.map(c => c * keep) as [number, number, number]);
-    if (contrastRatio(colour, colors.background) >= TEXT_CONTRAST) return colour;
+    if (contrastRatio(colour, colors.background) >= COMFORT_CONTRAST) return colour;
   }
   return '#000000';
 }
@@ -145,10 +150,10 @@ export function shownColors(colors: Colors): ShownColors {
   const lightBackground = luminance(colors.background) >= 0.18;
   const foreground = lightText
     ? darkestNeeded(colors.foreground, [
-        [text, TEXT_CONTRAST],
+        [text, COMFORT_CONTRAST - MARGIN],
         ...(lightBackground ? [[colors.background, LARGE_TEXT_CONTRAST] as [string, number]] : []),
       ])
-    : lightestNeeded(colors.foreground, [[text, TEXT_CONTRAST]]);
+    : lightestNeeded(colors.foreground, [[text, COMFORT_CONTRAST - MARGIN]]);
   const rightSoft = tint(RIGHT_HUE, SOFT_TINT, 255);
   const wrongSoft = tint(WRONG_HUE, SOFT_TINT, 255);
   const onMarked = (soft: string): [string, number][] => [

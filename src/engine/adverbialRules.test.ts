@@ -5,7 +5,10 @@ import {
   Animals,
   DefiniteEvents,
   LongWorks,
+  MenOnlyVerbs,
   Miscollocations,
+  PlanDayTypes,
+  PlanDayWords,
   PassingEvents,
   PolicyVerbs,
   RepeatedTalkVerbs,
@@ -23,6 +26,7 @@ import { TimeAdverbial } from './nodes/TimeAdverbial';
 import { anchoredDraw, hostsGuests, namesEvent } from './random/anchoredDraw';
 import type { VerbDraw } from './random/drawVerb';
 import { FeatureRoot, outputsOf } from './testing/FeatureRoot';
+import { readsAsPlea } from './speakerPersons';
 import { verbTableCells } from './verbTable';
 
 /** Frame words that already say how often, beside which a clause takes no second one. */
@@ -252,6 +256,44 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(names(often.filter(({ adverbial }) => adverbial?.frq === 'HAB'))).toEqual([]);
   });
 
+  it('asks a negative future simple question of what is expected, never of the day of a plan', () => {
+    // "Won't you finish your report on Tuesday?" reads as a plea
+    const asked = drawn.filter(({ grammar }) => readsAsPlea(key => grammar[key]));
+    expect(asked.length).toBeGreaterThan(0);
+    const days = asked.filter(
+      ({ draw, adverbial }) =>
+        PlanDayTypes.includes(adverbial?.typ ?? '') ||
+        draw.codes.some(
+          (code, at) => code === 'ADV' && PlanDayWords.test(draw.records[at].wrd ?? ''),
+        ),
+    );
+    expect(names(days)).toEqual([]);
+  });
+
+  it('asks no negative future simple question with "you", which reads as a plea (Won\'t you come in?)', () => {
+    setRandomSource(seededRandom(41));
+    const codes = { tns: 'FUT', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'NEG' };
+    const pleas = Array.from({ length: 200 }, () => new Clause(codes).out()).filter(sentence =>
+      /^(?:Won't|Will) you\b/.test(sentence),
+    );
+    resetRandomSource();
+    expect(pleas).toEqual([]);
+  });
+
+  it.each(MenOnlyVerbs)('gives "%s" a man for its subject in every frame', verb => {
+    const subjects = compiledFrames(FrameLexicon[verb]).map(frame => {
+      const subject = frame.constituents.find(({ code }) => code === 'SBJ');
+      const values = (key: string) =>
+        subject?.attributes.find(attribute => attribute.key === key)?.alternatives ?? [];
+      return { classes: values('cls'), genders: values('gen') };
+    });
+    expect(subjects.length).toBeGreaterThan(0);
+    for (const { classes, genders } of subjects) {
+      expect(classes.every(cls => cls === 'MFN' || cls === 'PRO')).toBe(true);
+      if (classes.includes('PRO')) expect(genders).toEqual(['MAS']);
+    }
+  });
+
   it('names no agent in a rare passive: no "hasn\'t been being recorded by the choir for long"', () => {
     const rare = drawn.filter(({ grammar }) => isRarePassive(key => grammar[key]));
     expect(rare.length).toBeGreaterThan(0);
@@ -402,7 +444,14 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     const waits = drawn.filter(
       ({ draw }) => draw.verb === 'wait' && namesWord(draw, 'PPH', ['bus stop', 'bus_stop']),
     );
-    expect(waits.some(({ adverbial }) => adverbial?.typ === 'FMI')).toBe(true);
+    // the lexicon gives such a wait its minutes; which grammars the two draws of each frame land in
+    // is the seed's
+    expect(waits.length).toBeGreaterThan(0);
+    expect(
+      compiledFrames(FrameLexicon.wait).some(
+        ({ text }) => text.includes('bus_stop') && text.includes('ADT(TYP:FMI)'),
+      ),
+    ).toBe(true);
     const longer = waits.filter(
       ({ adverbial }) =>
         EXACT_LENGTHS.filter(typ => typ !== 'FMI').includes(adverbial?.typ ?? '') ||
@@ -470,6 +519,14 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     const jobs = drawn.filter(({ draw }) => namesWord(draw, 'PPH', ['living']));
     expect(jobs.some(({ grammar }) => grammar.mod === 'INT' && grammar.tns === 'PRS')).toBe(true);
     expect(names(jobs.filter(({ adverbial }) => adverbial?.frq === 'HAB'))).toEqual([]);
+  });
+
+  it('denies no repetition: no "The lecture was not being interrupted again and again"', () => {
+    const again = drawn.filter(({ draw }) =>
+      draw.records.some(record => /^again and again$/.test((record.wrd ?? '').replace(/_/g, ' '))),
+    );
+    expect(again.length).toBeGreaterThan(0);
+    expect(names(again.filter(({ grammar }) => grammar.pol === 'NEG'))).toEqual([]);
   });
 
   it('sets no rule in force by a time in the past: no "The school hadn\'t allowed phones by then"', () => {
@@ -693,6 +750,12 @@ describe('reference times', () => {
     expect(
       [...times].filter(time => /^by (?:then|that time|that point|the deadline)$/.test(time)),
     ).toEqual([]);
+  });
+
+  it('deny what was under way at a moment, never by a time it reads as stopped by: no "The alarm was not ringing by then"', () => {
+    const moments = texts({ typ: 'NOW', frq: 'MOM' }, { tns: 'PST', asp: 'CNT', pol: 'NEG' });
+    expect(moments.size).toBeGreaterThan(3);
+    expect([...moments].filter(time => time.startsWith('by '))).toEqual([]);
   });
 
   it('never name the subject as someone else (Maria had left by the time she arrived)', () => {

@@ -1,6 +1,7 @@
 import {
   HabitAdverbialTypes,
   HabitWords,
+  PlanDayTypes,
   ScheduledVerbs,
   ScheduledWords,
   StateVerbs,
@@ -125,6 +126,20 @@ export const AdverbialRules: readonly AdverbialRule[] = [
       !HabitAdverbialTypes.includes(adverbial?.typ ?? '') &&
       !clause.words.some(word => HabitWords.test(word)),
     fit: () => ({ typ: 'FRQ', frq: 'HAB' }),
+  },
+  {
+    // "Won't you finish your report on Tuesday?" reads as a plea; the negative future simple asks
+    // about what is expected (Won't she finish her report?), and a plan for a day takes the
+    // continuous
+    name: 'a negative future simple question names no day of a plan',
+    applies: (adverbial, clause) =>
+      clause.tns === 'FUT' &&
+      clause.asp === 'SMP' &&
+      clause.voc === 'ACT' &&
+      clause.question &&
+      clause.negative &&
+      PlanDayTypes.includes(adverbial?.typ ?? ''),
+    fit: () => undefined,
   },
 ];
 

@@ -26,6 +26,7 @@ const CONSTITUENTS: Record<string, Record<string, readonly string[] | null>> = {
     NUM: GrammarCodes.num,
     KND: KINDS,
     PRS: GrammarCodes.prs,
+    GEN: GrammarCodes.gen,
     WRD: null,
     ADJ: null,
   },

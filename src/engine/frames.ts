@@ -1,8 +1,8 @@
-import { Animals, DefiniteEvents, PassingEvents } from './data/adverbialRules';
+import { Animals, DefiniteEvents, PassingEvents, PlanDayWords } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
-import { speakerPersons } from './speakerPersons';
+import { readsAsPlea, speakerPersons } from './speakerPersons';
 
 /** One constituent's attributes after parsing: lower-case key to the one chosen value. */
 export type FrameRecord = Record<string, string>;
@@ -32,7 +32,12 @@ interface Attribute {
    * A subject's persons, as a speaker may use them in a question and in a statement
    * (`speakerPersons`): found once, since every clause of the frame draws among them.
    */
-  readonly persons?: { readonly asked: readonly string[]; readonly told: readonly string[] };
+  readonly persons?: {
+    readonly asked: readonly string[];
+    readonly told: readonly string[];
+    /** In a question that would read as a plea with "you" (Won't you finish your report?). */
+    readonly pleaded: readonly string[];
+  };
 }
 
 interface Constituent {
@@ -64,6 +69,8 @@ export interface CompiledFrame {
   readonly mishap: boolean;
   /** Whether a place phrase of the frame names an event of its own (in the accident). */
   readonly namesEvent: boolean;
+  /** Whether the frame's fixed words may name the day of a plan (tomorrow, on Friday, after work). */
+  readonly namesDay: boolean;
   /** Whether an object of the frame passes with its day (avoid the traffic, beat the crowds). */
   readonly passing: boolean;
   /** Whether the frame's only time is a habit's days or count (on Mondays, twice a week). */
@@ -182,6 +189,17 @@ function eventIn(constituents: readonly Constituent[]): boolean {
   });
 }
 
+function dayIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      code === 'ADV' &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'wrd' && alternatives.some(word => PlanDayWords.test(word)),
+      ),
+  );
+}
+
 /** What a frame's constituents say of it, beside its text and condition. */
 function traitsOf(constituents: readonly Constituent[]) {
   return {
@@ -191,6 +209,7 @@ function traitsOf(constituents: readonly Constituent[]) {
     animal: animalIn(constituents),
     mishap: mishapIn(constituents),
     namesEvent: eventIn(constituents),
+    namesDay: dayIn(constituents),
     passing: passingIn(constituents),
     habitual: habitualIn(constituents),
     template: textHash(templateOf(constituents)),
@@ -268,6 +287,7 @@ function compileBody(text: string): Constituent[] {
               persons: {
                 asked: speakerPersons(values, 'INT', 'subject'),
                 told: speakerPersons(values, 'IDV', 'subject'),
+                pleaded: speakerPersons(values, 'INT', 'subject', undefined, true),
               },
             }
           : {}),
@@ -318,6 +338,9 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   if (frame.mishap && perfect && tns !== 'PRS' && denied) return false;
   // "Has your truck been damaged in the accident?": an event of its own is told in the past
   if (frame.namesEvent && perfect && tns === 'PRS') return false;
+  // "Won't you finish your report on Tuesday?" reads as a plea: the negative future simple asks
+  // about what is expected, not about the day of a plan
+  if (frame.namesDay && readsAsPlea(features)) return false;
   // "Has Hugo avoided the traffic?": a one-off act with no result now is told in the simple tenses
   if (frame.passing && perfect) return false;
   // "Our uncles had not been working at the hospital on Mondays": the form tells how long
@@ -341,11 +364,22 @@ export function validFrames(
     .map(frame => frame.text);
 }
 
+/** The constituents a clause built only as far as its verb group reads: its subject and the verb's sense. */
+const VERB_GROUP_CODES: readonly string[] = ['SBJ', 'FRM'];
+
 /**
  * Chooses one alternative of every attribute of a compiled frame, constituent by constituent; the
- * subject's persons are those the clause's mood lets a speaker use.
+ * subject's persons are those the clause's mood lets a speaker use (and not "you" in a question
+ * that would read as a plea). "verb group": only the constituents that a clause built as far as
+ * its verb group reads are kept; the others' choices are drawn all the same, so that the clause
+ * takes the draws a whole clause takes.
  */
-export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): ParsedFrame {
+export function chooseAlternatives(
+  frame: CompiledFrame,
+  mood?: Feature,
+  plea = false,
+  read?: 'verb group',
+): ParsedFrame {
   let subject: FrameRecord = {};
   const codes: string[] = [];
   const records: FrameRecord[] = [];
@@ -353,14 +387,22 @@ export function chooseAlternatives(frame: CompiledFrame, mood?: Feature): Parsed
   const { constituents } = frame;
   for (let at = 0; at < constituents.length; at++) {
     const { code, attributes } = constituents[at];
+    const kept = read !== 'verb group' || VERB_GROUP_CODES.includes(code);
     const record: FrameRecord = {};
     for (let index = 0; index < attributes.length; index++) {
       const { key, alternatives, persons } = attributes[index];
       const choices =
-        persons && mood !== undefined ? (asked ? persons.asked : persons.told) : alternatives;
+        !persons || mood === undefined
+          ? alternatives
+          : !asked
+            ? persons.told
+            : plea
+              ? persons.pleaded
+              : persons.asked;
       const chosen = pickFrom(choices);
-      if (chosen !== undefined) record[key] = chosen;
+      if (kept && chosen !== undefined) record[key] = chosen;
     }
+    if (!kept) continue;
     if (code === 'SBJ') {
       subject = record;
     } else {

@@ -4,7 +4,7 @@ import { Clause } from './Clause';
 import { FrameLexicon } from './data/frameLexicon';
 import { chooseAlternatives, compiledFrames } from './frames';
 import { Pronoun } from './nodes/Pronoun';
-import { speakerPersons } from './speakerPersons';
+import { readsAsPlea, speakerPersons } from './speakerPersons';
 
 beforeEach(() => setRandomSource(seededRandom(11)));
 afterEach(resetRandomSource);
@@ -21,6 +21,29 @@ describe('the persons a speaker uses', () => {
     [['1ST', '2ND', '3RD'], 'INT', 'object', undefined, ['2ND', '3RD']],
   ] as const)('%j in mood %s as %s after %s keeps %j', (persons, mood, role, subject, kept) => {
     expect(speakerPersons(persons, mood, role, subject)).toEqual(kept);
+  });
+
+  it.each([
+    // persons, mood, role, kept in a question that reads as a plea with "you"
+    [['1ST', '2ND', '3RD'], 'INT', 'subject', ['3RD']],
+    [['2ND'], 'INT', 'subject', ['2ND']],
+    [['1ST', '2ND', '3RD'], 'IDV', 'subject', ['1ST', '3RD']],
+    [['1ST', '2ND', '3RD'], 'INT', 'object', ['2ND', '3RD']],
+  ] as const)(
+    '%j in mood %s as %s, where "you" would plead, keeps %j',
+    (persons, mood, role, kept) => {
+      expect(speakerPersons(persons, mood, role, undefined, true)).toEqual(kept);
+    },
+  );
+
+  it.each([
+    [{ tns: 'FUT', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'NEG' }, true],
+    [{ tns: 'FUT', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'AFF' }, false],
+    [{ tns: 'FUT', asp: 'CNT', voc: 'ACT', mod: 'INT', pol: 'NEG' }, false],
+    [{ tns: 'FUT', asp: 'SMP', voc: 'PAS', mod: 'INT', pol: 'NEG' }, false],
+    [{ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'NEG' }, false],
+  ])('reads %j as a plea with "you": %s', (grammar, plea) => {
+    expect(readsAsPlea(key => (grammar as Record<string, string>)[key])).toBe(plea);
   });
 
   const framePersons = Object.entries(FrameLexicon).flatMap(([verb, frames]) =>

@@ -4,26 +4,43 @@ import { featureText, type Feature } from './GrammarNode';
  * The persons a pronoun may take so that the speaker tells or asks something worth saying: a
  * statement does not tell "you" what you do or feel (You enjoy tennis), a question does not ask what
  * the speaker knows best (Did he cover us? Had I been chosen?), and "I" does not tell "you" about
- * the two of you (I do not talk to you anymore). A list the rule would empty is kept whole, so a
- * frame written for one person keeps it.
+ * the two of you (I do not talk to you anymore). A question that reads as a plea with "you" (Won't
+ * you finish your report? Won't you come in?) asks about someone else. A list the rule would empty
+ * is kept whole, so a frame written for one person keeps it.
  */
 export function speakerPersons(
   persons: readonly string[],
   mood: Feature | undefined,
   role: 'subject' | 'object',
   subjectPerson?: string,
+  plea = false,
 ): readonly string[] {
   const question = featureText(mood) === 'INT';
   const barred =
     role === 'subject'
       ? question
-        ? '1ST'
-        : '2ND'
+        ? ['1ST', ...(plea ? ['2ND'] : [])]
+        : ['2ND']
       : question
-        ? '1ST'
+        ? ['1ST']
         : subjectPerson === '1ST'
-          ? '2ND'
-          : undefined;
-  const kept = persons.filter(person => person !== barred);
+          ? ['2ND']
+          : [];
+  const kept = persons.filter(person => !barred.includes(person));
   return kept.length > 0 ? kept : persons;
+}
+
+/**
+ * Whether a question with "you" reads as a plea or an invitation rather than a question: the
+ * negative future simple of an act (Won't you stay for dinner?).
+ */
+export function readsAsPlea(features: (key: string) => Feature | undefined): boolean {
+  const text = (key: string) => featureText(features(key));
+  return (
+    text('tns') === 'FUT' &&
+    text('asp') === 'SMP' &&
+    text('voc') === 'ACT' &&
+    text('mod') === 'INT' &&
+    text('pol') === 'NEG'
+  );
 }

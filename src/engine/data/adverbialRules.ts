@@ -53,6 +53,17 @@ export const StateVerbs: readonly string[] = [
 export const HabitWords =
   /^(?:every .+|each .+|on [A-Z][a-z]+days|on weekends|always|usually|(?:very )?often|a lot|much|on time|(?:for a )?living|early|late|at night|at weekends|on weekends|in the morning|in the evening|too fast|too much|regularly|constantly|all the time|here|anymore|so)$/;
 
+/**
+ * A frame's fixed words for the day of a plan (tomorrow, tonight, on Friday, next week), which a
+ * negative future simple question turns into a plea or a reproach (Won't you finish your report
+ * on Tuesday?): a plan for a day is asked about in the continuous (Won't you be finishing it?).
+ */
+export const PlanDayWords =
+  /^(?:(?:early )?(?:today|tomorrow)|tonight|this (?:morning|afternoon|evening|weekend|week)|next (?:week|month|year)|on [A-Z][a-z]+day|after (?:work|school|lunch|dinner|the party))$/;
+
+/** Adverbial types of the day of a plan: on Friday, tomorrow, a day of the tense, in May. */
+export const PlanDayTypes: readonly string[] = ['XON', 'ODY', 'FUT'];
+
 export const HabitAdverbialTypes: readonly string[] = [
   ...['RTN', 'DZZ', 'XAT', 'FRQ', 'VRY', 'XON'],
 ];
@@ -153,3 +164,9 @@ export const PolicyVerbs: readonly string[] = ['allow', 'permit', 'forbid', 'ban
  * ("Has Hugo avoided the traffic?" is "Did Hugo avoid the traffic?").
  */
 export const PassingEvents: readonly string[] = ['traffic', 'rush hour', 'crowd'];
+
+/**
+ * Verbs of a man's grooming (shaving a beard): their subjects are men, never "she" or a woman's
+ * name (She will shave before the interview).
+ */
+export const MenOnlyVerbs: readonly string[] = ['shave'];

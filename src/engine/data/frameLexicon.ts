@@ -27,7 +27,8 @@ import { frames4 } from './frames/frames4';
  *   past PRT and participle PST the verb takes in this frame's sense, where they differ from its
  *   usual ones: lie down, FRM(PRT:lay;PST:lain); shine shoes, FRM(PRT:shined;PST:shined)).
  * - Noun attributes: CLS (a noun class; PRO a pronoun, ZER the noun in WRD), KND (DEF, IND, DEM,
- *   POS, ZER), NUM (SNG, PLR), PRS (a pronoun subject's person), WRD, ADJ; an object's LNK:GEN makes
+ *   POS, ZER), NUM (SNG, PLR), PRS (a pronoun subject's person), GEN (its
+ *   gender: a man who shaves), WRD, ADJ; an object's LNK:GEN makes
  *   its possessive follow the subject (his leg, their car).
  *
  * The frames live in four files by verb, in the order of the verb list.

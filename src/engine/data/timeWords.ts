@@ -151,8 +151,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
-    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
-    ...['by the new year', 'by the end of the season'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the new year'],
   ],
   YER: ['by then', 'by the end of the year'],
 };
@@ -353,7 +352,8 @@ export const UnderWayTimes: Readonly<Record<'PRS' | 'PST' | 'MOM', readonly stri
   PST: ['at the time', 'back then', 'anymore', 'that week', 'at that point'],
   // in place of a moment of the clock (The phone wasn't ringing at the time)
   MOM: [
-    ...['at the time', 'at that point', 'anymore', 'by then', 'when the guests arrived'],
+    // never "by then", which reads as a stop (The alarm was not ringing by then)
+    ...['at the time', 'at that point', 'anymore', 'when we got there', 'when the guests arrived'],
     'when the police arrived',
   ],
 };

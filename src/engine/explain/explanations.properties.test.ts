@@ -110,9 +110,12 @@ describe.each(combinations.map(c => [Object.values(c).join(' '), c] as const))(
           // Agreement is named exactly when the option's auxiliary, or its one present-simple
           // word, has another person or number than the answer's; then it comes first, with its
           // reason, and no later rule hangs on the wrong auxiliary.
-          const finiteDiffers = shown[0] !== right[0] && FINITES.includes(shown[0] ?? '');
           const simpleDiffers =
             shown.length === 1 && grammar.tns === 'PRS' && grammar.asp === 'SMP';
+          // a one-word option of the verb itself outside the present (do for did) is no auxiliary
+          const ownVerb = shown.length === 1 && verb !== 'be' && !simpleDiffers;
+          const finiteDiffers =
+            shown[0] !== right[0] && FINITES.includes(shown[0] ?? '') && !ownVerb;
           const clue = clause.getClue();
           if (!finiteDiffers && !simpleDiffers) expect(explanation).not.toMatch(AGREEMENT);
           else if (finiteDiffers && !clue.either) {

@@ -1,7 +1,7 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
 import { GrammarCodes } from '../data/GrammarCodes';
 import { pickRandom } from '../random/pickRandom';
-import { speakerPersons } from '../speakerPersons';
+import { readsAsPlea, speakerPersons } from '../speakerPersons';
 import { NounPhrase } from './NounPhrase';
 import { drawsPronoun, isPersonClass } from './personPhrase';
 import { Pronoun } from './Pronoun';
@@ -18,7 +18,15 @@ export class SubjectPhrase extends GrammarNode {
           ...record,
           prs:
             record.prs ??
-            pickRandom(speakerPersons(GrammarCodes.prs, this.props.get('mod'), 'subject')),
+            pickRandom(
+              speakerPersons(
+                GrammarCodes.prs,
+                this.props.get('mod'),
+                'subject',
+                undefined,
+                readsAsPlea(key => this.props.get(key)),
+              ),
+            ),
         })
       : new NounPhrase(this, record);
     this.ins(child);

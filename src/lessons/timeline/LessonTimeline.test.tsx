@@ -9,7 +9,7 @@ import { setScreenMetrics } from '../../platform/screenMetrics';
 import { renderWithApp } from '../../screens/frame/renderWithApp';
 import { LessonBlockPage } from '../LessonBlockPage';
 import { LessonTimeline, timelineWidth } from './LessonTimeline';
-import { crossMiddles } from './TimelineView';
+import { CROSS_STEP, crossMiddles } from './TimelineView';
 import { TIMELINE_PICTURES } from './timelinePictures';
 
 const NAMES = Object.keys(TIMELINE_PICTURES) as (keyof typeof TIMELINE_PICTURES)[];
@@ -157,16 +157,37 @@ describe('the crosses of a repeated pattern', () => {
     for (let from = 10; from <= 200; from += 7) {
       for (let span = 40; span <= 400; span += 11) {
         for (const slack of [0, 5, 30]) {
-          const end = from + span + slack;
-          const middles = crossMiddles(from, from + span, end);
-          expect(middles.length).toBeGreaterThanOrEqual(3);
-          expect(middles.length).toBeLessThanOrEqual(7);
-          expect(middles[0]).toBe(from);
-          // Clear of the arrowhead's 8 and a cross's half-width, with room between.
-          expect(middles[middles.length - 1]).toBeLessThanOrEqual(end - 17);
-          const gaps = middles.slice(1).map((middle, at) => middle - middles[at]);
-          // Three crosses always show; beyond that, only as many as keep 19 apart.
-          if (middles.length > 3) for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(19);
+          // "now" before the pattern, after it, and at places within it.
+          for (const now of [0, from + 0.3 * span, from + 0.5 * span, from + span + slack + 1]) {
+            const end = from + span + slack;
+            const middles = crossMiddles(from, from + span, end, now);
+            expect(middles.length).toBeGreaterThanOrEqual(3);
+            expect(middles.length).toBeLessThanOrEqual(7);
+            expect(middles[0]).toBeGreaterThanOrEqual(from);
+            // Clear of the arrowhead's 8 and a cross's half-width, with room between.
+            expect(middles[middles.length - 1]).toBeLessThanOrEqual(end - 17);
+            const gaps = middles.slice(1).map((middle, at) => middle - middles[at]);
+            // Three crosses always show; beyond that, only as many as keep a clear gap.
+            if (middles.length > 3) {
+              for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(CROSS_STEP - 1e-9);
+            }
+          }
+        }
+      }
+    }
+  });
+
+  it('leave the now tick between two crosses wherever there is room for three around it', () => {
+    for (let from = 10; from <= 100; from += 9) {
+      for (let span = 3 * CROSS_STEP; span <= 400; span += 13) {
+        for (const share of [0.3, 0.5, 0.62]) {
+          const now = from + share * span;
+          const middles = crossMiddles(from, from + span, from + span + 30, now);
+          // A cross's half-width and its stroke, and the tick's, clear of each other.
+          const nearest = Math.min(...middles.map(middle => Math.abs(middle - now)));
+          expect(nearest).toBeGreaterThanOrEqual(5 + 1.5 + 1.5 + 1);
+          expect(middles.some(middle => middle < now)).toBe(true);
+          expect(middles.some(middle => middle > now)).toBe(true);
         }
       }
     }

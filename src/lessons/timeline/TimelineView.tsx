@@ -152,18 +152,34 @@ export function TimelineView({ timeline, width, colors, compact = false, testID 
 /** How many times a repeated pattern shows its event at most, and at least. */
 const REPEATS = 7;
 const LEAST_REPEATS = 3;
-/** The half-width of a cross, and the least room between the middles of two. */
+/** The half-width of a cross, and the least room between the middles of two: a clear gap. */
 const CROSS = 5;
-const CROSS_STEP = 2 * CROSS + 9;
+export const CROSS_STEP = 2 * CROSS + 13;
 /** The room a cross keeps from the arrowhead at the line's end. */
 const ARROW_ROOM = 8 + CROSS + 4;
 
+/** Crosses `step` apart on [from, last], half a step either side of `now` and on outwards. */
+function aroundNow(from: number, last: number, now: number, step: number): number[] {
+  const before = Math.floor((now - from) / step + 0.5);
+  const after = Math.floor((last - now) / step + 0.5);
+  return Array.from({ length: before + after }, (_, at) => now + (at - before + 0.5) * step);
+}
+
 /**
- * The middles of a repeated pattern's crosses: as many as fit apart on the stretch (fewer on a
- * narrow picture, so they never touch), the last kept clear of the arrowhead.
+ * The middles of a repeated pattern's crosses: as many as fit a clear gap apart on the stretch
+ * (fewer on a narrow picture, so they never touch), the last kept clear of the arrowhead. A
+ * pattern that runs through "now" leaves the now tick between two crosses rather than under one.
  */
-export function crossMiddles(from: number, to: number, end: number): number[] {
+export function crossMiddles(from: number, to: number, end: number, now: number): number[] {
   const last = Math.min(to, end - ARROW_ROOM);
+  if (now > from && now < last) {
+    // From a clear gap up, the first step at which no more crosses show than are allowed.
+    for (let step = Math.max(CROSS_STEP, (last - from) / REPEATS); step < last - from; step += 1) {
+      const middles = aroundNow(from, last, now, step);
+      if (middles.length < LEAST_REPEATS) break;
+      if (middles.length <= REPEATS) return middles;
+    }
+  }
   const fit = Math.floor((last - from) / CROSS_STEP) + 1;
   const count = Math.max(LEAST_REPEATS, Math.min(REPEATS, fit));
   const step = (last - from) / (count - 1);
@@ -192,7 +208,7 @@ function markShape(
         fill={ink}
       />
     );
-  const crosses = crossMiddles(x(mark.from), x(to), end)
+  const crosses = crossMiddles(x(mark.from), x(to), end, x(NOW))
     .map(
       cx =>
         `M${cx - CROSS} ${ROW.line - CROSS} L${cx + CROSS} ${ROW.line + CROSS} M${cx + CROSS} ${ROW.line - CROSS} L${cx - CROSS} ${ROW.line + CROSS}`,

@@ -5,6 +5,7 @@ import { initialLesson } from '../../core/initialState';
 import type { AppState } from '../../core/store';
 import { FooterBar } from './FooterBar';
 import { BackArrow, ForwardArrow, Home } from './Icons';
+import { setScreenMetrics } from '../../platform/screenMetrics';
 import { renderWithApp } from './renderWithApp';
 
 const SKY = { background: '#d9d9d9', foreground: '#4484ce', text: '#fff' };
@@ -62,5 +63,33 @@ describe('FooterBar presses', () => {
     expect(controller.back).toHaveBeenCalledTimes(1);
     expect(controller.forward).toHaveBeenCalledTimes(1);
     expect(controller.setScene).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('FooterBar sizes', () => {
+  afterEach(() => setScreenMetrics(null));
+
+  // A drawing wider than its fifth of the bar widens the page, which then scrolls sideways by
+  // the overhang and shows a dark strip down its right edge.
+  it.each([
+    [390, 844],
+    [320, 844],
+    [320, 640],
+    [360, 740],
+  ])('keeps every icon inside its section at %d x %d', (width, height) => {
+    const view = renderWithApp(<FooterBar />, { colors: SKY });
+    // The helper draws at its own test size; the bar is drawn again at this one.
+    setScreenMetrics({ top: 0, width, height });
+    view.rerender(<FooterBar key="again" />);
+    for (const [label, drawing] of [
+      ['Back', BackArrow],
+      ['Home', Home],
+      ['Forward', ForwardArrow],
+    ] as const) {
+      const button = screen.getByRole('button', { name: label });
+      const section = StyleSheet.flatten(button.props.style).width as number;
+      expect(section).toBeCloseTo(0.2 * width, 5);
+      expect(within(button).UNSAFE_getByType(drawing).props.size).toBeLessThanOrEqual(section);
+    }
   });
 });

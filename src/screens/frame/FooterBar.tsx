@@ -23,6 +23,9 @@ export function FooterBar() {
   const barHeight = 0.1 * height;
   const section = { width: 0.2 * width, height: barHeight };
   const arrow = { ...section, paddingTop: 0.1 * barHeight };
+  // On a narrow, tall window the arrows keep to their sections: a drawing wider than its
+  // section would widen the page, which then scrolls sideways under a tap.
+  const arrowSize = Math.min(0.85 * barHeight, section.width);
   return (
     <View style={[styles.bar, { width, height: barHeight, backgroundColor: colors.foreground }]}>
       <IconButton
@@ -30,7 +33,7 @@ export function FooterBar() {
         label={caption(lang, 'a11y', 'back')}
         color={colors.text}
         dimmed={!back}
-        iconSize={0.85 * barHeight}
+        iconSize={arrowSize}
         onPress={controller.back}
         style={arrow}
       />
@@ -49,7 +52,7 @@ export function FooterBar() {
         label={caption(lang, 'a11y', 'forward')}
         color={colors.text}
         dimmed={!forward}
-        iconSize={0.85 * barHeight}
+        iconSize={arrowSize}
         onPress={controller.forward}
         style={arrow}
       />

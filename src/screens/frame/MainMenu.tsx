@@ -17,6 +17,7 @@ import { MenuButton, menuButtonHeight, menuCaptionSize, menuCaptionWidth } from 
 import { RatingPrompt } from './RatingPrompt';
 import type { RatingRequestProps } from './RatingRequest';
 import { caption } from '../../core/UiTexts';
+import { HabitNotes } from '../review/HabitNotes';
 import { ReviewMenuRow } from '../review/ReviewMenuRow';
 import { CompareButton } from '../../lessons/compare/CompareButton';
 
@@ -27,7 +28,7 @@ const TENSE_BUTTONS: { tense: TenseKey; caption: string; figure: Icon }[] = [
 ];
 
 /**
- * Scene 1: the settings button, the review row, the logo circle, the Compare button, a button per
+ * Scene 1: the top bar with the streak and the settings button, the review row, the logo circle, the Compare button, a button per
  * tense with its practice pencil, and under them the rating request while one is due.
  */
 export function MainMenu({
@@ -62,6 +63,8 @@ export function MainMenu({
   return (
     <View style={styles.menu}>
       <View style={[styles.topBar, { height: 0.1 * D, backgroundColor: colors.foreground }]}>
+        {/* On the menu itself the bar greets the learner with their streak. */}
+        {title === '' && <HabitNotes barHeight={0.1 * D} />}
         {title !== '' && (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.titleBox]}>
             <Text

@@ -12,6 +12,8 @@ export const CUE_STRIP = DISC + 8;
 /** The strips of the fade at the foot of the texts, from faint to nearly solid, each this high. */
 const FADE_STEPS = [0.2, 0.45, 0.7, 0.9];
 const FADE_STEP_HEIGHT = 6;
+/** How far the fade reaches up over the texts above the strip. */
+export const CUE_FADE = FADE_STEPS.length * FADE_STEP_HEIGHT;
 
 /**
  * The foot of a page that scrolls: while more lies below, the last lines above the strip fade

@@ -68,8 +68,8 @@ describe('ProgressBar', () => {
         .getAllByText(text, { includeHiddenElements: true })
         .map(node => StyleSheet.flatten(node.props.style).color);
     // Sky's blue, darkened to read on the grey background; no copy lies over the fill.
-    expect(colours('Past Perfect')).toEqual(['#315f94']);
-    expect(colours('50%')).toEqual(['#315f94']);
+    expect(colours('Past Perfect')).toEqual(['#2e5a8c']);
+    expect(colours('50%')).toEqual(['#2e5a8c']);
     expect(
       within(screen.getByTestId('progress-fill')).queryAllByText(/./, {
         includeHiddenElements: true,

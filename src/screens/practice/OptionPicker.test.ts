@@ -41,7 +41,7 @@ describe.each([320, 390, 480])('the open chooser at %i wide', width => {
     (lang, rowCaption, { options }) => {
       setScreenMetrics({ top: 0, width, height: 844 });
       const textSize = screenTextSize(lang);
-      const layout = openChooserLayout(rowCaption, textSize, options);
+      const layout = openChooserLayout(rowCaption, textSize, options, 1);
       const row = 0.9 * width + 4;
       // The caption, 15 in from the row's start, ends clear of the chooser.
       expect(15 + FIT_MARGIN * textWidth(rowCaption) * textSize).toBeLessThanOrEqual(
@@ -62,7 +62,25 @@ describe.each([320, 390, 480])('the open chooser at %i wide', width => {
     for (const { lang, caption: rowCaption, options } of CHOOSERS) {
       if (lang !== 'en') continue;
       const textSize = screenTextSize(lang);
-      expect(openChooserLayout(rowCaption, textSize, options).fontSize).toBe(textSize);
+      for (const current of LEVELS) {
+        const layout = openChooserLayout(rowCaption, textSize, options, current);
+        expect(layout.fontSize).toBe(textSize);
+      }
+    }
+  });
+});
+
+describe('the current choice in the open chooser', () => {
+  // At 320 the filled pill of "Sky" once hugged its word, 6 of fill on each side.
+  it.each([320, 390])('keeps at least 10 of fill beside its word at %i wide, in English', width => {
+    setScreenMetrics({ top: 0, width, height: 844 });
+    for (const { lang, caption: rowCaption, options } of CHOOSERS) {
+      if (lang !== 'en') continue;
+      for (const current of LEVELS) {
+        const layout = openChooserLayout(rowCaption, screenTextSize(lang), options, current);
+        // The share's padding less the ring's margin of 2.
+        expect(layout.paddings[current] - 2).toBeGreaterThanOrEqual(10);
+      }
     }
   });
 });

@@ -28,24 +28,53 @@ export interface OptionPickerProps {
   onOpened?: (open: boolean) => void;
 }
 
-/** The space an option's text keeps from the edges of its part of the open chooser. */
+/**
+ * The space an option's text keeps from the edges of its part of the open chooser. The current
+ * choice, drawn as a filled pill, takes up to the roomy padding, so its fill does not hug its
+ * word; the others give up room for it down to the least, before any option is set smaller.
+ */
 const OPTION_PADDING = 8;
+const ROOMY_PADDING = 12;
+const LEAST_PADDING = 5;
 /** The room kept at the chooser's rounded right end, so the last option never touches it. */
 const END_ROOM = 6;
 
 /**
  * How the open chooser lies beside the row's caption, which stays in view: its width, the one
- * size of its options (the screen's, or smaller where they would not fit beside the caption) and
- * each option's share, as wide as its text, so that a press anywhere on its part chooses it.
+ * size of its options (the screen's, or smaller where they would not fit beside the caption),
+ * each option's padding and its share, as wide as its text and padding, so that a press anywhere
+ * on its part chooses it. `current` is the index of the current choice.
  */
-export function openChooserLayout(caption: string, textSize: number, options: string[]) {
+export function openChooserLayout(
+  caption: string,
+  textSize: number,
+  options: string[],
+  current: number,
+) {
   const row = 0.9 * screenMetrics().width + 4;
   const captionEnd = 15 + FIT_MARGIN * textWidth(caption) * textSize + 10;
   const width = Math.max(controlWidth(), row - captionEnd);
   const widths = options.map(option => FIT_MARGIN * textWidth(option));
-  const room = width - 2 - END_ROOM - 2 * OPTION_PADDING * options.length;
-  const fontSize = Math.min(textSize, room / widths.reduce((sum, w) => sum + w, 0));
-  return { width, fontSize, shares: widths.map(w => w * fontSize + 2 * OPTION_PADDING) };
+  const texts = widths.reduce((sum, w) => sum + w, 0);
+  // The paddings of one side of every option, with the options at the screen's size.
+  const spare = (width - 2 - END_ROOM - texts * textSize) / 2;
+  const others = options.length - 1;
+  const chosen = current >= 0 && current < options.length;
+  const roomy = chosen
+    ? Math.min(ROOMY_PADDING, Math.max(OPTION_PADDING, spare - others * LEAST_PADDING))
+    : OPTION_PADDING;
+  const rest = chosen
+    ? Math.min(OPTION_PADDING, Math.max(LEAST_PADDING, (spare - roomy) / others))
+    : OPTION_PADDING;
+  const paddings = options.map((_, at) => (at === current ? roomy : rest));
+  const room = width - 2 - END_ROOM - 2 * paddings.reduce((sum, p) => sum + p, 0);
+  const fontSize = Math.min(textSize, room / texts);
+  return {
+    width,
+    fontSize,
+    paddings,
+    shares: widths.map((w, at) => w * fontSize + 2 * paddings[at]),
+  };
 }
 
 /**
@@ -61,7 +90,7 @@ export function OptionPicker(props: OptionPickerProps) {
   const [ownOpened, setOwnOpened] = useState(false);
   const opened = props.opened ?? ownOpened;
   const [width] = useState(() => new Animated.Value(closedWidth));
-  const layout = openChooserLayout(caption, textSize, options);
+  const layout = openChooserLayout(caption, textSize, options, options.indexOf(choice));
   const started = useRef(false);
 
   // The chooser widens or narrows whenever it opens or closes, also when another one's opening
@@ -128,7 +157,12 @@ export function OptionPicker(props: OptionPickerProps) {
                   testID={option === choice ? 'current-choice' : undefined}
                   style={[
                     styles.ring,
-                    { height: R - 12, borderRadius: (R - 12) / 2 },
+                    // The share's padding less the ring's margin and border.
+                    {
+                      height: R - 12,
+                      borderRadius: (R - 12) / 2,
+                      paddingHorizontal: layout.paddings[index] - 4,
+                    },
                     option === choice && {
                       borderColor: colors.text,
                       backgroundColor: colors.text,
@@ -183,7 +217,6 @@ const styles = StyleSheet.create({
   ring: {
     justifyContent: 'center',
     marginHorizontal: 2,
-    paddingHorizontal: OPTION_PADDING - 4,
     borderWidth: 2,
     borderColor: 'transparent',
   },

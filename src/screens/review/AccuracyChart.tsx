@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect } from 'react-native-svg';
 
 import type { WeekPoint } from '../../core/review/history';
+import { CUE_FADE } from '../frame/MoreBelowCue';
 import { ASPECT_WORDS } from '../practice/tenseWords';
 import { shareCaption } from './reviewTexts';
 
@@ -14,11 +15,16 @@ const SERIES = [
 ] as const;
 
 const POINT = 4;
+/** The fewest weeks the chart spans, however short the history. */
+const LEAST_WEEKS = 4;
+/** The grid's lines: 2 wide on whole pixels, the guides dotted in square dots, all crisp. */
+const GRID = 2;
+const GUIDE_DASH = '2 4';
 
 interface AccuracyChartProps {
   /** Per aspect, in aspect order, the weeks with answers. */
   series: WeekPoint[][];
-  /** The Monday of the chart's last week, and how many weeks it spans. */
+  /** The Monday of the chart's last week, and how many weeks it spans at most. */
   lastWeek: number;
   weeks: number;
   /** A day as "5 Jan 2026". */
@@ -53,7 +59,12 @@ const aspectName = (aspect: string) => {
 
 /**
  * The share of right answers in each aspect, week by week over the last weeks, as one image named
- * "Accuracy by week"; every point carries its own label, and the legend gives each aspect's count.
+ * "Accuracy by week", from the history's first week (or a few weeks back) to this one; every
+ * point carries its own label, and the legend above it names each aspect's line and mark with its
+ * count. Each week takes an equal slot with its point in the
+ * middle, so this week's points keep clear of the picture's right edge. The picture ends in room
+ * as high as a scroll cue's fade, so that scrolled into view its base line and labels sit above
+ * the fade.
  */
 export function AccuracyChart({
   series,
@@ -65,15 +76,20 @@ export function AccuracyChart({
   fontSize,
 }: AccuracyChartProps) {
   const height = Math.round(0.5 * width);
-  const left = 2.6 * fontSize;
+  const left = Math.round(2.6 * fontSize);
   // Room for a point's whole mark and a little air at every edge.
   const right = 3 * POINT + 6;
   const top = 2 * POINT + 4;
   const bottom = 2 * POINT + 4;
-  const firstWeek = lastWeek - 7 * (weeks - 1);
-  const x = (week: number) =>
-    left + ((week - firstWeek) / 7 / (weeks - 1)) * (width - left - right);
-  const y = (share: number) => top + (1 - share) * (height - top - bottom);
+  // A short history spans only its own weeks (a few at least), so its points spread out
+  // rather than crowd this week's end of the picture.
+  const earliest = Math.min(lastWeek, ...series.flatMap(points => points.map(p => p.week)));
+  const span = Math.min(weeks, Math.max(LEAST_WEEKS, (lastWeek - earliest) / 7 + 1));
+  const firstWeek = lastWeek - 7 * (span - 1);
+  const slot = (width - left - right) / span;
+  const x = (week: number) => left + ((week - firstWeek) / 7 + 0.5) * slot;
+  // Whole pixels, so the 2-wide lines are drawn crisp rather than smudged over three rows.
+  const y = (share: number) => Math.round(top + (1 - share) * (height - top - bottom));
   const shown = SERIES.map((line, at) => ({ ...line, points: series[at] ?? [] })).filter(
     line => line.points.length > 0,
   );
@@ -85,15 +101,39 @@ export function AccuracyChart({
       label: `${aspectName(line.aspect)}, week of ${dayText(point.week)}: ${shareCaption(point.right, point.wrong)} right`,
     })),
   );
-  const axisText = [styles.axis, { fontSize: 0.85 * fontSize, color: ink, width: left - 6 }];
+  const small = 0.85 * fontSize;
+  const axisText = [styles.axis, { fontSize: small, color: ink, width: left - 6 }];
   return (
     <View style={{ width, alignSelf: 'center' }} testID="accuracy-chart">
-      <View style={{ width, height }}>
+      {shown.map(line => {
+        const right = line.points.reduce((sum, point) => sum + point.right, 0);
+        const wrong = line.points.reduce((sum, point) => sum + point.wrong, 0);
+        return (
+          <View key={line.aspect} style={styles.legend}>
+            <Svg width={36} height={12}>
+              <Line
+                x1={2}
+                x2={34}
+                y1={6}
+                y2={6}
+                stroke={ink}
+                strokeWidth={2}
+                strokeDasharray={line.dash}
+              />
+              <Mark shape={line.shape} x={18} y={6} ink={ink} />
+            </Svg>
+            <Text style={{ fontSize, color: ink, flex: 1 }}>
+              {`${aspectName(line.aspect)}: ${shareCaption(right, wrong)} right`}
+            </Text>
+          </View>
+        );
+      })}
+      <View style={styles.picture}>
         <View
           accessible
           accessibilityRole="image"
           accessibilityLabel="Accuracy by week"
-          style={{ width, height }}
+          style={{ width, paddingBottom: CUE_FADE }}
         >
           <Svg width={width} height={height}>
             {[0, 0.5, 1].map(share => (
@@ -106,9 +146,8 @@ export function AccuracyChart({
                 stroke={ink}
                 // The guides at 50 % and 100 % are dotted in full ink: lighter to the eye than
                 // the base line, yet as clear against the page as any mark must be.
-                strokeDasharray={share === 0 ? undefined : '1 5'}
-                strokeLinecap="round"
-                strokeWidth={1.5}
+                strokeDasharray={share === 0 ? undefined : GUIDE_DASH}
+                strokeWidth={GRID}
               />
             ))}
             {shown.map(line => (
@@ -135,11 +174,15 @@ export function AccuracyChart({
               )),
             )}
           </Svg>
+          <View style={[styles.weeks, { marginLeft: left, marginRight: right }]}>
+            <Text style={{ fontSize: small, color: ink }}>{dayText(firstWeek)}</Text>
+            <Text style={{ fontSize: small, color: ink }}>this week</Text>
+          </View>
         </View>
         {[1, 0.5, 0].map(share => (
           <Text
             key={share}
-            style={[axisText, { top: y(share) - 0.6 * fontSize }]}
+            style={[axisText, { top: y(share) - 0.6 * small }]}
             importantForAccessibility="no"
             aria-hidden
           >
@@ -157,33 +200,6 @@ export function AccuracyChart({
           />
         ))}
       </View>
-      <View style={[styles.weeks, { marginLeft: left }]}>
-        <Text style={{ fontSize: 0.85 * fontSize, color: ink }}>{dayText(firstWeek)}</Text>
-        <Text style={{ fontSize: 0.85 * fontSize, color: ink }}>this week</Text>
-      </View>
-      {shown.map(line => {
-        const right = line.points.reduce((sum, point) => sum + point.right, 0);
-        const wrong = line.points.reduce((sum, point) => sum + point.wrong, 0);
-        return (
-          <View key={line.aspect} style={styles.legend}>
-            <Svg width={36} height={12}>
-              <Line
-                x1={2}
-                x2={34}
-                y1={6}
-                y2={6}
-                stroke={ink}
-                strokeWidth={2}
-                strokeDasharray={line.dash}
-              />
-              <Mark shape={line.shape} x={18} y={6} ink={ink} />
-            </Svg>
-            <Text style={{ fontSize, color: ink, flex: 1 }}>
-              {`${aspectName(line.aspect)}: ${shareCaption(right, wrong)} right`}
-            </Text>
-          </View>
-        );
-      })}
     </View>
   );
 }
@@ -191,6 +207,7 @@ export function AccuracyChart({
 const styles = StyleSheet.create({
   axis: { position: 'absolute', left: 0, textAlign: 'right' },
   point: { position: 'absolute', width: 4 * POINT, height: 4 * POINT },
+  picture: { marginTop: 8 },
   weeks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialSettings, initialTutor } from '../../core/initialState';
+import { contrastRatio, shownColors } from '../../core/readableColors';
+import { THEMES } from '../../core/settingsRules';
 import { DAY_MS, localDay, weekStart } from '../../core/review/days';
 import type { Habit, QuizHistory, ReviewCard } from '../../core/review/reviewSchema';
 import { reviewCard } from '../../core/review/scheduler';
@@ -12,10 +14,12 @@ import { Line } from 'react-native-svg';
 import { resetClock, setClock } from '../../platform/clock';
 import { setScreenMetrics } from '../../platform/screenMetrics';
 import { FIT_MARGIN } from '../frame/fitFontSize';
+import { CUE_FADE } from '../frame/MoreBelowCue';
 import { textWidth } from '../frame/textWidth';
 import { resetLogs, setLogs } from '../../platform/logs';
 import { PICKER_MS } from '../practice/OptionPicker';
 import { renderWithController } from '../practice/renderWithController';
+import { HabitNotes } from './HabitNotes';
 import { ReviewMenuRow } from './ReviewMenuRow';
 import { ReportProgress } from './ReportProgress';
 import { DailyGoalPicker } from './DailyGoalPicker';
@@ -68,28 +72,45 @@ describe('the review row of the main menu', () => {
     expect(look.borderStyle === 'dashed').toBe(!due);
   });
 
-  it.each([
-    [320, 568],
-    [320, 640],
-    [390, 844],
-  ])('is a tap high, its notes at least 14 and whole, at %i x %i', (width, height) => {
-    const view = row({});
+  it.each(
+    [
+      [320, 568],
+      [320, 640],
+      [390, 844],
+    ].flatMap(([width, height]) => [
+      [width, height, 'Review, 1 due'],
+      [width, height, 'Review, nothing due'],
+    ]),
+  )('is a tap high, its caption at least 14 and whole, at %i x %i: %s', (width, height, name) => {
+    const cards = { 'PST SMP ACT': dueIn(name === 'Review, 1 due' ? -2 : 2) };
+    const view = row({ cards: { version: 1, cards } });
     setScreenMetrics({ top: 0, width, height });
     view.rerender(<ReviewMenuRow key="again" />);
     const box = StyleSheet.flatten(screen.getByTestId('review-row').props.style);
     expect(box.height).toBeGreaterThanOrEqual(44);
-    const notes = within(screen.getByTestId('habit')).getAllByText(/\S/);
-    const pill = within(screen.getByTestId('review-button')).getByText(/\S/);
-    for (const note of [...notes, pill]) {
-      const { fontSize } = StyleSheet.flatten(note.props.style);
-      expect(fontSize).toBeGreaterThanOrEqual(14);
-    }
-    const notesSize = StyleSheet.flatten(notes[0].props.style).fontSize;
+    const caption = within(screen.getByRole('button', { name })).getByText(name);
+    const { fontSize } = StyleSheet.flatten(caption.props.style);
+    expect(fontSize).toBeGreaterThanOrEqual(14);
     const pillWidth = StyleSheet.flatten(screen.getByTestId('review-button').props.style).width;
-    // The notes fit beside the pill, in the row's width less the gap between them.
-    const noteWidth = FIT_MARGIN * notesSize * textWidth([{ text: 'No streak yet', bold: true }]);
-    expect(pillWidth + 10 + noteWidth).toBeLessThanOrEqual(0.9 * width + 1e-9);
+    const needed = FIT_MARGIN * fontSize * textWidth([{ text: name as string, bold: true }]);
+    expect(pillWidth).toBeGreaterThanOrEqual(needed);
+    expect(pillWidth).toBeLessThanOrEqual(0.9 * width);
   });
+
+  // With cards due the pill is a main button: the text colour on the foreground, as the
+  // other filled buttons are, and as readable in every theme.
+  it.each(THEMES.map((colors, at) => [at, colors] as const))(
+    'with cards due in theme %i, draws its caption in the text colour on the foreground',
+    (_theme, colors) => {
+      row({ colors, cards: { version: 1, cards: { 'PST SMP ACT': dueIn(-2) } } });
+      const shown = shownColors(colors);
+      const pill = StyleSheet.flatten(screen.getByTestId('review-button').props.style);
+      const caption = within(screen.getByTestId('review-button')).getByText('Review, 1 due');
+      const ink = StyleSheet.flatten(caption.props.style).color;
+      expect([pill.backgroundColor, ink]).toEqual([shown.foreground, shown.text]);
+      expect(contrastRatio(ink, pill.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('starts a review quiz across tenses', () => {
     const { state } = row({ cards: { version: 1, cards: { 'FUT PRF PAS INT': dueIn(-1) } } });
@@ -135,11 +156,46 @@ describe('the review row of the main menu', () => {
       '0 of 50 today',
     ],
   ])('shows the streak and today with %s', (_what, habit, dailyGoal, streak, today) => {
-    row({ habit, tutor: { ...initialTutor, dailyGoal } });
+    renderWithController(<HabitNotes barHeight={80} />, {
+      scene: 1,
+      habit,
+      tutor: { ...initialTutor, dailyGoal },
+    });
     const texts = within(screen.getByTestId('habit'))
       .getAllByText(/./)
       .map(t => t.props.children);
     expect(texts).toEqual([streak, today]);
+  });
+});
+
+describe('the habit notes in the top bar', () => {
+  it.each([
+    [320, 568],
+    [320, 640],
+    [390, 844],
+  ])('are at least 16, whole and inside the bar at %i x %i', (width, height) => {
+    const habit: Habit = { version: 1, day: TODAY, count: 48, streak: 120, met: TODAY - 1 };
+    const bar = 0.1 * (height - 20);
+    const view = renderWithController(<HabitNotes barHeight={bar} />, {
+      scene: 1,
+      habit,
+      tutor: { ...initialTutor, dailyGoal: 50 },
+    });
+    setScreenMetrics({ top: 0, width, height });
+    view.rerender(<HabitNotes key="again" barHeight={bar} />);
+    const box = StyleSheet.flatten(screen.getByTestId('habit').props.style);
+    // Clear of the settings button, the right fifth of the bar.
+    expect(box.left + box.width).toBeLessThanOrEqual(0.8 * width);
+    const notes = within(screen.getByTestId('habit')).getAllByText(/\S/);
+    expect(notes.map(note => note.props.children)).toEqual(['120-day streak', '48 of 50 today']);
+    const sizes = notes.map(note => StyleSheet.flatten(note.props.style).fontSize);
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(16);
+    // Two lines, each about 1.2 of its size high, inside the bar.
+    expect(2.4 * sizes[0]).toBeLessThanOrEqual(bar);
+    for (const [at, note] of notes.entries()) {
+      const text = [{ text: note.props.children as string, bold: true }];
+      expect(FIT_MARGIN * sizes[at] * textWidth(text)).toBeLessThanOrEqual(box.width + 1e-9);
+    }
   });
 });
 
@@ -185,6 +241,47 @@ describe('the history on the progress report', () => {
       expect(box.left + box.width).toBeLessThanOrEqual(width);
       expect(box.top).toBeGreaterThanOrEqual(0);
     }
+    // This week's points stand well in from the right edge, not against it.
+    const middles = screen
+      .getAllByTestId('chart-point')
+      .map(point => StyleSheet.flatten(point.props.style))
+      .map(box => box.left + box.width / 2);
+    expect(width - Math.max(...middles)).toBeGreaterThanOrEqual(24);
+    // The base line and the guides lie on whole pixels, so they are drawn crisp, not smudged.
+    const grid = within(chart)
+      .UNSAFE_getAllByType(Line)
+      .filter(line => line.props.y1 === line.props.y2 && line.props.x2 - line.props.x1 > 100);
+    expect(grid).toHaveLength(3);
+    for (const line of grid) expect(Number.isInteger(line.props.y1)).toBe(true);
+    // Scrolled into view, the picture's foot clears the scroll cue's fade.
+    const picture = screen.getByRole('image', { name: 'Accuracy by week' });
+    expect(StyleSheet.flatten(picture.props.style).paddingBottom).toBeGreaterThanOrEqual(CUE_FADE);
+  });
+
+  it.each<[string, number[], string]>([
+    ['only this week', [TODAY], '15 Dec 2025'],
+    ['three weeks', [week - 14, week - 7, TODAY], '15 Dec 2025'],
+    ['ten weeks back', [week - 70, TODAY], '27 Oct 2025'],
+    ['the whole chart', [week - 77, week - 14], '20 Oct 2025'],
+  ])('spans a history of %s from its first week, a few weeks at least', (_what, days, first) => {
+    const records: QuizHistory['records'] = days.map(d => ({
+      d,
+      t: 'PST',
+      c: { 'PST SMP ACT': [2, 1] },
+    }));
+    renderWithController(<ReportProgress tense="past" />, {
+      scene: 2,
+      settings: past,
+      history: { version: 1, records },
+    });
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText('this week')).toBeTruthy();
+    // The points spread over the picture: the first lies in its left half.
+    const chart = StyleSheet.flatten(screen.getByTestId('accuracy-chart').props.style);
+    const lefts = screen
+      .getAllByTestId('chart-point')
+      .map(point => StyleSheet.flatten(point.props.style).left);
+    if (days.length > 1) expect(Math.min(...lefts)).toBeLessThan(0.5 * chart.width);
   });
 
   it('lists the weakest cells and practises them', () => {
