@@ -24,10 +24,13 @@ export const Months: readonly string[] = [
   'December',
 ];
 
+/**
+ * How often, said alone (Elena often uses the library); "generally" hedges a rule and wants its
+ * exception ("Elena generally uses the library" stops short), so it is said only after "not".
+ */
 export const FrequencyAdverbs: readonly string[] = [
   'always',
   'frequently',
-  'generally',
   'hardly ever',
   'never',
   'normally',
@@ -151,8 +154,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
-    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
-    ...['by the new year', 'by the end of the season'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the new year'],
   ],
   YER: ['by then', 'by the end of the year'],
 };

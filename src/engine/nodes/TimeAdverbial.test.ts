@@ -137,6 +137,14 @@ describe('adverbial types', () => {
     expect(adverbials({ typ: 'FRQ', frq: 'NVR' }, { pol: 'NEG' })).toEqual(new Set(['ever']));
   });
 
+  it('says how often in an affirmative, never a hedge that wants its exception: no "Elena generally uses the library"', () => {
+    const affirmative = adverbials({ typ: 'FRQ' }, { tns: 'PRS', asp: 'SMP' }, 600);
+    expect(affirmative).toContain('often');
+    expect([...affirmative].filter(word => /^(?:generally|mostly|largely)$/.test(word))).toEqual(
+      [],
+    );
+  });
+
   it('reads "at the moment", "right now" and "tomorrow" among its near-present times', () => {
     const near = adverbials({ typ: 'NER' });
     for (const text of ['at the moment', 'right now', 'tomorrow']) expect(near).toContain(text);
@@ -200,6 +208,21 @@ describe('reference times and future moments', () => {
       expect(affirmative).not.toContain('anymore');
       expect(denied).toContain('anymore');
       expect([...denied].filter(time => /\bfor\b|\d/.test(time))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a reference time of months', { typ: 'BYT', frq: 'MON' }, FUTURE_PERFECT],
+    ['a length of months', { typ: 'FMN' }, { tns: 'FUT', asp: 'PRG' }],
+    ['a length in general', { typ: 'FLG' }, { tns: 'FUT', asp: 'PRG', pol: 'NEG' }],
+    ['a past reference time', { typ: 'BYT', frq: 'MON' }, { tns: 'PST', asp: 'PRF' }],
+  ])(
+    'measures %s to a month of the year, never to a term or a season no clause names',
+    (_, record, clause) => {
+      // "will not have been living in London for that long by the end of the term"
+      const times = [...adverbials(record, clause, 1500)];
+      expect(times.filter(time => /\b(?:term|season|semester)\b/.test(time))).toEqual([]);
+      expect(times.some(time => /\bby (?:the end of )?(?:March|October)$/.test(time))).toBe(true);
     },
   );
 
