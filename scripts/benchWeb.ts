@@ -195,7 +195,7 @@ function printBundles(template: string | undefined): void {
       })()
     : '';
   console.log(
-    `${'web JavaScript, first load'.padEnd(28)} ${kilobytes(firstLoadBytes)} of ${kilobytes(totalBytes)} (${firstLoad.length} file${yardstick})`,
+    `${'web JavaScript, first load'.padEnd(28)} ${kilobytes(firstLoadBytes)} of ${kilobytes(totalBytes)} (${firstLoad.length} file${firstLoad.length === 1 ? '' : 's'}${yardstick})`,
   );
   console.log(
     `${'web JavaScript, deferred'.padEnd(28)} ${kilobytes(deferredBytes)} in ${deferred.length} files: ${deferred.map(file => file.bytes.toLocaleString('en')).join(', ')}`,
