@@ -256,7 +256,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mountain) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hill) ADT(TYP:FMI)',
     'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stair) ADV(WRD:to_the_tenth_floor,to_the_top_floor)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price,rent,fare) ADT(TYP:FMN)',
   ],
   apply: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:PLR;WRD:job,scholarship,internship) ADT(TYP:FMN)',
@@ -278,7 +278,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,kid) ADV(WRD:around) ADT(TYP:FMI)',
   ],
   shine: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADT(TYP:FHR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,lake,garden,field,roof) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADV(WRD:all_day,all_morning,all_afternoon,all_week,all_weekend)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:shoe,boot;LNK:GEN) ADT(TYP:FMI) FRM(PRT:shined;PST:shined)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:light,star) ADV(WRD:all_night)',
@@ -291,7 +291,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   scheme: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:against) OBJ(CLS:PRO) ADT(TYP:FMN,FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:robber) ADV(WRD:together) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:robber,thief,burglar,crook) ADV(WRD:together) ADT(TYP:FMN)',
   ],
   record: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera;ADJ:security) ADT(TYP:FHR)',
@@ -393,10 +393,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   tighten: [
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt) ADT(TYP:FMI)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt;ADJ:loose) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:door,table,chair,bike,shelf,ladder)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:government,airport) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) ADT(TYP:FMN)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium,embassy,courthouse,harbor)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation;ADJ:parking,safety,visa,noise)',
   ],
   coordinate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,event,fundraiser) ADT(TYP:FWK,FMN)',
