@@ -35,8 +35,8 @@ import { EXERCISE_KINDS, SETTING_CODES } from './quizFlowCodes';
 import { isAnswerRight, markQuiz } from './quizFlowMarking';
 import type { QuizClause, SentenceMaker } from './quizFlowQuestions';
 import type { AnswerEntry, ExerciseKind, QuizQuestion, TutorSettings } from './stateTypes';
-import { isTypingSlip, markTyped, takesTyping } from './typing/markTyped';
-import { keptTyped } from './typing/typedText';
+import { isTypingSlip, takesTyping } from './typing/typedMark';
+import { keptTyped, typedNothing } from './typing/typedText';
 import { weakSpotCells } from './weakSpotCells';
 import { now as clockNow, utcOffsetMinutes } from '../platform/clock';
 import { cellKey, keyTense } from './review/cells';
@@ -541,7 +541,7 @@ export class AppController {
       return;
     }
     const kept = keptTyped(typeof text === 'string' ? text : '');
-    if (markTyped(question, kept).empty) {
+    if (typedNothing(kept)) {
       debugLog(`Nothing typed for question ${current}`);
       return;
     }

@@ -2,7 +2,7 @@ import { debugLog } from '../platform/logs';
 import { engineModule } from './engineModule';
 import { isAnswerRight } from './quizFlowMarking';
 import type { AnswerEntry, QuizQuestion } from './stateTypes';
-import { markTyped, typedGroup } from './typing/markTyped';
+import { typedMark } from './typing/typedMark';
 
 /**
  * The explanations an answered question shows, written now from the question and the answer: for
@@ -19,9 +19,9 @@ export function explanationsFor(question: QuizQuestion, entry: AnswerEntry | und
   }
   if (typeof entry !== 'string') return engine.explainAnswer(question, entry);
   // A slip of the keyboard is named on its own line; a grammar error is read as a verb group.
-  const mark = markTyped(question, entry);
+  const mark = typedMark(question, entry);
   if (mark.empty || mark.slip) return [];
-  return engine.explainAnswer(question, typedGroup(question, entry));
+  return engine.explainAnswer(question, engine.typedGroup(question, entry));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { isChoiceList, isRanks } from './quizFlowAnswers';
 import type { AnswerEntry, QuizQuestion } from './stateTypes';
-import { markTyped, takesTyping } from './typing/markTyped';
+import { takesTyping, typedMark } from './typing/typedMark';
 
 function orderedText(question: QuizQuestion, entry: AnswerEntry): string | undefined {
   if (!isRanks(entry)) return undefined;
@@ -23,7 +23,7 @@ function orderedText(question: QuizQuestion, entry: AnswerEntry): string | undef
  */
 export function isAnswerRight(question: QuizQuestion, entry: AnswerEntry | undefined): boolean {
   if (entry === undefined) return false;
-  if (typeof entry === 'string') return takesTyping(question) && markTyped(question, entry).right;
+  if (typeof entry === 'string') return takesTyping(question) && typedMark(question, entry).right;
   switch (question.type) {
     case 'multiple choice':
     case 'which tense?':

@@ -1,5 +1,6 @@
 import type { QuizQuestion } from '../stateTypes';
-import { isTypingSlip, markTyped } from './markTyped';
+import { markTyped } from './markTyped';
+import { isTypingSlip } from './typedMark';
 
 const FORMS = [
   'go',

@@ -1,6 +1,6 @@
 import { distance } from 'fastest-levenshtein';
 
-import type { AnswerEntry, QuizQuestion } from '../stateTypes';
+import type { QuizQuestion } from '../stateTypes';
 import { cleanTyped, fullReadings } from './typedText';
 
 /** How a typed answer is marked. */
@@ -14,11 +14,6 @@ export interface TypedMark {
   rightForm: string;
   /** The wrong option that reads most like the typed text, whose explanation a grammar error takes. */
   nearestWrong: string | undefined;
-}
-
-/** The kinds whose questions may be answered by typing. */
-export function takesTyping(question: QuizQuestion): boolean {
-  return question.type === 'multiple choice' || question.type === 'which tense?';
 }
 
 const GAP = /^\((?:\.\.\.|[^()]+)\)[,.?!]?$/;
@@ -149,9 +144,4 @@ export function typedGroup(question: QuizQuestion, text: string): string {
     .split(' ')
     .filter(word => answer.has(word) || !around.has(word))
     .join(' ');
-}
-
-/** Whether the answer is a typed one that misses the right form by a slip (rated like a hard recall). */
-export function isTypingSlip(question: QuizQuestion, entry: AnswerEntry | undefined): boolean {
-  return typeof entry === 'string' && takesTyping(question) && markTyped(question, entry).slip;
 }

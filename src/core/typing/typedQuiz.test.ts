@@ -10,7 +10,7 @@ import { DIFFICULTY_PRESETS } from '../settingsRules';
 import { FINISHED_HOLD_MS, type AppController } from '../AppController';
 import type { PracticeSettings, QuizQuestion } from '../stateTypes';
 import { makeController } from '../testStore';
-import { isTypingSlip } from './markTyped';
+import { isTypingSlip } from './typedMark';
 
 jest.mock('../../platform/adverts', () => ({ requestAdvert: jest.fn(), setAdUnitId: jest.fn() }));
 

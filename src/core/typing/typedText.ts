@@ -40,6 +40,11 @@ export function cleanTyped(text: string): string {
     .trim();
 }
 
+/** Whether the text holds nothing but spaces, marks of a gap and control characters: no answer. */
+export function typedNothing(text: string): boolean {
+  return cleanTyped(text) === '';
+}
+
 /** The typed text as kept in the answer entry: cut to the limit, without control characters. */
 export function keptTyped(text: string): string {
   return text

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { QuizQuestion } from '../../core/stateTypes';
 import { useAppSelector } from '../../core/store';
 import { useColors } from '../../core/useColors';
-import { markTyped } from '../../core/typing/markTyped';
+import { typedMark } from '../../core/typing/typedMark';
 import { wordDiff, type DiffWord } from '../../core/typing/wordDiff';
 import { caption } from '../../core/UiTexts';
 import { menuButtonHeight } from '../frame/MenuButton';
@@ -89,7 +89,7 @@ export function TypedAnswerRows(props: {
   const { question, text, feedback, fontSize } = props;
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
-  const mark = markTyped(question, text);
+  const mark = typedMark(question, text);
   const diff = wordDiff(text, mark.rightForm);
   const row = (key: 'typed' | 'right', words: DiffWord[], right: boolean) => {
     const chip = caption(lang, 'feedback', key === 'typed' ? 'yourChip' : 'rightChip');
@@ -136,7 +136,7 @@ export function SlipLine({ question, text }: { question: QuizQuestion; text: str
   const colors = useColors();
   const lang = useAppSelector(s => s.lang);
   const { U } = practiceSizes();
-  if (!markTyped(question, text).slip) return null;
+  if (!typedMark(question, text).slip) return null;
   return (
     <BoxLine spaced>
       <Text style={{ fontSize: 0.35 * U, color: colors.text }} testID="slip">

@@ -15,6 +15,8 @@ const SERIES = [
 ] as const;
 
 const POINT = 4;
+/** The fewest weeks the chart spans, however short the history. */
+const LEAST_WEEKS = 4;
 /** The grid's lines: 2 wide on whole pixels, the guides dotted in square dots, all crisp. */
 const GRID = 2;
 const GUIDE_DASH = '2 4';
@@ -22,7 +24,7 @@ const GUIDE_DASH = '2 4';
 interface AccuracyChartProps {
   /** Per aspect, in aspect order, the weeks with answers. */
   series: WeekPoint[][];
-  /** The Monday of the chart's last week, and how many weeks it spans. */
+  /** The Monday of the chart's last week, and how many weeks it spans at most. */
   lastWeek: number;
   weeks: number;
   /** A day as "5 Jan 2026". */
@@ -57,8 +59,9 @@ const aspectName = (aspect: string) => {
 
 /**
  * The share of right answers in each aspect, week by week over the last weeks, as one image named
- * "Accuracy by week"; every point carries its own label, and the legend above it names each
- * aspect's line and mark with its count. Each week takes an equal slot with its point in the
+ * "Accuracy by week", from the history's first week (or a few weeks back) to this one; every
+ * point carries its own label, and the legend above it names each aspect's line and mark with its
+ * count. Each week takes an equal slot with its point in the
  * middle, so this week's points keep clear of the picture's right edge. The picture ends in room
  * as high as a scroll cue's fade, so that scrolled into view its base line and labels sit above
  * the fade.
@@ -78,8 +81,12 @@ export function AccuracyChart({
   const right = 3 * POINT + 6;
   const top = 2 * POINT + 4;
   const bottom = 2 * POINT + 4;
-  const firstWeek = lastWeek - 7 * (weeks - 1);
-  const slot = (width - left - right) / weeks;
+  // A short history spans only its own weeks (a few at least), so its points spread out
+  // rather than crowd this week's end of the picture.
+  const earliest = Math.min(lastWeek, ...series.flatMap(points => points.map(p => p.week)));
+  const span = Math.min(weeks, Math.max(LEAST_WEEKS, (lastWeek - earliest) / 7 + 1));
+  const firstWeek = lastWeek - 7 * (span - 1);
+  const slot = (width - left - right) / span;
   const x = (week: number) => left + ((week - firstWeek) / 7 + 0.5) * slot;
   // Whole pixels, so the 2-wide lines are drawn crisp rather than smudged over three rows.
   const y = (share: number) => Math.round(top + (1 - share) * (height - top - bottom));

@@ -258,6 +258,32 @@ describe('the history on the progress report', () => {
     expect(StyleSheet.flatten(picture.props.style).paddingBottom).toBeGreaterThanOrEqual(CUE_FADE);
   });
 
+  it.each<[string, number[], string]>([
+    ['only this week', [TODAY], '15 Dec 2025'],
+    ['three weeks', [week - 14, week - 7, TODAY], '15 Dec 2025'],
+    ['ten weeks back', [week - 70, TODAY], '27 Oct 2025'],
+    ['the whole chart', [week - 77, week - 14], '20 Oct 2025'],
+  ])('spans a history of %s from its first week, a few weeks at least', (_what, days, first) => {
+    const records: QuizHistory['records'] = days.map(d => ({
+      d,
+      t: 'PST',
+      c: { 'PST SMP ACT': [2, 1] },
+    }));
+    renderWithController(<ReportProgress tense="past" />, {
+      scene: 2,
+      settings: past,
+      history: { version: 1, records },
+    });
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.getByText('this week')).toBeTruthy();
+    // The points spread over the picture: the first lies in its left half.
+    const chart = StyleSheet.flatten(screen.getByTestId('accuracy-chart').props.style);
+    const lefts = screen
+      .getAllByTestId('chart-point')
+      .map(point => StyleSheet.flatten(point.props.style).left);
+    if (days.length > 1) expect(Math.min(...lefts)).toBeLessThan(0.5 * chart.width);
+  });
+
   it('lists the weakest cells and practises them', () => {
     const { state } = renderWithController(<ReportProgress tense="past" />, {
       scene: 2,
