@@ -196,9 +196,12 @@ export class Clause extends GrammarNode {
     return validFrames(frames, key => this.state[key]);
   }
 
-  /** The verb and the parsed frame the clause is built from. */
+  /**
+   * The verb and the parsed frame the clause is built from; a clause that says no sentence reads
+   * only its verb group, so only the subject and the verb's sense of its frame are kept.
+   */
   getVRB(): VerbDraw {
-    return drawVerb(this.state);
+    return drawVerb(this.state, this.saysSentence() ? undefined : 'verb group');
   }
 
   /** The time-adverbial type that suits the clause's tense and aspect; empty for another tense. */

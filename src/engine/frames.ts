@@ -364,15 +364,21 @@ export function validFrames(
     .map(frame => frame.text);
 }
 
+/** The constituents a clause built only as far as its verb group reads: its subject and the verb's sense. */
+const VERB_GROUP_CODES: readonly string[] = ['SBJ', 'FRM'];
+
 /**
  * Chooses one alternative of every attribute of a compiled frame, constituent by constituent; the
  * subject's persons are those the clause's mood lets a speaker use (and not "you" in a question
- * that would read as a plea).
+ * that would read as a plea). "verb group": only the constituents that a clause built as far as
+ * its verb group reads are kept; the others' choices are drawn all the same, so that the clause
+ * takes the draws a whole clause takes.
  */
 export function chooseAlternatives(
   frame: CompiledFrame,
   mood?: Feature,
   plea = false,
+  read?: 'verb group',
 ): ParsedFrame {
   let subject: FrameRecord = {};
   const codes: string[] = [];
@@ -381,6 +387,7 @@ export function chooseAlternatives(
   const { constituents } = frame;
   for (let at = 0; at < constituents.length; at++) {
     const { code, attributes } = constituents[at];
+    const kept = read !== 'verb group' || VERB_GROUP_CODES.includes(code);
     const record: FrameRecord = {};
     for (let index = 0; index < attributes.length; index++) {
       const { key, alternatives, persons } = attributes[index];
@@ -393,8 +400,9 @@ export function chooseAlternatives(
               ? persons.pleaded
               : persons.asked;
       const chosen = pickFrom(choices);
-      if (chosen !== undefined) record[key] = chosen;
+      if (kept && chosen !== undefined) record[key] = chosen;
     }
+    if (!kept) continue;
     if (code === 'SBJ') {
       subject = record;
     } else {

@@ -110,3 +110,41 @@ describe('generated sentences', () => {
     expect([...lessonFallbacks]).toEqual([]);
   });
 });
+
+/**
+ * A past perfect statement looks back from a later past point, which the sentence gives: a time it
+ * is set by (by then, by the time she called), a word of order (already, yet, before, never) or a
+ * clause of its own (that it would rain, before the alarm went off). "Ming had bet me ten dollars"
+ * stops short.
+ */
+const LATER_POINT =
+  /\b(?:before|already|yet|never|ever|since|for|when|until|after|that|just|earlier|by (?:then|that|noon|tonight|this|next|[A-Z0-9]\w*|the (?:time|end|weekend|spring|summer|fall|holidays|new year)))\b/;
+
+describe('the sentences of every lesson exercise', () => {
+  const pastPerfects = exercises.filter(
+    ({ spec }) => spec.tns === 'PST' && spec.asp === 'PRF' && spec.mod !== 'INT',
+  );
+
+  it.each([
+    ['a reference time', 'The waitress had served dessert by then.', true],
+    ['a time clause', 'The wind had blown the door open by the time the others arrived.', true],
+    ['a clause of its own', 'Ming had bet me ten dollars that it would rain.', true],
+    ['a word of order', 'They hadn’t smelled the gas before the explosion.', true],
+    ['an agent only', 'David hadn’t been misled by the seller.', false],
+    ['nothing later', 'Ming had bet me ten dollars.', false],
+  ])('the rule: %s', (_, sentence, whole) => {
+    expect(LATER_POINT.test(sentence)).toBe(whole);
+  });
+
+  it.each(pastPerfects.map(({ name, spec }) => [name, spec] as const))(
+    '%s: every past perfect statement gives its later past point',
+    (_, spec) => {
+      setRandomSource(seededRandom(61));
+      const cut = Array.from({ length: 30 }, () => new Clause(spec).out()).filter(
+        sentence => !LATER_POINT.test(sentence),
+      );
+      resetRandomSource();
+      expect([...new Set(cut)]).toEqual([]);
+    },
+  );
+});

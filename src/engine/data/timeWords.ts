@@ -151,8 +151,7 @@ export const ReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   WEK: ['by then', 'by the weekend', 'by the end of the week'],
   MON: [
     ...['by then', 'by the end of the month', 'by the summer', 'by Christmas', 'by the spring'],
-    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the end of the term'],
-    ...['by the new year', 'by the end of the season'],
+    ...['by the fall', 'by Thanksgiving', 'by the holidays', 'by the new year'],
   ],
   YER: ['by then', 'by the end of the year'],
 };

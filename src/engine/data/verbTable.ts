@@ -429,7 +429,7 @@ const passiveFutureContinuous: PassiveCell = {
 
 const passivePerfect: PassiveCell = {
   question: ['damage', 'repair', 'invite', 'find', 'tell', 'choose', 'pay'],
-  statementNegative: ['mislead', 'tell', 'catch', 'invite', 'sign', 'choose'],
+  statementNegative: ['mislead', 'tell', 'catch', 'sign', 'choose'],
   statementAffirmative: ['find', 'break', 'pay', 'sign', 'choose', 'tell', 'invite'],
 };
 
@@ -451,8 +451,8 @@ const passivePerfectContinuous: PassiveCell = {
 export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
   PRS: {
     SMP: {
-      question: ['clean', 'make', 'give', 'speak', 'sell'],
-      statementNegative: ['sell', 'speak', 'study', 'make', 'teach', 'treat'],
+      question: ['clean', 'make', 'give', 'speak', 'sell', 'treat'],
+      statementNegative: ['sell', 'speak', 'study', 'make', 'teach'],
       statementAffirmative: ['play', 'do', 'teach', 'speak', 'make'],
     },
     CNT: {

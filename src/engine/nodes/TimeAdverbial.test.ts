@@ -203,6 +203,21 @@ describe('reference times and future moments', () => {
     },
   );
 
+  it.each([
+    ['a reference time of months', { typ: 'BYT', frq: 'MON' }, FUTURE_PERFECT],
+    ['a length of months', { typ: 'FMN' }, { tns: 'FUT', asp: 'PRG' }],
+    ['a length in general', { typ: 'FLG' }, { tns: 'FUT', asp: 'PRG', pol: 'NEG' }],
+    ['a past reference time', { typ: 'BYT', frq: 'MON' }, { tns: 'PST', asp: 'PRF' }],
+  ])(
+    'measures %s to a month of the year, never to a term or a season no clause names',
+    (_, record, clause) => {
+      // "will not have been living in London for that long by the end of the term"
+      const times = [...adverbials(record, clause, 1500)];
+      expect(times.filter(time => /\b(?:term|season|semester)\b/.test(time))).toEqual([]);
+      expect(times.some(time => /\bby (?:the end of )?(?:March|October)$/.test(time))).toBe(true);
+    },
+  );
+
   it('names a weekday among the reference times of a week, and no clock time in those of a day', () => {
     const week = adverbials({ typ: 'BYT', frq: 'WEK' }, FUTURE_PERFECT, 1000);
     expect(week).toContain('by Friday');

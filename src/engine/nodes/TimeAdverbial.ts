@@ -252,9 +252,7 @@ export class TimeAdverbial extends GrammarNode {
     // a length in general (for long) runs up to a time of the calendar, never to an event
     const times =
       ownEntry(ShortReferenceTimes, scale) ??
-      (type === 'FLG'
-        ? [...ReferenceTimes.ANY, ...ReferenceTimes.MON]
-        : this.referenceTimes(scale));
+      (type === 'FLG' ? [...ReferenceTimes.ANY, ...monthTimes()] : this.referenceTimes(scale));
     this.word(pick(this.hosted([...new Set(times.filter(time => !time.startsWith('by next')))])));
   }
 
@@ -274,7 +272,9 @@ export class TimeAdverbial extends GrammarNode {
    * in the future also those that only lie ahead.
    */
   private referenceTimes(scale: string): readonly string[] {
-    const times = [...(ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)];
+    const times = [
+      ...(scale === 'MON' ? monthTimes() : (ownEntry(ReferenceTimes, scale) ?? ReferenceTimes.ANY)),
+    ];
     if (scale === 'WEK') times.push(`by ${pick(Weekdays)}`);
     const tense = this.props.text('tns') ?? '';
     const ahead = tense === 'FUT' ? ownEntry(FutureReferenceTimes, scale) : undefined;
@@ -483,4 +483,12 @@ export class TimeAdverbial extends GrammarNode {
 
 function pick<T>(choices: readonly T[]): T {
   return pickRandom(choices) as T;
+}
+
+/**
+ * The reference times within months, with a month of the year (by March, by the end of April): no
+ * term or season, which only a school's or a sport's clause would have.
+ */
+function monthTimes(): string[] {
+  return [...ReferenceTimes.MON, `by ${pick(Months)}`, `by the end of ${pick(Months)}`];
 }

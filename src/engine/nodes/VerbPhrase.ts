@@ -1,6 +1,5 @@
-import { VerbChains } from '../data/verbChains';
+import { VerbChains, type ChainLink } from '../data/verbChains';
 import { GrammarNode, featureText, type FeatureRecord } from '../GrammarNode';
-import { ownEntry } from '../ownEntry';
 import { Auxiliary } from './Auxiliary';
 import { Negation } from './Negation';
 import { Verb } from './Verb';
@@ -26,13 +25,31 @@ export class VerbPhrase extends GrammarNode {
     const auxiliary = finiteAuxiliary(tense, aspect, voice, doSupport);
     if (auxiliary) this.ins(new Auxiliary(this, { wrd: auxiliary }));
     if (this.props.text('pol') === 'NEG') this.ins(new Negation(this));
-    const byAspect = ownEntry(VerbChains, `${voice} ${tense}`);
-    const chain = (byAspect && ownEntry(byAspect, aspect)) ?? [];
+    const chain = chainOf(voice, tense, aspect);
     for (const [form, word] of chain) {
       const baseForm = doSupport && aspect === 'SMP' && voice === 'ACT' && tense !== 'FUT';
       this.ins(new Verb(this, { frm: baseForm ? 'INF' : form, wrd: word === 'V' ? verb : word }));
     }
   }
+}
+
+/** The chains by voice, tense and aspect as nested maps: every verb group looks its chain up. */
+const CHAINS = new Map<string, Map<string, Map<string, readonly ChainLink[]>>>();
+for (const [voiceTense, byAspect] of Object.entries(VerbChains)) {
+  const [voice, tense] = voiceTense.split(' ');
+  const byTense = CHAINS.get(voice) ?? new Map<string, Map<string, readonly ChainLink[]>>();
+  byTense.set(tense, new Map(Object.entries(byAspect)));
+  CHAINS.set(voice, byTense);
+}
+
+/** The verb words' forms of the verb group, from the clause's voice, tense and aspect. */
+function chainOf(
+  voice: string | undefined,
+  tense: string | undefined,
+  aspect: string,
+): readonly ChainLink[] {
+  if (voice === undefined || tense === undefined) return [];
+  return CHAINS.get(voice)?.get(tense)?.get(aspect) ?? [];
 }
 
 /**

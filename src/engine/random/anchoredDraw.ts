@@ -31,8 +31,9 @@ const PARTICLES: readonly string[] = [
   ...['of', 'away', 'back', 'over', 'around', 'from', 'against', 'through', 'across', 'behind'],
   // places: "Had you headed downtown?" still needs its reference time
   ...['home', 'downtown', 'upstairs', 'downstairs', 'abroad', 'outside', 'inside', 'here', 'there'],
-  // states one falls into: "Laura had fallen asleep" still needs its reference time
-  ...['as', 'asleep', 'in love'],
+  // states one falls into or leaves a thing in: "Laura had fallen asleep", "The wind had blown the
+  // door open" still need their reference time
+  ...['as', 'asleep', 'in love', 'open'],
 ];
 
 /** Whether the adverbial already says by when: a reference time or "already". */

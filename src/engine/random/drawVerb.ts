@@ -23,16 +23,14 @@ export interface VerbDraw extends ParsedFrame {
  * A clause's grammar as far as frames can tell: a frame's condition names only the five grammar
  * codes (the lexicon's tests hold it to them), so each verb's list of frames is fitted once per
  * grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
+ * A grammar is the fitting frames of every list of frames fitted so far; its features are read
+ * only to fit a list the first time.
  */
-interface Grammar {
-  readonly features: FeatureSource;
-  /** The fitting frames of every list of frames fitted so far. */
-  readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
-}
+type Grammar = WeakMap<readonly string[], readonly CompiledFrame[]>;
 
 const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
 
-const framesByGrammar = new Map<string, WeakMap<readonly string[], readonly CompiledFrame[]>>();
+const framesByGrammar = new Map<string, Grammar>();
 
 function grammarOf(features: FeatureSource): Grammar {
   let key = '';
@@ -42,24 +40,28 @@ function grammarOf(features: FeatureSource): Grammar {
     frames = new WeakMap();
     framesByGrammar.set(key, frames);
   }
-  return { features, frames };
+  return frames;
 }
 
-/** The frames of `verb` fit for the grammar. */
-function framesFor(verb: string, grammar: Grammar): readonly CompiledFrame[] {
+/** The frames of `verb` fit for the grammar, whose features are `features`. */
+function framesFor(
+  verb: string,
+  grammar: Grammar,
+  features: FeatureSource,
+): readonly CompiledFrame[] {
   const frames = ownEntry(FrameLexicon, verb);
   if (!frames) return [];
-  let fit = grammar.frames.get(frames);
+  let fit = grammar.get(frames);
   if (!fit) {
-    fit = compiledFrames(frames).filter(frame => frameFits(frame, grammar.features));
-    grammar.frames.set(frames, fit);
+    fit = compiledFrames(frames).filter(frame => frameFits(frame, features));
+    grammar.set(frames, fit);
   }
   return fit;
 }
 
 /** Whether `verb` has a frame fit for the features. */
 export function verbFits(verb: string, features: FeatureSource): boolean {
-  return framesFor(verb, grammarOf(features)).length > 0;
+  return framesFor(verb, grammarOf(features), features).length > 0;
 }
 
 /**
@@ -67,35 +69,30 @@ export function verbFits(verb: string, features: FeatureSource): boolean {
  * cell's `lst`, else every verb) that have a frame fit for the clause, which is the same as drawing
  * again until one fits but always ends. When none fits: the cell's fitting verbs, then any verb with
  * a fitting frame, then the cell's first verb with no frame at all (a bare subject and verb).
+ * "verb group": the frame's constituents after the verb are left out (`chooseAlternatives`).
  */
-export function drawVerb(state: FeatureRecord): VerbDraw {
-  const grammar = grammarOf(key => state[key]);
+export function drawVerb(state: FeatureRecord, read?: 'verb group'): VerbDraw {
+  const features: FeatureSource = key => state[key];
+  const grammar = grammarOf(features);
   const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
-  const verbs = fitting(asked, grammar);
+  const verbs = fitting(asked, grammar, features);
   let verb: string | undefined;
   let frame: CompiledFrame | undefined;
   // a verb and frame whose recent clauses filled their templates is drawn again, a bounded number of times
   for (let draw = 0; draw <= FRAME_DRAWS && verbs.length > 0; draw++) {
     verb = pickFrom(verbs) ?? '';
     // A verb is only drawn among those with a fitting frame, so it always finds one.
-    frame = pickFrom(framesFor(verb, grammar));
+    frame = pickFrom(framesFor(verb, grammar, features));
     if (!frame || !isFrameWorn(verb, frame.template)) break;
   }
   verb ??=
     fallback(`No verb of [${asked.join(', ')}] has a frame for ${describe(state)}`, () =>
-      pickFrom(fitting(cell, grammar)),
-    ) ?? pickFrom(fitting(WordLists.VRB, grammar));
-  frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar)) : undefined;
+      pickFrom(fitting(cell, grammar, features)),
+    ) ?? pickFrom(fitting(WordLists.VRB, grammar, features));
+  frame ??= verb !== undefined ? pickFrom(framesFor(verb, grammar, features)) : undefined;
   if (verb !== undefined && frame)
-    return {
-      verb,
-      ...chooseAlternatives(
-        frame,
-        state.mod,
-        readsAsPlea(key => state[key]),
-      ),
-    };
+    return { verb, ...chooseAlternatives(frame, state.mod, readsAsPlea(features), read) };
   const bare = cell[0] ?? asked[0] ?? 'be';
   reportFallback(
     `No verb at all has a frame for ${describe(state)}; "${bare}" is built without one`,
@@ -103,8 +100,8 @@ export function drawVerb(state: FeatureRecord): VerbDraw {
   return { verb: bare, subject: {}, codes: [], records: [] };
 }
 
-function fitting(verbs: readonly string[], grammar: Grammar): string[] {
-  return verbs.filter(verb => framesFor(verb, grammar).length > 0);
+function fitting(verbs: readonly string[], grammar: Grammar, features: FeatureSource): string[] {
+  return verbs.filter(verb => framesFor(verb, grammar, features).length > 0);
 }
 
 /** Reports that the first choice failed, then tries the next one. */

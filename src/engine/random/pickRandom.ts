@@ -7,6 +7,8 @@ import { random } from '../../platform/random';
 export function pickRandom<T>(...choices: readonly (T | readonly T[])[]): T | undefined {
   if (choices.length === 1 && Array.isArray(choices[0]))
     return pickFrom(choices[0] as readonly T[]);
+  // single values only (pickRandom('this', 'that')): the arguments are the pool
+  if (!choices.some(choice => Array.isArray(choice))) return pickFrom(choices as readonly T[]);
   const pool: T[] = [];
   for (const choice of choices) {
     if (Array.isArray(choice)) pool.push(...(choice as readonly T[]));

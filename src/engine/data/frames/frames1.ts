@@ -457,7 +457,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
@@ -597,7 +597,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:school,hospital,bridge,library,stadium,museum;ADJ:new) ADV(WRD:near_the_station,downtown,in_our_town,across_the_river)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment) ADV(WRD:next_to_the_park,near_the_river)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FYR,FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:stadium,hospital,tunnel,airport,library,museum,terminal,school,harbor,highway;ADJ:new) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:stadium,hospital,tunnel,airport,library,museum,terminal,school,harbor,highway;ADJ:new) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:stadium,bridge,hospital,tunnel,airport,highway,library,museum,station,terminal,harbor,school;ADJ:new) ADT(TYP:FPR;FRQ:YER)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house,apartment;ADJ:new) ADV(WRD:near_the_river,next_to_the_park) ADT(TYP:FMN)',
   ],

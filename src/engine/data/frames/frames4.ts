@@ -40,7 +40,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   wish: [
     'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:a_happy_birthday,good_luck,a_safe_trip,a_speedy_recovery) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house) ADV(WRD:for_years,for_a_long_time) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:PRF) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:a_puppy,a_new_bike,a_bigger_house) ADV(WRD:for_years,for_a_long_time) EVT(KND:STA)',
   ],
   accept: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:offer,invitation,job)',
@@ -56,7 +57,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   guess: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,password,ending,truth)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADV(WRD:correctly,right)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) ADV(WRD:correctly,right)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,ending,password) ADT(TYP:BYT;FRQ:DAY)',
   ],
   fall: [
@@ -99,7 +100,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   blow: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:out) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:candle)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:balloon) ADT(TYP:BYT;FRQ:DAY)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:kiss) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:kiss) EVT(KND:STA)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:wind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,gate) ADV(WRD:open) EVT(KND:MIS)',
   ],
   experience: [
@@ -116,9 +117,9 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:army,navy) ADT(TYP:FYR)',
   ],
   bet: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:ten,twenty,fifty) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:game,race,match) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:five,ten,twenty) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wrong_team,wrong_horse) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:ten,twenty,fifty) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:game,race,match) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:dollar;ADJ:five,ten,twenty) ADV(WRD:that_it_would_rain,that_the_bus_would_be_late,that_the_home_team_would_lose) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:wrong_team,wrong_horse) EVT(KND:STA)',
   ],
   discover: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:scientist) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:new_planet,new_species,new_star)',
@@ -134,8 +135,10 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   allow: [
     'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT;TNS:FUT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:!PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
   ],
   respond: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,message,letter)',
@@ -144,9 +147,12 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,infection,tumor) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:treatment,medicine,antibiotics,therapy)',
   ],
   force: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,apologize,stay) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,burglar) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,window,back_door) ADV(WRD:open) ADV(WRD:before_the_alarm_went_off) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:cancel_the_trip,stay_inside,turn_back) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,snow) OBJ(CLS:PRO) INF(WRD:turn_back) ADV(WRD:before_we_reached_the_top,before_we_reached_the_cabin) EVT(KND:STA)',
   ],
   identify: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:thief,suspect,driver,killer,victim,robber)',
@@ -164,19 +170,22 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:hand,finger,tongue;LNK:GEN) EVT(KND:MIS)',
   ],
   smell: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke,gas) EVT(KND:STA)',
-    'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:smoke) ADV(WRD:before_the_alarm_went_off,before_anyone_saw_the_flames) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:gas) ADV(WRD:before_the_explosion,before_the_alarm_went_off) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:PRF) SBJ(CLS:NAM,PRO;PRS:3RD) ADV(WRD:anything) ADV(WRD:before_the_alarm_went_off) EVT(KND:STA)',
     'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,fish,cheese) ADV(WRD:bad) EVT(KND:STA)',
   ],
   spoil: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:rain,storm,weather) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:picnic,party,wedding,trip) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:surprise,ending) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:milk,meat,cream)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:child,grandchild;LNK:GEN) EVT(KND:STA)',
   ],
   end: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:movie,game,meeting,concert,party,match,lesson,show) ADT(TYP:YET)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:relationship,friendship) EVT(KND:STA)',
+    'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:relationship,friendship) EVT(KND:STA)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:war,strike,drought,heatwave,protest)',
   ],
   produce: [
@@ -300,7 +309,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) ADV(WRD:in_the_studio,in_this_studio) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) ADV(WRD:in_the_studio,in_this_studio) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
@@ -430,6 +439,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital,school,cinema,warehouse,bridge,tower,prison,mall;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:factory,stadium,hospital,cinema,warehouse,tower,prison,mall,building,school;ADJ:old) ADV(WRD:down) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:factory,stadium,hospital,cinema,warehouse,tower,prison,mall,building,school;ADJ:old) ADV(WRD:down) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
 };
