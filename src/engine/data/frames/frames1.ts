@@ -125,7 +125,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector,laptop,copier,van,gym,scanner,oven) ADV(WRD:right_now,at_the_moment,today,this_morning,this_afternoon)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:printer,computer,kitchen,car,projector,laptop,copier,van,gym,scanner,oven) ADV(WRD:by_someone_else)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:school,factory,church;ADJ:old) ADV(WRD:as) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:museum,hotel,library)',
-    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:room,hall,garage,basement) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,party,rehearsal)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:room,hall,garage,basement,gym,auditorium) PPH(PRP:FOR;CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,class,party,rehearsal,workshop)',
   ],
   take: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:PUB) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,station,city_center,gym) ADT(TYP:RTN,DZZ,XAT,FRQ;FRQ:WEK;REP:FRQ)',
@@ -457,7 +457,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage,for_smoke_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
