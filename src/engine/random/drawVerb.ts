@@ -10,7 +10,6 @@ import {
   type ParsedFrame,
 } from '../frames';
 import { featureText, type Feature, type FeatureRecord } from '../GrammarNode';
-import { ownEntry } from '../ownEntry';
 import { FRAME_DRAWS, isFrameWorn } from './drawMemory';
 import { pickFrom } from './pickRandom';
 import { readsAsPlea } from '../speakerPersons';
@@ -23,10 +22,22 @@ export interface VerbDraw extends ParsedFrame {
  * A clause's grammar as far as frames can tell: a frame's condition names only the five grammar
  * codes (the lexicon's tests hold it to them), so each verb's list of frames is fitted once per
  * grammar and looked up afterwards. The codes come from their sets, so there are few grammars.
- * A grammar is the fitting frames of every list of frames fitted so far; its features are read
- * only to fit a list the first time.
+ * A grammar is the fitting frames of every list of frames fitted so far, and the fitting verbs of
+ * every list of verbs (a verb-table cell); its features are read only to fit a list the first time.
  */
-type Grammar = WeakMap<readonly string[], readonly CompiledFrame[]>;
+interface Grammar {
+  readonly frames: WeakMap<readonly string[], readonly CompiledFrame[]>;
+  readonly verbs: WeakMap<readonly string[], FittingVerbs>;
+}
+
+/**
+ * The verbs of a list with a fitting frame, and the frame list each verb of the list had when they
+ * were fitted: tests write frames of their own, so the fit holds only while every verb keeps its list.
+ */
+interface FittingVerbs {
+  readonly fit: readonly string[];
+  readonly lists: readonly (readonly string[] | undefined)[];
+}
 
 const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
 
@@ -35,12 +46,18 @@ const framesByGrammar = new Map<string, Grammar>();
 function grammarOf(features: FeatureSource): Grammar {
   let key = '';
   for (const name of GRAMMAR_KEYS) key += ` ${featureText(features(name)) ?? '-'}`;
-  let frames = framesByGrammar.get(key);
-  if (!frames) {
-    frames = new WeakMap();
-    framesByGrammar.set(key, frames);
+  let grammar = framesByGrammar.get(key);
+  if (!grammar) {
+    grammar = { frames: new WeakMap(), verbs: new WeakMap() };
+    framesByGrammar.set(key, grammar);
   }
-  return frames;
+  return grammar;
+}
+
+/** The lexicon's frames of `verb`; nothing for a word it has no list for ("constructor" included). */
+function lexiconFrames(verb: string): readonly string[] | undefined {
+  const frames = (FrameLexicon as Readonly<Record<string, unknown>>)[verb];
+  return Array.isArray(frames) ? (frames as readonly string[]) : undefined;
 }
 
 /** The frames of `verb` fit for the grammar, whose features are `features`. */
@@ -49,12 +66,12 @@ function framesFor(
   grammar: Grammar,
   features: FeatureSource,
 ): readonly CompiledFrame[] {
-  const frames = ownEntry(FrameLexicon, verb);
+  const frames = lexiconFrames(verb);
   if (!frames) return [];
-  let fit = grammar.get(frames);
+  let fit = grammar.frames.get(frames);
   if (!fit) {
     fit = compiledFrames(frames).filter(frame => frameFits(frame, features));
-    grammar.set(frames, fit);
+    grammar.frames.set(frames, fit);
   }
   return fit;
 }
@@ -74,9 +91,11 @@ export function verbFits(verb: string, features: FeatureSource): boolean {
 export function drawVerb(state: FeatureRecord, read?: 'verb group'): VerbDraw {
   const features: FeatureSource = key => state[key];
   const grammar = grammarOf(features);
-  const asked = verbList(state.verb) ?? verbList(state.lst) ?? WordLists.VRB;
+  const given = verbList(state.verb);
+  const asked = given ?? verbList(state.lst) ?? WordLists.VRB;
   const cell = verbList(state.lst) ?? [];
-  const verbs = fitting(asked, grammar, features);
+  // the verbs a caller gives are a list of its own, which no later clause asks for again
+  const verbs = given ? fitNow(given, grammar, features) : fitting(asked, grammar, features);
   let verb: string | undefined;
   let frame: CompiledFrame | undefined;
   // a verb and frame whose recent clauses filled their templates is drawn again, a bounded number of times
@@ -100,7 +119,20 @@ export function drawVerb(state: FeatureRecord, read?: 'verb group'): VerbDraw {
   return { verb: bare, subject: {}, codes: [], records: [] };
 }
 
-function fitting(verbs: readonly string[], grammar: Grammar, features: FeatureSource): string[] {
+/** The verbs of a list the engine keeps (a verb-table cell, the verb list) that have a fitting frame. */
+function fitting(
+  verbs: readonly string[],
+  grammar: Grammar,
+  features: FeatureSource,
+): readonly string[] {
+  const known = grammar.verbs.get(verbs);
+  if (known && known.lists.every((list, at) => lexiconFrames(verbs[at]) === list)) return known.fit;
+  const fit = fitNow(verbs, grammar, features);
+  grammar.verbs.set(verbs, { fit, lists: verbs.map(lexiconFrames) });
+  return fit;
+}
+
+function fitNow(verbs: readonly string[], grammar: Grammar, features: FeatureSource): string[] {
   return verbs.filter(verb => framesFor(verb, grammar, features).length > 0);
 }
 
