@@ -41,8 +41,10 @@ export function ExerciseLayout(props: {
   const [measured, setMeasured] = useState(0);
   const pageHeight = measured > 0 ? measured : 0.8 * E;
   const bar = continueHeight();
-  const band =
-    pageHeight - bar - optionsHeight(props.captions, props.fontSize, true) - CHIP_HEIGHT - 3 * GAP;
+  // Under the options a gap more than the page's own, for rows that render a little taller than
+  // their estimate.
+  const options = optionsHeight(props.captions, props.fontSize, true) + CHIP_HEIGHT;
+  const band = pageHeight - bar - options - 5 * GAP;
   const { onward, hidden = false } = props;
   return (
     <View

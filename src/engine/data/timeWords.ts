@@ -24,10 +24,13 @@ export const Months: readonly string[] = [
   'December',
 ];
 
+/**
+ * How often, said alone (Elena often uses the library); "generally" hedges a rule and wants its
+ * exception ("Elena generally uses the library" stops short), so it is said only after "not".
+ */
 export const FrequencyAdverbs: readonly string[] = [
   'always',
   'frequently',
-  'generally',
   'hardly ever',
   'never',
   'normally',

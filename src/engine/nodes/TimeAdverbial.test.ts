@@ -137,6 +137,14 @@ describe('adverbial types', () => {
     expect(adverbials({ typ: 'FRQ', frq: 'NVR' }, { pol: 'NEG' })).toEqual(new Set(['ever']));
   });
 
+  it('says how often in an affirmative, never a hedge that wants its exception: no "Elena generally uses the library"', () => {
+    const affirmative = adverbials({ typ: 'FRQ' }, { tns: 'PRS', asp: 'SMP' }, 600);
+    expect(affirmative).toContain('often');
+    expect([...affirmative].filter(word => /^(?:generally|mostly|largely)$/.test(word))).toEqual(
+      [],
+    );
+  });
+
   it('reads "at the moment", "right now" and "tomorrow" among its near-present times', () => {
     const near = adverbials({ typ: 'NER' });
     for (const text of ['at the moment', 'right now', 'tomorrow']) expect(near).toContain(text);
