@@ -99,7 +99,10 @@ describe('the web app offline', () => {
     // The new release: the same app under a new bundle name, with its own worker.
     const release = mkdtempSync(join(tmpdir(), 'verbarium-release-'));
     cpSync(DIST, release, { recursive: true });
-    const [{ path: oldBundle }] = webBundles().firstLoad;
+    // The entry bundle is renamed; the first load's other file, the app's own modules, stays.
+    const firstLoad = webBundles().firstLoad.map(file => file.path);
+    const oldBundle = firstLoad.find(path => /\/index-\w+\.js$/.test(path));
+    const others = firstLoad.filter(path => path !== oldBundle);
     const newBundle = oldBundle.replace(/\.js$/, '-next.js');
     writeFileSync(
       join(release, newBundle),
@@ -118,7 +121,7 @@ describe('the web app offline', () => {
       // The open page's worker still answers: the reload is the old release, whole.
       await page.reload();
       await menuShown(page);
-      assert.deepEqual(await pageScripts(page), [oldBundle]);
+      assert.deepEqual(await pageScripts(page), [oldBundle, ...others]);
       await releaseWaiting(page);
       // The next load lets the new release in and is all of it. The open page asks the waiting
       // worker to take over; Chromium sometimes keeps it waiting while the page stays open, and
@@ -146,7 +149,7 @@ describe('the web app offline', () => {
           return reopened;
         });
       await menuShown(next);
-      assert.deepEqual(await pageScripts(next), [newBundle]);
+      assert.deepEqual(await pageScripts(next), [newBundle, ...others]);
       const cached = await next.evaluate(async () => {
         const urls = [];
         for (const name of await caches.keys()) {
