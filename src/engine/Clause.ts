@@ -3,8 +3,10 @@ import {
   fullSentence,
   gappedSentence,
   orderPieces,
+  sentencePhrases,
   verbGroupAnswer,
   type OrderPiece,
+  type SentencePhrase,
 } from './clauseTexts';
 import { contractionOpen, drawContraction, isSpokenSubject } from './contraction';
 import { ClauseAdverbialTypes } from './data/clauseAdverbialTypes';
@@ -237,6 +239,10 @@ export class Clause extends GrammarNode {
     this.whole = built.whole;
     this.gapped = built.gapped;
     this.answer = built.answer;
+    // the texts no build reads are made only once the clause is done
+    this.phrases = undefined;
+    this.pieces = undefined;
+    this.forms = undefined;
     for (const key of Object.keys(this.state)) delete this.state[key];
     Object.assign(this.state, built.state);
   }
@@ -332,7 +338,7 @@ export class Clause extends GrammarNode {
 
   /** The whole sentence. */
   out(): string {
-    this.whole ??= fullSentence(this);
+    this.whole ??= fullSentence(this, this.sentencePhrases());
     return this.whole;
   }
 
@@ -467,8 +473,16 @@ export class Clause extends GrammarNode {
   private pieces: OrderPiece[] | undefined;
 
   private orderPieces(): OrderPiece[] {
-    this.pieces ??= orderPieces(this);
+    this.pieces ??= orderPieces(this, this.sentencePhrases());
     return this.pieces;
+  }
+
+  /** The sentence's phrases, read once for the whole sentence and the order pieces alike. */
+  private phrases: SentencePhrase[] | undefined;
+
+  private sentencePhrases(): SentencePhrase[] {
+    this.phrases ??= sentencePhrases(this);
+    return this.phrases;
   }
 
   private verbPhrase(): VerbPhrase | undefined {

@@ -167,11 +167,18 @@ export function sentencePhrases(clause: GrammarNode): SentencePhrase[] {
   return phrases;
 }
 
-/** The full sentence: auxiliary first in a question, the adverb inside the verb group in frequency mode. */
-export function fullSentence(clause: GrammarNode): string {
-  return sentencePhrases(clause)
-    .flatMap(phrase => phrase.words)
-    .join(' ');
+/**
+ * The full sentence: auxiliary first in a question, the adverb inside the verb group in frequency
+ * mode; from the clause's phrases when they are at hand.
+ */
+export function fullSentence(
+  clause: GrammarNode,
+  phrases: readonly SentencePhrase[] = sentencePhrases(clause),
+): string {
+  let text = '';
+  for (const { words } of phrases)
+    text = text === '' ? words.join(' ') : `${text} ${words.join(' ')}`;
+  return text;
 }
 
 /**
@@ -285,8 +292,10 @@ function joinCost(first: PhraseRole, second: PhraseRole): number {
  * preposition. The fronted auxiliary of a question and the "not" of a negative stay pieces of their
  * own wherever the count allows, so that putting them in place is the learner's task.
  */
-export function orderPieces(clause: GrammarNode): OrderPiece[] {
-  const phrases = sentencePhrases(clause);
+export function orderPieces(
+  clause: GrammarNode,
+  phrases: readonly SentencePhrase[] = sentencePhrases(clause),
+): OrderPiece[] {
   const words = phrases.flatMap(phrase => phrase.words.map(text => ({ text, role: phrase.role })));
   if (words.length < MOST_PIECES) return words;
   const joined: { phrase: SentencePhrase; words: string[] }[] = [];

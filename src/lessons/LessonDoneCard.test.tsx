@@ -49,7 +49,15 @@ describe('the card of a finished lesson', () => {
       { version: 1, day: TODAY - 3, count: 7, streak: 0 },
       20,
       '2 of 24 lessons finished',
-      ['0 of 20 today'],
+      [],
+    ],
+    [
+      'a streak running, nothing yet today',
+      pastLesson(4),
+      { version: 1, day: TODAY - 1, count: 7, streak: 2, met: TODAY - 1, metAt: AT - DAY_MS },
+      10,
+      '2 of 24 lessons finished',
+      ['2-day streak'],
     ],
   ])(
     '%s: names the lesson, counts the lessons and tells the habit',
@@ -59,8 +67,14 @@ describe('the card of a finished lesson', () => {
       expect(card.getByRole('heading', { name: 'Lesson finished' })).toBeTruthy();
       expect(card.getByText('A star for Past Simple')).toBeTruthy();
       expect(card.getByTestId('lesson-done-count')).toHaveTextContent(count);
-      const shown = within(card.getByTestId('lesson-done-habit'));
-      expect(shown.getAllByText(/./).map(node => node.props.children)).toEqual(notes);
+      const shown = card.queryByTestId('lesson-done-habit');
+      expect(
+        shown
+          ? within(shown)
+              .getAllByText(/./)
+              .map(node => node.props.children)
+          : [],
+      ).toEqual(notes);
       // Read out as one message, in the order it is shown.
       expect(
         card.getByLabelText(

@@ -16,7 +16,7 @@ import { streakCaption, todayCaption } from '../screens/review/reviewTexts';
 /**
  * What the card of a finished lesson tells beside its star: the tense's lessons finished with
  * this one counted (its mark is written as the card closes), the streak where one runs, and the
- * questions of today towards the daily goal.
+ * questions of today towards the daily goal once there are any.
  */
 export function lessonDoneFigures(
   lesson: LessonState,
@@ -51,9 +51,11 @@ export function LessonDoneCard(props: { name: string; lang: string; onContinue()
     figures.finished === undefined
       ? undefined
       : fillCaption(lang, ['a11y', 'stars'], { n: figures.finished, count: LESSONS_PER_TENSE });
+  // A lesson's answers do not count towards the daily goal, so a day's count still at nought is
+  // left out rather than greeting the learner who has just finished a lesson with "0 of 10".
   const habitNotes = [
     ...(figures.streak > 0 ? [streakCaption(figures.streak)] : []),
-    todayCaption(figures.today, figures.goal),
+    ...(figures.today > 0 ? [todayCaption(figures.today, figures.goal)] : []),
   ];
   const said = [title, star, lessons, ...habitNotes].filter(Boolean).join('. ');
   return (
@@ -75,13 +77,15 @@ export function LessonDoneCard(props: { name: string; lang: string; onContinue()
             </Text>
           )}
           {/* The day's habit in pills on the card's colour, each a note of its own. */}
-          <View style={styles.notes} testID="lesson-done-habit">
-            {habitNotes.map(note => (
-              <View key={note} style={[styles.note, { borderColor: colors.text }]}>
-                <Text style={[styles.noteText, { color: colors.text }]}>{note}</Text>
-              </View>
-            ))}
-          </View>
+          {habitNotes.length > 0 && (
+            <View style={styles.notes} testID="lesson-done-habit">
+              {habitNotes.map(note => (
+                <View key={note} style={[styles.note, { borderColor: colors.text }]}>
+                  <Text style={[styles.noteText, { color: colors.text }]}>{note}</Text>
+                </View>
+              ))}
+            </View>
+          )}
         </View>
         <View style={styles.action}>
           <ActionButton

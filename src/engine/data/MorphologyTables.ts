@@ -372,6 +372,7 @@ export const MorphologyTables: MorphologyTablesShape = {
     goose: 'geese',
     louse: 'lice',
     knife: 'knives',
+    thief: 'thieves',
     shelf: 'shelves',
     foot: 'feet',
     tooth: 'teeth',

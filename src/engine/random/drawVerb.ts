@@ -41,15 +41,27 @@ interface FittingVerbs {
 
 const GRAMMAR_KEYS = ['tns', 'asp', 'voc', 'mod', 'pol'];
 
-const framesByGrammar = new Map<string, Grammar>();
+/** The grammars by their codes, one level of maps per code: found without building a key. */
+type GrammarTree = Map<string, GrammarTree | Grammar>;
+
+const grammars: GrammarTree = new Map();
 
 function grammarOf(features: FeatureSource): Grammar {
-  let key = '';
-  for (const name of GRAMMAR_KEYS) key += ` ${featureText(features(name)) ?? '-'}`;
-  let grammar = framesByGrammar.get(key);
+  let level = grammars;
+  for (let at = 0; at < GRAMMAR_KEYS.length - 1; at++) {
+    const code = featureText(features(GRAMMAR_KEYS[at])) ?? '-';
+    let next = level.get(code) as GrammarTree | undefined;
+    if (!next) {
+      next = new Map();
+      level.set(code, next);
+    }
+    level = next;
+  }
+  const last = featureText(features(GRAMMAR_KEYS[GRAMMAR_KEYS.length - 1])) ?? '-';
+  let grammar = level.get(last) as Grammar | undefined;
   if (!grammar) {
     grammar = { frames: new WeakMap(), verbs: new WeakMap() };
-    framesByGrammar.set(key, grammar);
+    level.set(last, grammar);
   }
   return grammar;
 }

@@ -8,7 +8,9 @@ export function pickRandom<T>(...choices: readonly (T | readonly T[])[]): T | un
   if (choices.length === 1 && Array.isArray(choices[0]))
     return pickFrom(choices[0] as readonly T[]);
   // single values only (pickRandom('this', 'that')): the arguments are the pool
-  if (!choices.some(choice => Array.isArray(choice))) return pickFrom(choices as readonly T[]);
+  let lists = false;
+  for (const choice of choices) lists ||= Array.isArray(choice);
+  if (!lists) return pickFrom(choices as readonly T[]);
   const pool: T[] = [];
   for (const choice of choices) {
     if (Array.isArray(choice)) pool.push(...(choice as readonly T[]));

@@ -126,7 +126,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   pass: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:exam,driving_test,math_test;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:storm)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,danger,heatwave,crisis)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:exit)',
   ],
   pay: [
@@ -160,7 +160,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   include: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:address,phone_number,name;LNK:GEN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:email,letter,application)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:waiter,restaurant) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tip) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:bill)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:waiter,restaurant,hotel) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:tip,tax,service_charge) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:bill)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coach) OBJ(CLS:PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:team)',
   ],
   grow: [
@@ -203,7 +203,6 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   obtain: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:visa,permit,license) ADT(TYP:YET)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:degree,diploma;LNK:GEN) ADT(TYP:YET)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:permission) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:landlord,school,bank)',
   ],
   suggest: [
@@ -311,7 +310,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,pier,dam,tower,highway,runway,railroad,lighthouse,castle) ADT(TYP:FWK,FMN,SMN)',
     'SNT(VOC:PAS;TNS:FUT;ASP:CNT) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:road,bridge,highway,pier,tunnel,dam,runway,lighthouse)',
     'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:bridge,road,tunnel,church,station,museum,castle,highway,pier;ADJ:old) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,pier,runway,dam,tunnel,highway;ADJ:old) ADV(WRD:along_the_coast,near_the_harbor,in_the_north) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:road,bridge,pier,runway,dam,tunnel,highway;ADJ:old) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   practice: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:piano,guitar,violin)',
@@ -381,7 +380,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   communicate: [
     'SNT(VOC:ACT) SBJ(CLS:PRO;NUM:PLR) ADV(WRD:well)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,parent,grandmother,grandfather,sister,brother,aunt,uncle;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:team) ADV(WRD:with) ADV(WRD:each) ADV(WRD:other)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:team,department,office,school) ADV(WRD:with) ADV(WRD:each) ADV(WRD:other)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:SNG;WRD:email,phone)',
   ],
   encourage: [

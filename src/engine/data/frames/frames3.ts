@@ -69,7 +69,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:laundry,housework,gardening) ADT(TYP:DZZ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:shopping,cleaning,ironing) ADT(TYP:RTN;FRQ:WEK;REP:INF,FRQ)',
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:homework) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,school,night)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:dish) ADV(WRD:after_dinner,every_evening,by_hand,after_every_meal,before_bed,right_after_lunch)',
   ],
   eat: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:PLR;WRD:apple,banana,grape,cookie,strawberry)',
@@ -191,7 +191,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;NUM:SNG) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:team,job,role,part,trip,award)',
     'SNT(VOC:PAS;ASP:SMP;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS;ASP:PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:date,venue,menu,theme,location)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,color,theme,song,mascot,logo,slogan) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,guest,fan,member)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:name,color,theme,song,mascot,logo,slogan) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:PLR;WRD:child,student,fan,member)',
     'SNT(VOC:PAS) SBJ(CLS:NAM) ADV(WRD:as) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:new_captain,team_leader,class_representative)',
   ],
   turn: [
@@ -448,7 +448,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO,NAM)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:brake)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ball,nail,drum,gong,puck) ADV(WRD:hard_enough)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:coast,town,island,city,village,area) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:strong_wind,big_wave)',
   ],
   ring: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:phone,doorbell,alarm,bell)',
@@ -522,7 +522,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective,private_investigator)',
     'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:everywhere,around_town,at_the_airport)',
     'SNT(VOC:PAS;TNS:PST;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:all_week,for_days)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',

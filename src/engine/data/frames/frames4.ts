@@ -215,14 +215,14 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:host,guest,neighbor) EVT(KND:MIS)',
   ],
   establish: [
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business,club)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business,club)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective,investigator) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:motive,cause_of_the_fire,time_of_death)',
   ],
   face: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:problem,situation,team) ADV(WRD:before)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:fear;LNK:GEN) ADT(TYP:BYT)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth) ADT(TYP:BYT)',
   ],
@@ -265,7 +265,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mountain) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hill) ADT(TYP:FMI)',
     'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:stair) ADV(WRD:to_the_tenth_floor,to_the_top_floor)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:price,rent,fare) ADT(TYP:FMN)',
   ],
   apply: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:PLR;WRD:job,scholarship,internship) ADT(TYP:FMN)',
@@ -287,7 +287,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,kid) ADV(WRD:around) ADT(TYP:FMI)',
   ],
   shine: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADT(TYP:FHR)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,lake,garden,field,roof) ADT(TYP:FHR)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:sun) ADV(WRD:all_day,all_morning,all_afternoon,all_week,all_weekend)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:shoe,boot;LNK:GEN) ADT(TYP:FMI) FRM(PRT:shined;PST:shined)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:light,star) ADV(WRD:all_night)',
@@ -300,7 +300,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   scheme: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:against) OBJ(CLS:PRO) ADT(TYP:FMN,FYR)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:robber) ADV(WRD:together) ADT(TYP:FMN)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:robber,thief,burglar,crook) ADV(WRD:together) ADT(TYP:FMN)',
   ],
   record: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera;ADJ:security) ADT(TYP:FHR)',
@@ -404,8 +404,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt) ADT(TYP:FMI)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:government,airport) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) ADT(TYP:FMN)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium,embassy,courthouse,harbor)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation;ADJ:parking,safety,visa,noise)',
   ],
   coordinate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,event,fundraiser) ADT(TYP:FWK,FMN)',
@@ -439,6 +439,6 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:poster,sign) ADV(WRD:down) ADV(WRD:every_night)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:house;ADJ:old) ADV(WRD:down) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:factory,building,stadium,hospital,school,cinema,warehouse,bridge,tower,prison,mall;ADJ:old) ADV(WRD:down) ADT(TYP:FWK,FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:factory,stadium,hospital,cinema,warehouse,tower,prison,mall,building,school;ADJ:old) ADV(WRD:down) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:factory,stadium,hospital,cinema,warehouse,tower,prison,mall,building,school;ADJ:old) ADV(WRD:down) ADV(WRD:for_long,for_long,for_very_long,for_all_that_long)',
   ],
 };
