@@ -4,7 +4,7 @@ import { Clause } from './Clause';
 import { FrameLexicon } from './data/frameLexicon';
 import { chooseAlternatives, compiledFrames } from './frames';
 import { Pronoun } from './nodes/Pronoun';
-import { readsAsPlea, speakerPersons } from './speakerPersons';
+import { readsAsPlea, speakerPersons, tellsListenerOwnLife } from './speakerPersons';
 
 beforeEach(() => setRandomSource(seededRandom(11)));
 afterEach(resetRandomSource);
@@ -24,13 +24,14 @@ describe('the persons a speaker uses', () => {
   });
 
   it.each([
-    // persons, mood, role, kept in a question that reads as a plea with "you"
+    // persons, mood, role, kept where "you" reads badly: a plea, or the listener's own life
     [['1ST', '2ND', '3RD'], 'INT', 'subject', ['3RD']],
     [['2ND'], 'INT', 'subject', ['2ND']],
     [['1ST', '2ND', '3RD'], 'IDV', 'subject', ['1ST', '3RD']],
-    [['1ST', '2ND', '3RD'], 'INT', 'object', ['2ND', '3RD']],
+    [['1ST', '2ND', '3RD'], 'IDV', 'object', ['1ST', '3RD']],
+    [['2ND'], 'IDV', 'object', ['2ND']],
   ] as const)(
-    '%j in mood %s as %s, where "you" would plead, keeps %j',
+    '%j in mood %s as %s, where "you" reads badly, keeps %j',
     (persons, mood, role, kept) => {
       expect(speakerPersons(persons, mood, role, undefined, true)).toEqual(kept);
     },
@@ -44,6 +45,27 @@ describe('the persons a speaker uses', () => {
     [{ tns: 'PRS', asp: 'SMP', voc: 'ACT', mod: 'INT', pol: 'NEG' }, false],
   ])('reads %j as a plea with "you": %s', (grammar, plea) => {
     expect(readsAsPlea(key => (grammar as Record<string, string>)[key])).toBe(plea);
+  });
+
+  it.each([
+    [{ tns: 'PRS', mod: 'IDV', pol: 'AFF' }, true],
+    [{ tns: 'PST', mod: 'IND', pol: 'AFF' }, true],
+    [{ tns: 'FUT', mod: 'IDV', pol: 'AFF' }, false],
+    [{ tns: 'PST', mod: 'IDV', pol: 'NEG' }, false],
+    [{ tns: 'PST', mod: 'INT', pol: 'AFF' }, false],
+  ])('hears an object "you" in %j as the listener\'s own life: %s', (grammar, told) => {
+    expect(tellsListenerOwnLife(key => (grammar as Record<string, string>)[key])).toBe(told);
+  });
+
+  it('tells no listener of their own life over every cell: no "John teaches you Chinese"', () => {
+    const told: string[] = [];
+    for (const tns of ['PRS', 'PST'])
+      for (const asp of ['SMP', 'CNT', 'PRF', 'PRG'])
+        for (let i = 0; i < 60; i++) {
+          const sentence = new Clause({ tns, asp, voc: 'ACT', mod: 'IDV', pol: 'AFF' }).out();
+          if (/ you\b/.test(sentence.slice(1))) told.push(sentence);
+        }
+    expect(told).toEqual([]);
   });
 
   const framePersons = Object.entries(FrameLexicon).flatMap(([verb, frames]) =>

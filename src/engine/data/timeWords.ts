@@ -193,7 +193,8 @@ export const EventReferenceTimes: Readonly<
     DAY: ['by the time she arrives', 'by the time the guests arrive', 'by the time we get there'],
     WEK: ['by the time we get back'],
     MON: ['by the time she comes back', 'by the end of the summer'],
-    YER: ['by the time we meet again', 'by the time he retires'],
+    // "by the time he retires" names a man no clause has introduced
+    YER: ['by the time we meet again'],
   },
 };
 

@@ -302,7 +302,6 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
         'write',
         'stay',
         'steal',
-        'boil',
         'see',
       ],
       statementAffirmative: [

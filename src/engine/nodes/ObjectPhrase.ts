@@ -1,6 +1,6 @@
 import { featureText, GrammarNode, type FeatureRecord } from '../GrammarNode';
 import { pickRandom } from '../random/pickRandom';
-import { speakerPersons } from '../speakerPersons';
+import { speakerPersons, tellsListenerOwnLife } from '../speakerPersons';
 import { NounPhrase } from './NounPhrase';
 import { drawsPronoun, isPersonClass } from './personPhrase';
 import { Pronoun } from './Pronoun';
@@ -25,7 +25,14 @@ export class ObjectPhrase extends GrammarNode {
       featureText(record.cls) === 'PRO' ||
       (isPersonClass(record) && (record.hum === true || drawsPronoun(this)));
     const child = pronoun
-      ? new Pronoun(this, { ...record, prs: objectPerson(record.prs, this.props.get('mod')) })
+      ? new Pronoun(this, {
+          ...record,
+          prs: objectPerson(
+            record.prs,
+            this.props.get('mod'),
+            tellsListenerOwnLife(key => this.props.get(key)),
+          ),
+        })
       : new NounPhrase(this, record);
     this.ins(child);
     if (child.state.num === 'PLR') this.state.num = 'PLR';
@@ -35,10 +42,11 @@ export class ObjectPhrase extends GrammarNode {
 function objectPerson(
   subjectPerson: FeatureRecord[string],
   mood: FeatureRecord[string],
+  notYou: boolean,
 ): string | undefined {
   if (subjectPerson === undefined) return undefined;
   const others = OTHER_PERSONS[String(subjectPerson)];
   return others
-    ? pickRandom(speakerPersons(others, mood, 'object', featureText(subjectPerson)))
+    ? pickRandom(speakerPersons(others, mood, 'object', featureText(subjectPerson), notYou))
     : undefined;
 }
