@@ -147,7 +147,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:library) ADT(TYP:FHR)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:chemistry,physics,algebra,economics,philosophy,calculus) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:kindergarten,preschool,first_grade)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit) ADV(WRD:much) ADV(WRD:anymore)',
-    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography,Latin,drama) ADV(WRD:at_this_school,after_the_age_of_fourteen)',
+    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography,Latin,drama) ADV(WRD:at_this_school,after_ninth_grade)',
   ],
   oversleep: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) ADT(TYP:PMR)',
@@ -522,7 +522,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,instruction)',
     'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:PLR;WRD:rule,instruction,guideline,direction,regulation,procedure) ADV(WRD:carefully,closely,properly,strictly)',
-    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective,private_investigator)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective,store_detective,security_guard)',
     'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:everywhere,around_town,at_the_airport)',
     'SNT(VOC:PAS;TNS:PST;ASP:CNT;POL:AFF) SBJ(CLS:NAM) PPH(PRP:XBY;CLS:ZER;KND:ZER;NUM:PLR;WRD:reporter,photographer,fan) ADV(WRD:all_week,for_days)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:PRO,NAM)',

@@ -405,7 +405,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:government,airport) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) ADT(TYP:FMN)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium,embassy,courthouse,harbor)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation;ADJ:parking,safety,visa,noise)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation;ADJ:parking,safety,visa,noise) ADV(WRD:again,this_year)',
   ],
   coordinate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,event,fundraiser) ADT(TYP:FWK,FMN)',
