@@ -1098,7 +1098,7 @@ export const futureActiveLessons: LessonEntry[] = [
           pol: 'NEG',
           con: ['CAT', 'NON'],
           pro: 'YES',
-          verb: ['face', 'remove', 'intend', 'place', 'light'],
+          verb: ['remove', 'intend', 'place', 'light'],
         },
       },
     ],
