@@ -1098,7 +1098,7 @@ export const futureActiveLessons: LessonEntry[] = [
           pol: 'NEG',
           con: ['CAT', 'NON'],
           pro: 'YES',
-          verb: ['remove', 'intend', 'place', 'light'],
+          verb: ['face', 'remove', 'intend', 'place', 'light'],
         },
       },
     ],
