@@ -355,7 +355,7 @@ export const ActiveVerbTable: ByTenseAndAspect<ActiveCell> = {
       ],
     },
     PRF: {
-      questionNegative: ['face', 'remove', 'intend', 'place', 'light'],
+      questionNegative: ['remove', 'intend', 'place', 'light'],
       questionAffirmative: ['head', 'note', 'reveal', 'offend', 'establish'],
       statementNegative: [
         'reach',
