@@ -457,7 +457,7 @@ export const PassiveVerbTable: ByTenseAndAspect<PassiveCell> = {
     CNT: {
       question: ['wash', 'treat', 'feed', 'fix', 'use', 'follow', 'help'],
       statementNegative: ['follow', 'hold', 'cover', 'treat', 'use'],
-      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'tighten'],
+      statementAffirmative: ['use', 'build', 'fix', 'feed', 'wash', 'follow', 'treat', 'tighten'],
     },
     PRF: passivePerfect,
     PRG: passivePerfectContinuous,
