@@ -7,6 +7,7 @@ import {
   LongWorks,
   MenOnlyVerbs,
   Miscollocations,
+  MomentaryWords,
   PlanDayTypes,
   PlanDayWords,
   PassingEvents,
@@ -505,6 +506,27 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(names(events.filter(({ adverbial }) => adverbial?.frq === 'ALR'))).toEqual([]);
   });
 
+  it('denies what acts in a moment in the simple tenses only: no "The doorbell was not ringing"', () => {
+    // a frame whose subject or object is only ever such a thing (the doorbell rang, hit the brakes)
+    const momentaryIn = (constituent: string) =>
+      [...constituent.matchAll(/WRD:([^;)]+)/g)].some(([, words]) =>
+        words.split(',').every(word => MomentaryWords.includes(word)),
+      );
+    const momentary = drawn.filter(({ frame }) =>
+      frame.split(' ').some(part => /^(?:SBJ|OBJ)\(/.test(part) && momentaryIn(part)),
+    );
+    const continuous = (grammar: FeatureRecord) => grammar.asp === 'CNT';
+    // still under way in an affirmative (the doorbell was ringing), and denied as a whole
+    expect(momentary.some(({ grammar }) => continuous(grammar) && grammar.pol === 'AFF')).toBe(
+      true,
+    );
+    expect(momentary.some(({ grammar }) => grammar.asp === 'SMP' && grammar.pol === 'NEG')).toBe(
+      true,
+    );
+    const denied = momentary.filter(({ grammar }) => continuous(grammar) && grammar.pol === 'NEG');
+    expect(names(denied)).toEqual([]);
+  });
+
   it('tells what passes with its day in the simple tenses: no "Has Hugo avoided the traffic?"', () => {
     const passing = drawn.filter(({ draw }) =>
       draw.codes.some(
@@ -677,7 +699,7 @@ describe('time adverbials over the frame lexicon', () => {
     expect(names(expected)).toEqual([]);
   });
 
-  it('ask whether a mishap had already happened, never by when', () => {
+  it('ask whether a mishap had already happened, and never expect one: no "Hadn\'t Daniel already lost his keys?"', () => {
     const asked = drawn.filter(
       ({ frame, grammar }) =>
         frame.includes('EVT(KND:MIS)') &&
@@ -686,10 +708,15 @@ describe('time adverbials over the frame lexicon', () => {
         grammar.mod === 'INT',
     );
     expect(asked.length).toBeGreaterThan(0);
-    // of an event the clause names itself (in the accident) it asks neither
-    const odd = asked.filter(({ draw, adverbial }) =>
-      namesEvent(draw) ? adverbial !== undefined : adverbial?.frq !== 'ALR',
-    );
+    expect(asked.some(({ grammar }) => grammar.pol === 'NEG')).toBe(true);
+    // of an event the clause names itself (in the accident) it asks neither; a negative question
+    // sets the mishap among other events (by the time you got there)
+    const odd = asked.filter(({ draw, frame, grammar, adverbial }) => {
+      if (namesEvent(draw)) return adverbial !== undefined;
+      // unless the frame says "already" itself (Hadn't the window already been broken?)
+      if (grammar.pol === 'NEG' && !frame.includes('FRQ:ALR')) return adverbial?.evt !== 'MIS';
+      return adverbial?.frq !== 'ALR';
+    });
     expect(names(odd)).toEqual([]);
   });
 

@@ -1,4 +1,10 @@
-import { Animals, DefiniteEvents, PassingEvents, PlanDayWords } from './data/adverbialRules';
+import {
+  Animals,
+  DefiniteEvents,
+  MomentaryWords,
+  PassingEvents,
+  PlanDayWords,
+} from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
 import { textHash } from './random/drawMemory';
 import { pickFrom } from './random/pickRandom';
@@ -73,6 +79,8 @@ export interface CompiledFrame {
   readonly namesDay: boolean;
   /** Whether an object of the frame passes with its day (avoid the traffic, beat the crowds). */
   readonly passing: boolean;
+  /** Whether the frame's subject or object acts in a moment (the doorbell, the brakes). */
+  readonly momentary: boolean;
   /** Whether the frame's only time is a habit's days or count (on Mondays, twice a week). */
   readonly habitual: boolean;
   /**
@@ -151,6 +159,17 @@ function mishapIn(constituents: readonly Constituent[]): boolean {
   );
 }
 
+function momentaryIn(constituents: readonly Constituent[]): boolean {
+  return constituents.some(
+    ({ code, attributes }) =>
+      (code === 'SBJ' || code === 'OBJ') &&
+      attributes.some(
+        ({ key, alternatives }) =>
+          key === 'wrd' && alternatives.every(word => MomentaryWords.includes(word)),
+      ),
+  );
+}
+
 /** The adverbial types of a habit's days and counts: on Mondays, twice a week. */
 const HABIT_TYPES: readonly string[] = ['DZZ', 'RTN'];
 
@@ -211,6 +230,7 @@ function traitsOf(constituents: readonly Constituent[]) {
     namesEvent: eventIn(constituents),
     namesDay: dayIn(constituents),
     passing: passingIn(constituents),
+    momentary: momentaryIn(constituents),
     habitual: habitualIn(constituents),
     template: textHash(templateOf(constituents)),
   };
@@ -343,6 +363,8 @@ export function frameFits(frame: CompiledFrame, features: FeatureSource): boolea
   if (frame.namesDay && readsAsPlea(features)) return false;
   // "Has Hugo avoided the traffic?": a one-off act with no result now is told in the simple tenses
   if (frame.passing && perfect) return false;
+  // "The doorbell was not ringing": what acts in a moment is denied in the simple tenses
+  if (frame.momentary && asp === 'CNT' && featureText(features('pol')) === 'NEG') return false;
   // "Our uncles had not been working at the hospital on Mondays": the form tells how long
   // something had gone on before a time, which a habit's days do not say
   if (frame.habitual && tns === 'PST' && asp === 'PRG') return false;

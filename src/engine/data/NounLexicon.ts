@@ -476,7 +476,7 @@ export const NounLexicon: Readonly<Record<string, readonly string[]>> = {
     'jogging',
   ],
   IND: ['chess', 'yoga', 'bowling', 'pool', 'darts'],
-  MAR: ['karate', 'judo', 'boxing', 'wrestling', 'kickboxing'],
+  MAR: ['karate', 'judo', 'boxing', 'kickboxing'],
   HOS: ['laundry', 'dish', 'housework', 'ironing', 'shopping', 'chore'],
   GAM: ['poker', 'Monopoly', 'Scrabble', 'checkers', 'bingo', 'cards', 'dominoes'],
   // Body

@@ -91,7 +91,7 @@ export const LongWorks: readonly string[] = [
   ...['album', 'documentary', 'factory', 'building', 'school', 'cinema', 'warehouse', 'repair'],
   ...['terminal', 'harbor', 'runway', 'railroad', 'lighthouse', 'ship', 'ferry', 'engine'],
   ...['satellite', 'medicine', 'website', 'app', 'theater', 'prison', 'mall', 'tapestry', 'map'],
-  ...['collection', 'archive', 'soundtrack'],
+  ...['collection', 'archive', 'soundtrack', 'scroll'],
 ];
 
 /**
@@ -164,6 +164,12 @@ export const PolicyVerbs: readonly string[] = ['allow', 'permit', 'forbid', 'ban
  * ("Has Hugo avoided the traffic?" is "Did Hugo avoid the traffic?").
  */
 export const PassingEvents: readonly string[] = ['traffic', 'rush hour', 'crowd'];
+
+/**
+ * What acts in a moment (a doorbell's ring, the brakes hit or failing): a denial that it was under
+ * way says nothing ("The doorbell was not ringing", "wasn't hitting the brakes"); it did not happen.
+ */
+export const MomentaryWords: readonly string[] = ['doorbell', 'bell', 'brake'];
 
 /**
  * Verbs of a man's grooming (shaving a beard): their subjects are men, never "she" or a woman's

@@ -139,6 +139,7 @@ function isAgent(code: string, record: FrameRecord): boolean {
 }
 
 const ALREADY: FrameRecord = { typ: 'FRQ', frq: 'ALR' };
+const MISHAP_TIME: FrameRecord = { typ: 'BYT', frq: 'GEN', evt: 'MIS' };
 
 /**
  * What a past perfect the frame gives no time is set by, by mood and polarity: "already" or "yet",
@@ -191,13 +192,16 @@ function measuredEvent(draw: VerbDraw, features: FeatureRecord): VerbDraw {
   // "Had the motorcycle already been damaged in the accident?": the accident is the damage itself,
   // which no other time places
   if (pastQuestion && namesEvent(draw)) return withoutAdverbial(draw, index);
+  // a negative question expects what it asks of ("Hadn't Daniel already lost his keys?"), which
+  // nobody does of a mishap: it sets the mishap among other events (by the time you got there)
+  const asked = features.pol === 'NEG' ? MISHAP_TIME : ALREADY;
   if (pastQuestion && index < 0)
-    return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, ALREADY] };
+    return { ...draw, codes: [...draw.codes, 'ADT'], records: [...draw.records, asked] };
   if (!kind || index < 0 || draw.records[index].typ !== 'BYT') return draw;
   if (kind === 'STA' && features.tns !== 'FUT') return withoutAdverbial(draw, index);
   const records = [...draw.records];
   // a question asks whether the mishap had already happened (Had your printer already been damaged?)
-  records[index] = pastQuestion ? ALREADY : { ...records[index], evt: kind };
+  records[index] = pastQuestion ? asked : { ...records[index], evt: kind };
   return { ...draw, records };
 }
 

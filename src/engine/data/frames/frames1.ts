@@ -78,9 +78,9 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADV(WRD:by_bus,by_train,on_foot)',
   ],
   teach: [
+    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:chemistry,physics,algebra,economics,philosophy,calculus) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:kindergarten,preschool,first_grade)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:SUB) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:high_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:LAN)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:father,mother,uncle,aunt) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:swimming,tennis,chess,judo) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:yoga,dance,swimming) ADV(WRD:on_Mondays,on_Tuesdays,on_Saturdays)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:class,lesson) ADV(WRD:tomorrow,on_Monday,on_Friday)',
@@ -305,7 +305,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ferry,flight,train) ADT(TYP:DZZ)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bus,train) ADV(WRD:every_hour,every_half_hour,every_ten_minutes)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:flight,plane) ADV(WRD:on_time)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:flight,ship) PPH(PRP:FOR;CLS:CNT) ADT(TYP:XAT)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:flight) PPH(PRP:FOR;CLS:CNT) ADT(TYP:XAT)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ship,ferry) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:Miami,Boston,Seattle,Vancouver,Honolulu) ADT(TYP:XAT)',
   ],
   start: [
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:class,meeting,lesson) ADT(TYP:XAT;TIM:MOR,AFT)',
@@ -456,8 +457,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PST;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:when_you_called,when_we_got_there,at_the_time)',
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
-    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,fresco,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage,for_smoke_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,scroll,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
+    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,scroll,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage,for_smoke_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',

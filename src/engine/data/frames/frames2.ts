@@ -63,8 +63,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,solution,mistake)',
-    'SNT(VOC:PAS;TNS:PRS;ASP:PRF;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_well)',
-    'SNT(VOC:PAS;TNS:PST;ASP:!PRF;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_well,asleep_in_the_car,hiding_in_the_attic,asleep_on_the_sofa)',
+    'SNT(VOC:PAS;TNS:PRS;ASP:PRF;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_sound)',
+    'SNT(VOC:PAS;TNS:PST;ASP:!PRF;POL:AFF) SBJ(CLS:NAM) ADV(WRD:safe_and_sound,asleep_in_the_car,hiding_in_the_attic,asleep_on_the_sofa)',
   ],
   become: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:JOB;KND:IND;NUM:SNG)',
@@ -219,7 +219,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   reach: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:BLD;KND:DEF;NUM:SNG)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:train,bus) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:station)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:train,bus) OBJ(CLS:ZER;KND:DEM;NUM:SNG;WRD:station)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:top,summit)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:goal;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:decision,agreement)',

@@ -9,7 +9,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   hold: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:baby,ladder,door,umbrella)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,party,yard_sale) ADT(TYP:XON;FRQ:DAY,WEK)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:meeting,bake_sale,yard_sale) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) ADV(WRD:hands)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,concert,conference,class) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:main_hall,town_hall,gym)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:party,meeting,wedding) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,restaurant,community_center)',
@@ -283,7 +283,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   joke: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:around) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:friend,classmate,colleague;LNK:GEN) ADT(TYP:FMI)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:weather,mistake,exam) ADT(TYP:FMI)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:typo,mistake,exam) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,kid) ADV(WRD:around) ADT(TYP:FMI)',
   ],
   shine: [
