@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../core/useColors';
 import { FittedBox } from '../screens/frame/FittedBox';
+import { CUE_FADE, CUE_STRIP } from '../screens/frame/MoreBelowCue';
 import { ActionButton } from '../screens/practice/ActionButton';
 import { practiceSizes } from '../screens/practice/practiceSizes';
 import { CHIP_HEIGHT } from '../screens/practice/AnswerRow';
@@ -21,7 +22,9 @@ export interface Onward {
  * with a chip, still end above the strip of the button that moves on, and that strip at the
  * foot once the question is answered. The band holds the texts in its middle, so a short
  * question leaves no empty stretch of page between its texts and its options; all of it scrolls,
- * with a cue, when a long explanation runs past the page. `hidden` takes the question away from
+ * with a cue, when a long explanation runs past the page. Once the question is marked, `below`
+ * (its explanation) follows the options, and the page scrolls, if it must, so that the last
+ * option, and with it the right one, is in view at once. `hidden` takes the question away from
  * assistive technology while a card lies over it.
  */
 export function ExerciseLayout(props: {
@@ -33,6 +36,8 @@ export function ExerciseLayout(props: {
   hidden?: boolean;
   /** A card over the page, as the one of a finished lesson. */
   over?: ReactNode;
+  /** Under the options once they are marked, as an explanation. */
+  below?: ReactNode;
   children: ReactNode;
 }) {
   const colors = useColors();
@@ -46,6 +51,15 @@ export function ExerciseLayout(props: {
   const options = optionsHeight(props.captions, props.fontSize, true) + CHIP_HEIGHT;
   const band = pageHeight - bar - options - 5 * GAP;
   const { onward, hidden = false } = props;
+  const room = pageHeight - (onward ? bar : 0);
+  // Where the options end in the scrolled texts, and the scroll that brings that end into view.
+  const [menuEnd, setMenuEnd] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const marked = onward !== undefined;
+  useEffect(() => {
+    const past = menuEnd - (room - CUE_STRIP - CUE_FADE);
+    if (marked && past > 0) scroller.current?.scrollTo({ y: past, animated: false });
+  }, [marked, menuEnd, room]);
   return (
     <View
       style={[styles.page, { backgroundColor: colors.background }]}
@@ -59,8 +73,11 @@ export function ExerciseLayout(props: {
       >
         <FittedBox
           minHeight={0}
-          maxHeight={pageHeight - (onward ? bar : 0)}
-          cueColor={colors.ink}
+          maxHeight={room}
+          cueColor={colors.text}
+          cueFill={colors.foreground}
+          fadeColor={colors.background}
+          scroller={scroller}
           contentStyle={styles.scroll}
           testID="exercise-scroll"
         >
@@ -73,7 +90,23 @@ export function ExerciseLayout(props: {
           >
             {props.card}
           </View>
-          <View style={styles.menu}>{props.children}</View>
+          <View
+            style={styles.menu}
+            onLayout={event => {
+              const { y, height } = event.nativeEvent.layout;
+              setMenuEnd(y + height);
+            }}
+          >
+            {props.children}
+          </View>
+          {props.below && (
+            <View
+              style={[styles.box, styles.below, { backgroundColor: colors.foreground }]}
+              testID="below-options"
+            >
+              {props.below}
+            </View>
+          )}
         </FittedBox>
       </View>
       {onward && (
@@ -95,5 +128,6 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: GAP, paddingBottom: GAP },
   box: { paddingTop: 5, paddingLeft: 5, paddingBottom: 5, justifyContent: 'center' },
   menu: { marginTop: GAP, marginHorizontal: '5%' },
+  below: { marginTop: GAP },
   onward: { paddingHorizontal: '5%', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialColors, initialLesson, initialTutor } from '../core/initialState';
@@ -195,6 +196,21 @@ describe('LessonExercise answers', () => {
     expect(wrongPause('Why worked 1')).toBe(2900);
     app.unmount();
     expect(pending).toEqual([]);
+  });
+
+  it('after a wrong answer sets why under the options and keeps the instruction its size', () => {
+    heldTimers();
+    const app = renderExercise(PRESENT_SIMPLE);
+    const instruction = () => screen.getByText(/^Put the following sentence into/);
+    const before = StyleSheet.flatten(instruction().props.style).fontSize;
+    fireEvent.press(app.choice(/worked/));
+    expect(StyleSheet.flatten(instruction().props.style).fontSize).toBe(before);
+    // Why sits under the options, not above them in the box of the question.
+    const below = screen.getByTestId('below-options');
+    expect(within(below).getByTestId('why')).toHaveTextContent(/^Why: Why worked \d+$/);
+    expect(within(screen.getByTestId('upper-box')).queryByTestId('why')).toBeNull();
+    expect(within(below).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /^[ABC]: / })).toHaveLength(3);
   });
 
   it('with explanations switched off shows none and waits the 2000 ms of the marks', () => {

@@ -192,6 +192,17 @@ function ExerciseQuestions({
       over={
         done && <LessonDoneCard name={name} lang={lang} onContinue={() => pause.current?.now()} />
       }
+      below={
+        why !== undefined && (
+          // Under the options, so that the right one stays in view beside the mark of the wrong.
+          <BoxLine>
+            <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
+              <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
+              {unbrokenAffixes(why)}
+            </Text>
+          </BoxLine>
+        )
+      }
       card={
         <>
           {answered && (
@@ -204,7 +215,7 @@ function ExerciseQuestions({
             />
           )}
           <BoxLine>
-            <Text style={[text, { fontSize: instructionSize(U, answered) }]}>
+            <Text style={[text, { fontSize: instructionSize(U) }]}>
               {caption(lang, 'multipleChoice', 'start')}
               <Text
                 style={styles.bold}
@@ -225,14 +236,6 @@ function ExerciseQuestions({
               {question.question[0]}
             </Text>
           </BoxLine>
-          {why !== undefined && (
-            <BoxLine spaced>
-              <Text style={[text, { fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U) }]} testID="why">
-                <Text style={styles.bold}>{caption(lang, 'tutor', 'why')}:</Text>{' '}
-                {unbrokenAffixes(why)}
-              </Text>
-            </BoxLine>
-          )}
         </>
       }
     >

@@ -118,7 +118,7 @@ function ChoiceRun({ engine, spec, lang, finished }: Props & { engine: Engine })
               {compareText(lang, 'progress', { n: number, count })}
             </Text>
             <Text
-              style={[onCard, styles.bold, { fontSize: instructionSize(U, answered) }]}
+              style={[onCard, styles.bold, { fontSize: instructionSize(U) }]}
               accessibilityRole="header"
             >
               {question.prompt}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,7 +18,10 @@ const END_SLACK = 2;
  * that; a box that scrolls keeps a strip at its foot under its texts, where a cue says so while
  * more lies below.
  */
-export function FittedBox(props: {
+export function FittedBox({
+  scroller,
+  ...props
+}: {
   minHeight: number;
   maxHeight: number;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +32,8 @@ export function FittedBox(props: {
   cueFill?: string;
   fadeColor?: string;
   testID?: string;
+  /** For a caller that brings a part of the texts into view. */
+  scroller?: Ref<ScrollView>;
   children: ReactNode;
 }) {
   const { minHeight, maxHeight } = props;
@@ -43,6 +48,7 @@ export function FittedBox(props: {
   return (
     <View style={[props.style, { height }]} testID={props.testID}>
       <ScrollView
+        ref={scroller}
         style={styles.scroller}
         contentContainerStyle={props.contentStyle}
         onContentSizeChange={(_width, next) => setContent(next)}

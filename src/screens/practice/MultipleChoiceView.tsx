@@ -54,7 +54,7 @@ export function MultipleChoiceView({
       : pickDetail(lang, [LETTERS[chosen]], [LETTERS[rightAt] ?? '']);
   const instruction =
     question.type === 'which tense?' ? (
-      <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
+      <Text style={{ fontSize: instructionSize(U), color: colors.text }}>
         {caption(lang, 'typing', 'whichTense')}
       </Text>
     ) : (
@@ -62,7 +62,7 @@ export function MultipleChoiceView({
         start={caption(lang, 'multipleChoice', 'start')}
         phrase={tensePhrase(lang, question)}
         end={caption(lang, 'multipleChoice', 'end')}
-        size={instructionSize(U, feedback)}
+        size={instructionSize(U)}
       />
     );
   return (

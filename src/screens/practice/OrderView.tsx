@@ -59,7 +59,7 @@ export function OrderView({
                 <Text style={styles.italic}>{question.answer}</Text>
               </Text>
             ) : (
-              <Text style={{ fontSize: instructionSize(U, feedback), color: colors.text }}>
+              <Text style={{ fontSize: instructionSize(U), color: colors.text }}>
                 {caption(lang, 'order')}
               </Text>
             )}

@@ -240,12 +240,9 @@ export function BoxLine(props: { bar?: boolean; spaced?: boolean; children: Reac
   );
 }
 
-/**
- * Once a question is marked its instruction has been read: it steps down below the sentence,
- * leaving the room to the sentence and to why the answer was wrong.
- */
-export function instructionSize(U: number, marked: boolean): number {
-  return (marked ? 0.35 : 0.45) * U;
+/** The instruction's type size, the same once the question is marked, so that nothing jumps. */
+export function instructionSize(U: number): number {
+  return 0.45 * U;
 }
 
 /** An instruction with the question's grammar in bold between its start and end texts. */

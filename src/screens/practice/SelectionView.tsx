@@ -55,7 +55,7 @@ export function SelectionView({
               start={caption(lang, 'selection', 'start')}
               phrase={tensePhrase(lang, question)}
               end={caption(lang, 'selection', 'end')}
-              size={instructionSize(U, feedback)}
+              size={instructionSize(U)}
             />
           </BoxLine>
           <BoxLine spaced>
