@@ -100,7 +100,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   speak: [
     'SNT(VOC:PAS) SBJ(CLS:LAN) ADV(WRD:here)',
-    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,work)',
+    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,church,school)',
     'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,village,store)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit) ADV(WRD:much) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,teacher,doctor,landlord)',
