@@ -527,6 +527,16 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(names(denied)).toEqual([]);
   });
 
+  it('ties no denial of a past passive to a day: no "The lease was not signed on Thursday"', () => {
+    const pastPassive = drawn.filter(
+      ({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'SMP' && grammar.voc === 'PAS',
+    );
+    const onADay = pastPassive.filter(({ adverbial }) => adverbial?.typ === 'XON');
+    expect(onADay.some(({ grammar }) => grammar.pol === 'AFF')).toBe(true);
+    const denied = onADay.filter(({ grammar }) => grammar.pol === 'NEG' && grammar.mod !== 'INT');
+    expect(names(denied)).toEqual([]);
+  });
+
   it('tells what passes with its day in the simple tenses: no "Has Hugo avoided the traffic?"', () => {
     const passing = drawn.filter(({ draw }) =>
       draw.codes.some(

@@ -119,7 +119,7 @@ export const PeriodWords: Readonly<Record<string, string>> = {
 export const CountRanges: Readonly<
   Record<string, Readonly<Record<string, readonly [number, number]>>>
 > = {
-  DAY: { INF: [1, 1], FRQ: [1, 2], OFT: [1, 3], ALW: [3, 5] },
+  DAY: { INF: [1, 1], FRQ: [2, 3], OFT: [1, 3], ALW: [3, 5] },
   WEK: { INF: [1, 2], FRQ: [1, 5], OFT: [5, 5], ALW: [5, 7] },
   MON: { INF: [1, 3], FRQ: [3, 8], OFT: [10, 15], ALW: [15, 25] },
   YER: { INF: [1, 5], FRQ: [5, 10], OFT: [10, 30], ALW: [30, 50] },

@@ -24,6 +24,8 @@ describe('times per period', () => {
   it.each([
     // period, level, count range
     ['DAY', 'INF', 1, 1],
+    // what is done more than once a day (brushing one's teeth) twice or three times
+    ['DAY', 'FRQ', 2, 3],
     ['DAY', 'ALW', 3, 5],
     ['WEK', 'OFT', 5, 5],
     ['WEK', 'FRQ', 1, 5],

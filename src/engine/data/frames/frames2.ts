@@ -206,7 +206,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:permission) PPH(PRP:FRM;CLS:ZER;KND:DEF;NUM:SNG;WRD:landlord,school,bank)',
   ],
   suggest: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:restaurant,solution,hotel)',
+    'SNT(VOC:ACT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:restaurant,solution,hotel)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:better;WRD:plan,idea)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor) OBJ(CLS:ZER;KND:IND;NUM:SNG;ADJ:new;WRD:diet,treatment)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:time,place) PPH(PRP:FOR;CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party)',

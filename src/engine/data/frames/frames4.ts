@@ -79,7 +79,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
-    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) INF(WRD:leave,wait,stay)',
+    'SNT(VOC:PAS;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) INF(WRD:leave,wait,stay)',
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,story,secret)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news) ADT(TYP:BYT;FRQ:WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,sister,brother,best_friend;LNK:GEN) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:trip,accident,wedding)',
