@@ -439,8 +439,8 @@ describe('what the frame lexicon says, as native editors read it', () => {
         grammar.tns === 'FUT' && perfect(grammar) && units[adverbial?.typ ?? ''] !== undefined,
     );
     expect(lengths.length).toBeGreaterThan(0);
-    const repeated = lengths.flatMap(({ name, grammar, adverbial }) => {
-      const unit = new RegExp(`\\b${units[adverbial?.typ ?? '']}s?\\b`, 'g');
+    const repeated = lengths.flatMap(({ name, grammar, adverbial = {} }) => {
+      const unit = new RegExp(`\\b${units[adverbial.typ ?? '']}s?\\b`, 'g');
       return [...outputsOf(() => new TimeAdverbial(new FeatureRoot(grammar), adverbial).out(), 30)]
         .filter(time => (time.match(unit) ?? []).length > 1)
         .map(time => `${name}: ${time}`);
