@@ -269,6 +269,9 @@ describe('what the frame lexicon says, as native editors read it', () => {
         ),
     );
     expect(names(days)).toEqual([]);
+    // nor is a frame that names a day asked without it: "Won't they finish the course?" refuses
+    const bare = asked.filter(({ frame }) => /ADT\(TYP:[A-Z,]*\b(?:XON|ODY|FUT)\b/.test(frame));
+    expect(names(bare)).toEqual([]);
   });
 
   it('asks no negative future simple question with "you", which reads as a plea (Won\'t you come in?)', () => {

@@ -3,6 +3,7 @@ import {
   DefiniteEvents,
   MomentaryWords,
   PassingEvents,
+  PlanDayTypes,
   PlanDayWords,
 } from './data/adverbialRules';
 import { featureText, type Feature } from './GrammarNode';
@@ -208,13 +209,19 @@ function eventIn(constituents: readonly Constituent[]): boolean {
   });
 }
 
+/**
+ * Whether the frame names the day of a plan, in its fixed words or its time's type: without that
+ * day, its act asked in the negative future simple stands bare and reads as a refusal (Won't they
+ * finish the course?).
+ */
 function dayIn(constituents: readonly Constituent[]): boolean {
   return constituents.some(
     ({ code, attributes }) =>
-      code === 'ADV' &&
+      (code === 'ADV' || code === 'ADT') &&
       attributes.some(
         ({ key, alternatives }) =>
-          key === 'wrd' && alternatives.some(word => PlanDayWords.test(word)),
+          (key === 'wrd' && alternatives.some(word => PlanDayWords.test(word))) ||
+          (code === 'ADT' && key === 'typ' && alternatives.some(typ => PlanDayTypes.includes(typ))),
       ),
   );
 }

@@ -445,7 +445,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   progress: [
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work) ADV(WRD:well)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,patient,trainee,team,project) ADV(WRD:well)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:work)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:physical_therapy,rehab,training,school)',
   ],
   shop: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:all) ADV(WRD:day,morning,afternoon)',
