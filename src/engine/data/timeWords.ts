@@ -206,12 +206,12 @@ export const EventReferenceTimes: Readonly<
 export const MishapTimes: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   PST: {
     AFF: [
-      ...['by the time I found out', 'before anyone noticed', 'the day before', 'earlier that day'],
+      ...['by the time I got home', 'before anyone noticed', 'the day before', 'earlier that day'],
       ...['by the time we got there', 'by the time the others arrived'],
     ],
     // a mishap denied reads as relief (the rain hadn't spoiled the party by the time we got there)
     NEG: ['by the time we got there', 'by the time I got there', 'by the time the others arrived'],
-    INT: ['by the time you got there', 'by the time you found out'],
+    INT: ['by the time you got there', 'by the time you got home'],
   },
   FUT: {
     AFF: ['by the time you get home', 'by the time we get there', 'before anyone notices'],
