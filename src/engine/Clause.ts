@@ -243,6 +243,7 @@ export class Clause extends GrammarNode {
     this.phrases = undefined;
     this.pieces = undefined;
     this.forms = undefined;
+    this.lastWords = undefined;
     for (const key of Object.keys(this.state)) delete this.state[key];
     Object.assign(this.state, built.state);
   }
@@ -505,15 +506,28 @@ export class Clause extends GrammarNode {
     const prefix = withoutLastWord(
       verbGroupAnswer(new VerbGroupClause({ ...this.stateTexts(), verb }), this),
     );
+    const fitting: string[] = [];
+    for (const word of this.distractorWords()) {
+      const text = `${prefix} ${word}`.trim();
+      if (!taken.includes(text)) fitting.push(text);
+    }
+    return pickRandom(fitting);
+  }
+
+  /** The last words a distractor draws from, worked out once: every draw of a distractor reads them. */
+  private lastWords: string[] | undefined;
+
+  private distractorWords(): string[] {
+    if (this.lastWords) return this.lastWords;
+    const verb = this.verbWord();
     const options: string[] = [];
     for (const frm of GrammarCodes.frm) {
       const word = new Verb(this, { frm, wrd: verb }).out();
-      options.push(...(pastIsBase(word) ? [word, regularPast(word)] : [word, word]));
+      if (pastIsBase(word)) options.push(word, regularPast(word));
+      else options.push(word, word);
     }
-    const fitting = this.learnerErrors(options)
-      .map(word => `${prefix} ${word}`.trim())
-      .filter(text => !taken.includes(text));
-    return pickRandom(fitting);
+    this.lastWords = this.learnerErrors(options);
+    return this.lastWords;
   }
 
   /**

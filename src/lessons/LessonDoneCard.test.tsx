@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { initialLesson, initialSettings, initialTutor } from '../core/initialState';
 import type { Habit } from '../core/review/reviewSchema';
@@ -87,6 +88,15 @@ describe('the card of a finished lesson', () => {
   it('ends the lesson at once at a press on its Continue button', () => {
     const onContinue = renderCard(pastLesson(2), { version: 1, day: TODAY, count: 0, streak: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('lies over the whole screen as a dialog of its own, which the back gesture ends as Continue does', () => {
+    const onContinue = renderCard(pastLesson(2), { version: 1, day: TODAY, count: 0, streak: 0 });
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(true);
+    expect(within(modal).getByTestId('lesson-done')).toBeTruthy();
+    fireEvent(modal, 'requestClose');
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { LESSONS_PER_TENSE } from '../core/initialState';
 import { selectedTense } from '../core/quizFlow';
@@ -33,7 +33,7 @@ export function lessonDoneFigures(
 }
 
 /**
- * The card that ends a lesson, over the dimmed page: its star, "Lesson finished", the lesson's
+ * The card that ends a lesson, over the dimmed screen: its star, "Lesson finished", the lesson's
  * name, how many of the tense's lessons are finished now, and the day's habit. Its button ends it
  * at once, as the pause does.
  */
@@ -59,50 +59,52 @@ export function LessonDoneCard(props: { name: string; lang: string; onContinue()
   ];
   const said = [title, star, lessons, ...habitNotes].filter(Boolean).join('. ');
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centred, styles.front]} testID="lesson-done">
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} />
-      <View
-        role="alert"
-        style={[styles.card, { backgroundColor: colors.foreground, borderColor: colors.text }]}
-      >
-        <View accessible accessibilityLabel={said} style={styles.texts}>
-          <Star color={colors.text} size={72} />
-          <Text role="heading" aria-level={2} style={[styles.title, { color: colors.text }]}>
-            {title}
-          </Text>
-          <Text style={[styles.name, { color: colors.text }]}>{star}</Text>
-          {lessons && (
-            <Text style={[styles.count, { color: colors.text }]} testID="lesson-done-count">
-              {lessons}
+    // Over the whole screen, its bars too, as a dialog is, and alone for assistive technology.
+    <Modal transparent visible onRequestClose={props.onContinue} statusBarTranslucent>
+      <View style={[StyleSheet.absoluteFill, styles.centred]} testID="lesson-done">
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]} />
+        <View
+          role="alert"
+          style={[styles.card, { backgroundColor: colors.foreground, borderColor: colors.text }]}
+        >
+          <View accessible accessibilityLabel={said} style={styles.texts}>
+            <Star color={colors.text} size={72} />
+            <Text role="heading" aria-level={2} style={[styles.title, { color: colors.text }]}>
+              {title}
             </Text>
-          )}
-          {/* The day's habit in pills on the card's colour, each a note of its own. */}
-          {habitNotes.length > 0 && (
-            <View style={styles.notes} testID="lesson-done-habit">
-              {habitNotes.map(note => (
-                <View key={note} style={[styles.note, { borderColor: colors.text }]}>
-                  <Text style={[styles.noteText, { color: colors.text }]}>{note}</Text>
-                </View>
-              ))}
-            </View>
-          )}
-        </View>
-        <View style={styles.action}>
-          <ActionButton
-            caption={caption(lang, 'feedback', 'continue')}
-            onPress={props.onContinue}
-            inverted
-            testID="lesson-done-continue"
-          />
+            <Text style={[styles.name, { color: colors.text }]}>{star}</Text>
+            {lessons && (
+              <Text style={[styles.count, { color: colors.text }]} testID="lesson-done-count">
+                {lessons}
+              </Text>
+            )}
+            {/* The day's habit in pills on the card's colour, each a note of its own. */}
+            {habitNotes.length > 0 && (
+              <View style={styles.notes} testID="lesson-done-habit">
+                {habitNotes.map(note => (
+                  <View key={note} style={[styles.note, { borderColor: colors.text }]}>
+                    <Text style={[styles.noteText, { color: colors.text }]}>{note}</Text>
+                  </View>
+                ))}
+              </View>
+            )}
+          </View>
+          <View style={styles.action}>
+            <ActionButton
+              caption={caption(lang, 'feedback', 'continue')}
+              onPress={props.onContinue}
+              inverted
+              testID="lesson-done-continue"
+            />
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  front: { zIndex: 10 },
   card: {
     width: '86%',
     borderRadius: 24,

@@ -36,6 +36,14 @@ const SINGULAR_ONLY = new Set(MorphologyTables.SNG);
 const PLURAL_ONLY = new Set(MorphologyTables.PLT);
 const NO_DETERMINER = new Set(MorphologyTables.ZER);
 
+/** The classes that settle gender, kind or number, as sets for the same reason. */
+const MASCULINE = new Set(MasculineClasses);
+const FEMININE = new Set(FeminineClasses);
+const BARE = new Set([...BareSingularClasses, ...BarePlaceClasses]);
+const COUNTABLE_BEINGS = new Set(CountableBeingClasses);
+const POSSESSED = new Set(PossessedClasses);
+const DESTINATIONS = new Set(DestinationClasses);
+
 /**
  * A determiner, adjectives and a head noun. The class a frame names is resolved into a fine class
  * that decides gender, number, kind and the noun; the head noun's own lists then have the last word
@@ -55,18 +63,18 @@ export class NounPhrase extends GrammarNode {
     if (cls === 'IDV') knd = pickRandom(IndividualKinds);
     cls = refine(SecondRefinement, cls);
 
-    if (MasculineClasses.includes(cls)) gen = 'MAS';
-    else if (FeminineClasses.includes(cls)) gen = 'FEM';
+    if (MASCULINE.has(cls)) gen = 'MAS';
+    else if (FEMININE.has(cls)) gen = 'FEM';
     else if (cls === EitherGenderNameClass) gen = pickRandom('MAS', 'FEM') ?? 'MAS';
 
-    if (BareSingularClasses.includes(cls) || BarePlaceClasses.includes(cls)) {
+    if (BARE.has(cls)) {
       knd = 'ZER';
       num = 'SNG';
-    } else if (CountableBeingClasses.includes(cls)) {
+    } else if (COUNTABLE_BEINGS.has(cls)) {
       knd ??= negativeOrQuestion ? pickRandom('DEF', 'DEM') : pickRandom('DEF', 'IND', 'DEM');
-    } else if (PossessedClasses.includes(cls)) {
+    } else if (POSSESSED.has(cls)) {
       knd = 'POS';
-    } else if (DestinationClasses.includes(cls)) {
+    } else if (DESTINATIONS.has(cls)) {
       if (preposition === 'XTO' || preposition === 'XAT') {
         knd = 'DEF';
         num = 'SNG';

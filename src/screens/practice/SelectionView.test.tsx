@@ -137,6 +137,9 @@ describe('SelectionView', () => {
     expect(all.map(look)).toEqual(['right', 'subdued', 'missed', 'wrong', 'subdued']);
     expect(within(screen.getByTestId('option-2')).getByText('Missed')).toBeTruthy();
     expect(screen.getAllByText('Missed')).toHaveLength(1);
+    // The wrong pick, and only it, is labelled as the learner's, as in a multiple choice.
+    expect(within(screen.getByTestId('option-3')).getByText('Your answer')).toBeTruthy();
+    expect(screen.getAllByText('Your answer')).toHaveLength(1);
     expect(screen.getByText('Not quite')).toBeTruthy();
     expect(all.map(heard)).toEqual([
       ['will be writing, your answer, right answer', true],

@@ -83,6 +83,9 @@ export function SelectionView({
           'missed',
         );
         const ink = rowColours(colors, look).ink;
+        // A right option left out says so, and a wrong pick is the learner's, as in a multiple choice.
+        const wrongPick = feedback && isChosen && !right;
+        const chip = missed ? 'missedChip' : wrongPick ? 'yourChip' : undefined;
         return (
           <AnswerRow
             key={t}
@@ -97,7 +100,7 @@ export function SelectionView({
               </View>
             }
             mark={feedback ? (right ? 'check' : 'close') : undefined}
-            chip={missed ? caption(lang, 'feedback', 'missedChip') : undefined}
+            chip={chip && caption(lang, 'feedback', chip)}
             markLabel={feedback ? selectionMark(lang, right, isChosen) : undefined}
             choice="checkbox"
             checked={isChosen}

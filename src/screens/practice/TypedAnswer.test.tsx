@@ -143,7 +143,7 @@ describe('typed answers', () => {
   it.each([
     // typed, marked, the typed row's differing words, the right row's, the slip line
     ['is writing', 'check', [], undefined, undefined],
-    ['is writting', 'cross', ['writting'], ['writing'], 'spelling: you typed “is writting”'],
+    ['is writting', 'cross', ['writting'], ['writing'], 'Why: spelling: you typed “is writting”'],
     ['has wrote', 'cross', ['has', 'wrote'], ['is', 'writing'], undefined],
   ] as const)(
     'in the review, %j is shown with the right form beneath',

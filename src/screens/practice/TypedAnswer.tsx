@@ -7,6 +7,7 @@ import { useColors } from '../../core/useColors';
 import { typedMark } from '../../core/typing/typedMark';
 import { wordDiff, type DiffWord } from '../../core/typing/wordDiff';
 import { caption } from '../../core/UiTexts';
+import { LEAST_TEXT_SIZE } from '../feedback/FeedbackHeadline';
 import { menuButtonHeight } from '../frame/MenuButton';
 import { ActionButton } from './ActionButton';
 import { AnswerRow, rowColours } from './AnswerRow';
@@ -139,7 +140,12 @@ export function SlipLine({ question, text }: { question: QuizQuestion; text: str
   if (!typedMark(question, text).slip) return null;
   return (
     <BoxLine spaced>
-      <Text style={{ fontSize: 0.35 * U, color: colors.text }} testID="slip">
+      {/* Labelled and sized as every other explanation. */}
+      <Text
+        style={{ fontSize: Math.max(LEAST_TEXT_SIZE, 0.3 * U), color: colors.text }}
+        testID="slip"
+      >
+        <Text style={styles.bold}>{`${caption(lang, 'tutor', 'why')}: `}</Text>
         {caption(lang, 'typing', 'spelling')} “{text}”
       </Text>
     </BoxLine>
@@ -149,4 +155,5 @@ export function SlipLine({ question, text }: { question: QuizQuestion; text: str
 const styles = StyleSheet.create({
   field: { width: '100%', marginBottom: 10, borderWidth: 2 },
   differs: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
 });
