@@ -78,7 +78,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADV(WRD:by_bus,by_train,on_foot)',
   ],
   teach: [
-    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:chemistry,physics,algebra,economics,philosophy,calculus) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:kindergarten,preschool,first_grade)',
+    'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography,Latin,drama,chemistry,physics) ADV(WRD:at_this_school,after_ninth_grade,in_middle_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:SUB) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:high_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:father,mother,uncle,aunt) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:swimming,tennis,chess,judo) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child)',
@@ -86,7 +86,6 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:class,lesson) ADV(WRD:tomorrow,on_Monday,on_Friday)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) CNJ(WRD:how) INF(WRD:swim,drive,cook,ski)',
     'SNT(VOC:PAS) SBJ(CLS:LAN) ADV(WRD:at_this_school,at_our_school,here)',
-    'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography,Latin,drama) ADV(WRD:at_this_school,after_ninth_grade)',
     'SNT(VOC:PAS) SBJ(CLS:SUB) PPH(PRP:XBY;CLS:GLN)',
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:PRO;NUM:PLR;PRS:1ST,3RD) OBJ(CLS:LAN,SUB) PPH(PRP:XBY;CLS:GLN)',
   ],

@@ -16,7 +16,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home)',
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,couch,sofa,porch,deck)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:pool,lake,fire)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:garden,bath,sun)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:garden,bath,sun,shade,hammock)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:after) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:work,dinner,lunch)',
   ],
   push: [
