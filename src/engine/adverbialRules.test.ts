@@ -426,6 +426,44 @@ describe('what the frame lexicon says, as native editors read it', () => {
     expect(repeated).toEqual([]);
   });
 
+  it('measures a counted length to no time of its own unit: no "for two weeks by the end of the week"', () => {
+    const units: Record<string, string> = {
+      FMI: 'minute',
+      FHR: 'hour',
+      FWK: 'week',
+      FMN: 'month',
+      FYR: 'year',
+    };
+    const lengths = drawn.filter(
+      ({ grammar, adverbial }) =>
+        grammar.tns === 'FUT' && perfect(grammar) && units[adverbial?.typ ?? ''] !== undefined,
+    );
+    expect(lengths.length).toBeGreaterThan(0);
+    const repeated = lengths.flatMap(({ name, grammar, adverbial = {} }) => {
+      const unit = new RegExp(`\\b${units[adverbial.typ ?? '']}s?\\b`, 'g');
+      return [...outputsOf(() => new TimeAdverbial(new FeatureRoot(grammar), adverbial).out(), 30)]
+        .filter(time => (time.match(unit) ?? []).length > 1)
+        .map(time => `${name}: ${time}`);
+    });
+    expect(repeated).toEqual([]);
+  });
+
+  it('tells no general future passive as a flat certainty: "Bags will be stolen if you leave them unattended"', () => {
+    const general = drawn.filter(
+      ({ grammar, draw }) =>
+        grammar.tns === 'FUT' &&
+        grammar.asp === 'SMP' &&
+        grammar.voc === 'PAS' &&
+        draw.subject.knd === 'ZER' &&
+        draw.subject.num === 'PLR',
+    );
+    expect(general.length).toBeGreaterThan(0);
+    // a general subject with nothing but its verb ("Unattended bags will be stolen.") says no when
+    // or where, and no condition either
+    const flat = general.filter(({ draw }) => draw.codes.every(code => code === 'SBJ'));
+    expect(names(flat)).toEqual([]);
+  });
+
   it('measures no compliance of a person in months, and presents no weather', () => {
     const odd = drawn.filter(
       ({ draw, adverbial }) =>
@@ -561,10 +599,10 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(names(again.filter(({ grammar }) => grammar.pol === 'NEG'))).toEqual([]);
   });
 
-  it('sets no rule in force by a time in the past: no "The school hadn\'t allowed phones by then"', () => {
+  it('sets no rule in force by a time: no "The school hadn\'t allowed phones by then", no "won\'t have allowed"', () => {
     const rules = drawn.filter(
       ({ draw, grammar }) =>
-        PolicyVerbs.includes(draw.verb) && perfect(grammar) && grammar.tns === 'PST',
+        PolicyVerbs.includes(draw.verb) && perfect(grammar) && grammar.tns !== 'PRS',
     );
     expect(rules.length).toBeGreaterThan(0);
     expect(names(rules.filter(({ adverbial }) => adverbial?.typ === 'BYT'))).toEqual([]);

@@ -252,6 +252,15 @@ export const DurationScales: Readonly<Record<string, string>> = {
   FYR: 'YER',
 };
 
+/** The unit a length counts, which the time it is measured to does not name again. */
+export const LengthUnits: Readonly<Record<string, string>> = {
+  FMI: 'minute',
+  FHR: 'hour',
+  FWK: 'week',
+  FMN: 'month',
+  FYR: 'year',
+};
+
 /** Reference times for durations of minutes and hours, which no calendar date measures. */
 export const ShortReferenceTimes: Readonly<Record<string, readonly string[]>> = {
   MIN: ['by then', 'by the time the others arrive', 'by the time the guests arrive'],

@@ -15,6 +15,7 @@ import {
   PeriodWords,
   ReferenceTimes,
   RoundMinutes,
+  LengthUnits,
   ShortReferenceTimes,
   UnderWayTimes,
   Weekdays,
@@ -253,7 +254,12 @@ export class TimeAdverbial extends GrammarNode {
     const times =
       ownEntry(ShortReferenceTimes, scale) ??
       (type === 'FLG' ? [...ReferenceTimes.ANY, ...monthTimes()] : this.referenceTimes(scale));
-    this.word(pick(this.hosted([...new Set(times.filter(time => !time.startsWith('by next')))])));
+    // "for two weeks by the end of the week" counts the length within the very unit it runs to
+    const unit = ownEntry(LengthUnits, type);
+    const kept = times.filter(
+      time => !time.startsWith('by next') && !(unit && new RegExp(`\\b${unit}\\b`).test(time)),
+    );
+    this.word(pick(this.hosted([...new Set(kept.length > 0 ? kept : ['by then'])])));
   }
 
   /**

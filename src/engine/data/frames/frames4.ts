@@ -135,7 +135,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   allow: [
     'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
     'SNT(VOC:ACT;TNS:FUT;ASP:!PRF) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) INF(WRD:leave,stay,go)',
-    'SNT(VOC:ACT;TNS:!PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
+    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
+    'SNT(VOC:ACT;TNS:FUT;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
     'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,school) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student) INF(WRD:use_phones,leave_early)',
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
     'SNT(VOC:ACT;TNS:PST;ASP:!PRF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,landlord,restaurant) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:pet,dog) EVT(KND:STA)',
@@ -430,7 +431,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   invite: [
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:EVN;KND:DEF)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:dinner,lunch)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:neighbor,parent,student) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:party,wedding,barbecue,picnic)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:neighbor,cousin,student) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:party,wedding,barbecue,picnic)',
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) INF(WRD:speak,perform,give_a_talk)',
   ],
   tear: [
