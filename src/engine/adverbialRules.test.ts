@@ -675,11 +675,76 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(guests.filter(({ draw }) => !hostsGuests(draw)).map(({ name }) => name)).toEqual([]);
   });
 
+  it('asks or denies no brief act of a moment with no reason: no "Aren\'t you relaxing on the sofa?", "I was not carrying my suitcase upstairs", "He was not being lied to"', () => {
+    // such acts are told as they happen; a frame of them keeps to the affirmative
+    const brief = drawn.filter(
+      ({ draw, grammar }) =>
+        [
+          ['relax', 'sofa'],
+          ['carry', 'upstairs'],
+        ].some(([verb, word]) => draw.verb === verb && wordsIn({ draw } as Drawn).includes(word)) ||
+        (draw.verb === 'lie' && grammar.voc === 'PAS'),
+    );
+    expect(brief.some(({ grammar }) => grammar.pol === 'AFF')).toBe(true);
+    expect(names(brief.filter(({ grammar }) => grammar.pol === 'NEG'))).toEqual([]);
+  });
+
+  it('tells a one-off event with its cause in the past, never the present perfect or under way: no "The windshield has been broken by a hailstone", "The meeting was not being interrupted by protesters"', () => {
+    const caused = drawn.filter(
+      ({ draw, grammar }) =>
+        grammar.voc === 'PAS' &&
+        draw.codes.some((code, at) => code === 'PPH' && draw.records[at].prp === 'XBY') &&
+        !draw.records.some(record => /again|every|constantly/.test(record.wrd ?? '')),
+    );
+    const oneOff = caused.filter(({ draw }) => ['break', 'interrupt'].includes(draw.verb));
+    expect(oneOff.some(({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'SMP')).toBe(true);
+    const underWay = oneOff.filter(({ grammar }) => grammar.asp === 'CNT' && grammar.tns !== 'FUT');
+    expect(names(underWay)).toEqual([]);
+    // what someone was misled by, what broke a window, who found a car, is news of the time it
+    // happened
+    const told = caused.filter(({ draw }) => ['break', 'find', 'mislead'].includes(draw.verb));
+    expect(
+      names(told.filter(({ grammar }) => grammar.tns === 'PRS' && grammar.asp !== 'SMP')),
+    ).toEqual([]);
+  });
+
+  it('asks about a broken or damaged thing only with what did it: no "Hasn\'t his computer been damaged?"', () => {
+    const damaged = drawn.filter(({ draw }) => draw.verb === 'damage');
+    expect(damaged.length).toBeGreaterThan(0);
+    expect(names(damaged.filter(({ frame }) => !frame.includes('PPH(')))).toEqual([]);
+  });
+
+  it('asks no length of chewing gum: no "Had they been chewing gum for very long?"', () => {
+    const gum = drawn.filter(({ draw }) => namesWord(draw, 'OBJ', ['gum']));
+    expect(gum.some(({ adverbial }) => adverbial?.typ === 'FMI')).toBe(true);
+    expect(names(gum.filter(({ grammar }) => grammar.mod === 'INT'))).toEqual([]);
+  });
+
+  it('puts a state verb of keeping rules in progress only as a recent stretch: no "is complying with the new dress code lately"', () => {
+    const complying = drawn.filter(({ draw }) => draw.verb === 'comply');
+    expect(complying.some(({ grammar }) => grammar.asp === 'PRG')).toBe(true);
+    expect(names(complying.filter(({ grammar }) => grammar.asp === 'CNT'))).toEqual([]);
+  });
+
+  it('offers and teaches school subjects, never "studies" them in the passive: no "Drama is not studied after ninth grade"', () => {
+    const studied = drawn.filter(
+      ({ draw, grammar }) =>
+        draw.verb === 'study' &&
+        grammar.voc === 'PAS' &&
+        wordsIn({ draw } as Drawn).some(word =>
+          ['history', 'music', 'art', 'geography', 'drama'].includes(word),
+        ),
+    );
+    expect(names(studied)).toEqual([]);
+  });
+
   it.each(Miscollocations.map(([one, other]) => [one, other]))(
     'never puts "%s" with "%s"',
     (one, other) => {
       const together = drawn.filter(({ draw }) => {
-        const words = wordsIn({ draw } as Drawn).map(word => word.replace(/_/g, ' '));
+        const words = [draw.verb, ...wordsIn({ draw } as Drawn)].map(word =>
+          word.replace(/_/g, ' '),
+        );
         return words.includes(one) && words.includes(other);
       });
       expect(names(together)).toEqual([]);
@@ -828,6 +893,9 @@ describe('reference times', () => {
     expect(
       [...times].filter(time => /^by (?:then|that time|that point|the deadline)$/.test(time)),
     ).toEqual([]);
+    // nor by the time anyone learned of it, which it always came before (had fallen off her bike
+    // by the time I found out)
+    expect([...times].filter(time => /\b(?:found out|heard|learned)\b/.test(time))).toEqual([]);
   });
 
   it('deny what was under way at a moment, never by a time it reads as stopped by: no "The alarm was not ringing by then"', () => {

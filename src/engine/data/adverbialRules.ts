@@ -76,7 +76,18 @@ export const HabitAdverbs: readonly string[] = ['usually', 'often', 'normally', 
  * event is told in the past, never in the present perfect (Was your truck damaged in the accident?).
  */
 export const DefiniteEvents: readonly string[] = [
-  ...['accident', 'crash', 'storm', 'flood', 'earthquake', 'fire', 'fight', 'game', 'final'],
+  ...[
+    'accident',
+    'crash',
+    'storm',
+    'flood',
+    'earthquake',
+    'fire',
+    'fight',
+    'game',
+    'final',
+    'move',
+  ],
 ];
 
 /**
@@ -138,6 +149,24 @@ export const Miscollocations: readonly (readonly [string, string])[] = [
   ['champion', 'voter'],
   // a concert is held in a hall, not in the library
   ['concert', 'library'],
+  // American usage, verb and word: drums are played, a baby watched, things hidden under a rug, a
+  // lawn mowed in a yard, a mistake noticed
+  ['beat', 'drum'],
+  ['mind', 'baby'],
+  ['hide', 'carpet'],
+  ['mow', 'garden'],
+  ['note', 'mistake'],
+  // finalists come in sets; a team's captain is chosen by its coach or players, never a manager
+  ['choose', 'finalist'],
+  ['captain', 'manager'],
+  // agents nobody needs told: the police find what is stolen, children choose a party's theme
+  ['find', 'police'],
+  ['theme', 'child'],
+  // a person does well at work; progress is made in a course of therapy or training
+  ['progress', 'work'],
+  // a lost game is named (lost the final), beaten at home is said "never lost at home"
+  ['lose', 'match'],
+  ['beat', 'at home'],
 ];
 
 /**

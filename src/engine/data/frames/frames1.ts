@@ -78,7 +78,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,school) ADV(WRD:by_bus,by_train,on_foot)',
   ],
   teach: [
-    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:chemistry,physics,algebra,economics,philosophy,calculus) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:kindergarten,preschool,first_grade)',
+    'SNT(VOC:PAS;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:history,music,art,geography,Latin,drama,chemistry,physics) ADV(WRD:at_this_school,after_ninth_grade,in_middle_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:SUB) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:high_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:father,mother,uncle,aunt) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:swimming,tennis,chess,judo) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child)',
@@ -290,7 +290,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:so)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:PRO) ADV(WRD:a_lot)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:of) OBJ(CLS:PRO;NUM:SNG) ADV(WRD:as_a_friend) EVT(KND:STA)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:future,job,health;LNK:GEN) EVT(KND:STA)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:future,job,health;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:money,work) ADV(WRD:all_the_time)',
   ],
   belong: [
@@ -466,7 +466,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO,FRM;CLS:CNT) ADT(TYP:XON;FRQ:MON)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:book) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:library) ADT(TYP:XON;FRQ:DAY)',
     'SNT(VOC:ACT) SBJ(CLS:MFM,WFM) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:SNG;WRD:work) ADV(WRD:next_week,next_month)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:book,DVD,magazine) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:library)',
+    'SNT(VOC:PAS;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:book,DVD,magazine) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:library)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:package,letter,parcel,card) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:sender)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:money,deposit,fee) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:PLR;WRD:customer,guest,passenger)',
   ],
@@ -510,8 +510,8 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:sofa,couch,beach) FRM(PRT:lay;PST:lain)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:bed) FRM(PRT:lay;PST:lain)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) ADV(WRD:about) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:age,name;LNK:GEN)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:to)',
-    'SNT(VOC:PAS) SBJ(CLS:NAM,PRO) ADV(WRD:to) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,police,company)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:NAM,PRO) ADV(WRD:to)',
+    'SNT(VOC:PAS;POL:AFF) SBJ(CLS:NAM,PRO) ADV(WRD:to) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:doctor,police,company)',
   ],
   laugh: [
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO) ADV(WRD:at) OBJ(CLS:PRO)',
@@ -553,7 +553,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XTO;CLS:CNT) ADV(WRD:on_Friday,on_Monday,tomorrow)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADV(WRD:for_the_holidays,this_weekend)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:kite) ADV(WRD:today)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:pilot) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plane) ADV(WRD:today)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:pilot) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:plane,helicopter,jet) ADV(WRD:today)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:first_class,business_class)',
   ],
   improve: [

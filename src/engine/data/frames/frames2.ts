@@ -14,9 +14,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   ],
   relax: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,couch,sofa)',
+    'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XON;CLS:ZER;KND:DEF;NUM:SNG;WRD:beach,couch,sofa,porch,deck)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:pool,lake,fire)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:garden,bath,sun)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:garden,bath,sun,shade,hammock)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:after) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:work,dinner,lunch)',
   ],
   push: [
@@ -59,7 +59,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike,truck,necklace) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:police)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike,truck,necklace) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:warehouse,parking_lot,garage,field,barn,alley)',
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:answer,solution,mistake)',
@@ -82,7 +82,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team,staff,class,players,neighbors)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick,rock,baseball,hailstone) EVT(KND:MIS)',
+    'SNT(VOC:PAS;TNS:PST;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick,rock,baseball,hailstone) EVT(KND:MIS)',
   ],
   bring: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:gift,present)',
@@ -150,7 +150,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:wallet,phone,passport,umbrella;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:weight)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:game,match,final) EVT(KND:MIS)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:team) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:final,semifinal,opening_game) EVT(KND:MIS)',
   ],
   say: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:anything) ADT(TYP:YET)',
@@ -424,7 +424,8 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
   mind: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;ADJ:own;WRD:business;LNK:GEN)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:manner;LNK:GEN)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store,baby)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:store)',
+    'SNT(VOC:ACT;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:cold,heat,noise,rain,crowd) EVT(KND:STA)',
   ],
   brush: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:tooth;LNK:GEN) ADT(TYP:RTN;FRQ:DAY;REP:FRQ)',
@@ -443,9 +444,9 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:house,garage,garden) ADV(WRD:all) ADV(WRD:morning,afternoon,day)',
   ],
   progress: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,work) ADV(WRD:well)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:project,renovation,investigation) ADV(WRD:well)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:student,patient,trainee,team,project) ADV(WRD:well)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:physical_therapy,rehab,training,school)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) PPH(PRP:XIN;CLS:ZER;KND:ZER;NUM:SNG;WRD:therapy,rehab,training)',
   ],
   shop: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:all) ADV(WRD:day,morning,afternoon)',

@@ -34,7 +34,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:behind) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:door,tree,sofa,curtain)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:child,kid) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:closet,garage,basement,attic)',
     'SNT(VOC:ACT;TNS:!FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:something) ADV(WRD:from) OBJ(CLS:PRO)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:key,money,letter) ADV(WRD:under) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mat,bed,carpet,rug)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:key,money,letter) ADV(WRD:under) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:mat,bed,rug,pillow)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:present,gift,toy) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:closet,attic,garage,basement)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:camera,microphone) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:room,office,car)',
   ],
@@ -201,7 +201,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   note: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:down) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:address,phone_number,time,date)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,doctor,manager) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:change,problem,mistake)',
+    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,doctor,manager) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:change,problem,delay)',
   ],
   reveal: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:secret,truth,answer,plan)',
@@ -363,7 +363,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:guest,visitor,student) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:hotel,main_building)',
   ],
   chew: [
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:gum) ADT(TYP:FMI)',
+    'SNT(VOC:ACT;MOD:!INT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:gum) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:dog,puppy) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:shoe,slipper,cable) ADT(TYP:FMI)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD;NUM:SNG) ADV(WRD:on) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:pencil,pen) ADT(TYP:FMI)',
   ],
@@ -388,8 +388,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:noise,music) ADV(WRD:with) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:sleep,work,concentration) ADT(TYP:FWK)',
   ],
   comply: [
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,factory,restaurant) ADV(WRD:fully) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation) ADT(TYP:FYR)',
-    'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_dress_code,new_rules) ADV(WRD:lately)',
+    'SNT(VOC:ACT;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:company,factory,restaurant) ADV(WRD:fully) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation) ADT(TYP:FYR)',
+    'SNT(VOC:ACT;TNS:PRS;ASP:PRG) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_dress_code,new_rules) ADV(WRD:lately)',
   ],
   contemplate: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:career_change,move) ADT(TYP:FMN)',
@@ -403,7 +403,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   tighten: [
     'SNT(VOC:ACT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt) ADT(TYP:FMI)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:screw,bolt,nut)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:government,airport) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) ADT(TYP:FMN)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:security) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:airport,border,stadium,embassy,courthouse,harbor)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:rule,regulation;ADJ:parking,safety,visa,noise) ADV(WRD:again,this_year)',
@@ -423,7 +423,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   damage: [
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood,earthquake) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:VHC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:accident,crash) EVT(KND:MIS)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG) EVT(KND:MIS)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ELC;KND:POS,DEF;NUM:SNG) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:flood,fire,move) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind) EVT(KND:MIS)',
     'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:roof,house,bridge,road,pier,boat,garden) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:storm,flood)',
     'SNT(VOC:PAS;TNS:FUT;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:crop,plant,tree) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:frost,storm,wind) EVT(KND:MIS)',
