@@ -700,12 +700,14 @@ describe('what the third review heard as odd, over the frame lexicon', () => {
     expect(oneOff.some(({ grammar }) => grammar.tns === 'PST' && grammar.asp === 'SMP')).toBe(true);
     const underWay = oneOff.filter(({ grammar }) => grammar.asp === 'CNT' && grammar.tns !== 'FUT');
     expect(names(underWay)).toEqual([]);
-    // what someone was misled by, what broke a window, who found a car, is news of the time it
-    // happened
-    const told = caused.filter(({ draw }) => ['break', 'find', 'mislead'].includes(draw.verb));
-    expect(
-      names(told.filter(({ grammar }) => grammar.tns === 'PRS' && grammar.asp !== 'SMP')),
-    ).toEqual([]);
+    // what someone was misled by, what broke a window, who found a car or chose a mascot, is news
+    // of the time it happened (Has the captain been chosen yet?, with no agent)
+    const told = caused.filter(({ draw }) =>
+      ['break', 'find', 'mislead', 'choose'].includes(draw.verb),
+    );
+    expect(names(told.filter(({ grammar }) => grammar.tns === 'PRS' && perfect(grammar)))).toEqual(
+      [],
+    );
   });
 
   it('asks about a broken or damaged thing only with what did it: no "Hasn\'t his computer been damaged?"', () => {
