@@ -119,6 +119,23 @@ describe('what the frame lexicon says, as native editors read it', () => {
     ).toEqual([]);
   });
 
+  it('denies no rare passive a length beside its purpose in the future: no "treated for water damage for long by then"', () => {
+    // the future perfect continuous adds the time the length runs to: three phrases of time and aim
+    const purposed = drawn.filter(
+      ({ grammar, draw }) =>
+        isRarePassive(key => grammar[key]) &&
+        draw.records.some(
+          ({ wrd = '' }) => /^for /.test(wrd) && !LENGTH_WORDS.test(wrd) && !/\blong$/.test(wrd),
+        ),
+    );
+    expect(purposed.length).toBeGreaterThan(0);
+    const denied = purposed.filter(
+      ({ grammar, draw }) =>
+        grammar.tns === 'FUT' && draw.records.some(({ wrd = '' }) => /^for .*\blong$/.test(wrd)),
+    );
+    expect(names(denied)).toEqual([]);
+  });
+
   it('denies a rare passive in general: no "properly", no exact length', () => {
     const denied = drawn.filter(
       ({ grammar }) => isRarePassive(key => grammar[key]) && deniedStatement(grammar),

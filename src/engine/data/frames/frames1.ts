@@ -459,7 +459,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:patient,child,boy,girl,runner,driver) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:new_doctor,surgeon,specialist,family_doctor,paramedic,nurse_on_duty) ADV(WRD:right_now,at_the_moment,this_week)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:animal,worker,prisoner,employee,guest,customer,visitor,volunteer) ADV(WRD:well,fairly,with_respect,kindly)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,scroll,manuscript,statue,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage) ADT(TYP:FWK,FMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,scroll,manuscript,tapestry,map;ADJ:ancient,fragile,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage,for_smoke_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;TNS:!FUT;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:painting,scroll,manuscript,tapestry,map;ADJ:ancient,rare,old) ADV(WRD:for_mold,for_water_damage,for_insect_damage,for_smoke_damage) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   return: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:home) ADT(TYP:XON;FRQ:DAY,WEK,MON)',
