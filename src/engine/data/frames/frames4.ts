@@ -76,11 +76,11 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   tell: [
     'SNT(VOC:PAS) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:meeting,party,change)',
-    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
-    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
-    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story)',
+    'SNT(VOC:PAS;TNS:PRS) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story,good_news,bad_news)',
+    'SNT(VOC:PAS;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story,good_news)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,whole_story,good_news,bad_news)',
     'SNT(VOC:PAS;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) INF(WRD:leave,wait,stay)',
-    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,story,secret)',
+    'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news,story,secret,whole_story)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:truth,news) ADT(TYP:BYT;FRQ:WEK)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:mother,father,sister,brother,best_friend;LNK:GEN) ADV(WRD:about) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:trip,accident,wedding)',
     'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:joke,story,funny_story)',
@@ -201,7 +201,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   note: [
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:down) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:address,phone_number,time,date)',
-    'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,doctor,manager) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:change,problem,delay)',
+    'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:teacher,doctor,manager) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:change,problem,delay)',
   ],
   reveal: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:secret,truth,answer,plan)',
@@ -217,7 +217,7 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
   ],
   establish: [
     'SNT(VOC:ACT;TNS:PST;ASP:SMP) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business,club)',
-    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:company,charity,business) ADT(TYP:BYT;FRQ:YER)',
+    'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:charity,foundation,scholarship,fund) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:police,detective,investigator) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:motive,cause_of_the_fire,time_of_death)',
   ],
   face: [
@@ -310,7 +310,8 @@ export const frames4: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PST) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:ACT;TNS:FUT) SBJ(CLS:NAM,PRO;PRS:3RD) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:expense;LNK:GEN) ADT(TYP:FMN)',
     'SNT(VOC:PAS;ASP:PRG;POL:AFF) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album) ADT(TYP:FMN,SMN)',
-    'SNT(VOC:PAS;ASP:PRG;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) ADV(WRD:in_the_studio,in_this_studio) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;TNS:!FUT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) ADV(WRD:in_the_studio,in_this_studio) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
+    'SNT(VOC:PAS;ASP:PRG;TNS:FUT;POL:NEG) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:album,soundtrack;ADJ:new) ADV(WRD:for_long,for_long,for_long,for_very_long,for_all_that_long)',
   ],
   submit: [
     'SNT(VOC:ACT;TNS:PST;POL:AFF) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:homework;LNK:GEN) ADV(WRD:late) ADT(TYP:FWK,FMN)',
