@@ -79,7 +79,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:promise;LNK:GEN) EVT(KND:MIS)',
     'SNT(VOC:ACT) SBJ(CLS:NAM) OBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world;WRD:record)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,vase,mirror,lock) ADT(TYP:FRQ;FRQ:ALR) EVT(KND:MIS)',
-    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
+    'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national,state,club;WRD:record) ADT(TYP:FRQ;FRQ:ALR)',
     'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:world,school,national;WRD:record) ADT(TYP:BYT;FRQ:YER)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:news) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:family,children,team,staff,class,players,neighbors)',
     'SNT(VOC:PAS;TNS:PST;ASP:!CNT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:window,windshield) PPH(PRP:XBY;CLS:ZER;KND:IND;NUM:SNG;WRD:ball,stone,brick,rock,baseball,hailstone) EVT(KND:MIS)',

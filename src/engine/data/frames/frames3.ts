@@ -13,7 +13,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   adjust: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:schedule,job,school,city,climate;ADJ:new)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:job,school,neighborhood;ADJ:new)',
+    'SNT(VOC:ACT;MOD:!INT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:job,school,neighborhood;ADJ:new)',
+    'SNT(VOC:ACT;MOD:INT;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) ADV(WRD:well) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:job,school,neighborhood;ADJ:new)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:schedule,budget,diet;LNK:GEN)',
     'SNT(VOC:ACT;ASP:!PRG) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:temperature,volume,heating)',
   ],
@@ -100,7 +101,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   speak: [
     'SNT(VOC:PAS) SBJ(CLS:LAN) ADV(WRD:here)',
-    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,church,school)',
+    'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XAT;CLS:ZER;KND:ZER;NUM:SNG;WRD:home,church,work)',
     'SNT(VOC:PAS) SBJ(CLS:LAN) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:office,village,store)',
     'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit) ADV(WRD:much) ADV(WRD:anymore)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:WTH;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,teacher,doctor,landlord)',
@@ -269,8 +270,8 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   sign: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:contract,form,letter)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:contract,form,check,lease,petition,deal,treaty,application,receipt,card,permit,waiver)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:letter,document,form,certificate,permit,report) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,director,principal,mayor,landlord,coach)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:contract,form,check,lease,note,deal,treaty,application,receipt,card,permit,waiver)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:letter,document,form,certificate,permit,report) PPH(PRP:XBY;CLS:ZER;KND:DEF;NUM:SNG;WRD:manager,director,principal,mayor,supervisor,coach)',
     'SNT(VOC:PAS;ASP:SMP;POL:AFF) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:deal,agreement,treaty,contract,lease) ADT(TYP:XON;FRQ:DAY,WEK)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:contract,agreement) ADV(WRD:by_both_sides,by_the_buyer,by_the_seller,by_the_landlord,by_the_new_owner)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF,DEM;NUM:SNG;WRD:lease) ADV(WRD:by_the_new_tenant,by_both_sides)',
@@ -393,7 +394,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:with) OBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:fear,cold)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:hand) ADV(WRD:with) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:guest,visitor)',
     'SNT(VOC:ACT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:ground,house,building,floor)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bottle,box,blanket)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:bottle,box,tree,jar)',
   ],
   rush: [
     'SNT(VOC:PAS;POL:AFF) SBJ(CLS:NAM,PRO;PRS:2ND,3RD) PPH(PRP:XTO;CLS:ZER;KND:DEF;NUM:SNG;WRD:hospital)',
