@@ -358,7 +358,7 @@ export const frames1: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT;TNS:PRS) SBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:farmer) OBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:vegetable,egg) PPH(PRP:XAT;CLS:ZER;KND:DEF;NUM:SNG;WRD:market)',
     'SNT(VOC:PAS;POL:NEG;MOD:!INT) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:alcohol) PPH(PRP:XTO;CLS:ZER;KND:ZER;NUM:PLR;WRD:child,teenager)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:ticket,program,pass) ADV(WRD:online,at_the_door,in_advance)',
-    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:drink,snack,sandwich,pretzel,burrito,taco) ADV(WRD:at_the_bar,at_the_counter,during_the_break,at_halftime)',
+    'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:drink,snack,sandwich,pretzel,burrito) ADV(WRD:at_the_bar,at_the_counter,during_the_break,at_halftime)',
     'SNT(VOC:PAS;MOD:!INT) SBJ(CLS:ZER;KND:ZER;NUM:PLR;WRD:stamp,newspaper,cigarette,battery,ticket,postcard,map) ADV(WRD:here,at_the_station,in_this_store)',
     'SNT(VOC:PAS) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:medicine,alcohol,bread,coffee,milk) ADV(WRD:here,in_this_store,at_the_corner_store)',
   ],

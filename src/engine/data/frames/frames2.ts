@@ -58,7 +58,7 @@ export const frames2: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:job,apartment,roommate)',
     'SNT(VOC:PAS;TNS:!FUT) SBJ(CLS:ZER;KND:DEF,POS;NUM:SNG;WRD:key,wallet,phone,dog,passport,ring,bag)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:park,garden,forest,street)',
-    'SNT(VOC:PAS;TNS:FUT;MOD:INT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet,key,passport,bag,suitcase) ADT(TYP:BYT;FRQ:DAY)',
+    'SNT(VOC:PAS;TNS:FUT) SBJ(CLS:ZER;KND:DEF;NUM:SNG;ADJ:missing,lost;WRD:dog,cat,ring,wallet) ADT(TYP:BYT;FRQ:DAY)',
     'SNT(VOC:PAS;TNS:PST) SBJ(CLS:ZER;KND:DEF;NUM:PLR;ADJ:stolen;WRD:painting,car,bike,truck,necklace) PPH(PRP:XIN;CLS:ZER;KND:IND;NUM:SNG;WRD:warehouse,parking_lot,garage,field,barn,alley)',
     'SNT(VOC:PAS;MOD:!INT;POL:AFF) SBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:solution,buyer,replacement,cure)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:POS;NUM:PLR;WRD:key,glove;LNK:GEN)',

@@ -146,7 +146,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) ADV(WRD:abroad)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:LAN) ADV(WRD:at) OBJ(CLS:ZER;KND:IND;NUM:SNG;WRD:language_school)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:library) ADT(TYP:FHR)',
-    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit,Aramaic,Coptic,Gaelic) ADV(WRD:much) ADV(WRD:anymore)',
+    'SNT(VOC:PAS;POL:NEG) SBJ(CLS:ZER;KND:ZER;NUM:SNG;WRD:Latin,Sanskrit,Aramaic,Coptic) ADV(WRD:much) ADV(WRD:anymore)',
     'SNT(VOC:PAS;TNS:PST;ASP:!PRG) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:sample,result,photo,report) ADV(WRD:carefully)',
     'SNT(VOC:PAS;TNS:PRS;ASP:PRF) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:sample,result,photo,report) ADV(WRD:carefully)',
     'SNT(VOC:PAS;TNS:PRS;ASP:CNT) SBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:sample,bone,fossil,cell,seed) PPH(PRP:XIN;CLS:ZER;KND:DEF;NUM:SNG;WRD:lab)',
