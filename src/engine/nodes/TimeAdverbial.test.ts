@@ -169,7 +169,7 @@ describe('reference times and future moments', () => {
     expect([...future].filter(time => /\b(?:met|retired)\b/.test(time))).toEqual([]);
   });
 
-  it('measures a duration up to a reference time in the future perfect only', () => {
+  it('measures a duration up to a reference time in the future perfect and a past perfect question', () => {
     for (const asp of ['PRF', 'PRG']) {
       for (const text of adverbials({ typ: 'FYR' }, { tns: 'FUT', asp }, 200))
         expect(text).toMatch(/^for [a-z]+ years by (?!next)[a-z0-9 ]+$/);
@@ -180,6 +180,12 @@ describe('reference times and future moments', () => {
     }
     for (const text of adverbials({ typ: 'FYR' }, { tns: 'PST', asp: 'PRG' }, 200))
       expect(text).toMatch(/^for [a-z]+ years$/);
+    // a question has no statement around it to say when: Had you been hiking for two hours by then?
+    for (const asp of ['PRF', 'PRG'])
+      for (const text of adverbials({ typ: 'FHR' }, { tns: 'PST', asp, mod: 'INT' }, 200))
+        expect(text).toMatch(/^for [a-z]+ hours (?:by|when) (?!next)[a-z0-9' ]+$/);
+    for (const text of adverbials({ typ: 'FHR' }, { tns: 'PRS', asp: 'PRG', mod: 'INT' }, 200))
+      expect(text).toMatch(/^for [a-z]+ hours$/);
   });
 
   it.each([

@@ -240,13 +240,14 @@ export class TimeAdverbial extends GrammarNode {
 
   /**
    * In the future perfect a duration runs up to a reference time, without which it reads cut off
-   * (will have been living here for two years by next year).
+   * (will have been living here for two years by next year); so does a past perfect question's,
+   * which a statement's context would give (Had you been hiking for six hours by then?).
    */
   private measuredTo(type: string): void {
-    const futurePerfect =
-      this.props.text('tns') === 'FUT' &&
-      (this.props.text('asp') === 'PRF' || this.props.text('asp') === 'PRG');
-    if (!futurePerfect) return;
+    const tense = this.props.text('tns');
+    const perfect = this.props.text('asp') === 'PRF' || this.props.text('asp') === 'PRG';
+    const pastQuestion = tense === 'PST' && this.props.text('mod') === 'INT';
+    if (!perfect || (tense !== 'FUT' && !pastQuestion)) return;
     // a length in general keeps the scale of the length the frame gave (for long, of minutes)
     const scale = ownEntry(DurationScales, type) ?? featureText(this.state.frq) ?? 'ANY';
     // "for six weeks by next week" counts the weeks twice

@@ -205,7 +205,7 @@ export const frames3: Readonly<Record<string, readonly string[]>> = {
   ],
   show: [
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) OBJ(CLS:ZER;KND:DEF;NUM:PLR;WRD:photo,picture,result)',
-    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:ticket,passport;LNK:GEN) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:guard,officer)',
+    'SNT(VOC:ACT) SBJ(CLS:NAM,PRO;NUM:SNG) OBJ(CLS:ZER;KND:POS;NUM:SNG;WRD:ticket,passport;LNK:GEN) ADV(WRD:to) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:conductor,officer)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) ADV(WRD:up) PPH(PRP:FOR;CLS:ZER;KND:ZER;NUM:SNG;WRD:work,class)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:PRO) ADV(WRD:around) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:city,office,campus)',
     'SNT(VOC:ACT) SBJ(CLS:NAM,PRO) OBJ(CLS:ZER;KND:DEF;NUM:SNG;WRD:letter,email,message) ADV(WRD:to) OBJ(CLS:PRO,NAM)',
